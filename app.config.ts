@@ -1,0 +1,61 @@
+import type { ExpoConfig } from 'expo/config';
+
+import local from './config/local.json';
+
+// Every built-in setting: an EXPO_PUBLIC_ variable at build time, else the local default.
+const setting = (name: string, fallback: string): string =>
+  process.env[`EXPO_PUBLIC_${name}`] ?? fallback;
+
+const extra = {
+  apiOrigin: setting('API_ORIGIN', local.apiOrigin),
+  mediaBaseUrl: setting('MEDIA_BASE_URL', local.mediaBaseUrl),
+  builtinBearerToken: setting('BUILTIN_BEARER_TOKEN', local.builtinBearerToken),
+  clientBotUser: setting('CLIENT_BOT_USER', local.clientBotUser),
+  firebaseProjectId: setting('FIREBASE_PROJECT_ID', local.firebaseProjectId),
+  firebaseApiKey: setting('FIREBASE_API_KEY', local.firebaseApiKey),
+  firebaseAppId: setting('FIREBASE_APP_ID', local.firebaseAppId),
+  firebaseMeasurementId: setting('FIREBASE_MEASUREMENT_ID', local.firebaseMeasurementId),
+  storageBucket: setting('STORAGE_BUCKET', local.storageBucket),
+  authEmulatorUrl: setting('AUTH_EMULATOR_URL', local.authEmulatorUrl),
+  sentryDsn: setting('SENTRY_DSN', local.sentryDsn),
+  amplitudeApiKey: setting('AMPLITUDE_API_KEY', local.amplitudeApiKey),
+  amplitudeSalt: setting('AMPLITUDE_SALT', local.amplitudeSalt),
+  firebaseAnalyticsSalt: setting('FIREBASE_ANALYTICS_SALT', local.firebaseAnalyticsSalt),
+  videoApiKey: setting('VIDEO_API_KEY', local.videoApiKey),
+  appleStoreId: setting('APPLE_STORE_ID', local.appleStoreId),
+  androidPackage: local.androidPackage,
+  supportEmail: setting('SUPPORT_EMAIL', local.supportEmail),
+  webHost: setting('WEB_HOST', local.webHost),
+  termsUrl: setting('TERMS_URL', local.termsUrl),
+  privacyUrl: setting('PRIVACY_URL', local.privacyUrl),
+  environment: setting('ENVIRONMENT', local.environment),
+  gitCommit: setting('GIT_COMMIT', 'local'),
+  testBuild: setting('TEST_BUILD', '') === '1',
+};
+
+export type AppExtra = typeof extra;
+
+const config: ExpoConfig = {
+  name: 'tovanriapp',
+  slug: 'tovanriapp',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tovanri',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: local.androidPackage, supportsTablet: false },
+  android: { package: local.androidPackage },
+  web: { bundler: 'metro', output: 'single' },
+  updates: { checkAutomatically: 'NEVER' },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-localization',
+    'expo-mail-composer',
+    'expo-audio',
+    'expo-video',
+    'expo-status-bar',
+    '@sentry/react-native/expo',
+  ],
+  extra,
+};
+
+export default config;

@@ -1,0 +1,31 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { Caller } from '../auth.ts';
+import type { BackendConfig } from '../config.ts';
+import type { Db } from '../db.ts';
+
+export type Services = { db: Db; config: BackendConfig };
+
+export type Context = Services & { caller: Caller };
+
+// Resolver maps stay loose on purpose: each module types its own arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Resolvers = Record<string, any>;
+
+export type Route = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS' | '*';
+  // Matched against the path without the query; a prefix when it ends in "/".
+  path: string;
+  // Test routes exist only while the backend runs with TEST_ROUTES=1.
+  testOnly?: boolean;
+  handle: (req: IncomingMessage, res: ServerResponse, services: Services, body: Buffer) => Promise<void> | void;
+};
+
+// One backend feature: its schema, resolvers, tables and plain HTTP routes.
+export type BackendModule = {
+  name: string;
+  typeDefs: string;
+  resolvers?: Resolvers;
+  migrate?: (db: Db) => void;
+  routes?: Route[];
+};

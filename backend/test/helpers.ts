@@ -1,0 +1,34 @@
+import { configFromEnv, type BackendConfig } from '../src/config.ts';
+import { startBackend, type RunningBackend } from '../src/server.ts';
+
+export const startTestBackend = (overrides: Partial<BackendConfig> = {}): Promise<RunningBackend> =>
+  startBackend({ ...configFromEnv(), port: 0, databasePath: ':memory:', testRoutes: true, ...overrides });
+
+export const graphql = async (
+  backend: RunningBackend,
+  query: string,
+  options: { token?: string; variables?: Record<string, unknown> } = {},
+) => {
+  const response = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(options.token !== undefined ? { authorization: `bearer ${options.token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables: options.variables ?? {} }),
+  });
+  return { status: response.status, body: (await response.json()) as { data?: unknown; errors?: { message: string; extensions?: { code?: string } }[] } };
+};
+
+// A real account in the Auth emulator, and its ID token.
+export const signUpInEmulator = async (email: string, password = 'a-good-passphrase') => {
+  const host = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host) throw new Error('FIREBASE_AUTH_EMULATOR_HOST is not set: run the backend tests through npm test');
+  const response = await fetch(`http://${host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-local-api-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
+  });
+  const body = (await response.json()) as { idToken: string; localId: string };
+  return { token: body.idToken, uid: body.localId };
+};

@@ -1,0 +1,145 @@
+// Starting and stopping the local parts (Auth emulator, backend) for npm start and npm test.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync, existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const BACKEND = join(ROOT, 'backend');
+export const LOCAL = JSON.parse(readFileSync(join(ROOT, 'config', 'local.json'), 'utf8'));
+
+const children = new Set();
+
+export const freePort = (preferred = 0) =>
+  new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(freePort(0)));
+    server.listen(preferred, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+export const run = (command, args, options = {}) => {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
+  return result.status ?? 1;
+};
+
+const lockHash = (dir) => createHash('sha256').update(readFileSync(join(dir, 'package-lock.json'))).digest('hex');
+const hashFile = (dir) => join(dir, 'node_modules', '.installed-lock-hash');
+
+// node_modules is current when it was installed from this very lockfile.
+const isStale = (dir) => !existsSync(hashFile(dir)) || readFileSync(hashFile(dir), 'utf8') !== lockHash(dir);
+
+// Installs the app's and the backend's packages when they are missing or older than the lockfile.
+export const ensureInstalled = () => {
+  for (const dir of [ROOT, BACKEND]) {
+    if (!isStale(dir)) continue;
+    console.log(`Installing packages in ${dir} ...`);
+    if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir }) !== 0) throw new Error(`npm ci failed in ${dir}`);
+    writeFileSync(hashFile(dir), lockHash(dir));
+  }
+};
+
+export const spawnService = (name, command, args, options = {}) => {
+  const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true, ...options });
+  children.add(child);
+  const log = [];
+  const collect = (chunk) => {
+    log.push(chunk.toString());
+    if (options.echo) process.stdout.write(`[${name}] ${chunk}`);
+  };
+  child.stdout.on('data', collect);
+  child.stderr.on('data', collect);
+  child.on('exit', () => children.delete(child));
+  child.output = () => log.join('');
+  return child;
+};
+
+export const stopAll = () => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+};
+
+export const waitFor = async (url, { timeoutMs = 60000, child, name } = {}) => {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child && child.exitCode !== null) throw new Error(`${name} exited early:\n${child.output()}`);
+    try {
+      const response = await fetch(url);
+      if (response.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${name ?? url} did not start within ${timeoutMs} ms:\n${child?.output() ?? ''}`);
+};
+
+export const startAuthEmulator = async ({ port, echo = false }) => {
+  const dir = mkdtempSync(join(tmpdir(), 'tovanri-auth-'));
+  const [hub, logging] = [await freePort(), await freePort()];
+  writeFileSync(
+    join(dir, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        auth: { port, host: '127.0.0.1' },
+        hub: { port: hub, host: '127.0.0.1' },
+        logging: { port: logging, host: '127.0.0.1' },
+        ui: { enabled: false },
+        singleProjectMode: true,
+      },
+    }),
+  );
+  const child = spawnService(
+    'auth',
+    join(BACKEND, 'node_modules', '.bin', 'firebase'),
+    ['emulators:start', '--only', 'auth', '--project', LOCAL.firebaseProjectId, '--config', join(dir, 'firebase.json')],
+    { cwd: dir, echo, env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: 'true' } },
+  );
+  await waitFor(`http://127.0.0.1:${port}/`, { child, name: 'Auth emulator', timeoutMs: 90000 });
+  return { child, host: `127.0.0.1:${port}`, url: `http://127.0.0.1:${port}` };
+};
+
+export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false }) => {
+  const child = spawnService('backend', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: BACKEND,
+    echo,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATABASE_PATH: databasePath,
+      FIREBASE_AUTH_EMULATOR_HOST: authEmulatorHost,
+      PUBLIC_AUTH_EMULATOR_URL: `http://${authEmulatorHost}`,
+      STATIC_DIR: staticDir ?? '',
+      TEST_ROUTES: testRoutes ? '1' : '',
+    },
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(`${url}/killswitch`, { child, name: 'Local backend' });
+  return { child, url };
+};
+
+export const exportWeb = (outDir, env = {}) => {
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (status !== 0) throw new Error('The web export failed');
+};
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopAll();
+    process.exit(130);
+  });
+}
+process.on('exit', stopAll);

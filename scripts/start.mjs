@@ -1,0 +1,25 @@
+// npm start: install what is missing, build the web bundle, start the Auth emulator and the
+// local backend (which also serves the bundle), print the address, stop everything on Ctrl-C.
+import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+
+import { ROOT, ensureInstalled, exportWeb, freePort, startAuthEmulator, startLocalBackend } from './lib/processes.mjs';
+
+ensureInstalled();
+const dist = join(ROOT, 'dist');
+exportWeb(dist);
+
+const authPort = await freePort(Number(process.env.AUTH_PORT ?? 9099));
+const appPort = await freePort(Number(process.env.PORT ?? 8080));
+const auth = await startAuthEmulator({ port: authPort });
+mkdirSync(join(ROOT, 'backend', 'data'), { recursive: true });
+const backend = await startLocalBackend({
+  port: appPort,
+  authEmulatorHost: auth.host,
+  staticDir: dist,
+  databasePath: join(ROOT, 'backend', 'data', 'local.sqlite'),
+  echo: true,
+});
+
+console.log(`\nThe app is running at ${backend.url}\n(Auth emulator at ${auth.url}; press Ctrl-C to stop.)\n`);
+await new Promise(() => {});

@@ -1,0 +1,120 @@
+// npm test: install what is missing (Chromium included), then typecheck, lint, the unit and
+// component tests, the backend tests and the browser suite; ends with "N passed, N failed".
+import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  BACKEND,
+  ROOT,
+  ensureInstalled,
+  exportWeb,
+  freePort,
+  run,
+  startAuthEmulator,
+  startLocalBackend,
+  stopAll,
+} from './lib/processes.mjs';
+
+const work = mkdtempSync(join(tmpdir(), 'tovanri-test-'));
+const tally = { passed: 0, failed: 0 };
+const problems = [];
+
+const step = (name, status) => {
+  if (status !== 0) problems.push(name);
+  return status;
+};
+
+const chromiumPath = () => process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+const ensureChromium = () => {
+  if (existsSync(chromiumPath())) return;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      `Chromium is needed for the browser tests and was not found at ${chromiumPath()}.\n` +
+        'Install it with "sudo apt-get install -y chromium", or set CHROMIUM_PATH to its location.',
+    );
+    process.exit(1);
+  }
+  console.log('Installing Chromium from Debian packages ...');
+  run('apt-get', ['update', '-qq']);
+  if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
+    console.error('Installing Chromium failed.');
+    process.exit(1);
+  }
+};
+
+const backendTestFiles = () =>
+  readdirSync(join(BACKEND, 'test'), { recursive: true })
+    .filter((file) => String(file).endsWith('.test.ts'))
+    .map((file) => join('test', String(file)));
+
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined);
+
+const countTap = (file) => {
+  const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const number = (label) => Number(new RegExp(`^# ${label} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return { passed: number('pass'), failed: number('fail') + number('cancelled') };
+};
+
+const countPlaywright = (report) => {
+  const stats = report?.stats ?? {};
+  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+};
+
+const add = (name, counts, status) => {
+  tally.passed += counts.passed;
+  tally.failed += counts.failed;
+  // A runner that failed without counting a failed test still fails the run.
+  if (status !== 0 && counts.failed === 0) {
+    tally.failed += 1;
+  }
+  step(name, status);
+};
+
+ensureInstalled();
+ensureChromium();
+
+step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
+step('typecheck (backend)', run('npx', ['tsc', '-p', '.'], { cwd: BACKEND }));
+step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+
+const jestReport = join(work, 'jest.json');
+const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
+const jest = readJson(jestReport);
+add('jest', { passed: jest?.numPassedTests ?? 0, failed: jest?.numFailedTests ?? 0 }, jestStatus);
+
+const auth = await startAuthEmulator({ port: await freePort() });
+
+const backendTap = join(work, 'backend.tap');
+const backendStatus = run(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${backendTap}`, ...backendTestFiles()],
+  { cwd: BACKEND, env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: auth.host } },
+);
+add('backend tests', countTap(backendTap), backendStatus);
+
+const bundle = join(ROOT, 'dist-test');
+exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
+const backend = await startLocalBackend({
+  port: await freePort(),
+  authEmulatorHost: auth.host,
+  staticDir: bundle,
+  testRoutes: true,
+});
+const playwrightReport = join(work, 'playwright.json');
+const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
+  env: {
+    ...process.env,
+    E2E_BASE_URL: backend.url,
+    E2E_AUTH_URL: auth.url,
+    CHROMIUM_PATH: chromiumPath(),
+    PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
+  },
+});
+add('browser tests', countPlaywright(readJson(playwrightReport)), e2eStatus);
+
+stopAll();
+if (problems.length) console.log(`\nFailed steps: ${problems.join(', ')}`);
+console.log(`\n${tally.passed} passed, ${tally.failed} failed`);
+process.exit(problems.length || tally.failed ? 1 : 0);

@@ -1,0 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppStateState } from './types';
+
+export const initialState: AppStateState = {
+  state: null,
+  isRefreshing: false,
+};
+
+// "appState/SET_STATE" and "appState/SET_IS_REFRESHING" land with the app-state listener (Part 1.105).
+export const appStateReducer = (
+  state: AppStateState = initialState,
+  action: UnknownAction,
+): AppStateState => state;

@@ -1,0 +1,31 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalProvider } from '@gorhom/portal';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { SetupTrigger } from '@/app/setup/SetupTrigger';
+import { store } from '@/app/store';
+import { Navigation } from '@/navigation/Navigation';
+import { apiClient } from '@/services/api/apiClient';
+
+import { UiDebuggerProvider, UiLibProvider } from './uiShells';
+
+// Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
+const App = () => (
+  <SafeAreaProvider>
+    <UiDebuggerProvider>
+      <UiLibProvider>
+        <Provider store={store}>
+          <ApolloProvider client={apiClient}>
+            <SetupTrigger />
+            <PortalProvider>
+              <Navigation />
+            </PortalProvider>
+          </ApolloProvider>
+        </Provider>
+      </UiLibProvider>
+    </UiDebuggerProvider>
+  </SafeAreaProvider>
+);
+
+export default App;

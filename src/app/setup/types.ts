@@ -1,0 +1,6 @@
+// The `setup` slice (Part 1.103): how far the setup chain has come. No flag is ever set back.
+export interface SetupState {
+  started: boolean;
+  completed: boolean;
+  authCompleted: boolean;
+}

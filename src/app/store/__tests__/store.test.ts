@@ -1,0 +1,203 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LIBRARIAN } from '@/content/catalogue';
+import { ORIENTATIONS } from '@/features/lessons/mediaPlayer/orientations';
+
+import { createAppStore, store } from '..';
+import { rootReducer } from '../rootReducer';
+import type { AppThunk, RootState } from '../types';
+
+// Each slice's initial state as its owner's Part writes it (see the Part beside each key).
+const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
+  ['appState', { state: null, isRefreshing: false }], // 1.105
+  ['bootstrap', { retriable: false, loading: false, message: null, progress: 0 }], // 1.104
+  [
+    'chat', // 9.111
+    {
+      error: null,
+      groupId: null,
+      openTimestamp: null,
+      hasScrolled: false,
+      hasKeyboardFocused: false,
+      isChangingRsvp: false,
+    },
+  ],
+  ['config', { bots: [] }], // 1.106
+  ['content', { courses: [], exercises: [], conversations: [] }], // 5.106
+  ['course', { id: '', name: '', lesson: { id: '', name: '', steps: [] } }], // 7.101
+  ['createGroup', { loading: false, data: { name: '', day: null, hour: 0, description: '' } }], // 9.132
+  ['device', { languageTags: [] }], // 1.112
+  ['exercise', { id: '', name: '', steps: [] }], // 7.103
+  ['groupOnboarding', { status: '', joinGroupId: '' }], // 9.132
+  [
+    'groups', // 9.102
+    {
+      loading: false,
+      rsvpLoading: false,
+      joiningGroup: false,
+      error: null,
+      rsvpError: null,
+      unreadMessages: 0,
+      groups: {},
+    },
+  ],
+  [
+    'lessonUX', // 6.101
+    {
+      activeConversationId: null,
+      activeExercise: { id: null, title: null },
+      paginationVisibility: false,
+      persistLessonProgress: { loading: false, error: false },
+      runScheduledLessonTaskError: null,
+      isNavigating: false,
+    },
+  ],
+  [
+    'librarian', // 6.118
+    {
+      activeConversation: null,
+      returnTo: null,
+      buffer: [],
+      resumeLessonSkipped: false,
+      completedConversations: [],
+      conversations: LIBRARIAN,
+      isLoading: false,
+      timerQueue: [],
+      renderState: [],
+      data: {},
+    },
+  ],
+  ['link', { url: null, onboardingType: 'full' }], // 1.117
+  [
+    'mediaPlayer', // 7.113
+    {
+      loading: false,
+      source: null,
+      poster: null,
+      subtitles: {},
+      audioOnly: false,
+      orientation: ORIENTATIONS.UNLOCK,
+      ignoreSilentSwitch: 'ignore',
+      playInBackground: true,
+      navigateBackOnEnd: true,
+      error: null,
+    },
+  ],
+  ['modal', { hidden: true, type: null, content: {}, error: '', isLoading: false, stack: [] }], // 2.108
+  ['notifications', { stack: [], notifications: {} }], // 2.109
+  ['scale', { name: '', options: [], questions: [], groups: {}, answers: [], scores: [] }], // 7.104
+  ['setup', { started: false, completed: false, authCompleted: false }], // 1.103
+  [
+    'user', // 4.101
+    {
+      authenticated: false,
+      settingUp: false,
+      completedLessons: [],
+      completedSharings: [],
+      lessonProgress: {},
+      courseStatus: {},
+      displayName: '',
+      email: '',
+      error: null,
+      isNewUser: false,
+      languages: [],
+      segments: [],
+      loading: false,
+      metadata: {},
+      photoURL: '',
+      posts: [],
+      consents: { usageData: null },
+      signUpError: null,
+    },
+  ],
+  [
+    'videoSharing', // 10.101
+    {
+      isLoading: false,
+      isJoined: false,
+      isStarted: false,
+      isPoorConnection: false,
+      hasError: false,
+      showUI: false,
+      showTooltips: true,
+      openTimestamp: null,
+      connectionTimestamp: null,
+      groupId: null,
+      token: null,
+      streams: {},
+      publisherProperties: { publishAudio: true, publishVideo: true, cameraPosition: 'front' },
+      activeStreamId: null,
+      guidesPageIndex: 0,
+      isGuidesShown: false,
+    },
+  ],
+];
+
+const SLICE_KEYS = OWNERS_INITIAL_STATES.map(([key]) => key);
+
+const UNHANDLED: UnknownAction = { type: 'test/NOBODY_HANDLES_THIS' };
+
+describe('the application store', () => {
+  it('holds exactly the 21 slices, in the order of Part 1.102', () => {
+    expect(SLICE_KEYS).toHaveLength(21);
+    expect(Object.keys(store.getState())).toEqual(SLICE_KEYS);
+  });
+
+  it.each(OWNERS_INITIAL_STATES)('starts %s at its owner’s initial state', (key, expected) => {
+    // Strict: a field that must be absent (scale `endActionIndex`, content `campaigns`,
+    // videoSharing `isBackgrounded`) may not be present as undefined either.
+    expect(createAppStore().getState()[key]).toStrictEqual(expected);
+  });
+
+  it('leaves every slice as the identical record for an action nobody handles', () => {
+    const appStore = createAppStore();
+    const before = appStore.getState();
+    appStore.dispatch(UNHANDLED);
+    const after = appStore.getState();
+    expect(after).toBe(before);
+    for (const key of SLICE_KEYS) {
+      expect(after[key]).toBe(before[key]);
+    }
+  });
+
+  it('gives back the root state itself from the root reducer for an unhandled action', () => {
+    const state = rootReducer(undefined, { type: 'test/INIT' });
+    expect(rootReducer(state, UNHANDLED)).toBe(state);
+  });
+
+  it('returns a plain action from its dispatch', () => {
+    const action: UnknownAction = { type: 'test/PLAIN', payload: 1 };
+    expect(createAppStore().dispatch(action)).toBe(action);
+  });
+
+  it('returns a thunk’s own result from its dispatch, handing it dispatch and the state getter', () => {
+    const appStore = createAppStore();
+    const result = { answer: 42 };
+    let seen: { state?: RootState; dispatched?: unknown } = {};
+    const action: UnknownAction = { type: 'test/FROM_THUNK' };
+    const thunk: AppThunk<typeof result> = (dispatch, getState) => {
+      seen = { state: getState(), dispatched: dispatch(action) };
+      return result;
+    };
+    expect(appStore.dispatch(thunk)).toBe(result);
+    expect(seen.state).toBe(appStore.getState());
+    expect(seen.dispatched).toBe(action);
+  });
+
+  it('returns the promise of an asynchronous thunk, so the dispatcher can await it', async () => {
+    const appStore = createAppStore();
+    const thunk: AppThunk<Promise<string>> = async () => 'done';
+    const dispatched = appStore.dispatch(thunk);
+    expect(dispatched).toBeInstanceOf(Promise);
+    await expect(dispatched).resolves.toBe('done');
+  });
+
+  it('lets a thunk see the effect of a plain action right after dispatching it', () => {
+    const appStore = createAppStore();
+    const seen = appStore.dispatch((dispatch, getState) => {
+      dispatch({ type: 'config/SET_LOCAL_CONFIG', payload: { bots: ['bot'] } });
+      return getState().config.bots;
+    });
+    expect(seen).toEqual(['bot']);
+  });
+});

@@ -1,0 +1,30 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, RootState } from './types';
+
+// The thunk middleware alone: no serializable, immutability or action-creator checks, and no
+// auto-batching, so subscribers hear of every action as it is dispatched. The devtools hook is
+// used only when an inspector has installed it. Nothing is preloaded: every slice starts from its
+// owner's initial state (Part 1.102).
+export const createAppStore = () =>
+  configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }),
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: __DEV__,
+  });
+
+// The one application store of this script run.
+export const store = createAppStore();
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+export type { AppDispatch, AppThunk, RootState } from './types';

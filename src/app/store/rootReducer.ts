@@ -1,0 +1,48 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { appStateReducer } from '@/app/appState/reducer';
+import { bootstrapReducer } from '@/app/bootstrap/reducer';
+import { configReducer } from '@/app/config/reducer';
+import { setupReducer } from '@/app/setup/reducer';
+import { contentReducer } from '@/content/slice/reducer';
+import { userReducer } from '@/features/account/reducer';
+import { lessonUXReducer } from '@/features/conversations/lessonUX/reducer';
+import { librarianReducer } from '@/features/conversations/librarian/reducer';
+import { chatReducer } from '@/features/groups/chat/reducer';
+import { createGroupReducer } from '@/features/groups/createGroup/reducer';
+import { groupOnboardingReducer } from '@/features/groups/groupOnboarding/reducer';
+import { groupsReducer } from '@/features/groups/groups/reducer';
+import { courseReducer } from '@/features/lessons/course/reducer';
+import { exerciseReducer } from '@/features/lessons/exercise/reducer';
+import { mediaPlayerReducer } from '@/features/lessons/mediaPlayer/reducer';
+import { scaleReducer } from '@/features/lessons/scale/reducer';
+import { videoSharingReducer } from '@/features/videoSharing/reducer';
+import { linkReducer } from '@/services/links/reducer';
+import { deviceReducer } from '@/services/localisation/device/reducer';
+import { modalReducer } from '@/ui/modal/reducer';
+import { notificationsReducer } from '@/ui/notifications/reducer';
+
+// The 21 slices in the order of Part 1.102, which is the order each action reaches them.
+export const rootReducer = combineReducers({
+  appState: appStateReducer,
+  bootstrap: bootstrapReducer,
+  chat: chatReducer,
+  config: configReducer,
+  content: contentReducer,
+  course: courseReducer,
+  createGroup: createGroupReducer,
+  device: deviceReducer,
+  exercise: exerciseReducer,
+  groupOnboarding: groupOnboardingReducer,
+  groups: groupsReducer,
+  lessonUX: lessonUXReducer,
+  librarian: librarianReducer,
+  link: linkReducer,
+  mediaPlayer: mediaPlayerReducer,
+  modal: modalReducer,
+  notifications: notificationsReducer,
+  scale: scaleReducer,
+  setup: setupReducer,
+  user: userReducer,
+  videoSharing: videoSharingReducer,
+});

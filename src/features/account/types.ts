@@ -1,0 +1,68 @@
+import type { SectionTarget } from '@/features/conversations/lessonUX/types';
+import type { CourseStatus } from '@/features/lessons/course/types';
+
+// Where the user stands in one lesson begun, keyed by lesson id.
+export interface LessonProgress {
+  lesson: { id: string };
+  // The position at which the lesson resumes.
+  target: SectionTarget;
+  updatedAt: Date;
+  // The positions reached; a position saved on the phone is appended at its end.
+  history: SectionTarget[];
+  // Absent from an entry made on the phone.
+  completed?: boolean;
+}
+
+// The user's state in one course, keyed by course id.
+export interface UserCourseStatus {
+  courseId: string;
+  status: CourseStatus;
+  // Held as the backend sends it.
+  updatedAt: string;
+}
+
+export type ConsentLabel = 'healthData' | 'usageData';
+
+export interface UserConsent {
+  value: boolean;
+  version: string;
+}
+
+export type UserMetadataKey =
+  | 'safetyToolkitIntroRevision'
+  | 'appRatedRevision'
+  | 'acceptedPrinciplesRevision'
+  | 'onboardingLanguage'
+  | 'queryParameterLanguage'
+  | 'chosenLanguage';
+
+// The backend's record carries all six keys, those never set as null; a record held while
+// signed out carries only the keys set on the phone.
+export type UserMetadata = Partial<Record<UserMetadataKey, string | null>>;
+
+// The `user` slice (Part 4.101).
+export interface UserState {
+  authenticated: boolean;
+  settingUp: boolean;
+  completedLessons: { id: string }[];
+  completedSharings: { lesson: { id: string } }[];
+  lessonProgress: Record<string, LessonProgress>;
+  courseStatus: Record<string, UserCourseStatus>;
+  displayName: string;
+  email: string;
+  error: string | null;
+  isNewUser: boolean;
+  languages: string[];
+  segments: string[];
+  loading: boolean;
+  metadata: UserMetadata;
+  // Public address when signed in, a local file path while signed out.
+  photoURL: string | null;
+  posts: Record<string, unknown>[];
+  // A null entry means that no consent is recorded.
+  consents: Partial<Record<ConsentLabel, UserConsent | null>>;
+  signUpError: string | null;
+  // Present once the backend's record has arrived.
+  id?: string;
+  externalId?: string;
+}

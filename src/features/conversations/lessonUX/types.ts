@@ -1,0 +1,41 @@
+import type { ConversationSection } from '@/content/types';
+
+// A position in a conversation; the section id "root" stands for its entry section.
+export interface SectionTarget {
+  conversationId: string;
+  sectionId: string;
+}
+
+// A buffer entry written by a move (Part 6.102); `params.index` tells which button was pressed.
+export interface SectionMove {
+  sectionId: string;
+  section?: ConversationSection;
+  params?: Record<string, unknown>;
+}
+
+// A drawn section: a move adds `sectionId`, a restore adds copies without it.
+export type RenderedSection = ConversationSection & { sectionId?: string };
+
+// The state of one started conversation.
+export interface ConversationState {
+  // One entry per section shown, oldest first; a restore writes saved positions.
+  buffer: (SectionMove | SectionTarget)[];
+  renderState: RenderedSection[];
+  // The conversation's answers; absent after a restore until the first answer arrives.
+  data?: Record<string, unknown>;
+}
+
+export interface LessonUXFields {
+  activeConversationId: string | null;
+  activeExercise: { id: string | null; title: string | null };
+  paginationVisibility: boolean;
+  persistLessonProgress: { loading: boolean; error: boolean };
+  runScheduledLessonTaskError: string | null;
+  isNavigating: boolean;
+}
+
+// The `lessonUX` slice (Part 6.101): the six fields, and beside them one entry per started
+// conversation under its id (a conversation id never equals a field name).
+export interface LessonUXState extends LessonUXFields {
+  [conversationId: string]: ConversationState | LessonUXFields[keyof LessonUXFields];
+}

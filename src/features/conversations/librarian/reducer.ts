@@ -1,0 +1,24 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LIBRARIAN } from '@/content/catalogue';
+
+import type { LibrarianState } from './types';
+
+export const initialState: LibrarianState = {
+  activeConversation: null,
+  returnTo: null,
+  buffer: [],
+  resumeLessonSkipped: false,
+  completedConversations: [],
+  conversations: LIBRARIAN,
+  isLoading: false,
+  timerQueue: [],
+  renderState: [],
+  data: {},
+};
+
+// The ten "librarian/…" actions land with the librarian (Part 6.118).
+export const librarianReducer = (
+  state: LibrarianState = initialState,
+  action: UnknownAction,
+): LibrarianState => state;

@@ -1,0 +1,35 @@
+import type { ConversationSection, LibrarianConversation } from '@/content/types';
+import type { SectionTarget } from '@/features/conversations/lessonUX/types';
+
+// A librarian target as `nextSection` normalises it (Part 6.118).
+export interface LibrarianTarget extends SectionTarget {
+  // Values merged into `data`, plus `index`, the pressed control's position in its group.
+  params: Record<string, unknown>;
+  // Milliseconds before the section shows; absent or 0 shows it at once.
+  delay?: number;
+}
+
+// A shown section: the section record with its conversation and resolved section id.
+export type LibrarianRenderedSection = ConversationSection & {
+  conversationId: string;
+  sectionId: string;
+};
+
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+// The `librarian` slice (Part 6.118).
+export interface LibrarianState {
+  activeConversation: string | null;
+  // The target to reopen after the user left the app through a link button.
+  returnTo: LibrarianTarget | null;
+  buffer: LibrarianTarget[];
+  resumeLessonSkipped: boolean;
+  // Ids of conversations that reached "END", in the order reached, repeats kept.
+  completedConversations: string[];
+  conversations: Readonly<Record<string, LibrarianConversation>>;
+  // The typing dots: true exactly when `timerQueue` is not empty, whenever recomputed.
+  isLoading: boolean;
+  timerQueue: TimerHandle[];
+  renderState: LibrarianRenderedSection[];
+  data: Record<string, unknown>;
+}

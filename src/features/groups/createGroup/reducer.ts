@@ -1,0 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { CreateGroupState } from './types';
+
+export const initialState: CreateGroupState = {
+  loading: false,
+  data: { name: '', day: null, hour: 0, description: '' },
+};
+
+// The four "createGroup/…" actions (lower camel names) land with group creation (Part 9.132).
+export const createGroupReducer = (
+  state: CreateGroupState = initialState,
+  action: UnknownAction,
+): CreateGroupState => state;

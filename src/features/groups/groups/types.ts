@@ -1,0 +1,75 @@
+// Record shapes of Part 9.101 as far as the slice names them; the message record of Part 9.110
+// and the member fields land with the group operations.
+
+export interface GroupMember {
+  __typename?: 'User';
+  id: string;
+  displayName?: string;
+  photoURL?: string | null;
+  introduction?: string;
+  joined?: string;
+}
+
+export interface GroupMessage {
+  __typename?: 'TextMessage' | 'StatusMessage' | 'QuestionMessage';
+  id: string;
+  [field: string]: unknown;
+}
+
+// Edges this phone appended for texts it sent have a `node` and no `cursor`.
+export interface GroupMessageEdge {
+  cursor?: string;
+  node: GroupMessage;
+}
+
+export interface GroupMessageConnection {
+  pageInfo?: { hasPrevPage: boolean; startCursor: string | null };
+  // Oldest first.
+  edges: GroupMessageEdge[];
+  // Client field: an older page is being fetched.
+  loadingPrev?: boolean;
+}
+
+export interface SharingRsvp {
+  user: GroupMember;
+  attending: 'YES' | 'NO';
+}
+
+export interface GroupSharing {
+  lessonId?: string;
+  dateTime?: string;
+  id?: string;
+  rsvps?: { __typename?: string; nodes: SharingRsvp[] };
+}
+
+export interface Group {
+  __typename?: 'Group';
+  id: string;
+  type?: string;
+  name?: string;
+  slots?: number;
+  description?: string;
+  language?: string;
+  course?: { courseId: string };
+  sharing?: GroupSharing | null;
+  openTokSessionId?: string;
+  isPrivate?: boolean;
+  inviteLink?: string | null;
+  users?: { nodes: GroupMember[] };
+  messages?: GroupMessageConnection;
+  // Client field: the newest started fetch of newer messages.
+  latestFetchId?: string;
+}
+
+// The `groups` slice (Part 9.102).
+export interface GroupsState {
+  // One flag shared by the group fetches and changes.
+  loading: boolean;
+  rsvpLoading: boolean;
+  joiningGroup: boolean;
+  error: string | null;
+  rsvpError: string | null;
+  // Follows the launcher badge count kept on the phone.
+  unreadMessages: number;
+  groups: Record<string, Group>;
+}

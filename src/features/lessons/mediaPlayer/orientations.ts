@@ -1,0 +1,11 @@
+import { OrientationLock } from 'expo-screen-orientation';
+
+// Orientation-lock values of the platform's facility (Part 7.113); the platform default lets
+// the phone rotate freely.
+export const ORIENTATIONS = {
+  UNLOCK: OrientationLock.DEFAULT,
+  LANDSCAPE: OrientationLock.LANDSCAPE,
+  PORTRAIT: OrientationLock.PORTRAIT,
+} as const;
+
+export type Orientation = (typeof ORIENTATIONS)[keyof typeof ORIENTATIONS];

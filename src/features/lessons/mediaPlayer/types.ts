@@ -1,0 +1,20 @@
+import type { Orientation } from './orientations';
+
+export type SilentSwitchPolicy = 'ignore' | 'obey' | 'inherit';
+
+// The `mediaPlayer` slice (Part 7.113): what the player plays, and how.
+export interface MediaPlayerState {
+  // True from a play request until the media has loaded or failed.
+  loading: boolean;
+  source: string | null;
+  poster: string | null;
+  // Language tag to WebVTT URL.
+  subtitles: Record<string, string>;
+  audioOnly: boolean;
+  orientation: Orientation;
+  ignoreSilentSwitch: SilentSwitchPolicy;
+  playInBackground: boolean;
+  navigateBackOnEnd: boolean;
+  // The player's last load or playback error record.
+  error: Readonly<Record<string, unknown>> | null;
+}

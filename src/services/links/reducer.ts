@@ -1,0 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { LinkState } from './types';
+
+export const initialState: LinkState = {
+  url: null,
+  onboardingType: 'full',
+};
+
+// "link/SET_ONBOARDING_TYPE", "link/URL_SET" and "link/RESET" land with the link router (Part 1.117).
+export const linkReducer = (state: LinkState = initialState, action: UnknownAction): LinkState =>
+  state;

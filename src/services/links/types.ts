@@ -1,0 +1,7 @@
+// The `link` slice (Part 1.117).
+export interface LinkState {
+  // A link that arrived while nobody was signed in, resolved after the next sign-in.
+  url: string | null;
+  // The "onboarding" query parameter of that link; "mini" selects the short onboarding.
+  onboardingType: string | null;
+}

@@ -1,0 +1,5 @@
+// The `device` slice (Part 1.112).
+export interface DeviceState {
+  // The device's preferred locales' BCP 47 language tags, in the device's order.
+  languageTags: string[];
+}
