@@ -55,6 +55,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
   const services: Services = { db, config };
   const authenticator = createAuthenticator(config);
   const routes = modules.flatMap((m) => m.routes ?? []).filter((r) => config.testRoutes || !r.testOnly);
+  const interceptors = config.testRoutes ? modules.flatMap((m) => (m.interceptGraphQL ? [m.interceptGraphQL] : [])) : [];
 
   const apollo = new ApolloServer<Context>({
     typeDefs: mergeTypeDefs(modules),
@@ -117,7 +118,11 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
       const method = req.method ?? 'GET';
       if (method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
       const body = await readBody(req);
-      if (path === '/graphql') return await handleGraphQL(req, res, body);
+      if (path === '/graphql') {
+        for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+        if (interceptors.some((intercept) => intercept(req, res, services))) return;
+        return await handleGraphQL(req, res, body);
+      }
       const route = matchRoute(routes, method, path);
       if (route) {
         for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);

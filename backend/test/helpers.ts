@@ -1,8 +1,9 @@
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
+import type { BackendModule } from '../src/modules/types.ts';
 import { startBackend, type RunningBackend } from '../src/server.ts';
 
-export const startTestBackend = (overrides: Partial<BackendConfig> = {}): Promise<RunningBackend> =>
-  startBackend({ ...configFromEnv(), port: 0, databasePath: ':memory:', testRoutes: true, ...overrides });
+export const startTestBackend = (overrides: Partial<BackendConfig> = {}, modules?: BackendModule[]): Promise<RunningBackend> =>
+  startBackend({ ...configFromEnv(), port: 0, databasePath: ':memory:', testRoutes: true, ...overrides }, modules);
 
 export const graphql = async (
   backend: RunningBackend,

@@ -1,6 +1,8 @@
 import { core } from './core.ts';
+import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
+import { testFaults } from './testFaults.ts';
 import type { BackendModule } from './types.ts';
 
 // Adding a backend feature is adding its module here.
-export const MODULES: BackendModule[] = [core, killSwitch];
+export const MODULES: BackendModule[] = [core, keyValues, killSwitch, testFaults];

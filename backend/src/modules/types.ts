@@ -28,4 +28,6 @@ export type BackendModule = {
   resolvers?: Resolvers;
   migrate?: (db: Db) => void;
   routes?: Route[];
+  // With the test routes only: may answer a GraphQL request in place of the schema (true when it did).
+  interceptGraphQL?: (req: IncomingMessage, res: ServerResponse, services: Services) => boolean;
 };

@@ -1,11 +1,22 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { graphqlEndpoint, SETTINGS } from '@/app/settings';
+import { metrics } from '@/services/metrics';
 
-import { graphqlEndpoint } from '@/app/settings';
+import { getIdTokenSource } from './authToken';
+import { createApiClient } from './createApiClient';
 
-// The one backend client, created once per script run.
-export const apiClient = new ApolloClient({
-  link: new HttpLink({ uri: graphqlEndpoint() }),
-  cache: new InMemoryCache({ addTypename: false } as ConstructorParameters<
-    typeof InMemoryCache
-  >[0]),
+// The one backend client, created once per script run. The facade is reached only when a report
+// is made, so the two modules may load in either order.
+export const apiClient = createApiClient({
+  uri: graphqlEndpoint(),
+  builtinToken: () => SETTINGS.builtinBearerToken,
+  idTokenSource: getIdTokenSource,
+  reporter: {
+    captureException: (error, extras) => metrics.captureException(error, extras),
+    captureMessage: (message, extras) => metrics.captureMessage(message, extras),
+  },
 });
+
+export { setIdTokenSource } from './authToken';
+export { getErrorCode, getErrors, getErrorTranslatable } from './errors';
+export type { BackendError } from './errors';
+export { unauthenticated } from './unauthenticated';
