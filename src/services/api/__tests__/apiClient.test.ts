@@ -1,0 +1,171 @@
+import { type DefaultContext, gql } from '@apollo/client';
+
+import { SETTINGS } from '@/app/settings';
+import { apiClient, getErrorCode, getErrors, getErrorTranslatable, setIdTokenSource, unauthenticated } from '@/services/api/apiClient';
+import { metrics } from '@/services/metrics';
+
+jest.mock('@/services/metrics', () => ({
+  metrics: { captureException: jest.fn(async () => undefined), captureMessage: jest.fn(async () => undefined) },
+}));
+
+// The shipped client with a stand-in for the network; the trip to the real backend is proven by
+// the backend's tests, which load the same client.
+
+const GET_THING = gql`
+  query getThing($id: ID!) {
+    thing(id: $id) {
+      name
+    }
+  }
+`;
+const ANONYMOUS = gql`
+  {
+    things {
+      name
+    }
+  }
+`;
+
+type Sent = { headers: Record<string, string>; body: Record<string, unknown> };
+
+const answer = (status: number, body: unknown, type = 'application/graphql-response+json') =>
+  new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers: { 'content-type': type } });
+
+let sent: Sent[];
+let answers: (() => Response | Promise<Response>)[];
+const fetchMock = jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+  sent.push({ headers: init?.headers as Record<string, string>, body: JSON.parse(String(init?.body)) });
+  const next = answers.shift();
+  if (!next) throw new TypeError('Network request failed');
+  return next();
+});
+
+const ok = () => answer(200, { data: { thing: { name: 'a' } } });
+const authorizations = () => sent.map((request) => request.headers.authorization);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sent = [];
+  answers = [];
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  setIdTokenSource(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.mocked(metrics.captureException).mockClear();
+  jest.mocked(metrics.captureMessage).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// Runs a call while letting the retry timers pass.
+const settle = async <T>(call: Promise<T>): Promise<T> => {
+  let outcome: { value: T } | { error: unknown } | undefined;
+  call.then(
+    (value) => (outcome = { value }),
+    (error: unknown) => (outcome = { error }),
+  );
+  while (!outcome) await jest.advanceTimersByTimeAsync(100);
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
+};
+
+describe('apiClient requests', () => {
+  it('posts only query, operationName and variables, adding nothing to the document', async () => {
+    answers.push(ok);
+    await settle(apiClient.query({ query: GET_THING, variables: { id: '7' } }));
+    expect(Object.keys(sent[0].body).sort()).toEqual(['operationName', 'query', 'variables']);
+    expect(sent[0].body).toMatchObject({ operationName: 'getThing', variables: { id: '7' } });
+    expect(sent[0].body.query).not.toContain('__typename');
+  });
+
+  it.each<[string, string | null, { context?: DefaultContext }, string]>([
+    ['signed out', null, {}, `bearer ${SETTINGS.builtinBearerToken}`],
+    ['signed in', 'user-token', {}, 'bearer user-token'],
+    ['signed in, unauthenticated operation', 'user-token', unauthenticated(), `bearer ${SETTINGS.builtinBearerToken}`],
+    ['a source that answers no user', 'none', {}, `bearer ${SETTINGS.builtinBearerToken}`],
+  ])('sends the right token: %s', async (_name, token, options, header) => {
+    if (token) setIdTokenSource(() => Promise.resolve(token === 'none' ? null : token));
+    answers.push(ok);
+    await settle(apiClient.query({ query: GET_THING, variables: { id: '1' }, context: options.context }));
+    expect(sent[0].headers.authorization).toBe(header);
+  });
+
+  it("replaces the caller's headers with the authorization header alone", async () => {
+    answers.push(ok);
+    await settle(apiClient.query({ query: GET_THING, variables: { id: '1' }, context: { headers: { 'x-extra': '1', authorization: 'bearer forged' } } }));
+    expect(sent[0].headers['x-extra']).toBeUndefined();
+    expect(sent[0].headers.authorization).toBe(`bearer ${SETTINGS.builtinBearerToken}`);
+  });
+
+  it("asks for the user's current token on every try, and counts a token failure as a failed try", async () => {
+    const tokens = [
+      () => Promise.resolve('first'),
+      () => Promise.reject(new Error('auth/network-request-failed')),
+      () => Promise.resolve('third'),
+    ];
+    setIdTokenSource(() => tokens.shift()?.() ?? Promise.resolve('later'));
+    answers.push(() => answer(500, 'down', 'text/html'), ok);
+    const result = await settle(apiClient.query({ query: GET_THING, variables: { id: '1' } }));
+    expect(result.data).toEqual({ thing: { name: 'a' } });
+    expect(authorizations()).toEqual(['bearer first', 'bearer third']);
+    expect(jest.mocked(console.log).mock.calls.map((call) => call[0])).toEqual([
+      'Retrying GraphQL request getThing (1): Response not successful: Received status code 500...',
+      'Retrying GraphQL request getThing (2): No ID token could be obtained: auth/network-request-failed...',
+    ]);
+  });
+
+  it('waits 200 ms before the first retry, longer later, never above 5 s', async () => {
+    const times: number[] = [];
+    answers = Array.from({ length: 7 }, () => () => {
+      times.push(Date.now());
+      throw new TypeError('Network request failed');
+    });
+    await expect(settle(apiClient.query({ query: ANONYMOUS }))).rejects.toThrow('Network request failed');
+    const waits = times.slice(1).map((time, i) => time - times[i]);
+    expect(waits).toHaveLength(6);
+    expect(waits[0]).toBeGreaterThanOrEqual(200);
+    expect(waits[0]).toBeLessThan(300);
+    waits.slice(1).forEach((wait, i) => expect(wait).toBeGreaterThanOrEqual(waits[i]));
+    expect(Math.max(...waits)).toBeLessThanOrEqual(5100);
+    expect(jest.mocked(console.log).mock.calls[0][0]).toMatch(/^Retrying GraphQL request unknown \(1\): /);
+    expect(metrics.captureException).toHaveBeenCalledTimes(1);
+    expect(metrics.captureException).toHaveBeenCalledWith(expect.any(Error), { operation: { operationName: 'unknown', variableNames: [] } });
+  });
+
+  it('delivers a refused variable (a readable 400 answer) as a result, without retrying', async () => {
+    const message = 'Variable "$id" got invalid value "my-secret-id"; ID cannot represent value';
+    answers.push(() => answer(400, { errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }] }));
+    const result = await settle(apiClient.query({ query: GET_THING, variables: { id: 'my-secret-id' } }));
+    expect(getErrors(result).map(getErrorCode)).toEqual(['BAD_USER_INPUT']);
+    expect(sent).toHaveLength(1);
+    expect(metrics.captureMessage).toHaveBeenCalledWith('Variable "$id" got invalid value', {
+      graphQLError: { message: 'Variable "$id" got invalid value', code: 'BAD_USER_INPUT', path: undefined },
+      operation: { operationName: 'getThing', variableNames: ['id'] },
+    });
+    expect(JSON.stringify(jest.mocked(metrics.captureMessage).mock.calls)).not.toContain('my-secret-id');
+  });
+});
+
+describe('reading errors', () => {
+  const error = { message: 'No', extensions: { code: 'GROUP_FULL', i18n: { key: 'errors.groupFull', values: { slots: 6 } } } };
+
+  it('reads codes and translatables, and nothing where there is none', () => {
+    expect(getErrors({ errors: [error] })).toEqual([error]);
+    expect(getErrors({})).toEqual([]);
+    expect(getErrors(undefined)).toEqual([]);
+    expect(getErrorCode(error)).toBe('GROUP_FULL');
+    expect(getErrorCode({ message: 'bare' })).toBeUndefined();
+    expect(getErrorTranslatable(error)).toEqual({ key: 'errors.groupFull', values: { slots: 6 } });
+    expect(getErrorTranslatable({ message: 'bare' })).toBeUndefined();
+  });
+
+  it('marks options as unauthenticated, keeping what they hold', () => {
+    expect(unauthenticated()).toEqual({ context: { unauthenticated: true } });
+    expect(unauthenticated({ variables: { a: 1 }, context: { keep: 'me' } })).toEqual({
+      variables: { a: 1 },
+      context: { keep: 'me', unauthenticated: true },
+    });
+  });
+});
