@@ -11,5 +11,6 @@ export const refusal = (code: string, message: string, i18nKey?: string, values:
     },
   });
 
-export const unauthenticated = (reason = 'Not signed in') =>
-  refusal('UNAUTHENTICATED', reason, 'backend:errors.unauthenticated');
+// The app translates `i18n.key` in its "backend" namespace: keys carry no namespace prefix.
+export const unauthenticated = (reason = 'Not signed in', path = 'request') =>
+  refusal('UNAUTHENTICATED', reason, 'errors.unauthenticatedPath.message', { path });
