@@ -70,7 +70,7 @@ const FIELDS = ['string', 'boolean', 'int', 'float', 'date', 'object', 'array'] 
 const readValue = (item: TypedValueInput, key: string): PlainValue => {
   const set = FIELDS.filter((field) => item[field] !== null && item[field] !== undefined);
   if (set.length !== 1)
-    throw refusal('INVALID_ARGUMENTS', `The value of "${key}" must have exactly one typed field`, 'backend:errors.invalidArguments');
+    throw refusal('INVALID_ARGUMENTS', `The value of "${key}" must have exactly one typed field`, 'errors.notType.message', { path: key, type: 'KeyValue' });
   const field = set[0];
   if (field === 'object') return readKeyValues(item.object);
   if (field === 'array') return (item.array ?? []).map((entry) => readValue(entry, key));
