@@ -12,6 +12,8 @@ export type Caller =
 
 export type Authenticator = {
   identify: (authorization: string | undefined) => Promise<Caller>;
+  // Removes the sign-in account; an account already gone counts as removed.
+  deleteAccount: (uid: string) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -40,5 +42,13 @@ export const createAuthenticator = (config: BackendConfig): Authenticator => {
     }
   };
 
-  return { identify, close: () => deleteApp(app) };
+  const deleteAccount = async (uid: string): Promise<void> => {
+    try {
+      await auth.deleteUser(uid);
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'auth/user-not-found') throw error;
+    }
+  };
+
+  return { identify, deleteAccount, close: () => deleteApp(app) };
 };

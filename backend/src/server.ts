@@ -52,8 +52,8 @@ const matchRoute = (routes: Route[], method: string, path: string) =>
 export const startBackend = async (config: BackendConfig, modules: BackendModule[] = MODULES): Promise<RunningBackend> => {
   const db = openDatabase(config.databasePath);
   for (const m of modules) m.migrate?.(db);
-  const services: Services = { db, config };
   const authenticator = createAuthenticator(config);
+  const services: Services = { db, config, accounts: authenticator };
   const routes = modules.flatMap((m) => m.routes ?? []).filter((r) => config.testRoutes || !r.testOnly);
   const interceptors = config.testRoutes ? modules.flatMap((m) => (m.interceptGraphQL ? [m.interceptGraphQL] : [])) : [];
 

@@ -3,6 +3,7 @@ import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
 import { testFaults } from './testFaults.ts';
 import type { BackendModule } from './types.ts';
+import { user } from './user.ts';
 
 // Adding a backend feature is adding its module here.
-export const MODULES: BackendModule[] = [core, keyValues, killSwitch, testFaults];
+export const MODULES: BackendModule[] = [core, keyValues, killSwitch, testFaults, user];

@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Caller } from '../auth.ts';
+import type { Authenticator, Caller } from '../auth.ts';
 import type { BackendConfig } from '../config.ts';
 import type { Db } from '../db.ts';
 
-export type Services = { db: Db; config: BackendConfig };
+export type Services = { db: Db; config: BackendConfig; accounts: Pick<Authenticator, 'deleteAccount'> };
 
 export type Context = Services & { caller: Caller };
 

@@ -1,6 +1,35 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { UserState } from './types';
+import { arrayToObjectById } from '@/features/groups/groups/arrayToObjectById';
+
+import {
+  AUTHENTICATED,
+  AUTHENTICATING,
+  DETAILS,
+  ERROR,
+  REMOVE_LESSON_PROGRESS,
+  SENDING_DELETE_USER_QUERY,
+  SENDING_DELETE_USER_QUERY_SUCCESS,
+  SENDING_FORGOT_PASSWORD_REQUEST,
+  SENDING_FORGOT_PASSWORD_REQUEST_SUCCESS,
+  SET_CONSENT,
+  SET_LESSON_PROGRESS,
+  SET_METADATA,
+  SIGN_UP_ERROR,
+  UNAUTHENTICATED,
+  UPDATING_DETAILS,
+  USER_SETUP_DONE,
+  USER_SETUP_STARTED,
+  type LessonProgressUpdate,
+  type UserAction,
+} from './actions';
+import type {
+  LessonProgress,
+  LessonProgressRecord,
+  User,
+  UserCourseStatus,
+  UserState,
+} from './types';
 
 export const initialState: UserState = {
   authenticated: false,
@@ -23,6 +52,107 @@ export const initialState: UserState = {
   signUpError: null,
 };
 
-// The seventeen "user/…" actions land with the user slice (Part 4.101).
-export const userReducer = (state: UserState = initialState, action: UnknownAction): UserState =>
-  state;
+const CONNECTIONS = [
+  'completedLessons',
+  'completedSharings',
+  'lessonProgress',
+  'courseStatus',
+] as const;
+
+const lessonProgressById = arrayToObjectById((entry: LessonProgress) => entry.lesson.id);
+const courseStatusById = arrayToObjectById((entry: UserCourseStatus) => entry.courseId);
+
+const unwrapConnection = (value: unknown): unknown =>
+  value && typeof value === 'object' && Array.isArray((value as { nodes?: unknown }).nodes)
+    ? (value as { nodes: unknown[] }).nodes
+    : value;
+
+// The backend's record in the slice's forms: connections become lists, then the lesson progress
+// and course status become maps by id; whatever the record does not carry is left out.
+const normaliseRecord = (record: User): Partial<UserState> => {
+  const fields: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) if (value !== undefined) fields[key] = value;
+  for (const key of CONNECTIONS) if (key in fields) fields[key] = unwrapConnection(fields[key]);
+  if ('lessonProgress' in fields) {
+    const list = (fields.lessonProgress ?? []) as LessonProgressRecord[];
+    fields.lessonProgress = lessonProgressById(
+      list.map((entry) => ({ ...entry, updatedAt: new Date(entry.updatedAt) })),
+    );
+  }
+  if ('courseStatus' in fields)
+    fields.courseStatus = courseStatusById((fields.courseStatus ?? []) as UserCourseStatus[]);
+  if ('posts' in fields) {
+    const posts = fields.posts as User['posts'];
+    fields.posts = (posts?.edges ?? []).map((edge) => ({ ...edge.node }));
+  }
+  return fields as Partial<UserState>;
+};
+
+const withLessonProgress = (state: UserState, { lessonId, progress }: LessonProgressUpdate) => {
+  const held = state.lessonProgress[lessonId];
+  // The new entry replaces the held one whole: a `completed` flag is not carried over.
+  const entry: LessonProgress = {
+    lesson: { id: lessonId },
+    history: [...(held?.history ?? []), progress.target],
+    ...progress,
+    updatedAt: new Date(progress.updatedAt),
+  };
+  return { ...state.lessonProgress, [lessonId]: entry };
+};
+
+const withoutLessonProgress = (state: UserState, lessonId: string): UserState => {
+  if (!(lessonId in state.lessonProgress)) return state;
+  const { [lessonId]: _dropped, ...rest } = state.lessonProgress;
+  return { ...state, lessonProgress: rest };
+};
+
+export const userReducer = (state: UserState = initialState, action: UnknownAction): UserState => {
+  const userAction = action as UserAction;
+  switch (userAction.type) {
+    case DETAILS:
+      return {
+        ...state,
+        ...normaliseRecord(userAction.payload ?? {}),
+        error: null,
+        loading: false,
+      };
+    case UPDATING_DETAILS:
+    case SENDING_FORGOT_PASSWORD_REQUEST:
+    case SENDING_DELETE_USER_QUERY:
+      return { ...state, loading: true };
+    case SET_CONSENT:
+      return { ...state, consents: { ...state.consents, ...userAction.payload } };
+    case SET_LESSON_PROGRESS:
+      return { ...state, lessonProgress: withLessonProgress(state, userAction.payload) };
+    case REMOVE_LESSON_PROGRESS:
+      return withoutLessonProgress(state, userAction.payload.lessonId);
+    case SET_METADATA:
+      return { ...state, metadata: { ...state.metadata, ...userAction.payload } };
+    case USER_SETUP_STARTED:
+      return { ...state, settingUp: true };
+    case USER_SETUP_DONE:
+      return { ...state, settingUp: false };
+    case ERROR:
+      return { ...state, error: userAction.payload.error, loading: false };
+    case SIGN_UP_ERROR:
+      return { ...state, isNewUser: false, signUpError: userAction.payload.error, loading: false };
+    case AUTHENTICATING:
+      return {
+        ...state,
+        error: null,
+        signUpError: null,
+        isNewUser: userAction.payload.isNewUser,
+        loading: true,
+      };
+    case AUTHENTICATED:
+      return { ...state, authenticated: true, loading: false };
+    case UNAUTHENTICATED:
+      // The account's e-mail outlives the sign-out; everything set on the phone goes.
+      return { ...initialState, email: state.email };
+    case SENDING_FORGOT_PASSWORD_REQUEST_SUCCESS:
+    case SENDING_DELETE_USER_QUERY_SUCCESS:
+      return { ...state, error: null, loading: false };
+    default:
+      return state;
+  }
+};

@@ -40,12 +40,13 @@ export type UserMetadataKey =
 // signed out carries only the keys set on the phone.
 export type UserMetadata = Partial<Record<UserMetadataKey, string | null>>;
 
-// The `user` slice (Part 4.101).
+// The `user` slice: the one user record the app knows, with the flags of the account flows.
 export interface UserState {
   authenticated: boolean;
   settingUp: boolean;
-  completedLessons: { id: string }[];
-  completedSharings: { lesson: { id: string } }[];
+  // A record that came with these lists as null keeps them null; read them through the selectors.
+  completedLessons: { id: string }[] | null;
+  completedSharings: { lesson: { id: string } }[] | null;
   lessonProgress: Record<string, LessonProgress>;
   courseStatus: Record<string, UserCourseStatus>;
   displayName: string;
@@ -65,4 +66,32 @@ export interface UserState {
   // Present once the backend's record has arrived.
   id?: string;
   externalId?: string;
+}
+
+// A connection as the backend answers lists.
+export interface Connection<T> {
+  nodes: T[];
+}
+
+// A lesson-progress entry as the backend sends it, its time not yet parsed.
+export type LessonProgressRecord = Omit<LessonProgress, 'updatedAt'> & { updatedAt: string | Date };
+
+// The user record as the backend documents select it; every field may be left out of a partial
+// record, and a list may come as a connection, as a list already, or as null.
+export interface User {
+  __typename?: string;
+  id?: string;
+  displayName?: string;
+  photoURL?: string | null;
+  email?: string;
+  externalId?: string;
+  languages?: string[];
+  segments?: string[];
+  metadata?: UserMetadata;
+  consents?: Partial<Record<ConsentLabel, UserConsent | null>>;
+  completedLessons?: Connection<{ id: string }> | { id: string }[] | null;
+  completedSharings?: Connection<{ lesson: { id: string } }> | { lesson: { id: string } }[] | null;
+  lessonProgress?: Connection<LessonProgressRecord> | LessonProgressRecord[] | null;
+  courseStatus?: Connection<UserCourseStatus> | UserCourseStatus[] | null;
+  posts?: { edges: { node: Record<string, unknown> }[] } | null;
 }

@@ -1,0 +1,128 @@
+import { refusal, unauthenticated } from '../errors.ts';
+import type { BackendModule, Context } from './types.ts';
+import {
+  COURSE_STATUS_AFTER,
+  consentChange,
+  metadataChange,
+  requiredText,
+  segmentList,
+  userChanges,
+  type ConsentInput,
+  type MetadataInput,
+  type UpdateUserInput,
+} from './userInput.ts';
+import { userTypeDefs } from './userSchema.ts';
+import {
+  METADATA_KEYS,
+  changeUser,
+  completedLessonsOf,
+  completedSharingsOf,
+  courseStatusOf,
+  deleteUserRecord,
+  dropPushTokens,
+  ensureUser,
+  lessonProgressOf,
+  migrateUsers,
+  savePushToken,
+  setCourseStatus,
+  type UserRecord,
+} from './userStore.ts';
+
+type WithInput<T> = { input: T & { clientMutationId?: string | null } };
+
+// The built-in token only marks the public client: user operations need a signed-in account,
+// and each acts on that account's own record alone.
+export const signedInUser = (ctx: Context): UserRecord => {
+  if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required');
+  return ensureUser(ctx.db, ctx.caller.uid, ctx.caller.email);
+};
+
+// A user's private fields go only to that user: other features answer other users' records too.
+const own =
+  <T>(read: (user: UserRecord, ctx: Context) => T) =>
+  (user: UserRecord, _args: unknown, ctx: Context): T => {
+    if (ctx.caller.kind !== 'user' || ctx.caller.uid !== user.uid)
+      throw refusal('PERMISSION_DENIED', 'Only the user may read this field', 'backend:errors.permissionDeniedPath', {
+        path: 'user',
+      });
+    return read(user, ctx);
+  };
+
+const userPayload = (input: { clientMutationId?: string | null }, user: UserRecord) => ({
+  clientMutationId: input.clientMutationId ?? null,
+  user,
+});
+
+const done = (input: { clientMutationId?: string | null }) => ({ clientMutationId: input.clientMutationId ?? null });
+
+export const userResolvers = {
+  Query: {
+    me: (_root: unknown, _args: unknown, ctx: Context) => signedInUser(ctx),
+  },
+  Mutation: {
+    updateUser: (_root: unknown, { input }: WithInput<UpdateUserInput>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      return userPayload(input, changeUser(ctx.db, user.uid, userChanges(input)));
+    },
+    updateUserMetadata: (_root: unknown, { input }: WithInput<{ metadata?: MetadataInput }>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      return userPayload(input, changeUser(ctx.db, user.uid, { metadata: metadataChange(input.metadata ?? null) }));
+    },
+    updateUserConsent: (_root: unknown, { input }: WithInput<ConsentInput>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      return userPayload(input, changeUser(ctx.db, user.uid, { consents: consentChange(input) }));
+    },
+    addUserSegments: (_root: unknown, { input }: WithInput<{ segments: (string | null)[] }>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      const segments = [...new Set([...user.segments, ...segmentList(input.segments)])];
+      return userPayload(input, changeUser(ctx.db, user.uid, { segments }));
+    },
+    updateUserCourseStatus: (
+      _root: unknown,
+      { input }: WithInput<{ courseId: string; action: string }>,
+      ctx: Context,
+    ) => {
+      const user = signedInUser(ctx);
+      setCourseStatus(ctx.db, user.uid, requiredText(input.courseId, 'invalidCourse', 'A course id'), COURSE_STATUS_AFTER[input.action]);
+      return done(input);
+    },
+    addFCMToken: (_root: unknown, { input }: WithInput<{ token?: string | null }>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      savePushToken(ctx.db, user.uid, requiredText(input.token, 'invalidIdentifier', 'A device token'));
+      return done(input);
+    },
+    // Pushes stop with the sign-out; each phone registers its token again at its next sign-in.
+    signOut: (_root: unknown, { input }: WithInput<object>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      dropPushTokens(ctx.db, user.uid);
+      return done(input);
+    },
+    deleteUser: async (_root: unknown, _args: unknown, ctx: Context) => {
+      if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required');
+      // The sign-in account goes first: when that fails, the record stays and the user can retry.
+      await ctx.accounts.deleteAccount(ctx.caller.uid);
+      deleteUserRecord(ctx.db, ctx.caller.uid);
+      return true;
+    },
+  },
+  User: {
+    id: (user: UserRecord) => user.uid,
+    email: own((user) => user.email),
+    externalId: own((user) => user.externalId),
+    languages: own((user) => user.languages),
+    segments: own((user) => user.segments),
+    metadata: own((user) => Object.fromEntries(METADATA_KEYS.map((key) => [key, user.metadata[key] ?? null]))),
+    consents: own((user) => ({ usageData: user.consents.usageData ?? null, healthData: user.consents.healthData ?? null })),
+    completedLessons: own((user, ctx) => ({ nodes: completedLessonsOf(ctx.db, user.uid) })),
+    completedSharings: own((user, ctx) => ({ nodes: completedSharingsOf(ctx.db, user.uid) })),
+    lessonProgress: own((user, ctx) => ({ nodes: lessonProgressOf(ctx.db, user.uid) })),
+    courseStatus: own((user, ctx) => ({ nodes: courseStatusOf(ctx.db, user.uid) })),
+  },
+};
+
+export const user: BackendModule = {
+  name: 'user',
+  typeDefs: userTypeDefs,
+  resolvers: userResolvers,
+  migrate: migrateUsers,
+};

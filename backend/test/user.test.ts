@@ -1,0 +1,253 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { buildClientSchema, getIntrospectionQuery, print, validate, type DocumentNode, type IntrospectionQuery } from 'graphql';
+
+import * as documents from '../../src/features/account/api/documents.ts';
+import { configFromEnv } from '../src/config.ts';
+import type { Context } from '../src/modules/types.ts';
+import { userResolvers } from '../src/modules/user.ts';
+import type { UserRecord } from '../src/modules/userStore.ts';
+import type { RunningBackend } from '../src/server.ts';
+import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+
+const BUILTIN = configFromEnv().builtinBearerToken;
+const text = (document: DocumentNode) => print(document);
+
+type UserAnswer = Record<string, unknown> & {
+  id: string;
+  photoURL: string | null;
+  displayName: string | null;
+  segments: string[];
+  metadata: Record<string, string | null>;
+  consents: Record<string, { value: boolean; version: string } | null>;
+};
+
+describe('the user documents and the backend schema', () => {
+  let backend: RunningBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  // addFeedback is answered by the feedback module, which checks it against the schema itself.
+  const userDocuments = Object.entries(documents).filter(
+    ([name, value]) => name !== 'addFeedback' && (value as DocumentNode | undefined)?.kind === 'Document',
+  );
+
+  it('accepts every document the app sends, with its variable types', async () => {
+    const { body } = await graphql(backend, getIntrospectionQuery(), { token: BUILTIN });
+    const schema = buildClientSchema(body.data as IntrospectionQuery);
+    assert.equal(userDocuments.length, 9);
+    for (const [name, document] of userDocuments)
+      assert.deepEqual(validate(schema, document as DocumentNode).map(String), [], name);
+  });
+});
+
+describe('private user fields', () => {
+  const record = { uid: 'owner', email: 'owner@example.com', segments: ['ALL'] } as UserRecord;
+  const as = (caller: Context['caller']) => ({ caller }) as Context;
+
+  it('go to the user alone, never to another user or the public client', () => {
+    assert.equal(userResolvers.User.email(record, {}, as({ kind: 'user', uid: 'owner' })), 'owner@example.com');
+    for (const caller of [{ kind: 'user', uid: 'someone-else' }, { kind: 'builtin' }] as const) {
+      assert.throws(() => userResolvers.User.email(record, {}, as(caller)), /Only the user/);
+      assert.throws(() => userResolvers.User.segments(record, {}, as(caller)), /Only the user/);
+    }
+  });
+});
+
+describe('user operations', () => {
+  let backend: RunningBackend;
+  before(async () => {
+    backend = await startTestBackend();
+  });
+  after(() => backend.close());
+
+  const newAccount = async () => signUpInEmulator(`user-${Date.now()}-${Math.random()}@example.com`);
+  const send = async (token: string, document: DocumentNode, variables: Record<string, unknown> = {}) => {
+    const { body } = await graphql(backend, text(document), { token, variables });
+    return body as { data?: Record<string, { user?: UserAnswer } & UserAnswer>; errors?: { extensions?: { code?: string } }[] };
+  };
+  const me = async (token: string) => (await send(token, documents.getCurrentUserQuery)).data?.me as UserAnswer;
+  const update = async (token: string, variables: Record<string, unknown>) =>
+    (await send(token, documents.updateUserQuery, variables)).data?.updateUser.user as UserAnswer;
+
+  it('makes the record the first time an account is seen', async () => {
+    const { token, uid } = await newAccount();
+    const record = await me(token);
+    assert.equal(record.id, uid);
+    assert.match(String(record.email), /^user-.*@example\.com$/);
+    assert.equal(typeof record.externalId, 'string');
+    assert.notEqual(record.externalId, uid);
+    assert.deepEqual(record.metadata, {
+      safetyToolkitIntroRevision: null,
+      appRatedRevision: null,
+      acceptedPrinciplesRevision: null,
+      onboardingLanguage: null,
+      queryParameterLanguage: null,
+      chosenLanguage: null,
+    });
+    assert.deepEqual(record.consents, { usageData: null, healthData: null });
+    for (const list of ['completedLessons', 'completedSharings', 'lessonProgress', 'courseStatus'])
+      assert.deepEqual(record[list], { nodes: [] }, list);
+    assert.equal((await me(token)).externalId, record.externalId);
+  });
+
+  it('the first write of a new account makes the record too', async () => {
+    const { token, uid } = await newAccount();
+    const written = await update(token, { displayName: 'Ana', segments: ['YOUNG_ADULTS'] });
+    assert.equal(written.id, uid);
+    assert.equal(written.displayName, 'Ana');
+  });
+
+  it('tells a variable left out from an explicit null', async () => {
+    const { token } = await newAccount();
+    await update(token, { displayName: 'Ana', photoURL: 'http://pictures.local/a.jpeg' });
+    const untouched = await update(token, { displayName: 'Ana B' });
+    assert.equal(untouched.photoURL, 'http://pictures.local/a.jpeg');
+    assert.equal(untouched.displayName, 'Ana B');
+    const cleared = await update(token, { photoURL: null });
+    assert.equal(cleared.photoURL, null);
+    assert.equal(cleared.displayName, 'Ana B');
+  });
+
+  it('writes languages and time zone alone, answering the whole record', async () => {
+    const { token } = await newAccount();
+    await update(token, { displayName: 'Kim', consents: [{ label: 'healthData', value: true, version: 'v2' }] });
+    const written = await update(token, { languages: ['sv-SE', 'en-US'], timeLocation: 'Europe/Stockholm' });
+    assert.deepEqual(written.languages, ['sv-SE', 'en-US']);
+    assert.equal(written.displayName, 'Kim');
+    assert.deepEqual(written.consents.healthData, { value: true, version: 'v2' });
+  });
+
+  it('sets metadata keys one at a time or as a list, keeping the others', async () => {
+    const { token } = await newAccount();
+    await update(token, { metadata: [{ key: 'chosenLanguage', value: 'sv' }, { key: 'onboardingLanguage', value: 'en' }] });
+    const answer = await send(token, documents.updateUserMetadataQuery, { key: 'appRatedRevision', value: '1' });
+    const { metadata } = answer.data?.updateUserMetadata.user as UserAnswer;
+    assert.equal(metadata.chosenLanguage, 'sv');
+    assert.equal(metadata.onboardingLanguage, 'en');
+    assert.equal(metadata.appRatedRevision, '1');
+  });
+
+  it('answers a consent write with the consents alone', async () => {
+    const { token } = await newAccount();
+    const answer = await send(token, documents.updateUserConsentMutation, { label: 'usageData', value: false, version: 'v2' });
+    assert.deepEqual(answer.data, {
+      updateUserConsent: { user: { consents: { usageData: { value: false, version: 'v2' }, healthData: null } } },
+    });
+  });
+
+  it('adds segments to those the user has', async () => {
+    const { token } = await newAccount();
+    await update(token, { segments: ['ALL', 'YOUNG_ADULTS'] });
+    const answer = await send(token, documents.addUserSegmentsMutation, { segments: ['YOUNG_ADULTS', 'TARVEN'] });
+    assert.deepEqual(answer.data?.addUserSegments.user?.segments, ['ALL', 'YOUNG_ADULTS', 'TARVEN']);
+  });
+
+  it('keeps the course status each action leaves', async () => {
+    const { token } = await newAccount();
+    const act = (courseId: string, action: string) => send(token, documents.updateUserCourseStatusMutation, { courseId, action });
+    await act('course-a', 'START');
+    await act('course-b', 'START');
+    await act('course-b', 'PAUSE');
+    await act('course-c', 'COMPLETE');
+    const nodes = ((await me(token)).courseStatus as { nodes: { courseId: string; status: string; updatedAt: string }[] }).nodes;
+    assert.deepEqual(
+      Object.fromEntries(nodes.map((n) => [n.courseId, n.status])),
+      { 'course-a': 'STARTED', 'course-b': 'PAUSED', 'course-c': 'COMPLETED' },
+    );
+    assert.ok(nodes.every((n) => !Number.isNaN(Date.parse(n.updatedAt))));
+  });
+
+  it('answers the lesson lists kept for the user as connections', async () => {
+    const { token, uid } = await newAccount();
+    await me(token);
+    const db = backend.services.db;
+    const history = JSON.stringify([{ conversationId: 'c1', sectionId: 'root' }]);
+    db.prepare(`INSERT INTO user_lesson_progress VALUES (?, 'lesson-1', 'c1', 's2', ?, 1, '2026-01-02T03:04:05.000Z')`).run(uid, history);
+    db.prepare(`INSERT INTO user_completed_lessons VALUES (?, 'lesson-1', '2026-01-02T03:04:05.000Z')`).run(uid);
+    db.prepare(`INSERT INTO user_completed_sharings VALUES (?, 'lesson-1', '2026-01-02T03:04:05.000Z')`).run(uid);
+    const record = await me(token);
+    assert.deepEqual(record.lessonProgress, {
+      nodes: [
+        {
+          lesson: { id: 'lesson-1' },
+          target: { conversationId: 'c1', sectionId: 's2' },
+          updatedAt: '2026-01-02T03:04:05.000Z',
+          history: [{ conversationId: 'c1', sectionId: 'root' }],
+          completed: true,
+        },
+      ],
+    });
+    assert.deepEqual(record.completedLessons, { nodes: [{ id: 'lesson-1' }] });
+    assert.deepEqual(record.completedSharings, { nodes: [{ lesson: { id: 'lesson-1' } }] });
+  });
+
+  it('keeps a device token for the user and drops them at sign-out', async () => {
+    const { token, uid } = await newAccount();
+    const tokens = () =>
+      backend.services.db.prepare('SELECT token FROM user_push_tokens WHERE uid = ?').all(uid).map((r) => (r as { token: string }).token);
+    const answer = await send(token, documents.addFCMTokenQuery, { token: 'device-token-1' });
+    assert.deepEqual(answer, { data: { addFCMToken: { clientMutationId: null } } });
+    assert.deepEqual(tokens(), ['device-token-1']);
+    await send(token, documents.signOutQuery);
+    assert.deepEqual(tokens(), []);
+  });
+
+
+  const badInputs: [string, DocumentNode, Record<string, unknown>][] = [
+    ['an unknown metadata key', documents.updateUserMetadataQuery, { key: 'isAdmin', value: 'true' }],
+    ['a metadata write without a key', documents.updateUserMetadataQuery, { value: 'sv' }],
+    ['an unknown consent label', documents.updateUserConsentMutation, { label: 'marketing', value: true, version: 'v2' }],
+    ['a consent without a version', documents.updateUserConsentMutation, { label: 'usageData', value: true, version: ' ' }],
+    ['an empty segment', documents.addUserSegmentsMutation, { segments: [''] }],
+    ['an empty device token', documents.addFCMTokenQuery, { token: '' }],
+  ];
+  for (const [name, document, variables] of badInputs)
+    it(`refuses ${name} and changes nothing`, async () => {
+      const { token } = await newAccount();
+      const before = await me(token);
+      const answer = await send(token, document, variables);
+      assert.equal(answer.errors?.[0]?.extensions?.code, 'INVALID_ARGUMENTS');
+      assert.deepEqual(await me(token), before);
+    });
+
+  const everyOperation: [string, DocumentNode, Record<string, unknown>][] = [
+    ['getCurrentUser', documents.getCurrentUserQuery, {}],
+    ['updateUser', documents.updateUserQuery, { displayName: 'x' }],
+    ['updateUserMetadata', documents.updateUserMetadataQuery, { key: 'chosenLanguage', value: 'sv' }],
+    ['updateUserConsent', documents.updateUserConsentMutation, { label: 'usageData', value: true, version: 'v2' }],
+    ['addUserSegments', documents.addUserSegmentsMutation, { segments: ['ALL'] }],
+    ['updateUserCourseStatus', documents.updateUserCourseStatusMutation, { courseId: 'c', action: 'START' }],
+    ['addFCMToken', documents.addFCMTokenQuery, { token: 't' }],
+    ['signOut', documents.signOutQuery, {}],
+    ['deleteUser', documents.deleteUserQuery, {}],
+  ];
+  for (const [name, document, variables] of everyOperation)
+    it(`refuses ${name} with the built-in token alone`, async () => {
+      const answer = await send(BUILTIN, document, variables);
+      assert.equal(answer.data, null);
+      assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+    });
+
+  it('deletes the record and the sign-in account', async () => {
+    const { token, uid } = await newAccount();
+    await update(token, { displayName: 'Leaving' });
+    await send(token, documents.addFCMTokenQuery, { token: `device-${uid}` });
+    const answer = await send(token, documents.deleteUserQuery);
+    assert.deepEqual(answer, { data: { deleteUser: true } });
+    const count = (table: string) =>
+      (backend.services.db.prepare(`SELECT count(*) AS n FROM ${table} WHERE uid = ?`).get(uid) as { n: number }).n;
+    assert.equal(count('users'), 0);
+    assert.equal(count('user_push_tokens'), 0);
+    const lookup = await fetch(
+      `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/demo-tovanri/accounts:lookup`,
+      { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer owner' }, body: JSON.stringify({ localId: [uid] }) },
+    );
+    assert.equal(((await lookup.json()) as { users?: unknown[] }).users, undefined);
+    // The old token no longer opens anything.
+    assert.equal((await send(token, documents.getCurrentUserQuery)).errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
+  });
+});

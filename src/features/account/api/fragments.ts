@@ -1,0 +1,79 @@
+import { gql } from '@apollo/client';
+
+// Selected by every document about a user, other users included (group members, chat authors).
+const publicUserFields = gql`
+  fragment PublicUserFields on User {
+    __typename
+    id
+    displayName
+    photoURL
+  }
+`;
+
+// The rest of the signed-in user's own record.
+const privateUserFields = gql`
+  fragment PrivateUserFields on User {
+    __typename
+    completedLessons {
+      nodes {
+        id
+      }
+    }
+    completedSharings {
+      nodes {
+        lesson {
+          id
+        }
+      }
+    }
+    lessonProgress {
+      nodes {
+        lesson {
+          id
+        }
+        target {
+          conversationId
+          sectionId
+        }
+        updatedAt
+        history {
+          conversationId
+          sectionId
+        }
+        completed
+      }
+    }
+    courseStatus {
+      nodes {
+        courseId
+        status
+        updatedAt
+      }
+    }
+    consents {
+      usageData {
+        value
+        version
+      }
+      healthData {
+        value
+        version
+      }
+    }
+    email
+    externalId
+    languages
+    segments
+    metadata {
+      safetyToolkitIntroRevision
+      appRatedRevision
+      acceptedPrinciplesRevision
+      onboardingLanguage
+      queryParameterLanguage
+      chosenLanguage
+    }
+  }
+`;
+
+// Documents of other features that select a user append these after their own text.
+export const userFragments = { publicUserFields, privateUserFields };

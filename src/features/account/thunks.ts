@@ -1,0 +1,33 @@
+import type { AppThunk } from '@/app/store/types';
+import type { SectionTarget } from '@/features/conversations/lessonUX/types';
+
+import { SET_LESSON_PROGRESS, setDetails } from './actions';
+import { requestAddUserSegments } from './api/requests';
+import { mergeSegments } from './functions';
+import { getUserSegments } from './selectors';
+
+// A position saved on the phone, stamped now; the lesson engine sends it to the backend itself.
+export const setLocalLessonProgress =
+  (lessonId: string, target: SectionTarget): AppThunk =>
+  (dispatch) => {
+    dispatch({
+      type: SET_LESSON_PROGRESS,
+      payload: { lessonId, progress: { target, updatedAt: new Date() } },
+    });
+  };
+
+// Local only while signed out (the sign-up carries them to the backend); otherwise the backend
+// adds them to the user's segments and answers the record.
+export const addUserSegments =
+  (segments: string[], localOnly = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (localOnly) {
+      dispatch(setDetails({ segments: mergeSegments(segments, getUserSegments(getState())) }));
+      return;
+    }
+    try {
+      dispatch(setDetails(await requestAddUserSegments(segments)));
+    } catch (error) {
+      console.error('Failed to add user to segments', segments, error);
+    }
+  };
