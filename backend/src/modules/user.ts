@@ -1,4 +1,5 @@
 import { refusal, unauthenticated } from '../errors.ts';
+import { sendJson } from '../http/json.ts';
 import type { BackendModule, Context } from './types.ts';
 import {
   COURSE_STATUS_AFTER,
@@ -21,6 +22,7 @@ import {
   deleteUserRecord,
   dropPushTokens,
   ensureUser,
+  findUser,
   lessonProgressOf,
   migrateUsers,
   savePushToken,
@@ -125,4 +127,16 @@ export const user: BackendModule = {
   typeDefs: userTypeDefs,
   resolvers: userResolvers,
   migrate: migrateUsers,
+  routes: [
+    {
+      // Lets browser tests see whether a record is still kept.
+      method: 'GET',
+      path: '/test/user',
+      testOnly: true,
+      handle: (req, res, { db }) => {
+        const uid = new URL(req.url ?? '/', 'http://local').searchParams.get('uid') ?? '';
+        sendJson(res, 200, { exists: findUser(db, uid) !== undefined });
+      },
+    },
+  ],
 };

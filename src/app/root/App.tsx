@@ -5,10 +5,13 @@ import { Provider } from 'react-redux';
 
 import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
+import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { apiClient } from '@/services/api/apiClient';
 
 import { UiDebuggerProvider, UiLibProvider } from './uiShells';
+
+installAccountTestHooks(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (
