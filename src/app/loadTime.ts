@@ -3,6 +3,12 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { getIdToken } from '@/platform/auth';
+import { setIdTokenSource } from '@/services/api/authToken';
+
 LogBox.ignoreLogs([/stories/i, /AsyncStorage/, /Require cycle/, /supportedLngs/]);
 
 enableScreens(true);
+
+// Requests carry the signed-in user's ID token, or the built-in one while nobody is signed in.
+setIdTokenSource(getIdToken);

@@ -35,7 +35,7 @@ type WithInput<T> = { input: T & { clientMutationId?: string | null } };
 // The built-in token only marks the public client: user operations need a signed-in account,
 // and each acts on that account's own record alone.
 export const signedInUser = (ctx: Context): UserRecord => {
-  if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required');
+  if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required', 'user');
   return ensureUser(ctx.db, ctx.caller.uid, ctx.caller.email);
 };
 
@@ -44,7 +44,7 @@ const own =
   <T>(read: (user: UserRecord, ctx: Context) => T) =>
   (user: UserRecord, _args: unknown, ctx: Context): T => {
     if (ctx.caller.kind !== 'user' || ctx.caller.uid !== user.uid)
-      throw refusal('PERMISSION_DENIED', 'Only the user may read this field', 'backend:errors.permissionDeniedPath', {
+      throw refusal('PERMISSION_DENIED', 'Only the user may read this field', 'errors.permissionDeniedPath.message', {
         path: 'user',
       });
     return read(user, ctx);
@@ -100,7 +100,7 @@ export const userResolvers = {
       return done(input);
     },
     deleteUser: async (_root: unknown, _args: unknown, ctx: Context) => {
-      if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required');
+      if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required', 'user');
       // The sign-in account goes first: when that fails, the record stays and the user can retry.
       await ctx.accounts.deleteAccount(ctx.caller.uid);
       deleteUserRecord(ctx.db, ctx.caller.uid);

@@ -24,7 +24,7 @@ export type UpdateUserInput = {
 };
 
 const invalid = (key: string, message: string, values: Record<string, unknown> = {}) =>
-  refusal('INVALID_ARGUMENTS', message, `backend:errors.${key}`, values);
+  refusal('INVALID_ARGUMENTS', message, `errors.${key}.message`, values);
 
 export const metadataChange = (item: MetadataInput): Partial<Record<MetadataKey, string | null>> => {
   const key = item?.key;
