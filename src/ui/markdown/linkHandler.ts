@@ -1,0 +1,32 @@
+import { nagivateWithDispatch } from '@/navigation/helpers';
+import { toInAppPath } from '@/navigation/inAppPath';
+import { getNavActionFromPath, PATHS } from '@/navigation/paths';
+
+// Link targets come from other people's chat messages too, so only ordinary web and mail
+// addresses may leave the app; any other scheme (javascript:, data:, tel:, intent:, …) is dropped.
+const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:'];
+
+const opensOutside = (target: string): boolean => {
+  try {
+    return OUTSIDE_SCHEMES.includes(new URL(target).protocol);
+  } catch {
+    return false;
+  }
+};
+
+export type LinkPressHandler = (target: string) => boolean | void;
+
+// The renderer's link handler: its answer says whether the renderer opens the target outside
+// the app. In-app paths always navigate inside it, and the caller's handler never sees them.
+export const createLinkHandler =
+  (onLinkPress?: LinkPressHandler) =>
+  (target: string): boolean => {
+    const inAppPath = toInAppPath(target);
+    const action = inAppPath === null ? null : getNavActionFromPath(inAppPath, PATHS);
+    if (action) {
+      nagivateWithDispatch(action);
+      return false;
+    }
+    const answer = onLinkPress ? onLinkPress(target) === true : true;
+    return answer && opensOutside(target);
+  };

@@ -1,0 +1,15 @@
+import { MarkdownIt } from 'react-native-markdown-display';
+
+// The full syntax for the app's own texts and the bot's messages.
+export const defaultMarkdownParser = MarkdownIt({ typographer: true, linkify: true });
+
+// What people may use in chat messages: paragraphs, emphasis, links and bare addresses, and the
+// typographic replacements. Headings, lists, quotes, code and images stay literal text.
+export const limitedMarkdownParser = MarkdownIt('zero', { typographer: true, linkify: true }).enable([
+  'linkify',
+  'replacements',
+  'link',
+  'emphasis',
+]);
+
+export type MarkdownParser = typeof defaultMarkdownParser;
