@@ -1,0 +1,73 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+interface Props {
+  show?: boolean;
+  // Vertical offset the children come in from; negative is upwards.
+  fromY?: number;
+  // Vertical offset they leave to.
+  toY?: number;
+  duration?: number;
+  unmountWhenInvisible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// Slides and fades its children in (show) or out (hide). The motion runs on the UI thread, so a
+// busy script thread does not stall it.
+export const AnimateInOut = ({
+  show = true,
+  fromY = -40,
+  toY = 40,
+  duration = 600,
+  unmountWhenInvisible = true,
+  style,
+  children,
+}: Props) => {
+  const [mounted, setMounted] = useState(false);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    setMounted(true);
+  }, [show]);
+
+  useEffect(() => {
+    const unmount = () => setMounted(false);
+    progress.set(0);
+    progress.set(
+      withTiming(1, { duration, easing: Easing.out(Easing.quad) }, (finished) => {
+        if (finished && !show && unmountWhenInvisible) scheduleOnRN(unmount);
+      }),
+    );
+  }, [progress, show, fromY, toY, duration, unmountWhenInvisible]);
+
+  const motion = useAnimatedStyle(() => {
+    const at = progress.get();
+    return show
+      ? {
+          opacity: interpolate(at, [0, 0.8, 1], [0, 0, 1]),
+          transform: [{ translateY: interpolate(at, [0, 1], [fromY, 0]) }],
+        }
+      : {
+          opacity: interpolate(at, [0, 0.5, 1], [1, 0, 0]),
+          transform: [{ translateY: interpolate(at, [0, 1], [0, toY]) }],
+        };
+  });
+
+  return (
+    <Animated.View style={[style, !mounted && styles.collapsed, motion]}>
+      {mounted ? children : null}
+    </Animated.View>
+  );
+};
+
+// An empty wrapper takes no room.
+const styles = StyleSheet.create({ collapsed: { minHeight: 0, padding: 0 } });

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+export type IconComponent = ComponentType<{ fill?: string }>;
+
+interface Props {
+  Icon: IconComponent;
+  // Without it the icon draws in its own default colour.
+  fill?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const doNothing = () => {};
+
+// A 48-point square touch target holding one icon.
+export const IconButton = ({
+  Icon,
+  fill,
+  onPress = doNothing,
+  disabled = false,
+  style,
+  testID,
+  accessibilityLabel,
+}: Props) => (
+  <TouchableOpacity
+    style={[styles.button, style]}
+    onPress={onPress}
+    disabled={disabled}
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+  >
+    <Icon fill={fill} />
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  button: { width: 48, height: 48, padding: 6, alignItems: 'center', justifyContent: 'center' },
+});

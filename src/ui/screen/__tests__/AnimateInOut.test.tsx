@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AnimateInOut } from '../AnimateInOut';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const finish = () => act(() => jest.advanceTimersByTime(700));
+
+describe('AnimateInOut', () => {
+  it('removes its children once hidden, and mounts them again when shown', () => {
+    const view = render(
+      <AnimateInOut show={false}>
+        <Text>inside</Text>
+      </AnimateInOut>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    finish();
+    expect(screen.queryByText('inside')).toBeNull();
+
+    view.rerender(
+      <AnimateInOut show>
+        <Text>inside</Text>
+      </AnimateInOut>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    finish();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('keeps hidden children mounted when asked to', () => {
+    render(
+      <AnimateInOut show={false} unmountWhenInvisible={false}>
+        <Text>inside</Text>
+      </AnimateInOut>,
+    );
+    finish();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
