@@ -32,12 +32,15 @@ export const AnimateInOut = ({
   style,
   children,
 }: Props) => {
-  const [mounted, setMounted] = useState(false);
+  const [mounted, setMounted] = useState(true);
+  const [shownFor, setShownFor] = useState(show);
   const progress = useSharedValue(0);
 
-  useEffect(() => {
+  // Every change of `show` draws the children again, also after a finished hide removed them.
+  if (shownFor !== show) {
+    setShownFor(show);
     setMounted(true);
-  }, [show]);
+  }
 
   useEffect(() => {
     const unmount = () => setMounted(false);
