@@ -1,0 +1,14 @@
+import { G, Path } from 'react-native-svg';
+
+import { IconRoot } from './base/IconRoot';
+import type { IconProps } from './base/types';
+import { COLORS } from './colors';
+import { DRAWINGS } from './drawings';
+
+export const ArrowsInwardsIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
+  <IconRoot viewBox="0 0 36 36">
+    <G fill="none">
+      <Path d={DRAWINGS.ArrowsInwardsIcon} fill={fill} fillRule="nonzero" />
+    </G>
+  </IconRoot>
+);

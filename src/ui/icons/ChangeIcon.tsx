@@ -1,0 +1,15 @@
+import { G, Path } from 'react-native-svg';
+
+import { IconRoot } from './base/IconRoot';
+import type { IconProps } from './base/types';
+import { COLORS } from './colors';
+import { DRAWINGS } from './drawings';
+
+// Drawn on a 28-unit frame, moved into the middle of the box.
+export const ChangeIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
+  <IconRoot viewBox="0 0 36 36">
+    <G transform="translate(4 4)">
+      <Path d={DRAWINGS.ChangeIcon} fill={fill} fillRule="nonzero" />
+    </G>
+  </IconRoot>
+);

@@ -1,0 +1,17 @@
+import { Path } from 'react-native-svg';
+
+import { IconRoot } from './base/IconRoot';
+import type { IconProps } from './base/types';
+import { COLORS } from './colors';
+import { DRAWINGS } from './drawings';
+
+interface CheckCircleIconProps extends IconProps {
+  checked?: boolean;
+}
+
+export const CheckCircleIcon = ({ fill = COLORS.GREY200, checked }: CheckCircleIconProps) => (
+  <IconRoot viewBox="0 0 36 36">
+    <Path d={DRAWINGS.CheckCircleRing} fill={fill} fillRule="evenodd" />
+    {checked === true && <Path testID="check-mark" d={DRAWINGS.CheckCircleMark} fill={fill} />}
+  </IconRoot>
+);

@@ -1,0 +1,22 @@
+import { Path } from 'react-native-svg';
+
+import { IconRoot } from './base/IconRoot';
+import type { IconProps } from './base/types';
+import { COLORS } from './colors';
+import { DRAWINGS } from './drawings';
+
+const PARTS = [
+  DRAWINGS.LanguageBubble,
+  DRAWINGS.LanguageGlobe,
+  DRAWINGS.LanguageEquator,
+  DRAWINGS.LanguageMeridianLeft,
+  DRAWINGS.LanguageMeridianRight,
+];
+
+export const LanguageIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
+  <IconRoot viewBox="0 0 36 36">
+    {PARTS.map((d) => (
+      <Path key={d} d={d} fill={fill} fillRule="evenodd" clipRule="evenodd" />
+    ))}
+  </IconRoot>
+);

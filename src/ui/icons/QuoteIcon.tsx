@@ -1,0 +1,12 @@
+import { Path } from 'react-native-svg';
+
+import { IconRoot } from './base/IconRoot';
+import type { IconProps } from './base/types';
+import { COLORS } from './colors';
+import { DRAWINGS } from './drawings';
+
+export const QuoteIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
+  <IconRoot viewBox="0 0 37 29" fill="none">
+    <Path d={DRAWINGS.QuoteIcon} fill={fill} fillRule="evenodd" stroke={fill} strokeWidth={0.4} />
+  </IconRoot>
+);

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { IconRoot } from './base/IconRoot';
+import type { IconProps } from './base/types';
+import { COLORS } from './colors';
+import { DRAWINGS } from './drawings';
+
+export const ShareIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
+  <IconRoot viewBox="0 0 36 36">
+    <Path d={DRAWINGS.ShareArrow} fill={fill} fillRule="evenodd" clipRule="evenodd" />
+    <Path d={DRAWINGS.ShareBox} fill={fill} fillRule="evenodd" clipRule="evenodd" />
+  </IconRoot>
+);

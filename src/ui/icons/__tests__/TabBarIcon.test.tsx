@@ -1,0 +1,113 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+
+import { SharingIcon, TabBarIcon } from '..';
+import { UnreadBadge } from '../badge/UnreadBadge';
+import { COLORS } from '../colors';
+
+// A store whose unread count the test sets directly; the groups thunks that set it live elsewhere.
+const storeWithCount = (unreadMessages: unknown) =>
+  configureStore({
+    reducer: (
+      state = { groups: { unreadMessages } },
+      action: { type: string; payload?: unknown },
+    ) =>
+      action.type === 'test/SET_COUNT' ? { groups: { unreadMessages: action.payload } } : state,
+  });
+
+const renderTab = (store: ReturnType<typeof storeWithCount>, fill?: string) =>
+  render(
+    <Provider store={store}>
+      <TabBarIcon fill={fill} />
+    </Provider>,
+  );
+
+describe('TabBarIcon', () => {
+  it('starts with no badge on a fresh application store', () => {
+    render(
+      <Provider store={createAppStore()}>
+        <TabBarIcon />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    expect(screen.UNSAFE_getByType(SharingIcon).props.fill).toBeUndefined();
+  });
+
+  it('shows and hides the badge as the count in the store changes', () => {
+    const store = storeWithCount(0);
+    renderTab(store, COLORS.GREY200);
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: 'test/SET_COUNT', payload: 1 });
+    });
+    expect(screen.getByTestId('unread-badge')).toBeTruthy();
+    expect(screen.getByText('1')).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: 'test/SET_COUNT', payload: 120 });
+    });
+    expect(screen.getByText('120')).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: 'test/SET_COUNT', payload: 0 });
+    });
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it.each(['#FFFDF5', '#999893'])(
+    'hands the tab tint %s to the drawing, not to the badge',
+    (tint) => {
+      renderTab(storeWithCount(3), tint);
+      expect(screen.UNSAFE_getByType(SharingIcon).props.fill).toBe(tint);
+      expect(StyleSheet.flatten(screen.getByTestId('unread-badge').props.style)).toMatchObject({
+        backgroundColor: COLORS.HANG_UP_RED,
+        borderColor: COLORS.PLUM300,
+      });
+      expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(COLORS.WHITE);
+    },
+  );
+});
+
+describe('UnreadBadge', () => {
+  it.each([[0], [undefined], [NaN], ['4']])('draws nothing for the count %p', (count) => {
+    render(<UnreadBadge count={count as number} />);
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it.each([
+    [9, '9'],
+    [10, '10'],
+    [250, '250'],
+  ])('writes the count %p out in full as "%s"', (count, text) => {
+    render(<UnreadBadge count={count} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('is a round red pill over the top-right corner that grows with its text', () => {
+    render(<UnreadBadge count={1} />);
+    expect(StyleSheet.flatten(screen.getByTestId('unread-badge').props.style)).toEqual({
+      position: 'absolute',
+      right: -6,
+      top: -4,
+      height: 17,
+      minWidth: 17,
+      paddingHorizontal: 4,
+      borderWidth: 2,
+      borderColor: COLORS.PLUM300,
+      borderRadius: 13,
+      backgroundColor: COLORS.HANG_UP_RED,
+    });
+    expect(StyleSheet.flatten(screen.getByText('1').props.style)).toEqual({
+      fontFamily: 'Satoshi-Bold',
+      fontWeight: 'normal',
+      fontSize: 10,
+      lineHeight: 13.5,
+      color: COLORS.WHITE,
+    });
+  });
+});
