@@ -1,16 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-
 import { FilledIcon } from './base/FilledIcon';
+import { Turned } from './base/Turned';
 import type { IconProps } from './base/types';
 import { DRAWINGS } from './drawings';
 
 // The left arrow's own drawing, turned half a turn.
 export const ArrowRightIcon = ({ fill }: IconProps) => (
-  <View style={styles.turned}>
+  <Turned by="180deg">
     <FilledIcon d={DRAWINGS.ArrowLeftIcon} fill={fill} />
-  </View>
+  </Turned>
 );
-
-const styles = StyleSheet.create({
-  turned: { transform: [{ rotate: '180deg' }] },
-});

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { IconRoot } from './base/IconRoot';
+import { Turned } from './base/Turned';
 import type { IconProps } from './base/types';
 import { COLORS } from './colors';
 
@@ -20,18 +20,13 @@ export const ChevronDownIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
 );
 
 export const ChevronUpIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
-  <View style={styles.halfTurn}>
+  <Turned by="180deg">
     <ChevronDownIcon fill={fill} />
-  </View>
+  </Turned>
 );
 
 export const ChevronRightIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
-  <View style={styles.quarterTurnBack}>
+  <Turned by="-90deg">
     <ChevronDownIcon fill={fill} />
-  </View>
+  </Turned>
 );
-
-const styles = StyleSheet.create({
-  halfTurn: { transform: [{ rotate: '180deg' }] },
-  quarterTurnBack: { transform: [{ rotate: '-90deg' }] },
-});

@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import * as icons from '..';
+
+type Icon = ComponentType<{ fill?: string }>;
+
+const ENTRIES = Object.entries(icons) as [string, Icon][];
+
+// Boxes of three square sizes, then a wide and a tall one.
+const BOXES = [
+  { width: 16, height: 16 },
+  { width: 32, height: 32 },
+  { width: 64, height: 64 },
+  { width: 64, height: 32 },
+  { width: 32, height: 64 },
+];
+
+const GROUNDS = [
+  { name: 'dark', background: '#251E26', fill: undefined, text: '#E6E4DC' },
+  { name: 'light', background: '#FFFDF5', fill: '#000000', text: '#000000' },
+] as const;
+
+// The partner logo is always white: its callers draw it on a black badge.
+const boxGround = (name: string) => (name === 'MelundeIcon' ? styles.black : null);
+
+// A developer page of test builds: every icon in each box, on dark ground in its own default
+// colour and on light ground in black. Each box is outlined so that clipping shows.
+export const IconGallery = () => (
+  <ScrollView testID="icon-gallery" contentContainerStyle={styles.page}>
+    {GROUNDS.map((ground) => (
+      <View key={ground.name} style={[styles.ground, { backgroundColor: ground.background }]}>
+        {ENTRIES.map(([name, Icon]) => (
+          <View key={name} style={styles.row} testID={`icon-${ground.name}-${name}`}>
+            <Text style={[styles.name, { color: ground.text }]}>{name}</Text>
+            {BOXES.map((box) => (
+              <View key={`${box.width}x${box.height}`} style={[styles.box, box, boxGround(name)]}>
+                <Icon fill={ground.fill} />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    ))}
+  </ScrollView>
+);
+
+const styles = StyleSheet.create({
+  page: { padding: 8 },
+  ground: { padding: 8, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
+  name: { width: 130, fontSize: 11 },
+  black: { backgroundColor: '#000000' },
+  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#AF9DB3', justifyContent: 'center' },
+});
