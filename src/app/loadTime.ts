@@ -3,8 +3,11 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { SETTINGS } from '@/app/settings';
 import { getIdToken } from '@/platform/auth';
 import { setIdTokenSource } from '@/services/api/authToken';
+import { metrics } from '@/services/metrics';
+import { installMetricsTestHook } from '@/services/metrics/testHook';
 
 LogBox.ignoreLogs([/stories/i, /AsyncStorage/, /Require cycle/, /supportedLngs/]);
 
@@ -12,3 +15,8 @@ enableScreens(true);
 
 // Requests carry the signed-in user's ID token, or the built-in one while nobody is signed in.
 setIdTokenSource(getIdToken);
+
+// Every metrics call from here on waits for the usage consent, which sign-in brings.
+metrics.enableProductionMode();
+void metrics.init();
+if (SETTINGS.testBuild) installMetricsTestHook(metrics);

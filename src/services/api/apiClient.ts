@@ -11,8 +11,8 @@ export const apiClient = createApiClient({
   builtinToken: () => SETTINGS.builtinBearerToken,
   idTokenSource: getIdTokenSource,
   reporter: {
-    captureException: (error, extras) => metrics.captureException(error, extras),
-    captureMessage: (message, extras) => metrics.captureMessage(message, extras),
+    captureException: (error, extras) => metrics.captureException(error, { extra: extras }),
+    captureMessage: (message, extras) => metrics.captureMessage(message, { extra: extras }),
   },
 });
 

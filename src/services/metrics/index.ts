@@ -1,17 +1,38 @@
-// Placeholder facade until the real one lands: it only records the reports it is given.
-export type MetricsExtras = Record<string, unknown>;
+import { SETTINGS } from '@/app/settings';
 
-export type RecordedReport =
-  | { kind: 'exception'; error: unknown; extras?: MetricsExtras }
-  | { kind: 'message'; message: string; extras?: MetricsExtras };
+import { createAppAnalyticsBackend } from './backends/appAnalytics';
+import { createCrashReportingBackend } from './backends/crashReporting';
+import { createDevelopmentMetricsBackend } from './backends/development';
+import { createProductAnalyticsBackend } from './backends/productAnalytics';
+import { createProductionMetricsBackend } from './backends/production';
+import { createServerMetricsBackend, serverAsService } from './backends/server';
+import { uninitializedMetricsBackend } from './backends/uninitialized';
+import { deviceLanguageTag, nativeVersion } from './device';
+import { createMetrics } from './facade';
 
-export const recordedReports: RecordedReport[] = [];
+export { EVENTS, PROPERTIES, isEventName, type EventName, type PropertyName } from './events';
+export type { CaptureContext, MetricsBackend, Properties, PropertyValue } from './types';
+export type { Metrics } from './facade';
 
-export const metrics = {
-  captureException: async (error: unknown, extras?: MetricsExtras): Promise<void> => {
-    recordedReports.push({ kind: 'exception', error, extras });
-  },
-  captureMessage: async (message: string, extras?: MetricsExtras): Promise<void> => {
-    recordedReports.push({ kind: 'message', message, extras });
-  },
-};
+// The one metrics facade of this script run; every gated call waits for the usage consent.
+export const metrics = createMetrics({
+  uninitialized: uninitializedMetricsBackend,
+  production: () =>
+    createProductionMetricsBackend({
+      productAnalytics: createProductAnalyticsBackend({
+        apiKey: SETTINGS.amplitudeApiKey,
+        salt: SETTINGS.amplitudeSalt,
+        serverUrl: `${SETTINGS.apiOrigin}/collect/amplitude`,
+        language: deviceLanguageTag,
+        appVersion: nativeVersion,
+      }),
+      appAnalytics: createAppAnalyticsBackend({ salt: SETTINGS.firebaseAnalyticsSalt }),
+      crashReporting: createCrashReportingBackend({
+        dsn: SETTINGS.sentryDsn,
+        release: SETTINGS.gitCommit,
+        environment: SETTINGS.environment,
+      }),
+      server: serverAsService(createServerMetricsBackend()),
+    }),
+  development: () => createDevelopmentMetricsBackend(createServerMetricsBackend()),
+});

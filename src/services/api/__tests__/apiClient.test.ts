@@ -131,7 +131,9 @@ describe('apiClient requests', () => {
     expect(Math.max(...waits)).toBeLessThanOrEqual(5100);
     expect(jest.mocked(console.log).mock.calls[0][0]).toMatch(/^Retrying GraphQL request unknown \(1\): /);
     expect(metrics.captureException).toHaveBeenCalledTimes(1);
-    expect(metrics.captureException).toHaveBeenCalledWith(expect.any(Error), { operation: { operationName: 'unknown', variableNames: [] } });
+    expect(metrics.captureException).toHaveBeenCalledWith(expect.any(Error), {
+      extra: { operation: { operationName: 'unknown', variableNames: [] } },
+    });
   });
 
   it('delivers a refused variable (a readable 400 answer) as a result, without retrying', async () => {
@@ -141,8 +143,10 @@ describe('apiClient requests', () => {
     expect(getErrors(result).map(getErrorCode)).toEqual(['BAD_USER_INPUT']);
     expect(sent).toHaveLength(1);
     expect(metrics.captureMessage).toHaveBeenCalledWith('Variable "$id" got invalid value', {
-      graphQLError: { message: 'Variable "$id" got invalid value', code: 'BAD_USER_INPUT', path: undefined },
-      operation: { operationName: 'getThing', variableNames: ['id'] },
+      extra: {
+        graphQLError: { message: 'Variable "$id" got invalid value', code: 'BAD_USER_INPUT', path: undefined },
+        operation: { operationName: 'getThing', variableNames: ['id'] },
+      },
     });
     expect(JSON.stringify(jest.mocked(metrics.captureMessage).mock.calls)).not.toContain('my-secret-id');
   });

@@ -1,0 +1,58 @@
+import { storeCollected } from './collected.ts';
+import { type KeyValueInput, readKeyValues } from './keyValues.ts';
+import type { BackendModule, Context } from './types.ts';
+
+type LogEventInput = { event: string; properties?: (KeyValueInput | null)[] | null; dryRun?: boolean | null; clientMutationId?: string | null };
+type SetUserPropertiesInput = { properties: (KeyValueInput | null)[]; dryRun?: boolean | null; clientMutationId?: string | null };
+
+const uidOf = (ctx: Context) => (ctx.caller.kind === 'user' ? ctx.caller.uid : null);
+
+const present = (items: readonly (KeyValueInput | null)[] | null | undefined): KeyValueInput[] =>
+  (items ?? []).filter((item): item is KeyValueInput => item !== null);
+
+// The app's own event log. A dry run is checked like any other call and then kept nowhere.
+export const metricEvents: BackendModule = {
+  name: 'metricEvents',
+  typeDefs: /* GraphQL */ `
+    input LogEventInput {
+      event: String!
+      properties: [Property]
+      dryRun: Boolean
+      clientMutationId: String
+    }
+
+    type LogEventPayload {
+      clientMutationId: String
+    }
+
+    input SetUserPropertiesInput {
+      properties: [Property]!
+      dryRun: Boolean
+      clientMutationId: String
+    }
+
+    type SetUserPropertiesPayload {
+      clientMutationId: String
+    }
+
+    extend type Mutation {
+      logEvent(input: LogEventInput!): LogEventPayload
+      setUserProperties(input: SetUserPropertiesInput!): SetUserPropertiesPayload
+    }
+  `,
+  resolvers: {
+    Mutation: {
+      logEvent: (_: unknown, { input }: { input: LogEventInput }, ctx: Context) => {
+        const properties = readKeyValues(present(input.properties));
+        if (!input.dryRun)
+          storeCollected(ctx.db, 'server', 'event', [{ event: input.event, properties, uid: uidOf(ctx) }]);
+        return { clientMutationId: input.clientMutationId ?? null };
+      },
+      setUserProperties: (_: unknown, { input }: { input: SetUserPropertiesInput }, ctx: Context) => {
+        const properties = readKeyValues(present(input.properties));
+        if (!input.dryRun) storeCollected(ctx.db, 'server', 'userProperties', [{ properties, uid: uidOf(ctx) }]);
+        return { clientMutationId: input.clientMutationId ?? null };
+      },
+    },
+  },
+};

@@ -1,0 +1,93 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+type Collected = { kind: string; payload: Record<string, any> };
+
+const collected = async (request: APIRequestContext, service: string): Promise<Collected[]> =>
+  (await request.get(`/test/collected?service=${service}`)).json();
+
+// Each run tags its events with a probe of its own: other tests share the collectors.
+const probeOf = (row: Collected): unknown =>
+  row.payload.event_properties?.probe ?? row.payload.params?.probe ?? row.payload.properties?.probe;
+
+const arrived = async (request: APIRequestContext, probe: string) => ({
+  amplitude: (await collected(request, 'amplitude')).filter((row) => probeOf(row) === probe),
+  firebase: (await collected(request, 'firebase')).filter((row) => probeOf(row) === probe),
+  server: (await collected(request, 'server')).filter((row) => probeOf(row) === probe),
+  sentry: (await collected(request, 'sentry')).filter((row) => JSON.stringify(row.payload).includes(probe)),
+});
+
+const hook = (page: Page) => page.waitForFunction(() => (globalThis as any).__tovanriTest?.setConsent);
+
+test.describe('metrics and the usage consent', () => {
+  test('events wait for consent, arrive at every service in order with their times, and stop when it is withdrawn', async ({
+    page,
+    request,
+  }) => {
+    const probe = `probe-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    await page.goto('/');
+    await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
+    await hook(page);
+
+    const heldTimes = await page.evaluate(async (p) => {
+      const api = (globalThis as any).__tovanriTest;
+      const times: number[] = [];
+      for (const mode of ['first', 'second', 'third']) {
+        times.push(Date.now());
+        await api.logEvent('Open App', { mode, probe: p });
+        await new Promise((r) => setTimeout(r, 300));
+      }
+      await api.logEvent('no such event', { probe: p });
+      await api.captureMessage(`held report ${p}`);
+      return times;
+    }, probe);
+
+    await page.waitForTimeout(2_000);
+    expect(await arrived(request, probe)).toEqual({ amplitude: [], firebase: [], server: [], sentry: [] });
+
+    const consentGiven = await page.evaluate(async () => {
+      const at = Date.now();
+      await (globalThis as any).__tovanriTest.setConsent(true);
+      return at;
+    });
+
+    await expect
+      .poll(async () => {
+        const now = await arrived(request, probe);
+        return [now.amplitude.length, now.firebase.length, now.server.length, now.sentry.length];
+      })
+      .toEqual([3, 3, 3, 1]);
+    const got = await arrived(request, probe);
+
+    expect(got.amplitude.map((row) => row.payload.event_type)).toEqual(['Open App', 'Open App', 'Open App']);
+    expect(got.amplitude.map((row) => row.payload.event_properties.mode)).toEqual(['first', 'second', 'third']);
+    got.amplitude.forEach((row, index) => {
+      expect(Math.abs(row.payload.time - heldTimes[index])).toBeLessThan(150);
+      expect(row.payload.time).toBeLessThan(consentGiven);
+    });
+    expect(got.firebase.map((row) => [row.payload.name, row.payload.params.mode])).toEqual([
+      ['open_app', 'first'],
+      ['open_app', 'second'],
+      ['open_app', 'third'],
+    ]);
+    expect(got.server.map((row) => [row.payload.event, row.payload.properties.mode])).toEqual([
+      ['Open App', 'first'],
+      ['Open App', 'second'],
+      ['Open App', 'third'],
+    ]);
+    const report = got.sentry[0].payload;
+    expect(report.message).toEqual(expect.stringContaining(`held report ${probe}`));
+    expect(report.environment).toBe('production');
+    expect(report.dist).toBe('production');
+    expect(report.contexts?.app?.device_app_hash).toBeUndefined();
+
+    await page.evaluate(async (p) => {
+      const api = (globalThis as any).__tovanriTest;
+      await api.setConsent(false);
+      await api.logEvent('Open App', { mode: 'after', probe: p });
+      await api.captureMessage(`late report ${p}`);
+    }, probe);
+    await page.waitForTimeout(3_000);
+    const after = await arrived(request, probe);
+    expect([after.amplitude.length, after.firebase.length, after.server.length, after.sentry.length]).toEqual([3, 3, 3, 1]);
+  });
+});

@@ -1,0 +1,20 @@
+import { captureConsoleIntegration } from '@sentry/core';
+import * as Sentry from '@sentry/react-native';
+
+import { scopedReports, type CrashReporting } from './crashReportingTypes';
+
+// The crash-reporting service through its React Native kit.
+export const crashReporting: CrashReporting = {
+  init: ({ dsn, environment, release, dist, beforeSend, beforeBreadcrumb }) => {
+    Sentry.init({
+      dsn,
+      environment,
+      release,
+      dist,
+      integrations: [captureConsoleIntegration({ levels: ['error'] })],
+      beforeSend: (event) => beforeSend(event),
+      beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb),
+    });
+  },
+  ...scopedReports(Sentry),
+};

@@ -1,0 +1,175 @@
+import { uninitializedMetricsBackend } from '../backends/uninitialized';
+import { createMetrics } from '../facade';
+import type { MetricsBackend } from '../types';
+import { deferred, recordingBackend } from '../__testUtils__/recorder';
+
+const started = (backend: MetricsBackend) => {
+  const metrics = createMetrics({
+    uninitialized: uninitializedMetricsBackend,
+    production: () => backend,
+    development: () => backend,
+  });
+  metrics.enableProductionMode();
+  return metrics;
+};
+
+const at = (iso: string) => jest.setSystemTime(new Date(iso));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the consent queue', () => {
+  it('holds every gated call until consent, then replays them in order with their call times', async () => {
+    const { backend, calls } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.init();
+
+    at('2026-12-26T09:00:01.000Z');
+    await metrics.setCoreProperties({ gitCommit: 'abc12345' });
+    at('2026-12-26T09:00:02.000Z');
+    await metrics.logEvent('Open App');
+    at('2026-12-26T09:00:03.000Z');
+    await metrics.setCurrentScreen('Librarian');
+    await metrics.captureMessage('held report');
+    await metrics.setUserId('');
+    expect(calls).toEqual([['init'], ['setConsent', false]]);
+
+    at('2026-12-26T09:10:00.000Z');
+    await metrics.setConsent(true);
+    expect(calls.slice(2)).toEqual([
+      ['setConsent', true],
+      ['setCoreProperties', { gitCommit: 'abc12345' }, new Date('2026-12-26T09:00:01.000Z')],
+      ['logEvent', 'Open App', { gitCommit: 'abc12345' }, new Date('2026-12-26T09:00:02.000Z')],
+      ['setCurrentScreen', 'Librarian', '', {}, new Date('2026-12-26T09:00:03.000Z')],
+      ['captureMessage', 'held report', { tags: {}, extra: {} }],
+    ]);
+
+    await metrics.logEvent('Navigate', { gitCommit: 'mine' });
+    expect(calls.at(-1)).toEqual(['logEvent', 'Navigate', { gitCommit: 'mine' }, undefined]);
+  });
+
+  it('refuses an unknown event name when the call runs, and sends nothing for it', async () => {
+    const { backend, calls } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.logEvent('open app');
+    await metrics.logEvent('Open  App');
+    expect(console.error).not.toHaveBeenCalled();
+    await metrics.setConsent(true);
+    expect(console.error).toHaveBeenCalledWith('No metric event named "open app"');
+    expect(console.error).toHaveBeenCalledWith('No metric event named "Open  App"');
+    expect(calls.filter(([operation]) => operation === 'logEvent')).toEqual([]);
+  });
+
+  it('drops held calls on clearUser and closes the gate, keeping the core properties', async () => {
+    const { backend, calls } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.setConsent(true);
+    await metrics.setCoreProperties({ nativeVersion: '1.0.0' });
+    await metrics.clearUser();
+    await metrics.logEvent('Open App');
+    await metrics.setUserProperties({ utcOffset: -60 });
+    await metrics.clearUser();
+    await metrics.setConsent(true);
+    expect(calls.map(([operation]) => operation)).toEqual([
+      'setConsent',
+      'setCoreProperties',
+      'clearUser',
+      'clearUser',
+      'setConsent',
+    ]);
+    await metrics.logEvent('Open App');
+    expect(calls.at(-1)).toEqual(['logEvent', 'Open App', { nativeVersion: '1.0.0' }, undefined]);
+  });
+
+  it('replays each held call exactly once when consent is given again during a replay', async () => {
+    const { backend, calls, gates } = recordingBackend();
+    const metrics = started(backend);
+    for (const mode of ['a', 'b', 'c', 'd']) await metrics.logEvent('Open App', { mode });
+    const slow = deferred();
+    gates.logEvent = ([, , properties]) => ((properties as { mode: string }).mode === 'a' ? slow.promise : undefined);
+
+    const first = metrics.setConsent(true);
+    await Promise.resolve();
+    const second = metrics.setConsent(true);
+    await second;
+    slow.resolve();
+    await first;
+
+    const sent = calls.filter(([operation]) => operation === 'logEvent').map(([, , p]) => (p as { mode: string }).mode);
+    expect(sent.sort()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('keeps the gate closed when consent is withdrawn while the services are still being told', async () => {
+    const { backend, calls, gates } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.logEvent('Open App');
+    const telling = deferred();
+    gates.setConsent = ([, consent]) => (consent ? telling.promise : undefined);
+
+    const give = metrics.setConsent(true);
+    await metrics.setConsent(false);
+    telling.resolve();
+    await give;
+    await metrics.logEvent('Navigate');
+
+    expect(calls.filter(([operation]) => operation === 'logEvent')).toEqual([]);
+  });
+
+  it('goes on past a replayed call that fails, and never rejects towards the caller', async () => {
+    const { backend, calls, gates } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.logEvent('Open App', { mode: 'broken' });
+    await metrics.logEvent('Navigate');
+    gates.logEvent = ([, name]) => {
+      if (name === 'Open App') throw new Error('kit exploded');
+    };
+    await expect(metrics.setConsent(true)).resolves.toBeUndefined();
+    expect(calls.filter(([operation]) => operation === 'logEvent').map(([, name]) => name)).toEqual([
+      'Open App',
+      'Navigate',
+    ]);
+    gates.logEvent = () => Promise.reject(new Error('offline'));
+    await expect(metrics.logEvent('Open App')).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it('says the facade needs a mode when used before one is chosen', async () => {
+    const metrics = createMetrics({
+      uninitialized: uninitializedMetricsBackend,
+      production: () => recordingBackend().backend,
+      development: () => recordingBackend().backend,
+    });
+    await expect(metrics.init()).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Metrics init failed:',
+      new Error('Metrics needs to be initialized to execute init:'),
+    );
+  });
+});
+
+describe('what leaves through the facade', () => {
+  it('carries no bearer token, e-mail address or invitation code', async () => {
+    const { backend, calls } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.setConsent(true);
+    await metrics.logEvent('Redeem App Invitation', { code: 'INVITE-42', url: 'https://tovanri.example/join?code=INVITE-42' });
+    await metrics.captureMessage('Request failed', {
+      extra: { operation: { context: { headers: { authorization: 'bearer eyJhbGciOi.eyJzdWIiOi.c2ln' } } }, note: 'from ana@example.com' },
+    });
+    const sent = JSON.stringify(calls);
+    expect(sent).not.toMatch(/INVITE-42|eyJhbGciOi|ana@example\.com/);
+    expect(calls.at(-2)).toEqual([
+      'logEvent',
+      'Redeem App Invitation',
+      { code: '[redacted]', url: 'https://tovanri.example/join' },
+      undefined,
+    ]);
+  });
+});
