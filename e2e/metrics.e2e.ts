@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-type Collected = { kind: string; payload: Record<string, any> };
+type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
 
 const collected = async (request: APIRequestContext, service: string): Promise<Collected[]> =>
   (await request.get(`/test/collected?service=${service}`)).json();
@@ -57,6 +57,14 @@ test.describe('metrics and the usage consent', () => {
       })
       .toEqual([3, 3, 3, 1]);
     const got = await arrived(request, probe);
+
+    // Nothing at all from this page reached a service before the consent.
+    const device = got.amplitude[0].payload.device_id;
+    const instance = got.firebase[0].payload.appInstanceId;
+    const early = (rows: Collected[], mine: (row: Collected) => boolean) =>
+      rows.filter((row) => mine(row) && row.receivedAt < consentGiven);
+    expect(early(await collected(request, 'amplitude'), (row) => row.payload.device_id === device)).toEqual([]);
+    expect(early(await collected(request, 'firebase'), (row) => row.payload.appInstanceId === instance)).toEqual([]);
 
     expect(got.amplitude.map((row) => row.payload.event_type)).toEqual(['Open App', 'Open App', 'Open App']);
     expect(got.amplitude.map((row) => row.payload.event_properties.mode)).toEqual(['first', 'second', 'third']);

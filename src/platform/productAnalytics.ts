@@ -24,6 +24,9 @@ export const productAnalytics = {
       serverUrl,
       appVersion,
       trackingOptions: { ipAddress: false },
+      // Nothing may leave before the usage consent is known: the facade tells the kit later.
+      optOut: true,
+      attribution: { disabled: true },
       // Otherwise the kit asks the vendor's host for remote settings at every start.
       remoteConfig: { fetchRemoteConfig: false },
       autocapture: false,
