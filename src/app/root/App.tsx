@@ -8,8 +8,7 @@ import { store } from '@/app/store';
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { apiClient } from '@/services/api/apiClient';
-
-import { UiDebuggerProvider, UiLibProvider } from './uiShells';
+import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
 installAccountTestHooks(store);
 
@@ -22,7 +21,9 @@ const App = () => (
           <ApolloProvider client={apiClient}>
             <SetupTrigger />
             <PortalProvider>
-              <Navigation />
+              <FontGate>
+                <Navigation />
+              </FontGate>
             </PortalProvider>
           </ApolloProvider>
         </Provider>

@@ -1,0 +1,3 @@
+export { FontGate } from './FontGate';
+export { UiDebuggerProvider, useUiDebugger } from './UiDebuggerProvider';
+export { UiLibProvider, useUiLib, type UiLib } from './UiLibProvider';
