@@ -1,0 +1,1 @@
+export { GraphicGutters, Gutters, TextGutters, type GuttersProps } from './Gutters';

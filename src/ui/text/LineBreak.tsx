@@ -1,0 +1,2 @@
+// Starts a new line inside a text component; it means nothing outside one.
+export const LineBreak = () => '\n';
