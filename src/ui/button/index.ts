@@ -1,0 +1,11 @@
+export { Button, buttonState, spinnerFill, type ButtonProps, type IconComponent } from './Button';
+export { RotatingView } from './RotatingView';
+export {
+  BUTTON_VARIANTS,
+  buttonStyles,
+  iconContainerStyle,
+  iconStyles,
+  labelStyles,
+  type ButtonState,
+  type ButtonVariant,
+} from './styles';

@@ -1,0 +1,36 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { BodyNormal } from '@/ui/text';
+
+import { switchLook } from './switchLook';
+
+export type ToggleProps = {
+  value: boolean;
+  onChange: (value: boolean) => void;
+  label?: string;
+  disabled?: boolean;
+};
+
+// The caller owns `value`: flipping the switch only reports the wish.
+export const Toggle = ({ value, onChange, label, disabled = false }: ToggleProps) => {
+  const control = (
+    <Switch
+      {...switchLook({ value, disabled })}
+      value={value}
+      disabled={disabled}
+      onValueChange={onChange}
+      accessibilityLabel={label || undefined}
+    />
+  );
+  if (!label) return control;
+  return (
+    <View style={styles.row}>
+      <BodyNormal>{label}</BodyNormal>
+      {control}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
