@@ -1,0 +1,3 @@
+export { FadeIn } from './FadeIn';
+export { SlideInView } from './SlideInView';
+export { Stagger, staggerItems, type StaggerItem } from './Stagger';

@@ -1,0 +1,2 @@
+export { ChatBubbleButton, chatBubbleState } from './ChatBubbleButton';
+export { CHAT_BUBBLE_VARIANTS, type ChatBubbleState, type ChatBubbleVariant } from './styles';
