@@ -1,0 +1,37 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Spacer96, TopSafeArea } from '@/ui/spacer';
+import { Heading1 } from '@/ui/text';
+import { COLORS, GUTTERS } from '@/ui/theme';
+
+import { AnimationsSection, ChatBubbleSection } from './sections/AnimationsSection';
+import { ButtonsSection, ToggleSection } from './sections/ButtonsSection';
+import { SpacersSection } from './sections/SpacersSection';
+import { ColorsSection, TypographySection } from './sections/TokensSection';
+
+// Every token and component of the kit on one page, for developers and the browser suite.
+const SECTIONS = [
+  ColorsSection,
+  TypographySection,
+  SpacersSection,
+  ButtonsSection,
+  ToggleSection,
+  AnimationsSection,
+  ChatBubbleSection,
+];
+
+export const UiGallery = () => (
+  <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ui-gallery">
+    <TopSafeArea />
+    <Heading1>UI gallery</Heading1>
+    {SECTIONS.map((Section, index) => (
+      <Section key={index} />
+    ))}
+    <Spacer96 />
+  </ScrollView>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.PLUM400 },
+  content: { paddingHorizontal: GUTTERS.TEXT },
+});
