@@ -128,7 +128,11 @@ interface RouteWithParams {
 }
 
 // A missing route, missing params or a null parameter give the default; 0, false and "" do not.
-export const getParam = <T>(route: RouteWithParams | null | undefined, name: string, fallback: T): T => {
+export const getParam = <T>(
+  route: RouteWithParams | null | undefined,
+  name: string,
+  fallback: T,
+): T => {
   const value = (route?.params as Record<string, unknown> | undefined)?.[name];
   return value === null || value === undefined ? fallback : (value as T);
 };

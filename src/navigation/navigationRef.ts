@@ -12,7 +12,9 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export const isReadyRef: { current: boolean } = { current: false };
 
 // Built at the moment of dispatch, so it sees the navigation state of that moment.
-export type NavigationRequest = NavigationAction | ((rootState: NavigationState) => NavigationAction);
+export type NavigationRequest =
+  | NavigationAction
+  | ((rootState: NavigationState) => NavigationAction);
 
 // A launch opened from a push message or a link asks for its target while the Bootstrap screen
 // is still shown; that one request is held (the last one wins) and sent once the container is

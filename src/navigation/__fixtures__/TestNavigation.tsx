@@ -30,7 +30,11 @@ const Lesson = innerStack(['LessonStep', 'ScaleQuestion']);
 const LessonUX = innerStack(['Lesson']);
 
 export const TestNavigation = ({ onStateChange }: { onStateChange?: () => void }) => (
-  <NavigationContainer ref={navigationRef} onReady={markNavigationReady} onStateChange={onStateChange}>
+  <NavigationContainer
+    ref={navigationRef}
+    onReady={markNavigationReady}
+    onStateChange={onStateChange}
+  >
     <Root.Navigator screenOptions={{ headerShown: false }}>
       <Root.Screen name="tabs" component={Tabs} />
       <Root.Screen name="group" component={Group} />

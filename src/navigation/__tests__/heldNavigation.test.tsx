@@ -19,7 +19,10 @@ describe('a launch from a push message or a link', () => {
 
     render(<TestNavigation />);
     await act(async () => {});
-    expect(describeState(navigationRef.getRootState())).toEqual(['tabs[Librarian]', 'lesson[LessonStep]']);
+    expect(describeState(navigationRef.getRootState())).toEqual([
+      'tabs[Librarian]',
+      'lesson[LessonStep]',
+    ]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ courseId: 'c1', lessonId: 'l1' });
   });
 

@@ -47,7 +47,11 @@ describe('once ready', () => {
   });
 
   it('returns to a keyed screen instance, else pushes a new one under that key', () => {
-    run(() => store.dispatch(navigate('lesson', { screen: 'LessonStep', params: { index: 0 } }, 'lesson-step-0')));
+    run(() =>
+      store.dispatch(
+        navigate('lesson', { screen: 'LessonStep', params: { index: 0 } }, 'lesson-step-0'),
+      ),
+    );
     run(() => store.dispatch(navigate('LessonStep', { index: 1 }, 'lesson-step-1')));
     run(() => store.dispatch(navigate('LessonStep', { index: 2 }, 'lesson-step-2')));
     const lesson = () => navigationRef.getRootState()?.routes[1].state;
@@ -57,7 +61,11 @@ describe('once ready', () => {
       'lesson-step-2',
     ]);
     run(() => store.dispatch(navigate('LessonStep', { index: 1 }, 'lesson-step-1')));
-    expect(lesson()?.routes.map((route) => route.key).slice(1)).toEqual(['lesson-step-1']);
+    expect(
+      lesson()
+        ?.routes.map((route) => route.key)
+        .slice(1),
+    ).toEqual(['lesson-step-1']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ index: 1 });
     run(() => navigationPopToTop());
     expect(lesson()?.routes).toHaveLength(1);

@@ -3,25 +3,46 @@ import { getNavActionFromPath, PATHS, type PathEntry } from '../paths';
 
 describe('getNavActionFromPath', () => {
   it.each([
-    ['/courses/abc', { name: 'DiscoverTab', params: { screen: 'CourseDetail', params: { courseId: 'abc' } } }],
+    [
+      '/courses/abc',
+      { name: 'DiscoverTab', params: { screen: 'CourseDetail', params: { courseId: 'abc' } } },
+    ],
     [
       '/courses/abc/lessons/def',
-      { name: 'lesson', params: { screen: 'LessonStep', params: { courseId: 'abc', lessonId: 'def' } } },
+      {
+        name: 'lesson',
+        params: { screen: 'LessonStep', params: { courseId: 'abc', lessonId: 'def' } },
+      },
     ],
-    ['/exercises/xyz', { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: 'xyz' } } }],
-    ['/exercises/a%20b', { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: 'a b' } } }],
+    [
+      '/exercises/xyz',
+      { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: 'xyz' } } },
+    ],
+    [
+      '/exercises/a%20b',
+      { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: 'a b' } } },
+    ],
     // A broken escape is kept as written rather than thrown.
-    ['/exercises/%E0%A4%A', { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: '%E0%A4%A' } } }],
+    [
+      '/exercises/%E0%A4%A',
+      { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: '%E0%A4%A' } } },
+    ],
   ])('%s opens its screen', (path, expected) => {
     expect(getNavActionFromPath(path, PATHS)).toEqual(expected);
   });
 
-  it.each(['/groups/1', '/courses', '/courses/', '/courses/abc/lessons', '/Courses/abc', '/courses/a/b', '', 'courses/abc'])(
-    '%s matches nothing',
-    (path) => {
-      expect(getNavActionFromPath(path, PATHS)).toBeNull();
-    },
-  );
+  it.each([
+    '/groups/1',
+    '/courses',
+    '/courses/',
+    '/courses/abc/lessons',
+    '/Courses/abc',
+    '/courses/a/b',
+    '',
+    'courses/abc',
+  ])('%s matches nothing', (path) => {
+    expect(getNavActionFromPath(path, PATHS)).toBeNull();
+  });
 
   it('takes the first matching row and skips rows without a pattern', () => {
     const [course, lesson] = PATHS;

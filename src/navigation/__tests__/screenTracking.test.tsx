@@ -9,12 +9,17 @@ import { navigationRef } from '../navigationRef';
 import { createScreenTrackerMemory, trackScreenChange } from '../screenTracking';
 
 const store = createAppStore();
-const go = (...args: Parameters<typeof navigate>) => act(() => void store.dispatch(navigate(...args)));
+const go = (...args: Parameters<typeof navigate>) =>
+  act(() => void store.dispatch(navigate(...args)));
 
 describe('screen tracking', () => {
   it('reports each change of the focused route once, compared value by value', async () => {
     const reportScreen = jest.fn();
-    render(<TestNavigation onStateChange={trackScreenChange(createScreenTrackerMemory(), reportScreen)} />);
+    render(
+      <TestNavigation
+        onStateChange={trackScreenChange(createScreenTrackerMemory(), reportScreen)}
+      />,
+    );
     await act(async () => {});
     expect(reportScreen).not.toHaveBeenCalled();
 
@@ -45,7 +50,10 @@ describe('screen tracking', () => {
         target: homeStack?.key,
       }),
     );
-    expect(navigationRef.getRootState()?.routes[0].state?.routes[1].params).toEqual({ courseId: 'c3', tags: ['calm'] });
+    expect(navigationRef.getRootState()?.routes[0].state?.routes[1].params).toEqual({
+      courseId: 'c3',
+      tags: ['calm'],
+    });
     expect(reportScreen).toHaveBeenCalledTimes(3);
   });
 });

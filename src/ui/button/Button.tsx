@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { warnInvalidProp } from '@/ui/dev/propWarning';
+import { ProgressIcon } from '@/ui/icons';
 import { Spacer4, Spacer8 } from '@/ui/spacer';
 import { ButtonLabel } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
@@ -26,6 +27,7 @@ import {
   type ButtonVariant,
 } from './styles';
 
+// Any icon of the set fits: the button only ever hands it a colour text, or none.
 export type IconComponent = ComponentType<{ fill?: string }>;
 
 export type ButtonProps = {
@@ -43,6 +45,9 @@ export type ButtonProps = {
 };
 
 const doNothing = () => {};
+
+// The spinner keeps one colour in every look; only a disabled button greys it.
+export const spinnerFill = (disabled: boolean) => (disabled ? COLORS.GREY500 : COLORS.GREY100);
 
 export const buttonState = (disabled: boolean, pressed: boolean): ButtonState =>
   disabled ? 'disabled' : pressed ? 'pressed' : 'default';
@@ -96,7 +101,7 @@ const ButtonBase = ({
           <>
             <Spacer4 />
             <RotatingView duration={1000} style={iconContainerStyle} testID="button-progress">
-              {/* ProgressIcon of the icon set goes here, in spinnerFill(disabled). */}
+              <ProgressIcon fill={spinnerFill(disabled)} />
             </RotatingView>
           </>
         ) : null}
@@ -104,7 +109,5 @@ const ButtonBase = ({
     </Pressable>
   );
 };
-
-export const spinnerFill = (disabled: boolean) => (disabled ? COLORS.GREY500 : COLORS.GREY100);
 
 export const Button = Object.assign(ButtonBase, { variants: BUTTON_VARIANTS });

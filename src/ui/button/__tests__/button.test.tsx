@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonVariant } from '@/ui/button';
+import { ProgressIcon } from '@/ui/icons';
 import { UiDebuggerProvider } from '@/ui/providers';
 import { COLORS } from '@/ui/theme';
 
@@ -110,6 +111,19 @@ describe('Button', () => {
     expect(parts[4]).toMatchObject({ width: 28, height: 28 });
     expect(screen.getByText('Go').props.numberOfLines).toBe(1);
     expect(screen.getByTestId('button-progress')).toBeTruthy();
+  });
+
+  it.each([
+    [false, 'primary' as const, COLORS.GREY100],
+    [false, 'inverted' as const, COLORS.GREY100],
+    [true, 'default' as const, COLORS.GREY500],
+  ])('a busy button, disabled %s, %s look, turns its spinner in %s', (disabled, variant, fill) => {
+    renderButton(
+      <Button progress disabled={disabled} variant={variant}>
+        Go
+      </Button>,
+    );
+    expect(screen.UNSAFE_getByType(ProgressIcon).props.fill).toBe(fill);
   });
 
   it('shows no spinner unless busy', () => {

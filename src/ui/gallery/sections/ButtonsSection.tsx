@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, BUTTON_VARIANTS, type ButtonVariant } from '@/ui/button';
 import { GalleryCaption, GallerySection } from '@/ui/gallery/GallerySection';
+import { PlusIcon, RepeatIcon } from '@/ui/icons';
 import { Spacer8 } from '@/ui/spacer';
 import { BodySmall } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
@@ -23,7 +24,7 @@ export const ButtonsSection = () => {
           testID={`buttons-${look}`}
           style={look === 'inverted' && styles.lightGround}
         >
-          <GalleryCaption>{`${look}: default, disabled, busy, busy and disabled`}</GalleryCaption>
+          <GalleryCaption>{`${look}: ready, disabled, busy, busy and disabled, with an icon`}</GalleryCaption>
           <Button variant={look} onPress={tapped(`${look} ready`)}>{`${look} ready`}</Button>
           <Spacer8 />
           <Button
@@ -36,6 +37,14 @@ export const ButtonsSection = () => {
           <Spacer8 />
           <Button variant={look} progress disabled onPress={tapped(`${look} busy disabled`)}>
             {`${look} busy disabled`}
+          </Button>
+          <Spacer8 />
+          <Button variant={look} IconLeft={PlusIcon} progress onPress={tapped(`${look} icon`)}>
+            {`${look} icon`}
+          </Button>
+          <Spacer8 />
+          <Button variant={look} IconLeft={RepeatIcon} disabled>
+            {`${look} icon disabled`}
           </Button>
         </View>
       ))}
