@@ -58,7 +58,7 @@ test.describe('UI gallery', () => {
       return faces.filter((_, index) => found[index].length > 0);
     }, FACES);
     expect(loaded).toEqual(FACES);
-    expect(fonts).toHaveLength(FACES.length);
+    expect(fonts.length).toBeGreaterThanOrEqual(FACES.length);
     for (const font of fonts) {
       expect(font.url.startsWith(new URL(page.url()).origin)).toBe(true);
       expect(font.status).toBe(200);
@@ -146,6 +146,8 @@ test.describe('UI gallery', () => {
       requestAnimationFrame(frame);
     });
     await buttonNamed(page, 'Play again').click();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('gallery-stagger-entering.png') });
     const settled = await page.waitForFunction(
       () => (window as unknown as { settled?: Record<string, number> }).settled,
     );

@@ -23,7 +23,7 @@ import {
   TextLink,
   type StyledTextProps,
 } from '@/ui/text';
-import { BUTTONS, COLORS, GUTTERS, TYPOGRAPHY, type ColorName } from '@/ui/theme';
+import { BUTTONS, COLORS, GUTTERS, SPACINGS, TYPOGRAPHY, type ColorName } from '@/ui/theme';
 
 const SAMPLE = 'Small steps, kindly taken';
 
@@ -75,6 +75,9 @@ export const ColorsSection = () => (
       ))}
     </View>
     <GalleryCaption>{`Gutters: text ${GUTTERS.TEXT}, graphic ${GUTTERS.GRAPHIC}, base ${GUTTERS.BASE}; button height ${BUTTONS.HEIGHT}`}</GalleryCaption>
+    <GalleryCaption>{`Spacings: ${Object.entries(SPACINGS)
+      .map(([name, value]) => `${name} ${value}`)
+      .join(', ')}`}</GalleryCaption>
   </GallerySection>
 );
 
