@@ -9,14 +9,18 @@ const collected = async (request: APIRequestContext, service: string): Promise<C
 const probeOf = (row: Collected): unknown =>
   row.payload.event_properties?.probe ?? row.payload.params?.probe ?? row.payload.properties?.probe;
 
+const reportsWith = async (request: APIRequestContext, text: string) =>
+  (await collected(request, 'sentry')).filter((row) => JSON.stringify(row.payload).includes(text));
+
 const arrived = async (request: APIRequestContext, probe: string) => ({
   amplitude: (await collected(request, 'amplitude')).filter((row) => probeOf(row) === probe),
   firebase: (await collected(request, 'firebase')).filter((row) => probeOf(row) === probe),
   server: (await collected(request, 'server')).filter((row) => probeOf(row) === probe),
-  sentry: (await collected(request, 'sentry')).filter((row) => JSON.stringify(row.payload).includes(probe)),
+  sentry: await reportsWith(request, probe),
 });
 
-const hook = (page: Page) => page.waitForFunction(() => (globalThis as any).__tovanriTest?.setConsent);
+const hook = (page: Page) =>
+  page.waitForFunction(() => (globalThis as any).__tovanriTest?.setConsent);
 
 test.describe('metrics and the usage consent', () => {
   test('events wait for consent, arrive at every service in order with their times, and stop when it is withdrawn', async ({
@@ -42,7 +46,12 @@ test.describe('metrics and the usage consent', () => {
     }, probe);
 
     await page.waitForTimeout(2_000);
-    expect(await arrived(request, probe)).toEqual({ amplitude: [], firebase: [], server: [], sentry: [] });
+    expect(await arrived(request, probe)).toEqual({
+      amplitude: [],
+      firebase: [],
+      server: [],
+      sentry: [],
+    });
 
     const consentGiven = await page.evaluate(async () => {
       const at = Date.now();
@@ -63,11 +72,23 @@ test.describe('metrics and the usage consent', () => {
     const instance = got.firebase[0].payload.appInstanceId;
     const early = (rows: Collected[], mine: (row: Collected) => boolean) =>
       rows.filter((row) => mine(row) && row.receivedAt < consentGiven);
-    expect(early(await collected(request, 'amplitude'), (row) => row.payload.device_id === device)).toEqual([]);
-    expect(early(await collected(request, 'firebase'), (row) => row.payload.appInstanceId === instance)).toEqual([]);
+    expect(
+      early(await collected(request, 'amplitude'), (row) => row.payload.device_id === device),
+    ).toEqual([]);
+    expect(
+      early(await collected(request, 'firebase'), (row) => row.payload.appInstanceId === instance),
+    ).toEqual([]);
 
-    expect(got.amplitude.map((row) => row.payload.event_type)).toEqual(['Open App', 'Open App', 'Open App']);
-    expect(got.amplitude.map((row) => row.payload.event_properties.mode)).toEqual(['first', 'second', 'third']);
+    expect(got.amplitude.map((row) => row.payload.event_type)).toEqual([
+      'Open App',
+      'Open App',
+      'Open App',
+    ]);
+    expect(got.amplitude.map((row) => row.payload.event_properties.mode)).toEqual([
+      'first',
+      'second',
+      'third',
+    ]);
     got.amplitude.forEach((row, index) => {
       expect(Math.abs(row.payload.time - heldTimes[index])).toBeLessThan(150);
       expect(row.payload.time).toBeLessThan(consentGiven);
@@ -96,6 +117,33 @@ test.describe('metrics and the usage consent', () => {
     }, probe);
     await page.waitForTimeout(3_000);
     const after = await arrived(request, probe);
-    expect([after.amplitude.length, after.firebase.length, after.server.length, after.sentry.length]).toEqual([3, 3, 3, 1]);
+    expect([
+      after.amplitude.length,
+      after.firebase.length,
+      after.server.length,
+      after.sentry.length,
+    ]).toEqual([3, 3, 3, 1]);
+  });
+
+  test('console errors reach crash reporting from the start, without consent and without secrets', async ({
+    page,
+    request,
+  }) => {
+    const mark = `console-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    await page.goto('/');
+    await hook(page);
+    await page.evaluate((m) => {
+      console.error(`Sign-in failed ${m} for ana@example.com with`, {
+        authorization: 'bearer abc123.def456.ghi789',
+      });
+    }, mark);
+
+    await expect.poll(async () => (await reportsWith(request, mark)).length).toBe(1);
+    const [report] = await reportsWith(request, mark);
+    const text = JSON.stringify(report.payload);
+    expect(text).not.toContain('ana@example.com');
+    expect(text).not.toContain('abc123');
+    expect(report.payload.contexts?.app?.device_app_hash).toBeUndefined();
+    expect(report.payload.release).toBeTruthy();
   });
 });

@@ -1,8 +1,9 @@
 import type { ServerResponse } from 'node:http';
 
+import type { Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { migrateCollected, readCollected, storeCollected } from './collected.ts';
-import type { BackendModule } from './types.ts';
+import type { BackendModule, Route } from './types.ts';
 
 type EnvelopeItem = { type: string; payload: unknown };
 
@@ -46,8 +47,27 @@ export const parseEnvelope = (body: Buffer): EnvelopeItem[] => {
 const refuse = (res: ServerResponse, error: unknown) =>
   sendJson(res, 400, { error: error instanceof Error ? error.message : 'Unreadable body' });
 
-type AmplitudeBatch = { events?: unknown[] };
-type AppAnalyticsBatch = { appInstanceId?: string; userId?: string | null; userProperties?: unknown; events?: object[] };
+type AmplitudeBatch = { events: object[] };
+type AppAnalyticsBatch = { appInstanceId?: string; userId?: string | null; userProperties?: unknown; events: object[] };
+
+const readBatch = <B extends { events: object[] }>(body: Buffer): B => {
+  const batch = readJson(body) as B;
+  if (!Array.isArray(batch?.events)) throw new Error('No events');
+  return batch;
+};
+
+// A body that cannot be read is refused whole; nothing of it is kept. `keep` gives the answer.
+const collector =
+  <T>(read: (body: Buffer) => T, keep: (db: Db, parsed: T, body: Buffer) => object): Route['handle'] =>
+  (_req, res, { db }, body) => {
+    let parsed: T;
+    try {
+      parsed = read(body);
+    } catch (error) {
+      return refuse(res, error);
+    }
+    sendJson(res, 200, keep(db, parsed, body));
+  };
 
 // Local stand-ins for the hosted analytics and crash-reporting services: the real kits send here.
 export const collectors: BackendModule = {
@@ -58,57 +78,36 @@ export const collectors: BackendModule = {
     {
       method: 'POST',
       path: '/collect/amplitude',
-      handle: (_req, res, { db }, body) => {
-        let batch: AmplitudeBatch;
-        try {
-          batch = readJson(body) as AmplitudeBatch;
-          if (!Array.isArray(batch.events)) throw new Error('No events');
-        } catch (error) {
-          return refuse(res, error);
-        }
+      handle: collector(readBatch<AmplitudeBatch>, (db, batch, body) => {
         storeCollected(db, 'amplitude', 'event', batch.events);
-        sendJson(res, 200, {
+        return {
           code: 200,
           events_ingested: batch.events.length,
           payload_size_bytes: body.length,
           server_upload_time: Date.now(),
-        });
-      },
+        };
+      }),
     },
     {
       method: 'POST',
       path: '/collect/sentry/',
-      handle: (_req, res, { db }, body) => {
-        let items: EnvelopeItem[];
-        try {
-          items = parseEnvelope(body);
-        } catch (error) {
-          return refuse(res, error);
-        }
+      handle: collector(parseEnvelope, (db, items) => {
         for (const item of items) storeCollected(db, 'sentry', item.type, [item.payload]);
-        sendJson(res, 200, {});
-      },
+        return {};
+      }),
     },
     {
       method: 'POST',
       path: '/collect/firebase',
-      handle: (_req, res, { db }, body) => {
-        let batch: AppAnalyticsBatch;
-        try {
-          batch = readJson(body) as AppAnalyticsBatch;
-          if (!Array.isArray(batch.events)) throw new Error('No events');
-        } catch (error) {
-          return refuse(res, error);
-        }
-        const { appInstanceId, userId, userProperties } = batch;
+      handle: collector(readBatch<AppAnalyticsBatch>, (db, { appInstanceId, userId, userProperties, events }) => {
         storeCollected(
           db,
           'firebase',
           'event',
-          batch.events.map((event) => ({ ...event, appInstanceId, userId, userProperties })),
+          events.map((event) => ({ ...event, appInstanceId, userId, userProperties })),
         );
-        sendJson(res, 200, {});
-      },
+        return {};
+      }),
     },
     {
       method: 'GET',
