@@ -44,9 +44,11 @@ export const createMetrics = (
   let coreProperties: Properties = {};
   // Consent changes can overlap (each waits for the services); only the latest one may open the gate.
   let consentChange = 0;
+  let latestConsent = false;
 
   const setConsent = async (consent: boolean) => {
     const change = ++consentChange;
+    latestConsent = consent;
     // Closing takes effect at once, so nothing slips out while the services are being told.
     if (!consent) await queue.set(false);
     await backend.setConsent(consent);
@@ -101,11 +103,13 @@ export const createMetrics = (
     },
     init: safely('init', async () => {
       await backend.init();
-      await setConsent(queue.get());
+      // A consent given while the services were starting is the one they must now be told.
+      await setConsent(latestConsent);
     }),
     setConsent: safely('setConsent', setConsent),
     clearUser: safely('clearUser', async () => {
       consentChange++;
+      latestConsent = false;
       queue.reset();
       await backend.clearUser();
     }),

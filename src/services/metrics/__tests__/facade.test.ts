@@ -122,6 +122,26 @@ describe('the consent queue', () => {
     expect(calls.filter(([operation]) => operation === 'logEvent')).toEqual([]);
   });
 
+  it('keeps a consent given while the services are still starting', async () => {
+    const { backend, calls, gates } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.logEvent('Open App');
+    const starting = deferred();
+    const telling = deferred();
+    gates.init = () => starting.promise;
+    gates.setConsent = ([, consent]) => (consent ? telling.promise : undefined);
+
+    const init = metrics.init();
+    const give = metrics.setConsent(true);
+    starting.resolve();
+    await new Promise(setImmediate);
+    telling.resolve();
+    await Promise.all([init, give]);
+
+    expect(calls.filter(([operation]) => operation === 'logEvent')).toHaveLength(1);
+    expect(calls.filter(([operation]) => operation === 'setConsent').at(-1)).toEqual(['setConsent', true]);
+  });
+
   it('goes on past a replayed call that fails, and never rejects towards the caller', async () => {
     const { backend, calls, gates } = recordingBackend();
     const metrics = started(backend);
