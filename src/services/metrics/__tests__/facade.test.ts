@@ -106,6 +106,28 @@ describe('the consent queue', () => {
     expect(sent.sort()).toEqual(['a', 'b', 'c', 'd']);
   });
 
+  it.each([
+    ['withdrawn', (m: ReturnType<typeof started>) => m.setConsent(false), ['a', 'b', 'c']],
+    ['cleared', (m: ReturnType<typeof started>) => m.clearUser(), ['a']],
+  ] as const)('stops a replay after the call in progress when consent is %s', async (_, stop, sentAtLast) => {
+    const { backend, calls, gates } = recordingBackend();
+    const metrics = started(backend);
+    for (const mode of ['a', 'b', 'c']) await metrics.logEvent('Open App', { mode });
+    const slow = deferred();
+    gates.logEvent = () => slow.promise;
+    const replay = metrics.setConsent(true);
+    await new Promise(setImmediate);
+    await stop(metrics);
+    slow.resolve();
+    await replay;
+    const sent = () => calls.filter(([operation]) => operation === 'logEvent').map(([, , p]) => (p as { mode: string }).mode);
+    expect(sent()).toEqual(['a']);
+
+    gates.logEvent = undefined;
+    await metrics.setConsent(true);
+    expect(sent()).toEqual(sentAtLast);
+  });
+
   it('keeps the gate closed when consent is withdrawn while the services are still being told', async () => {
     const { backend, calls, gates } = recordingBackend();
     const metrics = started(backend);
