@@ -1,6 +1,6 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
-import type { Properties } from '@/services/metrics/types';
+import type { Properties, PropertyValue } from '@/services/metrics/types';
 
 export type ProductAnalyticsSetup = {
   apiKey: string;
@@ -15,6 +15,23 @@ const languagePlugin = (language: string | undefined) => ({
   type: 'enrichment' as const,
   execute: async <E extends { language?: string }>(event: E) => (language ? { ...event, language } : event),
 });
+
+type Item = string | number;
+
+const item = (value: PropertyValue): Item =>
+  typeof value === 'string' || typeof value === 'number'
+    ? value
+    : value instanceof Date
+      ? value.toISOString()
+      : JSON.stringify(value);
+
+// User properties as the kit takes them: texts, numbers, booleans and lists stay as they are;
+// dates and records go as text.
+const userPropertyValue = (value: PropertyValue): boolean | Item | Item[] | undefined => {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  return Array.isArray(value) ? value.map(item) : item(value);
+};
 
 // The product-analytics service through its own kit, sending to the collector it is given.
 export const productAnalytics = {
@@ -37,8 +54,10 @@ export const productAnalytics = {
   setUserId: (id: string | undefined) => amplitude.setUserId(id),
   setUserProperties: (properties: Properties) => {
     const identify = new amplitude.Identify();
-    for (const [name, value] of Object.entries(properties))
-      if (value !== undefined && value !== null) identify.set(name, value as never);
+    for (const [name, value] of Object.entries(properties)) {
+      const kitValue = userPropertyValue(value);
+      if (kitValue !== undefined) identify.set(name, kitValue);
+    }
     amplitude.identify(identify);
   },
   // Completes when the kit reports the event delivered (or given up).
