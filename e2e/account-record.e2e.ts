@@ -65,6 +65,11 @@ test('an account keeps its record through sign-out and sign-in, and deletion rem
   expect(reread.consents.usageData).toEqual({ value: true, version: 'v2' });
   await expect.poll(reports).toEqual([null, created.uid, null, created.uid]);
 
+  // The sign-in outlives a reload of the page.
+  await page.reload();
+  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.account));
+  await expect.poll(reports).toEqual([created.uid]);
+
   await page.evaluate(() => (globalThis as any).__tovanriTest.account.deleteAccount());
   expect(await (await request.get(`/test/user?uid=${created.uid}`)).json()).toEqual({
     exists: false,

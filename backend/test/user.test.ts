@@ -30,7 +30,7 @@ describe('the user documents and the backend schema', () => {
   });
   after(() => backend.close());
 
-  // addFeedback is answered by the feedback module, which checks it against the schema itself.
+  // addFeedback is answered by the feedback module, a separate feature: it joins this check there.
   const userDocuments = Object.entries(documents).filter(
     ([name, value]) => name !== 'addFeedback' && (value as DocumentNode | undefined)?.kind === 'Document',
   );
