@@ -232,6 +232,23 @@ describe('user operations', () => {
       assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
     });
 
+  it('keeps the record and says so when the sign-in account cannot be removed', async (t) => {
+    const { token, uid } = await newAccount();
+    await update(token, { displayName: 'Staying' });
+    const accounts = backend.services.accounts;
+    backend.services.accounts = { deleteAccount: async () => Promise.reject(new Error('Auth service down')) };
+    t.mock.method(console, 'error', () => undefined);
+    try {
+      const answer = await send(token, documents.deleteUserQuery);
+      assert.equal(answer.data, null);
+      assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAVAILABLE');
+    } finally {
+      backend.services.accounts = accounts;
+    }
+    assert.equal((await me(token)).id, uid);
+    assert.equal((await me(token)).displayName, 'Staying');
+  });
+
   it('deletes the record and the sign-in account', async () => {
     const { token, uid } = await newAccount();
     await update(token, { displayName: 'Leaving' });

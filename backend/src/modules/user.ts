@@ -102,7 +102,12 @@ export const userResolvers = {
     deleteUser: async (_root: unknown, _args: unknown, ctx: Context) => {
       if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required', 'user');
       // The sign-in account goes first: when that fails, the record stays and the user can retry.
-      await ctx.accounts.deleteAccount(ctx.caller.uid);
+      try {
+        await ctx.accounts.deleteAccount(ctx.caller.uid);
+      } catch (error) {
+        console.error('Removing the sign-in account failed:', error);
+        throw refusal('UNAVAILABLE', 'The account could not be removed; nothing was deleted', 'errors.unavailable.message');
+      }
       deleteUserRecord(ctx.db, ctx.caller.uid);
       return true;
     },
