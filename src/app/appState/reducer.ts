@@ -7,7 +7,7 @@ export const initialState: AppStateState = {
   isRefreshing: false,
 };
 
-// "appState/SET_STATE" and "appState/SET_IS_REFRESHING" land with the app-state listener (Part 1.105).
+// "appState/SET_STATE" and "appState/SET_IS_REFRESHING" land with the app-state listener.
 export const appStateReducer = (
   state: AppStateState = initialState,
   action: UnknownAction,

@@ -1,4 +1,4 @@
-// The `appState` slice (Part 1.105).
+// The `appState` slice.
 export interface AppStateState {
   // The app state of the last change the platform reported ("active", "inactive" or
   // "background"); null until the first change.

@@ -9,7 +9,7 @@ export const initialState: BootstrapState = {
   progress: 0,
 };
 
-// The four "bootstrap/SET_…" actions land with `bootstrap` (Part 1.104).
+// The four "bootstrap/SET_…" actions land with `bootstrap`.
 export const bootstrapReducer = (
   state: BootstrapState = initialState,
   action: UnknownAction,

@@ -1,4 +1,4 @@
-// The `bootstrap` slice (Part 1.104): what the Bootstrap screen shows.
+// The `bootstrap` slice: what the Bootstrap screen shows.
 export interface BootstrapState {
   // The retry button is offered.
   retriable: boolean;

@@ -1,5 +1,5 @@
 // A feature flag is a unique token carrying a description; flags are compared by identity, so a
-// flag made anew with the same description is a different flag (Part 1.106).
+// flag made anew with the same description is a different flag.
 export type FeatureFlag = symbol;
 
 export const createFeatureFlag = (description: string): FeatureFlag => Symbol(description);

@@ -1,4 +1,4 @@
-// The `config` slice (Part 1.106): the local configuration, filled once per run of the setup chain.
+// The `config` slice: the local configuration, filled once per run of the setup chain.
 export interface ConfigState {
   // User ids of the backend's bot accounts.
   bots: string[];

@@ -8,6 +8,6 @@ export const initialState: SetupState = {
   authCompleted: false,
 };
 
-// "setup/SET_STARTED", "setup/SET_COMPLETED" and "setup/SET_AUTH_COMPLETED" land with the setup chain (Part 1.103).
+// "setup/SET_STARTED", "setup/SET_COMPLETED" and "setup/SET_AUTH_COMPLETED" land with the setup chain.
 export const setupReducer = (state: SetupState = initialState, action: UnknownAction): SetupState =>
   state;

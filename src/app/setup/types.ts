@@ -1,4 +1,4 @@
-// The `setup` slice (Part 1.103): how far the setup chain has come. No flag is ever set back.
+// The `setup` slice: how far the setup chain has come. No flag is ever set back.
 export interface SetupState {
   started: boolean;
   completed: boolean;

@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from './types';
 // The thunk middleware alone: no serializable, immutability or action-creator checks, and no
 // auto-batching, so subscribers hear of every action as it is dispatched. The devtools hook is
 // used only when an inspector has installed it. Nothing is preloaded: every slice starts from its
-// owner's initial state (Part 1.102).
+// owner's initial state.
 export const createAppStore = () =>
   configureStore({
     reducer: rootReducer,

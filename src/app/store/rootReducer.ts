@@ -22,7 +22,7 @@ import { deviceReducer } from '@/services/localisation/device/reducer';
 import { modalReducer } from '@/ui/modal/reducer';
 import { notificationsReducer } from '@/ui/notifications/reducer';
 
-// The 21 slices in the order of Part 1.102, which is the order each action reaches them.
+// The 21 slices in table order, which is the order each action reaches them.
 export const rootReducer = combineReducers({
   appState: appStateReducer,
   bootstrap: bootstrapReducer,

@@ -1,4 +1,4 @@
-// The 16 kinds of modal content, each value equal to its key, in the order of Part 0.4.
+// The 16 kinds of modal content, each value equal to its key, in this order.
 export const ModalTypes = {
   FEEDBACK: 'FEEDBACK',
   MESSAGE: 'MESSAGE',
@@ -21,5 +21,5 @@ export const ModalTypes = {
 export type ModalType = (typeof ModalTypes)[keyof typeof ModalTypes];
 
 // The content record a show operation stores with its kind; its per-kind fields land with the
-// modal-actions hub (Part 4.107).
+// modal-actions hub.
 export type ModalContent = Record<string, unknown>;

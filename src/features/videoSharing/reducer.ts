@@ -21,7 +21,7 @@ export const initialState: VideoSharingState = {
   isGuidesShown: false,
 };
 
-// The 21 "videoSharing/…" actions land with the video call (Part 10.101).
+// The 21 "videoSharing/…" actions land with the video call.
 export const videoSharingReducer = (
   state: VideoSharingState = initialState,
   action: UnknownAction,

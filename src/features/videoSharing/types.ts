@@ -17,7 +17,7 @@ export interface PublisherProperties {
   cameraPosition: 'front';
 }
 
-// The `videoSharing` slice (Part 10.101): the one live group video call.
+// The `videoSharing` slice: the one live group video call.
 export interface VideoSharingState {
   isLoading: boolean;
   isJoined: boolean;

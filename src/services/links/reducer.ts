@@ -7,6 +7,6 @@ export const initialState: LinkState = {
   onboardingType: 'full',
 };
 
-// "link/SET_ONBOARDING_TYPE", "link/URL_SET" and "link/RESET" land with the link router (Part 1.117).
+// "link/SET_ONBOARDING_TYPE", "link/URL_SET" and "link/RESET" land with the link router.
 export const linkReducer = (state: LinkState = initialState, action: UnknownAction): LinkState =>
   state;

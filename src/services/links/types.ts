@@ -1,4 +1,4 @@
-// The `link` slice (Part 1.117).
+// The `link` slice.
 export interface LinkState {
   // A link that arrived while nobody was signed in, resolved after the next sign-in.
   url: string | null;

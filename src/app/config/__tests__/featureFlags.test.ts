@@ -27,7 +27,7 @@ const TABLE: [string, boolean[]][] = [
 ];
 
 describe('feature flags', () => {
-  it('carry the descriptions of Part 1.106', () => {
+  it('carry their descriptions', () => {
     expect(FLAGS.map(([, flag]) => flag.description)).toEqual([
       'wip-course',
       'language-toggle',

@@ -138,7 +138,7 @@ const SLICE_KEYS = OWNERS_INITIAL_STATES.map(([key]) => key);
 const UNHANDLED: UnknownAction = { type: 'test/NOBODY_HANDLES_THIS' };
 
 describe('the application store', () => {
-  it('holds exactly the 21 slices, in the order of Part 1.102', () => {
+  it('holds exactly the 21 slices, in table order', () => {
     expect(SLICE_KEYS).toHaveLength(21);
     expect(Object.keys(store.getState())).toEqual(SLICE_KEYS);
   });

@@ -11,7 +11,7 @@ export const initialState: LessonUXState = {
   isNavigating: false,
 };
 
-// The fourteen "lessonUX/…" actions land with the lesson engine (Part 6.101).
+// The fourteen "lessonUX/…" actions land with the lesson engine.
 export const lessonUXReducer = (
   state: LessonUXState = initialState,
   action: UnknownAction,

@@ -6,7 +6,7 @@ export interface SectionTarget {
   sectionId: string;
 }
 
-// A buffer entry written by a move (Part 6.102); `params.index` tells which button was pressed.
+// A buffer entry written by a move; `params.index` tells which button was pressed.
 export interface SectionMove {
   sectionId: string;
   section?: ConversationSection;
@@ -34,7 +34,7 @@ export interface LessonUXFields {
   isNavigating: boolean;
 }
 
-// The `lessonUX` slice (Part 6.101): the six fields, and beside them one entry per started
+// The `lessonUX` slice: the six fields, and beside them one entry per started
 // conversation under its id (a conversation id never equals a field name).
 export interface LessonUXState extends LessonUXFields {
   [conversationId: string]: ConversationState | LessonUXFields[keyof LessonUXFields];

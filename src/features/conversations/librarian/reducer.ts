@@ -17,7 +17,7 @@ export const initialState: LibrarianState = {
   data: {},
 };
 
-// The ten "librarian/…" actions land with the librarian (Part 6.118).
+// The ten "librarian/…" actions land with the librarian.
 export const librarianReducer = (
   state: LibrarianState = initialState,
   action: UnknownAction,

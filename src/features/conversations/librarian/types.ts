@@ -1,7 +1,7 @@
 import type { ConversationSection, LibrarianConversation } from '@/content/types';
 import type { SectionTarget } from '@/features/conversations/lessonUX/types';
 
-// A librarian target as `nextSection` normalises it (Part 6.118).
+// A librarian target as `nextSection` normalises it.
 export interface LibrarianTarget extends SectionTarget {
   // Values merged into `data`, plus `index`, the pressed control's position in its group.
   params: Record<string, unknown>;
@@ -17,7 +17,7 @@ export type LibrarianRenderedSection = ConversationSection & {
 
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
-// The `librarian` slice (Part 6.118).
+// The `librarian` slice.
 export interface LibrarianState {
   activeConversation: string | null;
   // The target to reopen after the user left the app through a link button.

@@ -11,6 +11,6 @@ export const initialState: ChatState = {
   isChangingRsvp: false,
 };
 
-// The "chat/…" actions land with the chat (Part 9.111).
+// The "chat/…" actions land with the chat.
 export const chatReducer = (state: ChatState = initialState, action: UnknownAction): ChatState =>
   state;

@@ -1,4 +1,4 @@
-// The `chat` slice (Part 9.111): which group's chat is open, and the Chat screen's flags.
+// The `chat` slice: which group's chat is open, and the Chat screen's flags.
 export interface ChatState {
   error: string | null;
   groupId: string | null;

@@ -7,7 +7,7 @@ export const initialState: CreateGroupState = {
   data: { name: '', day: null, hour: 0, description: '' },
 };
 
-// The four "createGroup/…" actions (lower camel names) land with group creation (Part 9.132).
+// The four "createGroup/…" actions (lower camel names) land with group creation.
 export const createGroupReducer = (
   state: CreateGroupState = initialState,
   action: UnknownAction,

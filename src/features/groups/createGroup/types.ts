@@ -15,7 +15,7 @@ export interface CreateGroupData {
   language?: string;
 }
 
-// The `createGroup` slice (Part 9.132).
+// The `createGroup` slice.
 export interface CreateGroupState {
   loading: boolean;
   data: CreateGroupData;

@@ -7,7 +7,7 @@ export const initialState: GroupOnboardingState = {
   joinGroupId: '',
 };
 
-// "onboarding/SET_STATUS" lands with the onboarding roads (Part 9.132).
+// "onboarding/SET_STATUS" lands with the onboarding roads.
 export const groupOnboardingReducer = (
   state: GroupOnboardingState = initialState,
   action: UnknownAction,

@@ -1,7 +1,7 @@
 // Empty before any onboarding road was started.
 export type GroupOnboardingStatus = '' | 'JOINING' | 'CREATING';
 
-// The `groupOnboarding` slice (Part 9.132).
+// The `groupOnboarding` slice.
 export interface GroupOnboardingState {
   status: GroupOnboardingStatus;
   // The group being joined; empty on the create road.

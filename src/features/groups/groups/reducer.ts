@@ -12,7 +12,7 @@ export const initialState: GroupsState = {
   groups: {},
 };
 
-// The "groups/…" and "group/…" actions land with the group thunks (Part 9.102).
+// The "groups/…" and "group/…" actions land with the group thunks.
 export const groupsReducer = (
   state: GroupsState = initialState,
   action: UnknownAction,

@@ -1,4 +1,4 @@
-// Record shapes of Part 9.101 as far as the slice names them; the message record of Part 9.110
+// Group record shapes as far as the slice names them; the message record
 // and the member fields land with the group operations.
 
 export interface GroupMember {
@@ -61,7 +61,7 @@ export interface Group {
   latestFetchId?: string;
 }
 
-// The `groups` slice (Part 9.102).
+// The `groups` slice.
 export interface GroupsState {
   // One flag shared by the group fetches and changes.
   loading: boolean;

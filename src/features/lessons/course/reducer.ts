@@ -14,7 +14,7 @@ export const initialState: CourseState = {
   lesson: initialLesson,
 };
 
-// "course/COURSE_SET", "course/LESSON_SET" and "course/LESSON_COMPLETED" land with the lesson flow (Part 7.102).
+// "course/COURSE_SET", "course/LESSON_SET" and "course/LESSON_COMPLETED" land with the lesson flow.
 export const courseReducer = (
   state: CourseState = initialState,
   action: UnknownAction,

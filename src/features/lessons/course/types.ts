@@ -1,6 +1,6 @@
 import type { ConversationRef, Step } from '@/content/types';
 
-// A user's status for one course (`COURSE_STATUS`, Part 7.101).
+// A user's status for one course (`COURSE_STATUS`).
 export type CourseStatus = 'NON_STARTED' | 'STARTED' | 'PAUSED' | 'COMPLETED';
 
 // The current lesson; always replaced whole.
@@ -13,7 +13,7 @@ export interface CourseLesson {
   conversations?: ConversationRef[];
 }
 
-// The `course` slice (Part 7.101).
+// The `course` slice.
 export interface CourseState {
   // Absent after a conversational exercise was made current (it belongs to no course).
   id?: string;

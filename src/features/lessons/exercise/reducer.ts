@@ -8,7 +8,7 @@ export const initialState: ExerciseState = {
   steps: [],
 };
 
-// "exercise/EXERCISE_SET" and "exercise/EXERCISE_COMPLETED" land with the exercise actions (Part 7.103).
+// "exercise/EXERCISE_SET" and "exercise/EXERCISE_COMPLETED" land with the exercise actions.
 export const exerciseReducer = (
   state: ExerciseState = initialState,
   action: UnknownAction,

@@ -1,6 +1,6 @@
 import type { Step } from '@/content/types';
 
-// The `exercise` slice (Part 7.103): the step exercise being run.
+// The `exercise` slice: the step exercise being run.
 export interface ExerciseState {
   id: string;
   name: string;

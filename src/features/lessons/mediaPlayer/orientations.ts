@@ -1,6 +1,6 @@
 import { OrientationLock } from 'expo-screen-orientation';
 
-// Orientation-lock values of the platform's facility (Part 7.113); the platform default lets
+// Orientation-lock values of the platform's facility; the platform default lets
 // the phone rotate freely.
 export const ORIENTATIONS = {
   UNLOCK: OrientationLock.DEFAULT,

@@ -16,7 +16,7 @@ export const initialState: MediaPlayerState = {
   error: null,
 };
 
-// The three "mediaPlayer/LOAD_MEDIA_…" actions land with the media player (Part 7.113).
+// The three "mediaPlayer/LOAD_MEDIA_…" actions land with the media player.
 export const mediaPlayerReducer = (
   state: MediaPlayerState = initialState,
   action: UnknownAction,

@@ -2,7 +2,7 @@ import type { Orientation } from './orientations';
 
 export type SilentSwitchPolicy = 'ignore' | 'obey' | 'inherit';
 
-// The `mediaPlayer` slice (Part 7.113): what the player plays, and how.
+// The `mediaPlayer` slice: what the player plays, and how.
 export interface MediaPlayerState {
   // True from a play request until the media has loaded or failed.
   loading: boolean;

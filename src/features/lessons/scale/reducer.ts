@@ -11,6 +11,6 @@ export const initialState: ScaleState = {
   scores: [],
 };
 
-// The eight "scale/…" actions land with the scale questionnaire (Part 7.104).
+// The eight "scale/…" actions land with the scale questionnaire.
 export const scaleReducer = (state: ScaleState = initialState, action: UnknownAction): ScaleState =>
   state;

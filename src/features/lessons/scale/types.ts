@@ -1,6 +1,6 @@
 import type { ScaleGroup, ScaleOption, ScaleScore } from '@/content/types';
 
-// The `scale` slice (Part 7.104): the scale being answered.
+// The `scale` slice: the scale being answered.
 export interface ScaleState {
   name: string;
   options: ScaleOption[];
