@@ -78,6 +78,7 @@ ensureChromium();
 step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('typecheck (backend)', run('npx', ['tsc', '-p', '.'], { cwd: BACKEND }));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+step('catalogue check', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/content/checker/main.ts']));
 
 const jestReport = join(work, 'jest.json');
 const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { LIBRARIAN } from '@/content/catalogue';
+import { LIBRARIAN } from '@/content/data';
 import { ORIENTATIONS } from '@/features/lessons/mediaPlayer/orientations';
 
 import { createAppStore, store } from '..';

@@ -1,0 +1,25 @@
+// Checks the built-in catalogue and prints every broken rule by table, id and field; exits 1
+// when there is one. `npm test` runs it as a step of its own.
+import local from '../../../config/local.json';
+import { buildCatalogue } from '@/content/data/build';
+import { LIBRARIAN } from '@/content/data/librarian';
+import { mediaUrlFrom } from '@/content/data/media';
+import { CATALOGUE_TEXTS as i18nResources } from '@/content/translations/catalogueTexts';
+
+import { checkCatalogue, formatProblem } from './index';
+
+const tables = { ...buildCatalogue(mediaUrlFrom(local.mediaBaseUrl)), LIBRARIAN, i18nResources };
+const problems = checkCatalogue(tables);
+
+for (const problem of problems) console.log(`✗ ${formatProblem(problem)}`);
+const records =
+  tables.COURSES.length +
+  tables.EXERCISES.length +
+  tables.CONVERSATIONS.length +
+  tables.CATEGORIES.length;
+console.log(
+  problems.length
+    ? `\nThe catalogue breaks ${problems.length} rule(s).`
+    : `The catalogue is sound: ${records} per-language records, ${Object.keys(LIBRARIAN).length} librarian conversations.`,
+);
+process.exit(problems.length ? 1 : 0);

@@ -1,0 +1,142 @@
+import { ID_FORMS, type IdRegistry } from './ids';
+import { requireName, requireSegments, type TableRules, type Variant } from './perLanguage';
+import { LANGUAGES, isRecord, type Report } from './report';
+
+const lessonsOf = (variant: Variant): Variant[] =>
+  Array.isArray(variant.lessons) ? variant.lessons.filter(isRecord) : [];
+
+const lessonIds = (variant: Variant): string[] =>
+  lessonsOf(variant).map((lesson) => String(lesson.id));
+
+// The ids two variants share must come in the same order, so stored progress keeps its place.
+const compareLessonOrder = (
+  variants: Partial<Record<(typeof LANGUAGES)[number], Variant>>,
+  id: string,
+  report: Report,
+) => {
+  const reference = variants.en ? lessonIds(variants.en) : [];
+  for (const language of ['sv', 'pt'] as const) {
+    const variant = variants[language];
+    if (!variant) continue;
+    const own = lessonIds(variant);
+    const shared = own.filter((lessonId) => reference.includes(lessonId));
+    const expected = reference.filter((lessonId) => own.includes(lessonId));
+    const at = shared.findIndex((lessonId, index) => lessonId !== expected[index]);
+    if (at >= 0)
+      report(
+        'COURSES',
+        id,
+        `${language}.lessons`,
+        `list the lessons in another order than "en" (${shared.join(', ')} against ${expected.join(', ')})`,
+      );
+    for (const lessonId of own)
+      if (!reference.includes(lessonId) && variants.en)
+        report(
+          'COURSES',
+          id,
+          `${language}.lessons`,
+          `hold the lesson ${lessonId}, which "en" does not list`,
+        );
+  }
+};
+
+export const courseRules = (ids: IdRegistry, segmentKeys: readonly string[]): TableRules => ({
+  name: 'COURSES',
+  idKind: 'uuid',
+  variant: (variant, field, id, report) => {
+    requireName(variant, field, id, report, 'COURSES');
+    requireSegments(variant, field, id, report, 'COURSES', segmentKeys);
+    if (!Array.isArray(variant.lessons))
+      return report(
+        'COURSES',
+        id,
+        `${field}.lessons`,
+        'is missing; every course holds a list, empty in a stub',
+      );
+    const own = new Set<string>();
+    lessonsOf(variant).forEach((lesson, index) => {
+      const lessonId = typeof lesson.id === 'string' ? lesson.id : '';
+      const path = `${field}.lessons[${index}]`;
+      if (!ID_FORMS.uuid.test(lessonId))
+        report(
+          'COURSES',
+          id,
+          `${path}.id`,
+          `${JSON.stringify(lesson.id)} is not ${ID_FORMS.uuid.says}`,
+        );
+      if (own.has(lessonId))
+        report('COURSES', id, `${path}.id`, `lists the lesson ${lessonId} twice`);
+      own.add(lessonId);
+      const earlier = ids.claim(lessonId, `the lessons of course ${id}`);
+      if (earlier)
+        report(
+          'COURSES',
+          id,
+          `${path}.id`,
+          `is also used by ${earlier}; ids are unique across all tables`,
+        );
+      if (variant.wip !== true && lesson.wip !== true && !lesson.name)
+        report(
+          'COURSES',
+          id,
+          `${path}.name`,
+          'is missing; only a lesson marked "wip" may go without it',
+        );
+    });
+  },
+  element: compareLessonOrder,
+});
+
+export const exerciseRules = (segmentKeys: readonly string[]): TableRules => ({
+  name: 'EXERCISES',
+  idKind: 'exercise',
+  variant: (variant, field, id, report) => {
+    requireName(variant, field, id, report, 'EXERCISES');
+    requireSegments(variant, field, id, report, 'EXERCISES', segmentKeys);
+    if (variant.type !== 'exercise' && variant.type !== 'meditation')
+      report('EXERCISES', id, `${field}.type`, 'is neither "exercise" nor "meditation"');
+    if (Array.isArray(variant.conversations) && variant.conversations.length === 0)
+      report(
+        'EXERCISES',
+        id,
+        `${field}.conversations`,
+        'is empty; leave it out for a step exercise',
+      );
+  },
+});
+
+export const conversationRules: TableRules = {
+  name: 'CONVERSATIONS',
+  idKind: 'conversation',
+  variant: (variant, field, id, report) => {
+    if (variant.type !== 'lesson') report('CONVERSATIONS', id, `${field}.type`, 'is not "lesson"');
+    const sections = Array.isArray(variant.sections)
+      ? variant.sections.filter(isRecord)
+      : undefined;
+    if (!sections) return report('CONVERSATIONS', id, `${field}.sections`, 'is missing');
+    // A stub: the language lacks this conversation.
+    if (sections.length === 0 && variant.root === undefined) return;
+    const sectionIds = new Set<string>();
+    sections.forEach((section, index) => {
+      const sectionId = typeof section.id === 'string' ? section.id : '';
+      if (!sectionId) report('CONVERSATIONS', id, `${field}.sections[${index}].id`, 'is missing');
+      else if (sectionIds.has(sectionId))
+        report(
+          'CONVERSATIONS',
+          id,
+          `${field}.sections[${index}].id`,
+          `"${sectionId}" is used twice in this conversation`,
+        );
+      sectionIds.add(sectionId);
+    });
+    if (typeof variant.root !== 'string' || !sectionIds.has(variant.root))
+      report(
+        'CONVERSATIONS',
+        id,
+        `${field}.root`,
+        `${JSON.stringify(variant.root)} names no section of this conversation`,
+      );
+  },
+};
+
+export const categoryRules: TableRules = { name: 'CATEGORIES', idKind: 'uuid' };

@@ -1,0 +1,5 @@
+import type { Category } from '@/content/types';
+
+import type { CatalogueEntry } from './media';
+
+export const CATEGORY_ENTRIES: CatalogueEntry<Category>[] = [];

@@ -1,0 +1,11 @@
+import type { Course } from '@/content/types';
+
+import type { CatalogueEntry } from '../media';
+import { calmUnderPressureCourse } from './calmUnderPressure';
+import { whatMattersCourse } from './whatMatters';
+
+// Adding a course is adding its file and naming it here; the table sorts itself by id.
+export const COURSE_ENTRIES: CatalogueEntry<Course>[] = [
+  calmUnderPressureCourse,
+  whatMattersCourse,
+];

@@ -1,0 +1,71 @@
+// Messages of the backend's errors, by error code; the backend sends the key and its values.
+const backend = {
+  errors: {
+    invalidIdentifier: { message: 'That identifier is not valid.' },
+    invalidCredentials: {
+      message: 'The e-mail address or password is not right. Please try again.',
+    },
+    invalidAgreementVersion: {
+      message: 'Please accept the latest version of our terms to continue.',
+    },
+    invalidSharingHour: { message: 'Please choose a time for the sharing that can be used.' },
+    invalidQuestionMessage: { message: 'That question cannot be answered here.' },
+    invalidCursor: { message: 'We could not load more. Please try again.' },
+    invalidLanguage: { message: 'That language is not available.' },
+    invalidInvitation: {
+      message: 'This invitation is no longer valid. Ask for a new one if you like.',
+    },
+    invalidLink: { message: 'This link does not work any more.' },
+    invalidCourse: { message: 'That course is not available.' },
+    invalidTaskState: { message: 'This step cannot be done right now.' },
+    invalidSegment: { message: 'That choice is not available.' },
+    invalidQuestionChoice: { message: 'That answer is not one of the choices.' },
+    notFoundLesson: { message: 'We could not find that lesson.' },
+    notFoundExercise: { message: 'We could not find that exercise.' },
+    notFoundInvitation: { message: 'We could not find that invitation.' },
+    notFoundCourse: { message: 'We could not find that course.' },
+    notFoundGroup: { message: 'We could not find that group.' },
+    notFoundGroupMessage: { message: 'We could not find that message.' },
+    notFoundIdentifier: { message: 'We could not find what you were looking for.' },
+    notFoundUser: { message: 'We could not find that person.' },
+    permissionDeniedGroupVideo: {
+      message: 'Only members of the group can join its video sharing.',
+    },
+    permissionDeniedReadGroupMessages: { message: 'Only members of the group can read its chat.' },
+    permissionDeniedGroupRsvp: {
+      message: 'Only members of the group can answer for its sharings.',
+    },
+    permissionDeniedGroupMessage: { message: 'You can only change your own messages.' },
+    permissionDeniedGroup: { message: 'You do not have access to this group.' },
+    permissionDeniedWriteGroupMessages: {
+      message: 'Only members of the group can write in its chat.',
+    },
+    permissionDeniedPath: { message: 'You do not have access to {{path}}.' },
+    unauthenticatedPath: { message: 'Please sign in to reach {{path}}.' },
+    requiredField: { message: '{{path}} is needed.' },
+    stringEmail: { message: '{{path}} must be an e-mail address.' },
+    stringUrl: { message: '{{path}} must be a web address.' },
+    stringMin: { message: '{{path}} needs at least {{min}} characters.' },
+    numberMin: { message: '{{path}} must be at least {{min}}.' },
+    numberMax: { message: '{{path}} can be at most {{max}}.' },
+    numberLessThan: { message: '{{path}} must be less than {{less}}.' },
+    notType: { message: '{{path}} must be of the type {{type}}.' },
+    groupSlotsLessThan: { message: 'A group can hold fewer than {{less}} members.' },
+    invalidSharingGroupSize: { message: 'A sharing group needs fewer than {{less}} members.' },
+    mutualExclusive: { message: '{{arg1}} and {{arg2}} cannot be given together.' },
+    static: { message: '{{error}}' },
+    multiple: {
+      message: 'Something went wrong: {{error}}',
+      message_plural: '{{count}} things went wrong, among them: {{error}}',
+    },
+    groupFull: { message: 'This group is full. You are welcome to look for another one.' },
+    groupSharingMissmatch: { message: 'That sharing belongs to another group.' },
+    requiredLesson: { message: 'Please complete the lesson before this step.' },
+    requiredCourse: { message: 'Please start the course before this step.' },
+    unimplemented: { message: 'This is not available yet.' },
+    unavailable: { message: 'We cannot be reached just now. Please try again in a little while.' },
+    internal: { message: 'Something went wrong on our side. Please try again in a little while.' },
+  },
+};
+
+export default backend;
