@@ -1,3 +1,5 @@
+import { USER_SEGMENTS } from '@/features/account/constants';
+
 import { checkFeaturedContent } from './featured';
 import { IdRegistry } from './ids';
 import { checkLibrarian } from './librarian';
@@ -13,8 +15,7 @@ import { checkTranslations } from './translations';
 export type { CatalogueTables, Problem } from './report';
 export { formatProblem } from './report';
 
-// The segment keys records may name; the partner segments join through the options.
-export const DEFAULT_SEGMENT_KEYS = ['ALL', 'ADULTS', 'YOUNG_ADULTS', 'TARVEN', 'MOSSBECK'];
+const SEGMENT_KEYS: readonly string[] = Object.values(USER_SEGMENTS);
 
 export interface CheckOptions {
   segmentKeys?: readonly string[];
@@ -29,7 +30,7 @@ export const checkCatalogue = (tables: CatalogueTables, options: CheckOptions = 
   const problems: Problem[] = [];
   const report: Report = (table, id, field, message) =>
     problems.push({ table, id, field, message });
-  const segmentKeys = options.segmentKeys ?? DEFAULT_SEGMENT_KEYS;
+  const segmentKeys = options.segmentKeys ?? SEGMENT_KEYS;
   const ids = new IdRegistry();
 
   checkPerLanguageTable(tables.COURSES, courseRules(ids, segmentKeys), ids, report);

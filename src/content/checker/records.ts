@@ -46,6 +46,8 @@ export const courseRules = (ids: IdRegistry, segmentKeys: readonly string[]): Ta
   variant: (variant, field, id, report) => {
     requireName(variant, field, id, report, 'COURSES');
     requireSegments(variant, field, id, report, 'COURSES', segmentKeys);
+    if (!isRecord(variant.author))
+      report('COURSES', id, `${field}.author`, 'is missing; a stub holds one with empty texts');
     if (!Array.isArray(variant.lessons))
       return report(
         'COURSES',

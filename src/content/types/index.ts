@@ -196,7 +196,8 @@ export interface Course {
   wip?: boolean;
   segments: string[];
   tags?: string[];
-  author: CourseAuthor;
+  // Every catalogue course holds one (the checker sees to it); readers still tolerate its absence.
+  author?: CourseAuthor;
   about?: CourseAbout;
   background?: { uri?: string; gradient?: string; color?: string };
   coverUri?: string;

@@ -192,6 +192,11 @@ describe('checkCatalogue', () => {
       { table: 'COURSES', id: COURSE, field: 'pt.name', message: 'only a variant marked "wip"' },
     ],
     [
+      'a course without its author',
+      (t) => delete t.COURSES[0].sv.author,
+      { table: 'COURSES', id: COURSE, field: 'sv.author', message: 'is missing' },
+    ],
+    [
       'a segment that does not exist',
       (t) => (t.EXERCISES[0].en.segments = ['ADULT']),
       {
