@@ -1,13 +1,21 @@
 import type { Conversation } from '@/content/types';
 
 import type { CatalogueEntry } from '../media';
+import { calmBreathsConversation } from './calmBreaths';
+import { namingFeelingsConversation } from './namingFeelings';
 import { stressBreathing } from './stressBreathing';
 import { stressDailyPractice } from './stressDailyPractice';
 import { stressNoticing } from './stressNoticing';
+import { yaInnerVoice } from './yaInnerVoice';
+import { yaSupport } from './yaSupport';
 
 // The chapters of conversational lessons and exercises; the table sorts itself by id.
 export const CONVERSATION_ENTRIES: CatalogueEntry<Conversation>[] = [
   stressNoticing,
   stressBreathing,
   stressDailyPractice,
+  yaInnerVoice,
+  yaSupport,
+  namingFeelingsConversation,
+  calmBreathsConversation,
 ];

@@ -2,10 +2,14 @@ import type { Course } from '@/content/types';
 
 import type { CatalogueEntry } from '../media';
 import { calmUnderPressureCourse } from './calmUnderPressure';
+import { ownSideCourse } from './ownSide';
+import { sleepingWellCourse } from './sleepingWell';
 import { whatMattersCourse } from './whatMatters';
 
 // Adding a course is adding its file and naming it here; the table sorts itself by id.
 export const COURSE_ENTRIES: CatalogueEntry<Course>[] = [
   calmUnderPressureCourse,
   whatMattersCourse,
+  ownSideCourse,
+  sleepingWellCourse,
 ];

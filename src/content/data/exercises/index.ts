@@ -1,6 +1,15 @@
 import type { Exercise } from '@/content/types';
 
 import type { CatalogueEntry } from '../media';
+import { breathingSpaceMeditation } from './breathingSpace';
+import { calmBreathsMeditation } from './calmBreaths';
+import { kindLetterExercise } from './kindLetter';
+import { namingFeelingsExercise } from './namingFeelings';
 
 // Exercises and meditations alike; the table sorts itself by id.
-export const EXERCISE_ENTRIES: CatalogueEntry<Exercise>[] = [];
+export const EXERCISE_ENTRIES: CatalogueEntry<Exercise>[] = [
+  kindLetterExercise,
+  namingFeelingsExercise,
+  breathingSpaceMeditation,
+  calmBreathsMeditation,
+];
