@@ -36,14 +36,9 @@ export const checkFeaturedContent = (
         report('FEATURED_CONTENT', id, `${at}.id`, `is listed twice in "${language}"`);
       own.add(id);
       // The same campaign may stand in several languages under its one id.
-      const earlier = ids.claim(id, 'FEATURED_CONTENT campaigns');
-      if (earlier)
-        report(
-          'FEATURED_CONTENT',
-          id,
-          `${at}.id`,
-          `is also used by ${earlier}; ids are unique across all tables`,
-        );
+      ids.claimOrReport(id, 'FEATURED_CONTENT campaigns', (message) =>
+        report('FEATURED_CONTENT', id, `${at}.id`, message),
+      );
       if (typeof campaign.title !== 'string')
         report('FEATURED_CONTENT', id, `${at}.title`, 'is missing');
       requireSegments(campaign, at, id, report, 'FEATURED_CONTENT', segmentKeys);

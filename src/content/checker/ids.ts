@@ -26,6 +26,12 @@ export const ID_FORMS: Record<IdKind, { test: (id: string) => boolean; says: str
 export class IdRegistry {
   private readonly seen = new Map<string, string>();
 
+  // Claims the id for a place and reports where else it stands, if anywhere.
+  claimOrReport(id: string, place: string, report: (message: string) => void): void {
+    const earlier = this.claim(id, place);
+    if (earlier) report(`is also used by ${earlier}; ids are unique across all tables`);
+  }
+
   // Gives the place that already holds the id, or nothing when it is new.
   claim(id: string, place: string): string | undefined {
     const earlier = this.seen.get(id);

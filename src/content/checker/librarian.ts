@@ -105,21 +105,19 @@ export const checkLibrarian = (tables: CatalogueTables, report: Report) => {
     const props = isRecord(element.props) ? element.props : undefined;
     if (props && 'conversationId' in props)
       resolve(from, `${field}.props.conversationId`, text(props.conversationId), undefined);
-    const courseId = text(element.courseId);
-    if (courseId !== undefined && !courseIds.has(courseId))
-      report(
-        'LIBRARIAN',
-        from,
-        `${field}.courseId`,
-        `names the course "${courseId}", which the catalogue does not hold`,
-      );
-    const exerciseId = text(element.exerciseId);
-    if (exerciseId !== undefined && !exerciseIds.has(exerciseId))
-      report(
-        'LIBRARIAN',
-        from,
-        `${field}.exerciseId`,
-        `names the exercise "${exerciseId}", which the catalogue does not hold`,
-      );
+    const references: [string, string, Set<string>][] = [
+      ['courseId', 'course', courseIds],
+      ['exerciseId', 'exercise', exerciseIds],
+    ];
+    for (const [member, kind, known] of references) {
+      const id = text(element[member]);
+      if (id !== undefined && !known.has(id))
+        report(
+          'LIBRARIAN',
+          from,
+          `${field}.${member}`,
+          `names the ${kind} "${id}", which the catalogue does not hold`,
+        );
+    }
   });
 };

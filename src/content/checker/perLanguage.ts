@@ -77,9 +77,7 @@ export const checkPerLanguageTable = (
     if (!id) return report(name, label, 'id', 'no variant carries an id');
     if (!ID_FORMS[rules.idKind].test(id))
       report(name, id, 'id', `is not ${ID_FORMS[rules.idKind].says}`);
-    const earlier = ids.claim(id, `${name}[${index}]`);
-    if (earlier)
-      report(name, id, 'id', `is also used by ${earlier}; ids are unique across all tables`);
+    ids.claimOrReport(id, `${name}[${index}]`, (message) => report(name, id, 'id', message));
     if (previousId !== undefined && !(previousId < id))
       report(
         name,

@@ -69,14 +69,9 @@ export const courseRules = (ids: IdRegistry, segmentKeys: readonly string[]): Ta
       if (own.has(lessonId))
         report('COURSES', id, `${path}.id`, `lists the lesson ${lessonId} twice`);
       own.add(lessonId);
-      const earlier = ids.claim(lessonId, `the lessons of course ${id}`);
-      if (earlier)
-        report(
-          'COURSES',
-          id,
-          `${path}.id`,
-          `is also used by ${earlier}; ids are unique across all tables`,
-        );
+      ids.claimOrReport(lessonId, `the lessons of course ${id}`, (message) =>
+        report('COURSES', id, `${path}.id`, message),
+      );
       if (variant.wip !== true && lesson.wip !== true && !lesson.name)
         report(
           'COURSES',
