@@ -118,19 +118,37 @@ export const rounded = (shape, radius) => grow(grow(shape, -radius), radius);
 
 // Output ---------------------------------------------------------------------------------------
 
-const number = (value) => {
-  const text = (value / SCALE).toFixed(2).replace(/\.?0+$/, '');
-  return text === '-0' ? '0' : text;
+// A whole number of hundredths of a unit, written short: 150 is "1.5", -5 is "-.05".
+const hundredths = (value) => {
+  if (value === 0) return '0';
+  const text = (Math.abs(value) / 100)
+    .toFixed(2)
+    .replace(/\.?0+$/, '')
+    .replace(/^0\./, '.');
+  return value < 0 ? `-${text}` : text;
 };
 
-// SVG path data of a shape: one closed contour per polygon, absolute coordinates.
+// Numbers need no space before a minus sign, nor before a second decimal point.
+const joined = (numbers) =>
+  numbers.reduce((text, n, i) => {
+    if (i === 0) return n;
+    const previous = numbers[i - 1];
+    const bare = n.startsWith('-') || (n.startsWith('.') && previous.includes('.'));
+    return `${text}${bare ? '' : ' '}${n}`;
+  }, '');
+
+// SVG path data of a shape: one closed contour per polygon, each point relative to the one before.
 export const toPathData = (shape) =>
   ClipperLib.Clipper.CleanPolygons(shape, 0.004 * SCALE)
     .filter((polygonPoints) => polygonPoints.length > 2)
     .map((polygonPoints) => {
-      const [first, ...rest] = polygonPoints;
-      const moves = rest.map((p) => `${number(p.X)} ${number(p.Y)}`).join(' ');
-      return `M${number(first.X)} ${number(first.Y)}L${moves}Z`;
+      const points = polygonPoints.map((p) => [Math.round(p.X / 10), Math.round(p.Y / 10)]);
+      const [first, ...rest] = points;
+      const steps = rest.flatMap(([x, y], i) => [
+        hundredths(x - points[i][0]),
+        hundredths(y - points[i][1]),
+      ]);
+      return `M${joined([hundredths(first[0]), hundredths(first[1])])}l${joined(steps)}z`;
     })
     .join('');
 

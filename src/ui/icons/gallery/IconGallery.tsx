@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as icons from '..';
+import { UnreadBadge } from '../badge/UnreadBadge';
 
 type Icon = ComponentType<{ fill?: string }>;
 
@@ -21,6 +22,9 @@ const GROUNDS = [
   { name: 'light', background: '#FFFDF5', fill: '#000000', text: '#000000' },
 ] as const;
 
+// The tab icon's badge as it looks for a few counts, on the tab bar's ground.
+const BADGE_COUNTS = [1, 9, 10, 120];
+
 // The partner logo is always white: its callers draw it on a black badge.
 const boxGround = (name: string) => (name === 'MelundeIcon' ? styles.black : null);
 
@@ -28,6 +32,14 @@ const boxGround = (name: string) => (name === 'MelundeIcon' ? styles.black : nul
 // colour and on light ground in black. Each box is outlined so that clipping shows.
 export const IconGallery = () => (
   <ScrollView testID="icon-gallery" contentContainerStyle={styles.page}>
+    <View style={[styles.ground, styles.row, styles.tabBar]} testID="badge-samples">
+      {BADGE_COUNTS.map((count) => (
+        <View key={count} style={styles.tab}>
+          <icons.SharingIcon fill="#FFFDF5" />
+          <UnreadBadge count={count} />
+        </View>
+      ))}
+    </View>
     {GROUNDS.map((ground) => (
       <View key={ground.name} style={[styles.ground, { backgroundColor: ground.background }]}>
         {ENTRIES.map(([name, Icon]) => (
@@ -50,6 +62,8 @@ const styles = StyleSheet.create({
   ground: { padding: 8, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   name: { width: 130, fontSize: 11 },
+  tabBar: { backgroundColor: '#312833', gap: 24 },
+  tab: { width: 28, height: 28 },
   black: { backgroundColor: '#000000' },
   box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#AF9DB3', justifyContent: 'center' },
 });
