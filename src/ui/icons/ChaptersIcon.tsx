@@ -1,8 +1,9 @@
 import { Rect } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 
 const ROWS = [11, 17, 23];
 

@@ -1,9 +1,10 @@
 import { Path } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import { Turned } from './base/Turned';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 
 // The stroke alone paints: an unset fill would close the chevron into a dark wedge.
 export const ChevronDownIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

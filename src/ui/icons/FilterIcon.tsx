@@ -1,8 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 
 const line = { stroke: COLORS.LIGHT_PLUM10, strokeWidth: 1.5 } as const;
 

@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 
 export const LeaveIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 30 30" fill="none">

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 
 // A still spinner: its caller turns it. Only the strokes paint; an unset fill would draw a
 // grey disc behind the ring.

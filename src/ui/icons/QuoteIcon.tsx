@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 import { DRAWINGS } from './drawings';
 
 export const QuoteIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

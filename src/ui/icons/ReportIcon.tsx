@@ -1,8 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 import { DRAWINGS } from './drawings';
 
 export const ReportIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { COLORS } from './colors';
 
 // Keeps its own size whatever box it is given.
 export const UsageIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

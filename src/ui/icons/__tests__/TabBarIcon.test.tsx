@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
+import { COLORS } from '@/ui/theme';
 
 import { SharingIcon, TabBarIcon } from '..';
 import { UnreadBadge } from '../badge/UnreadBadge';
-import { COLORS } from '../colors';
 
 // A store whose unread count the test sets directly; the groups thunks that set it live elsewhere.
 const storeWithCount = (unreadMessages: unknown) =>

@@ -2,8 +2,9 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
+import { COLORS } from '@/ui/theme';
+
 import * as icons from '..';
-import { COLORS } from '../colors';
 import { DRAWINGS } from '../drawings';
 
 type Rendered = ReturnType<typeof render>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, TYPOGRAPHY } from '../colors';
+import { COLORS, TYPOGRAPHY } from '@/ui/theme';
 
 interface UnreadBadgeProps {
   count?: number;

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { COLORS } from '../colors';
+import { COLORS } from '@/ui/theme';
 import { IconRoot } from './IconRoot';
 
 interface FilledIconProps {

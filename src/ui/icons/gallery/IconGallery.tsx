@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '@/ui/theme';
+
 import * as icons from '..';
 import { UnreadBadge } from '../badge/UnreadBadge';
 
@@ -18,8 +20,8 @@ const BOXES = [
 ];
 
 const GROUNDS = [
-  { name: 'dark', background: '#251E26', fill: undefined, text: '#E6E4DC' },
-  { name: 'light', background: '#FFFDF5', fill: '#000000', text: '#000000' },
+  { name: 'dark', background: COLORS.PLUM400, fill: undefined, text: COLORS.GREY200 },
+  { name: 'light', background: COLORS.GREY100, fill: COLORS.BLACK, text: COLORS.BLACK },
 ] as const;
 
 // The tab icon's badge as it looks for a few counts, on the tab bar's ground.
@@ -35,7 +37,7 @@ export const IconGallery = () => (
     <View style={[styles.ground, styles.row, styles.tabBar]} testID="badge-samples">
       {BADGE_COUNTS.map((count) => (
         <View key={count} style={styles.tab}>
-          <icons.SharingIcon fill="#FFFDF5" />
+          <icons.SharingIcon fill={COLORS.GREY100} />
           <UnreadBadge count={count} />
         </View>
       ))}
@@ -62,8 +64,12 @@ const styles = StyleSheet.create({
   ground: { padding: 8, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 4 },
   name: { width: 130, fontSize: 11 },
-  tabBar: { backgroundColor: '#312833', gap: 24 },
+  tabBar: { backgroundColor: COLORS.PLUM300, gap: 24 },
   tab: { width: 28, height: 28 },
-  black: { backgroundColor: '#000000' },
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#AF9DB3', justifyContent: 'center' },
+  black: { backgroundColor: COLORS.BLACK },
+  box: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.LIGHT_PLUM10,
+    justifyContent: 'center',
+  },
 });
