@@ -7,6 +7,7 @@ import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
+import { AlertHost } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
@@ -23,6 +24,7 @@ const App = () => (
             <PortalProvider>
               <FontGate>
                 <Navigation />
+                <AlertHost />
               </FontGate>
             </PortalProvider>
           </ApolloProvider>

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { SET_CONTENT, type SetContentAction } from './actions';
 import type { ContentState } from './types';
 
 export const initialState: ContentState = {
@@ -8,8 +9,18 @@ export const initialState: ContentState = {
   conversations: [],
 };
 
-// "content/SET_CONTENT" lands with `updateContentByLang` (Part 5.106).
 export const contentReducer = (
   state: ContentState = initialState,
   action: UnknownAction,
-): ContentState => state;
+): ContentState => {
+  switch (action.type) {
+    case SET_CONTENT: {
+      const { courses, exercises, conversations, campaigns, categories } = (
+        action as unknown as SetContentAction
+      ).payload;
+      return { ...state, courses, exercises, conversations, campaigns, categories };
+    }
+    default:
+      return state;
+  }
+};

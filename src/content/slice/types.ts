@@ -1,6 +1,6 @@
 import type { Campaign, Category, Conversation, Course, Exercise } from '@/content/types';
 
-// The `content` slice (Part 5.106): the current language's records that the user may see.
+// The `content` slice: the current language's records that the user may see.
 export interface ContentState {
   courses: Course[];
   exercises: Exercise[];
@@ -9,3 +9,6 @@ export interface ContentState {
   campaigns?: Campaign[];
   categories?: Category[];
 }
+
+// What one content load stores: all five lists at once.
+export type ContentPayload = Required<ContentState>;

@@ -1,0 +1,53 @@
+import lunr from 'lunr';
+
+import type { SearchDoc, SearchField } from './types';
+
+// Field order as the index lays them out, with the weight of a match in each.
+export const FIELD_BOOSTS: Readonly<Record<SearchField, number>> = {
+  name: 3,
+  tags: 3,
+  author: 1,
+  titles: 2,
+  description: 1,
+  content: 1,
+  about: 1,
+};
+
+// A list field is split item by item and each item like any text, so a tag of two words is
+// found by either word, as the typed text is split the same way.
+// (The typings leave out the metadata that the builder passes along.)
+const tokenize = lunr.tokenizer as (value: unknown, metadata?: object) => lunr.Token[];
+const tokenizeItems = Object.assign(
+  (value?: unknown, metadata?: object): lunr.Token[] =>
+    Array.isArray(value)
+      ? value.flatMap((item: unknown) => tokenize(String(item ?? ''), metadata))
+      : tokenize(value, metadata),
+  { separator: lunr.tokenizer.separator },
+);
+
+// Built whole from one content load. The index is immutable and keeps no copy of the documents,
+// so rebuilding is the only way to forget the terms of the language or segments indexed before.
+const buildIndex = (docs: readonly SearchDoc[]): lunr.Index =>
+  lunr(function build() {
+    this.tokenizer = tokenizeItems;
+    this.ref('id');
+    for (const [field, boost] of Object.entries(FIELD_BOOSTS)) this.field(field, { boost });
+    for (const doc of docs) this.add(doc);
+  });
+
+let index = buildIndex([]);
+
+export const replaceSearchIndex = (docs: readonly SearchDoc[]): void => {
+  index = buildIndex(docs);
+};
+
+export const getSearchIndex = (): lunr.Index => index;
+
+// The same processing as the indexed texts: lower case, split at blanks and hyphens, trimmed,
+// English stop words dropped, Porter-stemmed.
+const queryPipeline = new lunr.Pipeline();
+queryPipeline.add(lunr.trimmer, lunr.stopWordFilter, lunr.stemmer);
+
+export const searchTerms = (searchText: string): string[] => [
+  ...new Set(queryPipeline.run(lunr.tokenizer(searchText)).map(String)),
+];

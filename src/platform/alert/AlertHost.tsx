@@ -1,0 +1,2 @@
+// Phones show alerts themselves: nothing is mounted for them.
+export const AlertHost = () => null;
