@@ -48,6 +48,13 @@ export const getSearchIndex = (): lunr.Index => index;
 const queryPipeline = new lunr.Pipeline();
 queryPipeline.add(lunr.trimmer, lunr.stopWordFilter, lunr.stemmer);
 
+// A token trimmed to nothing (a lone "+" or "*") is no term: as a prefix it would match every
+// document. A "*" inside a word would act as a wildcard, so it is taken out.
 export const searchTerms = (searchText: string): string[] => [
-  ...new Set(queryPipeline.run(lunr.tokenizer(searchText)).map(String)),
+  ...new Set(
+    queryPipeline
+      .run(lunr.tokenizer(searchText))
+      .map((token) => String(token).replace(/\*/g, ''))
+      .filter((term) => term.length > 0),
+  ),
 ];

@@ -1,0 +1,30 @@
+import { isFeatureEnabled, WIP_CONTENT } from '@/app/config/featureFlags';
+import type { AppThunk } from '@/app/store/types';
+import { CATEGORIES, CONVERSATIONS, COURSES, EXERCISES, FEATURED_CONTENT } from '@/content/data';
+import { indexContent } from '@/content/search/thunks';
+import { getUserSegments } from '@/features/account/selectors';
+
+import { setContent } from './actions';
+import { contentForLanguage, type ContentTables } from './contentForLanguage';
+
+const CATALOGUE: ContentTables = {
+  COURSES,
+  EXERCISES,
+  CONVERSATIONS,
+  CATEGORIES,
+  FEATURED_CONTENT,
+};
+
+// Fills the slice with one language's records for the user's segments as they are now, and
+// re-indexes search from the same lists, in one synchronous run: the slice never mixes two
+// languages, and search never answers for records the slice no longer holds.
+export const updateContentByLang =
+  (languageTag: string): AppThunk =>
+  (dispatch, getState) => {
+    const content = contentForLanguage(CATALOGUE, languageTag, {
+      userSegments: getUserSegments(getState()),
+      wipEnabled: isFeatureEnabled(WIP_CONTENT),
+    });
+    dispatch(setContent(content));
+    dispatch(indexContent(content));
+  };
