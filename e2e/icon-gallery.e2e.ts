@@ -45,6 +45,9 @@ test('the icon gallery draws every icon, visible and inside its box, on both gro
     }),
   );
 
+  // The gallery scrolls inside the page: a window as tall as the gallery shows all of it at once.
+  const height = await page.getByTestId('icon-gallery').evaluate((gallery) => gallery.scrollHeight);
+  await page.setViewportSize({ width: 520, height: Math.ceil(height) });
   await page.screenshot({ path: test.info().outputPath('icon-gallery.png'), fullPage: true });
 
   const empty = report.filter(({ boxes }) => boxes.some((box) => box.painted === 0));

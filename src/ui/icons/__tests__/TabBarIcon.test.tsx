@@ -59,6 +59,15 @@ describe('TabBarIcon', () => {
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
+  it('passes a given colour on as it comes, null included', () => {
+    render(
+      <Provider store={storeWithCount(0)}>
+        <TabBarIcon fill={null as unknown as string} />
+      </Provider>,
+    );
+    expect(screen.UNSAFE_getByType(SharingIcon).props.fill).toBeNull();
+  });
+
   it.each(['#FFFDF5', '#999893'])(
     'hands the tab tint %s to the drawing, not to the badge',
     (tint) => {
