@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TEXT_STYLES } from '@/ui/theme';
@@ -27,9 +27,12 @@ const labelStyle = (button: AlertButton) => [
 // The in-app dialog that stands in for the phone's alert in the browser. Mounted once in the root.
 export const AlertHost = () => {
   const alert = useSyncExternalStore(subscribeAlerts, getShownAlert, getShownAlert);
+  const firstButton = useRef<View>(null);
 
+  // Keyboard users land on the dialog's first button, and Escape closes a cancelable one.
   useEffect(() => {
     if (!alert) return undefined;
+    firstButton.current?.focus();
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') cancel(alert);
     };
@@ -61,6 +64,7 @@ export const AlertHost = () => {
           {alert.buttons.map((button, position) => (
             <Pressable
               key={`${position}-${button.text ?? ''}`}
+              ref={position === 0 ? firstButton : undefined}
               role="button"
               onPress={() => choose(alert, button)}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
