@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import MarkdownDisplay, { type RenderRules } from 'react-native-markdown-display';
+
+import { defaultMarkdownRules } from './defaultRules';
+import { defaultMarkdownStyles, type MarkdownStyles } from './defaultStyles';
+import { createLinkHandler, type LinkPressHandler } from './linkHandler';
+import { mergeProps } from './mergeProps';
+import { defaultMarkdownParser, limitedMarkdownParser, type MarkdownParser } from './parsers';
+
+interface Props {
+  children?: string | null;
+  // The chat's preset for messages people write; wins over `markdownParser`.
+  limited?: boolean;
+  markdownParser?: MarkdownParser;
+  // Decides links that are not in-app paths; answering true opens a web or mail link outside.
+  onLinkPress?: LinkPressHandler;
+  rules?: RenderRules | RenderRules[];
+  styles?: MarkdownStyles | MarkdownStyles[];
+}
+
+export const Markdown = ({ children, limited = false, markdownParser, onLinkPress, rules, styles }: Props) => {
+  const parser = limited ? limitedMarkdownParser : (markdownParser ?? defaultMarkdownParser);
+  const linkHandler = useMemo(() => createLinkHandler(onLinkPress), [onLinkPress]);
+  const mergedRules = useMemo(() => mergeProps<RenderRules>(defaultMarkdownRules, rules), [rules]);
+  const mergedStyles = useMemo(
+    () => mergeProps<MarkdownStyles>(defaultMarkdownStyles as MarkdownStyles, styles),
+    [styles],
+  );
+  if (!children) return null;
+  return (
+    <View>
+      <MarkdownDisplay markdownit={parser} onLinkPress={linkHandler} rules={mergedRules} style={mergedStyles}>
+        {children}
+      </MarkdownDisplay>
+    </View>
+  );
+};
