@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { SET_AUTH_COMPLETED, SET_COMPLETED, SET_STARTED } from './actions';
 import type { SetupState } from './types';
 
 export const initialState: SetupState = {
@@ -8,6 +9,15 @@ export const initialState: SetupState = {
   authCompleted: false,
 };
 
-// "setup/SET_STARTED", "setup/SET_COMPLETED" and "setup/SET_AUTH_COMPLETED" land with the setup chain.
-export const setupReducer = (state: SetupState = initialState, action: UnknownAction): SetupState =>
-  state;
+export const setupReducer = (state: SetupState = initialState, action: UnknownAction): SetupState => {
+  switch (action.type) {
+    case SET_STARTED:
+      return { ...state, started: true };
+    case SET_COMPLETED:
+      return { ...state, completed: true };
+    case SET_AUTH_COMPLETED:
+      return { ...state, authCompleted: true };
+    default:
+      return state;
+  }
+};
