@@ -3,7 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AdaptiveScrollView } from '../AdaptiveScrollView';
 
-const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
 
 describe('AdaptiveScrollView', () => {
   it.each([
@@ -14,7 +16,11 @@ describe('AdaptiveScrollView', () => {
   ])('view %dx%d with content %dx%d scrolls: %s', (viewW, viewH, contentW, contentH, scrolls) => {
     const onLayout = jest.fn();
     render(
-      <AdaptiveScrollView testID="scroll" onLayout={onLayout} contentContainerStyle={{ padding: 8 }}>
+      <AdaptiveScrollView
+        testID="scroll"
+        onLayout={onLayout}
+        contentContainerStyle={{ padding: 8 }}
+      >
         <Text>content</Text>
       </AdaptiveScrollView>,
     );
@@ -23,7 +29,10 @@ describe('AdaptiveScrollView', () => {
     fireEvent(view, 'contentSizeChange', contentW, contentH);
     expect(view.props.scrollEnabled).toBe(scrolls);
     expect(onLayout).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(view.props.contentContainerStyle)).toEqual({ flexGrow: 1, padding: 8 });
+    expect(StyleSheet.flatten(view.props.contentContainerStyle)).toEqual({
+      flexGrow: 1,
+      padding: 8,
+    });
   });
 
   it('counts any content as larger before the first layout', () => {

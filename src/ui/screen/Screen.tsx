@@ -1,0 +1,39 @@
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { useAppDispatch } from '@/app/store';
+import { showSafetyToolkitModal } from '@/features/account/safetyToolkit';
+import { close, isFirstScreenInStack } from '@/navigation/helpers';
+import { IsNavigatorModalContext } from '@/navigation/modalContext';
+
+import { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
+
+export interface ScreenProps extends ScreenLayoutProps {
+  // No back button even where one would belong.
+  noBackButton?: boolean;
+}
+
+// The frame as screens use it: back where the screen is not the first of its stack, close inside
+// a modal-presented stack, and the safety toolkit always one tap away. A property the caller
+// names wins, even when its value is empty: an empty `onPressBack` hides the back button.
+export const Screen = ({ children, noBackButton = false, ...props }: ScreenProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const firstInStack = useNavigationState(isFirstScreenInStack);
+  const inModal = useContext(IsNavigatorModalContext);
+
+  const onPressClose = inModal ? close : undefined;
+  const onPressBack = noBackButton || firstInStack ? undefined : () => navigation.goBack();
+  const onPressToolkit = () => dispatch(showSafetyToolkitModal());
+
+  return (
+    <ScreenLayout
+      onPressClose={onPressClose}
+      onPressBack={onPressBack}
+      {...props}
+      onPressToolkit={onPressToolkit}
+    >
+      {children}
+    </ScreenLayout>
+  );
+};

@@ -1,0 +1,127 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ORIENTATIONS, type Orientation } from '@/features/lessons/mediaPlayer/orientations';
+import { lockOrientation } from '@/platform/orientation';
+import { ArrowLeftIcon, CloseIcon, SafetyToolkitIcon } from '@/ui/icons';
+import { Heading5 } from '@/ui/text';
+import { COLORS } from '@/ui/theme';
+
+import { AnimateInOut } from './AnimateInOut';
+import { GutterOverlay } from './GutterOverlay';
+import { IconButton, type IconComponent } from './IconButton';
+
+export interface ScreenLayoutProps {
+  children?: ReactNode;
+  // Absent or empty lays the bar over the content; true keeps the bar in the column untitled.
+  title?: string | boolean;
+  IconLeft?: IconComponent;
+  onPressLeft?: () => void;
+  IconRight?: IconComponent;
+  onPressRight?: () => void;
+  onPressBack?: () => void;
+  onPressClose?: () => void;
+  onPressToolkit?: () => void;
+  noToolkit?: boolean;
+  noTopBar?: boolean;
+  noStatusBar?: boolean;
+  orientation?: Orientation;
+}
+
+const BAR_HEIGHT = 48;
+const BAR_SIDE_PADDING = 16;
+
+const TopBar = ({
+  title,
+  IconLeft,
+  onPressLeft,
+  IconRight,
+  onPressRight,
+  onPressBack,
+  onPressClose,
+  onPressToolkit,
+  noToolkit,
+}: ScreenLayoutProps) => {
+  const insets = useSafeAreaInsets();
+  const bar = {
+    height: BAR_HEIGHT + insets.top,
+    paddingTop: insets.top,
+    paddingLeft: insets.left + BAR_SIDE_PADDING,
+    paddingRight: insets.right + BAR_SIDE_PADDING,
+  };
+  return (
+    <View style={[styles.bar, bar, !title && styles.overlaid]} testID="screen-top-bar">
+      <View style={styles.group}>
+        {onPressBack ? (
+          <IconButton Icon={ArrowLeftIcon} onPress={onPressBack} testID="screen-back" />
+        ) : null}
+        {onPressLeft && IconLeft ? (
+          <IconButton Icon={IconLeft} onPress={onPressLeft} testID="screen-left" />
+        ) : null}
+      </View>
+      <View style={[styles.title, { top: insets.top }]} pointerEvents="none">
+        {typeof title === 'string' && title ? <Heading5 numberOfLines={1}>{title}</Heading5> : null}
+      </View>
+      <View style={styles.group}>
+        {noToolkit ? null : (
+          <IconButton Icon={SafetyToolkitIcon} onPress={onPressToolkit} testID="screen-toolkit" />
+        )}
+        {onPressRight && IconRight ? (
+          <IconButton Icon={IconRight} onPress={onPressRight} testID="screen-right" />
+        ) : null}
+        {onPressClose ? (
+          <AnimateInOut fromY={0} toY={0}>
+            <IconButton Icon={CloseIcon} onPress={onPressClose} testID="screen-close" />
+          </AnimateInOut>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+// The plain frame of a full screen: the darkest plum page with light status-bar content, locked
+// to one orientation, with an optional top bar.
+export const ScreenLayout = (props: ScreenLayoutProps) => {
+  const {
+    children,
+    noTopBar = false,
+    noStatusBar = false,
+    orientation = ORIENTATIONS.PORTRAIT,
+  } = props;
+
+  useEffect(() => {
+    lockOrientation(orientation);
+  }, [orientation]);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" hidden={noStatusBar} />
+      {noTopBar ? null : <TopBar {...props} />}
+      <GutterOverlay />
+      {children}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.PLUM400 },
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 100,
+  },
+  overlaid: { position: 'absolute', top: 0, left: 0, right: 0 },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    left: 112,
+    right: 112,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
