@@ -1,0 +1,60 @@
+import { placeholderScreen } from './placeholders';
+import { ROUTES } from './routes';
+
+// Every screen component the navigators register. A feature that builds a screen replaces its
+// placeholder line here with an export of the real component.
+
+// Account and support
+export const FeedbackScreen = placeholderScreen(ROUTES.FEEDBACK);
+export const ProfileScreen = placeholderScreen(ROUTES.PROFILE);
+export const SetNameScreen = placeholderScreen(ROUTES.SET_NAME);
+export const PrivacyConsentScreen = placeholderScreen(ROUTES.PRIVACY_CONSENT);
+export const PrivacyNoticeScreen = placeholderScreen(ROUTES.PRIVACY_NOTICE);
+export const LanguageScreen = placeholderScreen(ROUTES.LANGUAGE);
+export const ContactScreen = placeholderScreen(ROUTES.CONTACT);
+export const HelpScreen = placeholderScreen(ROUTES.HELP);
+export const FrequentlyAskedQuestionsScreen = placeholderScreen(ROUTES.FREQUENTLY_ASKED_QUESTIONS);
+export const SignInScreen = placeholderScreen(ROUTES.SIGN_IN);
+export const SignUpScreen = placeholderScreen(ROUTES.SIGN_UP);
+export const ForgotPasswordScreen = placeholderScreen(ROUTES.FORGOT_PASSWORD);
+export const ForgotPasswordSuccessScreen = placeholderScreen(ROUTES.FORGOT_PASSWORD_SUCCESS);
+
+// Conversation engines
+export const LibrarianScreen = placeholderScreen(ROUTES.LIBRARIAN);
+export const LessonScreen = placeholderScreen(ROUTES.LESSON);
+export const ExerciseInputScreen = placeholderScreen(ROUTES.EXERCISE_INPUT);
+
+// Lessons, exercises and scales
+export const LessonStepScreen = placeholderScreen(ROUTES.LESSON_STEP);
+export const ScaleQuestionScreen = placeholderScreen(ROUTES.SCALE_QUESTION);
+export const ScaleResultScreen = placeholderScreen(ROUTES.SCALE_RESULT);
+export const ExerciseStepScreen = placeholderScreen(ROUTES.EXERCISE_STEP);
+export const TempSingleScreen = placeholderScreen(ROUTES.TEMP_SINGLE);
+export const MediaPlayerScreen = placeholderScreen(ROUTES.MEDIA_PLAYER);
+
+// Discovery
+export const DiscoverScreen = placeholderScreen(ROUTES.DISCOVER);
+export const SearchScreen = placeholderScreen(ROUTES.SEARCH);
+export const CourseDetailScreen = placeholderScreen(ROUTES.COURSE_DETAILS);
+export const CoursePauseScreen = placeholderScreen(ROUTES.COURSE_PAUSE);
+export const CourseJoinSuggestionScreen = placeholderScreen(ROUTES.COURSE_JOIN_SUGGESTION);
+export const CategoryOverviewScreen = placeholderScreen(ROUTES.CATEGORY_OVERVIEW);
+export const CampaignOverviewScreen = placeholderScreen(ROUTES.CAMPAIGN_OVERVIEW);
+export const ContentListScreen = placeholderScreen(ROUTES.CONTENT_LIST);
+export const NotReadyScreen = placeholderScreen(ROUTES.NOT_READY);
+
+// Groups and chat
+export const SharingsScreen = placeholderScreen(ROUTES.SHARINGS);
+export const ChatScreen = placeholderScreen(ROUTES.CHAT);
+export const GroupSettingsScreen = placeholderScreen(ROUTES.GROUP_SETTINGS);
+export const EditGroupDescriptionScreen = placeholderScreen(ROUTES.EDIT_GROUP_DESCRIPTION);
+export const EditSharingScreen = placeholderScreen(ROUTES.EDIT_SHARING);
+export const JoinGroupScreen = placeholderScreen(ROUTES.JOIN_GROUP);
+export const JoinGroupFromInviteScreen = placeholderScreen(ROUTES.JOIN_GROUP_FROM_INVITE);
+export const GroupOverviewScreen = placeholderScreen(ROUTES.GROUP_OVERVIEW);
+export const CreateGroupScreen = placeholderScreen(ROUTES.CREATE_GROUP);
+export const IntroductionScreen = placeholderScreen(ROUTES.INTRODUCTION);
+export const CourseInformationScreen = placeholderScreen(ROUTES.COURSE_INFORMATION);
+
+// Video sharing
+export const VideoSharingScreen = placeholderScreen(ROUTES.VIDEO_SHARING);
