@@ -7,11 +7,13 @@ import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
+import { installNavigationTestHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
 installAccountTestHooks(store);
+installNavigationTestHooks(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (

@@ -1,0 +1,160 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
+
+const hooks = (page: Page) =>
+  page.waitForFunction(() => (globalThis as any).__tovanriTest?.navigation);
+
+const nav = <T>(page: Page, call: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, rest]) =>
+      (globalThis as any).__tovanriTest.navigation[name as string](...(rest as unknown[])),
+    [call, args] as const,
+  ) as Promise<T>;
+
+const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+// Screens below the top stay in the page, hidden: only the shown frame's buttons count.
+const button = (page: Page, id: 'back' | 'close' | 'toolkit') =>
+  page.getByTestId(`screen-${id}`).locator('visible=true');
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+// The Navigate events the backend's analytics log received for one probe value.
+const navigateEvents = async (request: APIRequestContext, probe: string) =>
+  ((await (await request.get('/test/collected?service=server')).json()) as Collected[]).filter(
+    (row) =>
+      JSON.stringify(row.payload).includes(probe) &&
+      JSON.stringify(row.payload).includes('Navigate'),
+  );
+
+test.describe('navigation', () => {
+  test('the roots, every tab, a modal stack opened and closed, and three tabs for a young adult', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
+    await hooks(page);
+
+    // Asked for while the Bootstrap screen is shown: dropped, also once the stacks appear.
+    await nav(page, 'navigate', 'SignUp');
+    await nav(page, 'completeStartUp');
+    await expect(screen(page, 'Librarian')).toBeVisible();
+    expect(await nav(page, 'focusedRoute')).toMatchObject({ name: 'Librarian' });
+
+    await nav(page, 'navigate', 'SignIn');
+    await expect(screen(page, 'SignIn')).toBeVisible();
+    await button(page, 'back').click();
+    await expect(screen(page, 'Librarian')).toBeVisible();
+
+    await nav(page, 'signIn');
+    await expect(tab(page, 'Home')).toBeVisible();
+    for (const [label, route] of [
+      ['Explore', 'Discover'],
+      ['Sharing', 'Sharings'],
+      ['Profile', 'Profile'],
+      ['Home', 'Librarian'],
+    ]) {
+      await tab(page, label).click();
+      await expect(screen(page, route)).toBeVisible();
+    }
+
+    // A modal stack: close alone on its first screen, back and close on the next.
+    await nav(page, 'navigate', 'group', { screen: 'Chat' });
+    await expect(screen(page, 'Chat')).toBeVisible();
+    await expect(button(page, 'close')).toHaveCount(1);
+    await nav(page, 'navigate', 'GroupSettings');
+    await expect(screen(page, 'GroupSettings')).toBeVisible();
+    await button(page, 'back').click();
+    await expect(screen(page, 'Chat')).toBeVisible();
+    await button(page, 'close').click();
+    await expect(screen(page, 'Librarian')).toBeVisible();
+    expect(await nav(page, 'focusedRoute')).toMatchObject({ name: 'Librarian' });
+
+    // Deep-link paths, also as a full URL of the web build itself.
+    expect(await nav(page, 'navigatePath', '/groups/1')).toBe(false);
+    const origin = new URL(page.url()).origin;
+    expect(await nav(page, 'navigatePath', `${origin}/courses/c-url`)).toBe(true);
+    await expect(screen(page, 'CourseDetail')).toContainText('c-url');
+    expect(await nav(page, 'navigatePath', '/courses/c1/lessons/l1')).toBe(true);
+    await expect(screen(page, 'LessonStep')).toContainText('l1');
+    await button(page, 'close').click();
+    await expect(screen(page, 'CourseDetail')).toBeVisible();
+
+    // Signing out and in again starts each stack at its first screen; young adults get three tabs.
+    await nav(page, 'signOut');
+    await expect(screen(page, 'Librarian')).toBeVisible();
+    await expect(tab(page, 'Home')).toHaveCount(0);
+    await nav(page, 'signIn', ['YOUNG_ADULTS']);
+    await expect(tab(page, 'Home')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expect(tab(page, 'Sharing')).toHaveCount(0);
+    await nav(page, 'navigate', 'SharingsTab');
+    expect(await nav(page, 'focusedRoute')).toMatchObject({ name: 'Librarian' });
+    await nav(page, 'navigate', 'group', { screen: 'Chat' });
+    await expect(screen(page, 'Chat')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('Markdown links: an in-app path navigates, a script link does nothing', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await hooks(page);
+    await nav(page, 'signIn');
+    await nav(page, 'completeStartUp');
+    await expect(tab(page, 'Home')).toBeVisible();
+
+    await page.evaluate(() =>
+      (globalThis as any).__tovanriTest.markdown.show(
+        '[Start breathing](/exercises/e-calm) and [do not run](javascript:window.__ran=true)',
+      ),
+    );
+    const popups: unknown[] = [];
+    context.on('page', (opened) => popups.push(opened));
+    await page.getByText('do not run').click();
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (globalThis as any).__ran)).toBeUndefined();
+    expect(popups).toEqual([]);
+    expect(await nav(page, 'focusedRoute')).toMatchObject({ name: 'Librarian' });
+
+    await page.getByText('Start breathing').click();
+    await expect(screen(page, 'ExerciseStep')).toContainText('e-calm');
+    expect(await nav(page, 'focusedRoute')).toMatchObject({
+      name: 'ExerciseStep',
+      params: { exerciseId: 'e-calm' },
+    });
+  });
+
+  test('each change of the focused screen reaches the analytics log once', async ({
+    page,
+    request,
+  }) => {
+    const probe = `nav-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    await page.goto('/');
+    await hooks(page);
+    await page.evaluate(() => (globalThis as any).__tovanriTest.setConsent(true));
+    await nav(page, 'signIn');
+    await nav(page, 'completeStartUp');
+    await expect(tab(page, 'Home')).toBeVisible();
+
+    await nav(page, 'navigate', 'DiscoverTab', {
+      screen: 'CourseDetail',
+      params: { courseId: probe },
+    });
+    await expect(screen(page, 'CourseDetail')).toBeVisible();
+    // The same screen asked for again with equal params is no change.
+    await nav(page, 'navigate', 'CourseDetail', { courseId: probe });
+    await nav(page, 'navigate', 'group', { screen: 'Chat', params: { probe } });
+    await expect(screen(page, 'Chat')).toBeVisible();
+
+    await expect.poll(async () => (await navigateEvents(request, probe)).length).toBe(2);
+    await page.waitForTimeout(1_000);
+    const events = await navigateEvents(request, probe);
+    expect(events.map((row) => JSON.stringify(row.payload))).toEqual([
+      expect.stringContaining('CourseDetail'),
+      expect.stringContaining('Chat'),
+    ]);
+  });
+});

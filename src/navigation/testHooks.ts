@@ -1,0 +1,41 @@
+import { SETTINGS } from '@/app/settings';
+import { setAuthCompleted } from '@/app/setup/actions';
+import type { createAppStore } from '@/app/store';
+import { setAuthenticated, setDetails, setUnauthenticated } from '@/features/account/actions';
+import { exposeForTests } from '@/platform/auth/testHook';
+
+import { back, close, navigate, navigatePath } from './helpers';
+import { exposeMarkdownProbe } from './MarkdownProbe';
+import { navigationRef } from './navigationRef';
+import type { NavigationTarget } from './routes';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+// The browser tests navigate from outside a screen, read the focused route as plain data, and
+// switch the sign-in state directly until start-up and sign-in drive it themselves.
+const navigationTestHook = ({ dispatch }: AppStore) => ({
+  navigate: (name: NavigationTarget, params?: object, key?: string) =>
+    dispatch(navigate(name, params, key)),
+  navigatePath: (path: string) => dispatch(navigatePath(path)),
+  close,
+  back,
+  focusedRoute: () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route
+      ? JSON.parse(JSON.stringify({ name: route.name, key: route.key, params: route.params }))
+      : null;
+  },
+  completeStartUp: () => dispatch(setAuthCompleted()),
+  signIn: (segments: string[] = []) => {
+    dispatch(setDetails({ segments }));
+    dispatch(setAuthenticated());
+  },
+  signOut: () => dispatch(setUnauthenticated()),
+});
+
+// Test builds only.
+export const installNavigationTestHooks = (store: AppStore): void => {
+  if (!SETTINGS.testBuild) return;
+  exposeForTests('navigation', navigationTestHook(store));
+  exposeMarkdownProbe();
+};
