@@ -9,7 +9,10 @@ export const initialState: SetupState = {
   authCompleted: false,
 };
 
-export const setupReducer = (state: SetupState = initialState, action: UnknownAction): SetupState => {
+export const setupReducer = (
+  state: SetupState = initialState,
+  action: UnknownAction,
+): SetupState => {
   switch (action.type) {
     case SET_STARTED:
       return { ...state, started: true };

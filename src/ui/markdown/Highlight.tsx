@@ -4,7 +4,13 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { COLORS } from '@/ui/theme';
 
 // An inline run of text in peach; nested in a paragraph or heading it keeps that text's type.
-export const Highlight = ({ children, style }: { children?: ReactNode; style?: StyleProp<TextStyle> }) => (
+export const Highlight = ({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+}) => (
   <Text allowFontScaling={false} style={[styles.highlight, style]}>
     {children}
   </Text>

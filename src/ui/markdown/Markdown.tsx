@@ -19,7 +19,14 @@ interface Props {
   styles?: MarkdownStyles | MarkdownStyles[];
 }
 
-export const Markdown = ({ children, limited = false, markdownParser, onLinkPress, rules, styles }: Props) => {
+export const Markdown = ({
+  children,
+  limited = false,
+  markdownParser,
+  onLinkPress,
+  rules,
+  styles,
+}: Props) => {
   const parser = limited ? limitedMarkdownParser : (markdownParser ?? defaultMarkdownParser);
   const linkHandler = useMemo(() => createLinkHandler(onLinkPress), [onLinkPress]);
   const mergedRules = useMemo(() => mergeProps<RenderRules>(defaultMarkdownRules, rules), [rules]);
@@ -30,7 +37,12 @@ export const Markdown = ({ children, limited = false, markdownParser, onLinkPres
   if (!children) return null;
   return (
     <View>
-      <MarkdownDisplay markdownit={parser} onLinkPress={linkHandler} rules={mergedRules} style={mergedStyles}>
+      <MarkdownDisplay
+        markdownit={parser}
+        onLinkPress={linkHandler}
+        rules={mergedRules}
+        style={mergedStyles}
+      >
         {children}
       </MarkdownDisplay>
     </View>

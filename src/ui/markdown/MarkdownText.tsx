@@ -1,6 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
-import MarkdownDisplay, { type MarkdownProps, type RenderRules } from 'react-native-markdown-display';
+import MarkdownDisplay, {
+  type MarkdownProps,
+  type RenderRules,
+} from 'react-native-markdown-display';
 
 import { createLinkHandler } from './linkHandler';
 import { mergeProps } from './mergeProps';
@@ -11,7 +14,12 @@ import {
   type MarkdownTextStyles,
 } from './markdownTextStyles';
 
-export type RenderLink = (target: string, title: string | undefined, children: ReactNode, key: string) => ReactNode;
+export type RenderLink = (
+  target: string,
+  title: string | undefined,
+  children: ReactNode,
+  key: string,
+) => ReactNode;
 
 type Props = Omit<MarkdownProps, 'style' | 'children'> & {
   children?: string | null;
@@ -47,7 +55,14 @@ const toNodeStyles = (styles: MarkdownTextStyles): MarkdownTextStyles =>
 
 // The simpler Markdown text of a few modals, styled by element name. A style set of the same
 // name replaces the list style whole; the caller's `style` merges attribute by attribute.
-export const MarkdownText = ({ children, lightTheme = false, style, renderLink, rules, ...rest }: Props) => {
+export const MarkdownText = ({
+  children,
+  lightTheme = false,
+  style,
+  renderLink,
+  rules,
+  ...rest
+}: Props) => {
   const styles = useMemo(() => {
     const chosen = { ...listStyles, ...(lightTheme ? lightThemeStyle : primaryTextStyles) };
     return toNodeStyles(style ? mergeProps(chosen, style) : chosen);
@@ -55,14 +70,22 @@ export const MarkdownText = ({ children, lightTheme = false, style, renderLink, 
   const linkRules = useMemo<RenderRules>(
     () =>
       renderLink
-        ? { link: (node, nodeChildren) => renderLink(node.attributes.href, node.attributes.title, nodeChildren, node.key) }
+        ? {
+            link: (node, nodeChildren) =>
+              renderLink(node.attributes.href, node.attributes.title, nodeChildren, node.key),
+          }
         : {},
     [renderLink],
   );
   const linkHandler = useMemo(() => createLinkHandler(), []);
   return (
     <View>
-      <MarkdownDisplay onLinkPress={linkHandler} {...rest} rules={{ ...linkRules, ...rules }} style={styles}>
+      <MarkdownDisplay
+        onLinkPress={linkHandler}
+        {...rest}
+        rules={{ ...linkRules, ...rules }}
+        style={styles}
+      >
         {children ?? ''}
       </MarkdownDisplay>
     </View>

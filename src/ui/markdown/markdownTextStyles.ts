@@ -33,7 +33,12 @@ export const listStyles: MarkdownTextStyles = {
     marginRight: 10,
     alignSelf: 'flex-start',
   },
-  listItemNumber: { color: COLORS.PEACH100, marginTop: 2, paddingRight: 8, alignSelf: 'flex-start' },
+  listItemNumber: {
+    color: COLORS.PEACH100,
+    marginTop: 2,
+    paddingRight: 8,
+    alignSelf: 'flex-start',
+  },
 };
 
 export const lightThemeStyle: MarkdownTextStyles = {
@@ -53,7 +58,12 @@ export const lightThemeStyle: MarkdownTextStyles = {
 };
 
 export const conversationalUIModalStyles: MarkdownTextStyles = {
-  em: { color: COLORS.PEACH100, fontSize: 40, ...TYPOGRAPHY.SATOSHI_BLACK_FONT, fontStyle: 'normal' },
+  em: {
+    color: COLORS.PEACH100,
+    fontSize: 40,
+    ...TYPOGRAPHY.SATOSHI_BLACK_FONT,
+    fontStyle: 'normal',
+  },
   h1: {
     marginBottom: 10,
     color: COLORS.BLACK,

@@ -8,7 +8,8 @@ const deepMerge = (base: PlainRecord, extra: PlainRecord): PlainRecord => {
   const merged: PlainRecord = { ...base };
   for (const [key, value] of Object.entries(extra)) {
     const current = merged[key];
-    merged[key] = isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
+    merged[key] =
+      isPlainRecord(current) && isPlainRecord(value) ? deepMerge(current, value) : value;
   }
   return merged;
 };

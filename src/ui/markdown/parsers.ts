@@ -5,11 +5,9 @@ export const defaultMarkdownParser = MarkdownIt({ typographer: true, linkify: tr
 
 // What people may use in chat messages: paragraphs, emphasis, links and bare addresses, and the
 // typographic replacements. Headings, lists, quotes, code and images stay literal text.
-export const limitedMarkdownParser = MarkdownIt('zero', { typographer: true, linkify: true }).enable([
-  'linkify',
-  'replacements',
-  'link',
-  'emphasis',
-]);
+export const limitedMarkdownParser = MarkdownIt('zero', {
+  typographer: true,
+  linkify: true,
+}).enable(['linkify', 'replacements', 'link', 'emphasis']);
 
 export type MarkdownParser = typeof defaultMarkdownParser;

@@ -23,7 +23,8 @@ beforeEach(() => {
 
 const render = (element: ReactElement) => renderPlain(element, { wrapper: UiDebuggerProvider });
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object);
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 describe('Markdown', () => {
   it('draws nothing for an empty text', () => {
@@ -77,7 +78,10 @@ describe('Markdown', () => {
     render(<Markdown>{'> held'}</Markdown>);
     const quote = screen.UNSAFE_getByType(BlockQuote);
     expect(within(quote).getByText('held')).toBeTruthy();
-    expect(flat(quote.findByType(View))).toMatchObject({ backgroundColor: COLORS.PLUM300, borderRadius: 16 });
+    expect(flat(quote.findByType(View))).toMatchObject({
+      backgroundColor: COLORS.PLUM300,
+      borderRadius: 16,
+    });
     expect(flat(quote.parent as never)).toMatchObject({ marginHorizontal: -8, paddingVertical: 0 });
     // The quote's own spacer above its text, the paragraph's below it, and the one after the box.
     expect(screen.UNSAFE_getAllByType(Spacer16)).toHaveLength(3);
@@ -92,7 +96,9 @@ describe('Markdown', () => {
   );
 
   it('keeps emphasis, bracketed links and bare addresses in the limited preset', () => {
-    render(<Markdown limited>{'*soft* [site](https://example.org) and https://example.com'}</Markdown>);
+    render(
+      <Markdown limited>{'*soft* [site](https://example.org) and https://example.com'}</Markdown>,
+    );
     expect(screen.getByText('soft')).toBeTruthy();
     fireEvent.press(screen.getByText('site'));
     fireEvent.press(screen.getByText('https://example.com'));
@@ -111,7 +117,9 @@ describe('Markdown', () => {
   it('navigates for an in-app path without asking the caller, and never opens a script link', () => {
     const onLinkPress = jest.fn();
     render(
-      <Markdown onLinkPress={onLinkPress}>{'[breathe](/exercises/e1) [web](https://example.org)'}</Markdown>,
+      <Markdown onLinkPress={onLinkPress}>
+        {'[breathe](/exercises/e1) [web](https://example.org)'}
+      </Markdown>,
     );
     fireEvent.press(screen.getByText('breathe'));
     expect(nagivateWithDispatch).toHaveBeenCalledTimes(1);

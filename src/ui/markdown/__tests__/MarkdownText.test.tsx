@@ -11,11 +11,14 @@ describe('MarkdownText', () => {
   it.each([
     [false, COLORS.GREY100, COLORS.GREY400],
     [true, COLORS.BLACK, COLORS.GREY800],
-  ])('with lightTheme %s draws headings and text in their theme colours', (lightTheme, heading, body) => {
-    render(<MarkdownText lightTheme={lightTheme}>{'# Title\n\nplain words'}</MarkdownText>);
-    expect(flat('Title')).toMatchObject({ color: heading, fontSize: 28 });
-    expect(flat('plain words')).toMatchObject({ color: body, fontFamily: 'Inter-SemiBold' });
-  });
+  ])(
+    'with lightTheme %s draws headings and text in their theme colours',
+    (lightTheme, heading, body) => {
+      render(<MarkdownText lightTheme={lightTheme}>{'# Title\n\nplain words'}</MarkdownText>);
+      expect(flat('Title')).toMatchObject({ color: heading, fontSize: 28 });
+      expect(flat('plain words')).toMatchObject({ color: body, fontFamily: 'Inter-SemiBold' });
+    },
+  );
 
   it('merges a caller style attribute by attribute', () => {
     render(<MarkdownText style={{ h1: { color: 'red' } }}>{'# Title'}</MarkdownText>);
@@ -23,12 +26,18 @@ describe('MarkdownText', () => {
   });
 
   it('draws links through the caller renderLink', () => {
-    const renderLink = jest.fn((target: string, _title: unknown, children: unknown, key: string) => (
-      <Text key={key} testID={`link-${target}`}>
-        {children as string}
-      </Text>
-    ));
-    render(<MarkdownText renderLink={renderLink}>{'Read the [FAQ](https://example.org/faq)'}</MarkdownText>);
+    const renderLink = jest.fn(
+      (target: string, _title: unknown, children: unknown, key: string) => (
+        <Text key={key} testID={`link-${target}`}>
+          {children as string}
+        </Text>
+      ),
+    );
+    render(
+      <MarkdownText renderLink={renderLink}>
+        {'Read the [FAQ](https://example.org/faq)'}
+      </MarkdownText>,
+    );
     expect(screen.getByTestId('link-https://example.org/faq')).toBeTruthy();
   });
 });

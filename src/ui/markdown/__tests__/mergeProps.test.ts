@@ -1,7 +1,10 @@
 import { mergeProps } from '../mergeProps';
 
 describe('mergeProps', () => {
-  const base = { link: { color: 'grey', textDecorationLine: 'underline' }, paragraph: { marginTop: 0 } };
+  const base = {
+    link: { color: 'grey', textDecorationLine: 'underline' },
+    paragraph: { marginTop: 0 },
+  };
 
   it('merges records key by key and lets any other value from extra win', () => {
     const rule = () => null;
