@@ -1,0 +1,3 @@
+export { capitalize } from './capitalize';
+export { getColorOpacity } from './colors';
+export { areTimesWithin, getTotalTimeInSeconds, type TimeUnit } from './times';
