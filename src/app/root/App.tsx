@@ -10,6 +10,8 @@ import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
+import { ModalHost } from '@/ui/modal';
+import { InAppNotifications } from '@/ui/notifications';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
 installAccountTestHooks(store);
@@ -25,6 +27,8 @@ const App = () => (
             <SetupTrigger />
             <PortalProvider>
               <FontGate>
+                <InAppNotifications />
+                <ModalHost />
                 <Navigation />
                 <AlertHost />
               </FontGate>

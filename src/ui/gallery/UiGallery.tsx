@@ -5,7 +5,13 @@ import { Heading1 } from '@/ui/text';
 import { COLORS, GUTTERS } from '@/ui/theme';
 
 import { AnimationsSection, ChatBubbleSection } from './sections/AnimationsSection';
+import { BannersSection } from './sections/BannersSection';
 import { ButtonsSection, ToggleSection } from './sections/ButtonsSection';
+import { FormsSection } from './sections/FormsSection';
+import { ImagesSection } from './sections/ImagesSection';
+import { LegacyArtSection } from './sections/LegacyArtSection';
+import { ModalSection } from './sections/ModalSection';
+import { PillsSection } from './sections/PillsSection';
 import { SpacersSection } from './sections/SpacersSection';
 import { ColorsSection, TypographySection } from './sections/TokensSection';
 
@@ -18,6 +24,12 @@ const SECTIONS = [
   ToggleSection,
   AnimationsSection,
   ChatBubbleSection,
+  ModalSection,
+  BannersSection,
+  FormsSection,
+  ImagesSection,
+  PillsSection,
+  LegacyArtSection,
 ];
 
 export const UiGallery = () => (

@@ -17,7 +17,10 @@ export const areTimesWithin =
   (amount: number, unit: TimeUnit) =>
   (time: ConfigType, reference?: ConfigType): boolean => {
     if (!time) return false;
-    const seconds = dayjs(time).diff(reference === undefined ? dayjs() : dayjs(reference), 'second');
+    const seconds = dayjs(time).diff(
+      reference === undefined ? dayjs() : dayjs(reference),
+      'second',
+    );
     return Math.abs(seconds) <= amount * UNIT_SECONDS[unit];
   };
 

@@ -16,3 +16,5 @@ export const getShowJoinGroupSuggestion = (state: RootState): boolean =>
 export const getErrorMessage = (state: RootState): string => state.modal?.error ?? '';
 
 export const getIsLoading = (state: RootState): boolean => state.modal?.isLoading ?? false;
+
+export const getModalStackDepth = (state: RootState): number => state.modal?.stack?.length ?? 0;

@@ -17,6 +17,9 @@ interface Props {
   toY?: number;
   duration?: number;
   unmountWhenInvisible?: boolean;
+  // Called when a show or a hide has run to its end.
+  onShown?: () => void;
+  onHidden?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -29,6 +32,8 @@ export const AnimateInOut = ({
   toY = 40,
   duration = 600,
   unmountWhenInvisible = true,
+  onShown,
+  onHidden,
   style,
   children,
 }: Props) => {
@@ -43,13 +48,22 @@ export const AnimateInOut = ({
   }
 
   useEffect(() => {
-    const unmount = () => setMounted(false);
+    const ended = () => {
+      if (show) {
+        onShown?.();
+        return;
+      }
+      if (unmountWhenInvisible) setMounted(false);
+      onHidden?.();
+    };
     progress.set(0);
     progress.set(
       withTiming(1, { duration, easing: Easing.out(Easing.quad) }, (finished) => {
-        if (finished && !show && unmountWhenInvisible) scheduleOnRN(unmount);
+        if (finished) scheduleOnRN(ended);
       }),
     );
+    // The end callbacks are read when the motion starts; a new callback does not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progress, show, fromY, toY, duration, unmountWhenInvisible]);
 
   const motion = useAnimatedStyle(() => {

@@ -47,7 +47,9 @@ describe('small UI helpers', () => {
     const now = Date.parse('2026-03-10T12:00:00Z');
     const hours = (n: number) => n * 3600 * 1000;
 
-    it.each<[string, number, Parameters<typeof areTimesWithin>[1], number | string | null, boolean]>([
+    it.each<
+      [string, number, Parameters<typeof areTimesWithin>[1], number | string | null, boolean]
+    >([
       ['6 days 23 hours before is within 7 days', 7, 'days', now - hours(6 * 24 + 23), true],
       ['8 days after is not within 7 days', 7, 'days', now + hours(8 * 24), false],
       ['a difference of 604,800.9 s counts as a week', 1, 'weeks', now + 604_800_900, true],

@@ -37,7 +37,11 @@ describe('modal slice', () => {
       { ...initialState, type: 'RATING', content: { a: 1 } },
     ],
     ['a hidden set is discarded by hide', [setModal(ModalTypes.RATING), hideModal()], initialState],
-    ['a hidden set is discarded by clear', [setModal(ModalTypes.RATING), clearModal()], initialState],
+    [
+      'a hidden set is discarded by clear',
+      [setModal(ModalTypes.RATING), clearModal()],
+      initialState,
+    ],
     [
       'the same modal shown twice pushes two equal snapshots',
       [setModal(ModalTypes.FEEDBACK, { q: 1 }), showModal(), showModal(), hideModal()],
@@ -64,9 +68,17 @@ describe('modal slice', () => {
     [
       'back from the report shows the toolkit again, sheet still up',
       [...toolkit, ...report, hideModal()],
-      { hidden: false, ...snap('SAFETY_TOOLKIT', undefined), stack: [snap('SAFETY_TOOLKIT', undefined)] },
+      {
+        hidden: false,
+        ...snap('SAFETY_TOOLKIT', undefined),
+        stack: [snap('SAFETY_TOOLKIT', undefined)],
+      },
     ],
-    ['a second back empties the stack', [...toolkit, ...report, hideModal(), hideModal()], initialState],
+    [
+      'a second back empties the stack',
+      [...toolkit, ...report, hideModal(), hideModal()],
+      initialState,
+    ],
     [
       'a sent report stacks the thank-you message, loading cleared',
       [
@@ -116,7 +128,14 @@ describe('modal slice', () => {
     ],
     [
       'one hide after that replace hides the sheet',
-      [...toolkit, ...report, clearModal(), setModal(ModalTypes.FEEDBACK), showModal(), hideModal()],
+      [
+        ...toolkit,
+        ...report,
+        clearModal(),
+        setModal(ModalTypes.FEEDBACK),
+        showModal(),
+        hideModal(),
+      ],
       initialState,
     ],
   ])('%s', (_name, actions, expected) => {

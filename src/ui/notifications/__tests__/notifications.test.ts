@@ -7,7 +7,10 @@ import { appNotification, delayedHideById } from '../thunks';
 
 describe('notifications slice', () => {
   it('adds with show true, merges updates, ignores updates of unknown ids and removes', () => {
-    let state = notificationsReducer(initialState, addById('a', { text: 'A', image: null, timeToLive: 5 }));
+    let state = notificationsReducer(
+      initialState,
+      addById('a', { text: 'A', image: null, timeToLive: 5 }),
+    );
     state = notificationsReducer(state, addById('b', { text: 'B', show: false }));
     expect(state.stack).toEqual(['a', 'b']);
     expect(state.notifications).toEqual({

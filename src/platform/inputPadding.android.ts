@@ -1,0 +1,1 @@
+export const INPUT_TOP_PADDING = 4;

@@ -1,0 +1,1 @@
+export const KEYBOARD_AVOIDING_BEHAVIOR = 'height' as const;

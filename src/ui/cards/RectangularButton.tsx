@@ -1,0 +1,62 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { InputLabel } from '@/ui/text';
+import { COLORS } from '@/ui/theme';
+
+export type RectangularButtonProps = {
+  children?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  fontStyle?: StyleProp<TextStyle>;
+  IconComponent?: ComponentType;
+};
+
+export const RectangularButton = ({
+  children,
+  onPress,
+  disabled = false,
+  style,
+  fontStyle,
+  IconComponent,
+}: RectangularButtonProps) => (
+  <TouchableOpacity
+    style={[styles.box, IconComponent ? styles.withIcon : null, style]}
+    onPress={onPress}
+    disabled={disabled}
+    activeOpacity={disabled ? 1 : undefined}
+    testID="rectangular-button"
+  >
+    <InputLabel numberOfLines={1} ellipsizeMode="tail" style={fontStyle}>
+      {children}
+    </InputLabel>
+    {IconComponent ? (
+      <View style={styles.icon}>
+        <IconComponent />
+      </View>
+    ) : null}
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.GREY500,
+    paddingHorizontal: 15,
+  },
+  withIcon: { justifyContent: 'space-between', paddingLeft: 15, paddingRight: 10 },
+  icon: { height: 20, paddingLeft: 5, aspectRatio: 1 },
+});

@@ -1,0 +1,2 @@
+export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
+export { FormTextField, type FormTextFieldProps } from './FormTextField';

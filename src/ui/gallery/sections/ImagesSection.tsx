@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { GalleryCaption, GallerySection } from '@/ui/gallery/GallerySection';
+import { AppLogo, Avatar, ProfilePreview } from '@/ui/images';
+import { COLORS } from '@/ui/theme';
+
+export const ImagesSection = () => (
+  <GallerySection title="Avatars, profile picture and logo">
+    <GalleryCaption>
+      Default figure; camera placeholder and disabled preview; logo plain and peach
+    </GalleryCaption>
+    <View style={styles.row}>
+      <View style={styles.small}>
+        <Avatar />
+      </View>
+      <ProfilePreview dims={{ height: 70, width: 70 }} />
+      <ProfilePreview dims={{ height: 70, width: 70 }} disabled />
+      <View style={styles.small}>
+        <AppLogo />
+      </View>
+      <View style={styles.small}>
+        <AppLogo background={COLORS.PEACH100} />
+      </View>
+    </View>
+  </GallerySection>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  small: { width: 48, height: 48 },
+});

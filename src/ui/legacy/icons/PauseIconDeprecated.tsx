@@ -1,0 +1,25 @@
+import { Path } from 'react-native-svg';
+
+import { COLORS } from '@/ui/theme';
+
+import { LegacySvg } from '../base/LegacySvg';
+import { circle } from '../base/shapes';
+
+type Props = {
+  fill?: string;
+  stroke?: string;
+};
+
+const PauseIconDeprecated = ({ fill = COLORS.GREY200, stroke = 'transparent' }: Props) => (
+  <LegacySvg viewBox="0 0 55 55">
+    <Path
+      fill={fill}
+      stroke={stroke}
+      strokeWidth={1}
+      fillRule="evenodd"
+      d={circle(27.5, 27.5, 27) + 'M20.5 18H25v19h-4.5ZM30 18h4.5v19H30Z'}
+    />
+  </LegacySvg>
+);
+
+export default PauseIconDeprecated;

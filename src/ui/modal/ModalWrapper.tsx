@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import CloseIconDeprecated from '@/ui/legacy/icons/CloseIconDeprecated';
+import { COLORS } from '@/ui/theme';
+
+type Props = { onBackPress: () => void; children?: ReactNode };
+
+// Leaves at least this much of the backdrop visible above the panel.
+const BACKDROP_GAP = 50;
+
+export const ModalWrapper = ({ onBackPress, children }: Props) => {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.panel, { maxHeight: height - BACKDROP_GAP }]} testID="modal-panel">
+      {children}
+      <Pressable
+        style={styles.close}
+        onPress={onBackPress}
+        testID="modal-close"
+        accessibilityRole="button"
+      >
+        <CloseIconDeprecated fill={COLORS.BLACK} />
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: COLORS.GREY100,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
+  },
+  close: {
+    position: 'absolute',
+    top: 15,
+    right: 15,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    padding: 8,
+    backgroundColor: COLORS.GREY200,
+  },
+});
