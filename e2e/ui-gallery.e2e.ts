@@ -32,7 +32,7 @@ test.describe('UI gallery', () => {
     page,
   }) => {
     await openGallery(page);
-    const field = page.getByTestId('gallery-forms').locator('input').first();
+    const field = page.getByTestId('gallery-email-field');
     await field.fill('ada@example.test');
     await expect(page.getByTestId('gallery-form-value')).toHaveText(
       'form value: "ada@example.test"',
@@ -67,7 +67,7 @@ test.describe('UI gallery on a touch screen', () => {
     await page.waitForTimeout(800);
     const box = (await banner.boundingBox())!;
     const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
+    const y = box.y + box.height - 4;
     const session = await page.context().newCDPSession(page);
     const touch = (type: string, atY: number) =>
       session.send('Input.dispatchTouchEvent', {
@@ -75,11 +75,8 @@ test.describe('UI gallery on a touch screen', () => {
         touchPoints: type === 'touchEnd' ? [] : [{ x, y: atY }],
       });
     await touch('touchStart', y);
-    for (let step = 1; step <= 6; step += 1) {
-      await touch('touchMove', y - step * 20);
-      await page.waitForTimeout(8);
-    }
-    await touch('touchEnd', y - 120);
+    for (let step = 1; step <= 4; step += 1) await touch('touchMove', y - step * 15);
+    await touch('touchEnd', y - 60);
     await expect(banner).toHaveCount(0, { timeout: 2000 });
   });
 });

@@ -8,7 +8,6 @@ import {
   type StyleProp,
   type TextInputProps,
   type TextStyle,
-  useAnimatedValue,
 } from 'react-native';
 
 import { INPUT_TOP_PADDING } from '@/platform/inputPadding';
@@ -58,8 +57,8 @@ export const FloatingLabelInput = ({
   const text = value ?? ownText;
   const raised = focused || text !== '';
 
-  const drop = useAnimatedValue(0);
-  const look = useAnimatedValue(raised ? 1 : 0);
+  const [drop] = useState(() => new Animated.Value(0));
+  const [look] = useState(() => new Animated.Value(raised ? 1 : 0));
   useEffect(() => {
     drop.setValue(raised ? LABEL_DROP : 0);
     Animated.timing(drop, {

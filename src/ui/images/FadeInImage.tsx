@@ -6,7 +6,6 @@ import {
   type ImageLoadEventData,
   type ImageProps,
   type NativeSyntheticEvent,
-  useAnimatedValue,
 } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
@@ -30,7 +29,7 @@ export const FadeInImage = ({
   onLoad,
   ...image
 }: FadeInImageProps) => {
-  const opacity = useAnimatedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   const [asBackground] = useState(background);
 
   const handleLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -6,7 +6,6 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  useAnimatedValue,
   useWindowDimensions,
 } from 'react-native';
 
@@ -23,7 +22,7 @@ const ENTRANCE_MS = 400;
 // The bottom sheet. Back button, backdrop and close button are its only ways to close: no swipe.
 export const ModalContainer = ({ hidden, onBackPress, children }: Props) => {
   const { height } = useWindowDimensions();
-  const entrance = useAnimatedValue(0);
+  const [entrance] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (hidden) {

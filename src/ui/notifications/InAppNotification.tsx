@@ -1,6 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  type PanGestureHandlerEventPayload,
+} from 'react-native-gesture-handler';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 
@@ -9,6 +13,17 @@ import { NotificationCard } from './NotificationCard';
 import { NotificationSlide } from './NotificationSlide';
 import { getNotificationById } from './selectors';
 import { delayedHideById } from './thunks';
+
+// An upward drag of some distance, or a quick upward flick, sends the banner away.
+const SWIPE_START = 10;
+const SWIPE_DISTANCE = 24;
+const SWIPE_SPEED = 500;
+
+export const isSwipeUp = ({
+  translationY,
+  velocityY,
+}: Pick<PanGestureHandlerEventPayload, 'translationY' | 'velocityY'>) =>
+  translationY <= -SWIPE_DISTANCE || velocityY <= -SWIPE_SPEED;
 
 export const InAppNotification = ({ id }: { id: string }) => {
   const dispatch = useAppDispatch();
@@ -25,7 +40,14 @@ export const InAppNotification = ({ id }: { id: string }) => {
   }, [dispatch, id]);
 
   const swipeUp = useMemo(
-    () => Gesture.Fling().direction(Directions.UP).runOnJS(true).onEnd(hide),
+    () =>
+      Gesture.Pan()
+        .activeOffsetY(-SWIPE_START)
+        .failOffsetX([-SWIPE_START * 2, SWIPE_START * 2])
+        .runOnJS(true)
+        .onEnd((event) => {
+          if (isSwipeUp(event)) hide();
+        }),
     [hide],
   );
 

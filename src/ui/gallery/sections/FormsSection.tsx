@@ -16,6 +16,7 @@ export const FormsSection = () => {
         value={email}
         changeHandler={setEmail}
         description="We never share it."
+        testID="gallery-email-field"
       />
       <Spacer16 />
       <FormTextField title="Display name" error="Please tell us what to call you." />

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
 import { hideById } from '../actions';
+import { isSwipeUp } from '../InAppNotification';
 import { InAppNotifications } from '../InAppNotifications';
 import { getStack } from '../selectors';
 import { appNotification } from '../thunks';
@@ -86,5 +87,16 @@ describe('banner slot', () => {
       );
     });
     expect(screen.getByTestId('avatar')).toBeTruthy();
+  });
+});
+
+describe('swipe up', () => {
+  it.each([
+    [-30, 0, true],
+    [-5, -800, true],
+    [-10, -100, false],
+    [40, 900, false],
+  ])('a drag of %p with speed %p sends the banner away: %p', (translationY, velocityY, away) => {
+    expect(isSwipeUp({ translationY, velocityY })).toBe(away);
   });
 });
