@@ -40,6 +40,37 @@ const compareLessonOrder = (
   }
 };
 
+const BOT_DAY = /^DAY_[0-6]$/;
+const BOT_TIMES = ['TIME_1000', 'TIME_1200', 'TIME_1800', 'AFTER_SHARING_0200'];
+
+// The backend sends these on its own; a malformed one is only ever noticed here.
+const checkBotMessages = (
+  lesson: Variant,
+  path: string,
+  id: string,
+  ids: IdRegistry,
+  report: Report,
+) => {
+  if (!Array.isArray(lesson.botMessages)) return;
+  lesson.botMessages.filter(isRecord).forEach((message, index) => {
+    const at = `${path}.botMessages[${index}]`;
+    const messageId = String(message.id);
+    if (!ID_FORMS.uuid.test(messageId))
+      report('COURSES', id, `${at}.id`, `is not ${ID_FORMS.uuid.says}`);
+    else
+      ids.claimOrReport(messageId, `the bot messages of course ${id}`, (problem) =>
+        report('COURSES', id, `${at}.id`, problem),
+      );
+    const when = isRecord(message.when) ? message.when : {};
+    if (typeof when.day !== 'string' || !BOT_DAY.test(when.day))
+      report('COURSES', id, `${at}.when.day`, 'is not one of "DAY_0" to "DAY_6"');
+    if (!BOT_TIMES.includes(String(when.time)))
+      report('COURSES', id, `${at}.when.time`, `is not one of ${BOT_TIMES.join(', ')}`);
+    else if (when.time === 'AFTER_SHARING_0200' && when.day !== 'DAY_0')
+      report('COURSES', id, `${at}.when`, '"AFTER_SHARING_0200" goes only with "DAY_0"');
+  });
+};
+
 export const courseRules = (ids: IdRegistry, segmentKeys: readonly string[]): TableRules => ({
   name: 'COURSES',
   idKind: 'uuid',
@@ -72,6 +103,7 @@ export const courseRules = (ids: IdRegistry, segmentKeys: readonly string[]): Ta
       ids.claimOrReport(lessonId, `the lessons of course ${id}`, (message) =>
         report('COURSES', id, `${path}.id`, message),
       );
+      checkBotMessages(lesson, path, id, ids, report);
       if (variant.wip !== true && lesson.wip !== true && !lesson.name)
         report(
           'COURSES',

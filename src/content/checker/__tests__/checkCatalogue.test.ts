@@ -192,6 +192,23 @@ describe('checkCatalogue', () => {
       { table: 'COURSES', id: COURSE, field: 'pt.name', message: 'only a variant marked "wip"' },
     ],
     [
+      'a bot message sent after a sharing on a later day',
+      (t) =>
+        (t.COURSES[0].pt.lessons[0].botMessages = [
+          {
+            id: EXERCISE.replace('4444-8', '4445-8'),
+            message: 'Hi',
+            when: { day: 'DAY_2', time: 'AFTER_SHARING_0200' },
+          },
+        ]),
+      {
+        table: 'COURSES',
+        id: COURSE,
+        field: 'pt.lessons[0].botMessages[0].when',
+        message: 'goes only with "DAY_0"',
+      },
+    ],
+    [
       'a course without its author',
       (t) => delete t.COURSES[0].sv.author,
       { table: 'COURSES', id: COURSE, field: 'sv.author', message: 'is missing' },
