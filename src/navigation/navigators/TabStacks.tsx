@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ROUTES } from '../routes';
 import {
   CampaignOverviewScreen,
@@ -20,45 +18,33 @@ import {
   SetNameScreen,
   SharingsScreen,
 } from '../screens';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import { createScreenStack } from './createScreenStack';
 
-const Discover = createNativeStackNavigator();
-export const DiscoverStack = () => (
-  <Discover.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-    <Discover.Screen name={ROUTES.DISCOVER} component={DiscoverScreen} />
-    <Discover.Screen name={ROUTES.SEARCH} component={SearchScreen} />
-    <Discover.Screen name={ROUTES.COURSE_DETAILS} component={CourseDetailScreen} />
-    <Discover.Screen name={ROUTES.COURSE_PAUSE} component={CoursePauseScreen} />
-    <Discover.Screen name={ROUTES.COURSE_JOIN_SUGGESTION} component={CourseJoinSuggestionScreen} />
-    <Discover.Screen name={ROUTES.CATEGORY_OVERVIEW} component={CategoryOverviewScreen} />
-    <Discover.Screen name={ROUTES.CAMPAIGN_OVERVIEW} component={CampaignOverviewScreen} />
-    <Discover.Screen name={ROUTES.CONTENT_LIST} component={ContentListScreen} />
-  </Discover.Navigator>
-);
+export const DiscoverStack = createScreenStack([
+  [ROUTES.DISCOVER, DiscoverScreen],
+  [ROUTES.SEARCH, SearchScreen],
+  [ROUTES.COURSE_DETAILS, CourseDetailScreen],
+  [ROUTES.COURSE_PAUSE, CoursePauseScreen],
+  [ROUTES.COURSE_JOIN_SUGGESTION, CourseJoinSuggestionScreen],
+  [ROUTES.CATEGORY_OVERVIEW, CategoryOverviewScreen],
+  [ROUTES.CAMPAIGN_OVERVIEW, CampaignOverviewScreen],
+  [ROUTES.CONTENT_LIST, ContentListScreen],
+]);
 
-const Sharings = createNativeStackNavigator();
-export const SharingsStack = () => (
-  <Sharings.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-    <Sharings.Screen name={ROUTES.SHARINGS} component={SharingsScreen} />
-    <Sharings.Screen name={ROUTES.SEARCH} component={SearchScreen} />
-    <Sharings.Screen name={ROUTES.COURSE_DETAILS} component={CourseDetailScreen} />
-    <Sharings.Screen name={ROUTES.COURSE_JOIN_SUGGESTION} component={CourseJoinSuggestionScreen} />
-  </Sharings.Navigator>
-);
+export const SharingsStack = createScreenStack([
+  [ROUTES.SHARINGS, SharingsScreen],
+  [ROUTES.SEARCH, SearchScreen],
+  [ROUTES.COURSE_DETAILS, CourseDetailScreen],
+  [ROUTES.COURSE_JOIN_SUGGESTION, CourseJoinSuggestionScreen],
+]);
 
-const Profile = createNativeStackNavigator();
-export const ProfileStack = () => (
-  <Profile.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-    <Profile.Screen name={ROUTES.PROFILE} component={ProfileScreen} />
-    <Profile.Screen name={ROUTES.SET_NAME} component={SetNameScreen} />
-    <Profile.Screen name={ROUTES.PRIVACY_CONSENT} component={PrivacyConsentScreen} />
-    <Profile.Screen name={ROUTES.PRIVACY_NOTICE} component={PrivacyNoticeScreen} />
-    <Profile.Screen name={ROUTES.LANGUAGE} component={LanguageScreen} />
-    <Profile.Screen name={ROUTES.CONTACT} component={ContactScreen} />
-    <Profile.Screen name={ROUTES.HELP} component={HelpScreen} />
-    <Profile.Screen
-      name={ROUTES.FREQUENTLY_ASKED_QUESTIONS}
-      component={FrequentlyAskedQuestionsScreen}
-    />
-  </Profile.Navigator>
-);
+export const ProfileStack = createScreenStack([
+  [ROUTES.PROFILE, ProfileScreen],
+  [ROUTES.SET_NAME, SetNameScreen],
+  [ROUTES.PRIVACY_CONSENT, PrivacyConsentScreen],
+  [ROUTES.PRIVACY_NOTICE, PrivacyNoticeScreen],
+  [ROUTES.LANGUAGE, LanguageScreen],
+  [ROUTES.CONTACT, ContactScreen],
+  [ROUTES.HELP, HelpScreen],
+  [ROUTES.FREQUENTLY_ASKED_QUESTIONS, FrequentlyAskedQuestionsScreen],
+]);

@@ -16,15 +16,20 @@ import { LibrarianScreen } from '../screens';
 import { TabBarLabel } from '../TabBarLabel';
 import { DiscoverStack, ProfileStack, SharingsStack } from './TabStacks';
 
-const Tabs = createBottomTabNavigator();
+interface TabEntry {
+  name: string;
+  component: ComponentType;
+  Icon: ComponentType<{ fill?: string }>;
+  title: string;
+}
 
-const tabOptions = (
-  Icon: ComponentType<{ fill?: string }>,
-  title: string,
-): BottomTabNavigationOptions => ({
-  tabBarIcon: ({ color }) => <Icon fill={color} />,
-  tabBarLabel: ({ color }) => <TabBarLabel title={title} color={color} />,
-});
+// The tabs in their order.
+const TAB_LIST: readonly TabEntry[] = [
+  { name: ROUTES.LIBRARIAN, component: LibrarianScreen, Icon: HomeIcon, title: 'Home' },
+  { name: TABS.DISCOVER, component: DiscoverStack, Icon: LibraryIcon, title: 'Explore' },
+  { name: TABS.SHARINGS, component: SharingsStack, Icon: TabBarIcon, title: 'Sharing' },
+  { name: TABS.PROFILE, component: ProfileStack, Icon: MyselfIcon, title: 'Profile' },
+];
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,
@@ -37,33 +42,27 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: COLORS.PLUM400 },
 };
 
+const tabOptions = ({ Icon, title }: TabEntry): BottomTabNavigationOptions => ({
+  tabBarIcon: ({ color }) => <Icon fill={color} />,
+  tabBarLabel: ({ color }) => <TabBarLabel title={title} color={color} />,
+});
+
+const Tabs = createBottomTabNavigator();
+
 // Young adults have no Sharings tab; every other root screen stays registered for them.
 export const TabsNavigator = () => {
   const youngAdult = inYoungAdultsSegment(useAppSelector(getUserSegments));
+  const tabs = youngAdult ? TAB_LIST.filter((tab) => tab.name !== TABS.SHARINGS) : TAB_LIST;
   return (
     <Tabs.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Tabs.Screen
-        name={ROUTES.LIBRARIAN}
-        component={LibrarianScreen}
-        options={tabOptions(HomeIcon, 'Home')}
-      />
-      <Tabs.Screen
-        name={TABS.DISCOVER}
-        component={DiscoverStack}
-        options={tabOptions(LibraryIcon, 'Explore')}
-      />
-      {youngAdult ? null : (
+      {tabs.map((tab) => (
         <Tabs.Screen
-          name={TABS.SHARINGS}
-          component={SharingsStack}
-          options={tabOptions(TabBarIcon, 'Sharing')}
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={tabOptions(tab)}
         />
-      )}
-      <Tabs.Screen
-        name={TABS.PROFILE}
-        component={ProfileStack}
-        options={tabOptions(MyselfIcon, 'Profile')}
-      />
+      ))}
     </Tabs.Navigator>
   );
 };

@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ROUTES } from '../routes';
 import {
   ForgotPasswordScreen,
@@ -10,21 +8,14 @@ import {
   SignInScreen,
   SignUpScreen,
 } from '../screens';
-import { STACK_SCREEN_OPTIONS } from './stackOptions';
+import { createScreenStack } from './createScreenStack';
 
-const SignedOut = createNativeStackNavigator();
-
-export const UnauthenticatedStack = () => (
-  <SignedOut.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-    <SignedOut.Screen name={ROUTES.LIBRARIAN} component={LibrarianScreen} />
-    <SignedOut.Screen name={ROUTES.SIGN_IN} component={SignInScreen} />
-    <SignedOut.Screen name={ROUTES.SIGN_UP} component={SignUpScreen} />
-    <SignedOut.Screen name={ROUTES.PRIVACY_NOTICE} component={PrivacyNoticeScreen} />
-    <SignedOut.Screen name={ROUTES.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
-    <SignedOut.Screen
-      name={ROUTES.FORGOT_PASSWORD_SUCCESS}
-      component={ForgotPasswordSuccessScreen}
-    />
-    <SignedOut.Screen name={ROUTES.MEDIA_PLAYER} component={MediaPlayerScreen} />
-  </SignedOut.Navigator>
-);
+export const UnauthenticatedStack = createScreenStack([
+  [ROUTES.LIBRARIAN, LibrarianScreen],
+  [ROUTES.SIGN_IN, SignInScreen],
+  [ROUTES.SIGN_UP, SignUpScreen],
+  [ROUTES.PRIVACY_NOTICE, PrivacyNoticeScreen],
+  [ROUTES.FORGOT_PASSWORD, ForgotPasswordScreen],
+  [ROUTES.FORGOT_PASSWORD_SUCCESS, ForgotPasswordSuccessScreen],
+  [ROUTES.MEDIA_PLAYER, MediaPlayerScreen],
+]);
