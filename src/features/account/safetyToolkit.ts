@@ -1,6 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
 import { navigationRef } from '@/navigation/navigationRef';
-import { EVENTS, metrics, type Properties } from '@/services/metrics';
+import { metrics, type Properties } from '@/services/metrics';
+import { EVENTS } from '@/services/metrics/events';
 
 import { ModalTypes } from './modalTypes';
 
