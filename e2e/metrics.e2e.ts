@@ -59,11 +59,15 @@ test.describe('metrics and the usage consent', () => {
       return at;
     });
 
+    // The replay waits for each product-analytics upload in turn, screen changes held at start included.
     await expect
-      .poll(async () => {
-        const now = await arrived(request, probe);
-        return [now.amplitude.length, now.firebase.length, now.server.length, now.sentry.length];
-      })
+      .poll(
+        async () => {
+          const now = await arrived(request, probe);
+          return [now.amplitude.length, now.firebase.length, now.server.length, now.sentry.length];
+        },
+        { timeout: 30_000 },
+      )
       .toEqual([3, 3, 3, 1]);
     const got = await arrived(request, probe);
 
