@@ -1,36 +1,55 @@
-// Letters with accents lose them; letters of other scripts fall away.
-const toAscii = (text: string): string =>
-  text
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/ß/g, 'ss')
-    .replace(/[æÆ]/g, (c) => (c === 'æ' ? 'ae' : 'AE'))
-    .replace(/[øØ]/g, (c) => (c === 'ø' ? 'o' : 'O'));
+import { transliterate } from 'transliteration';
 
-// Words are runs of ASCII letters and digits, also cut at camel-case humps: "utcOffset" gives
-// utc and Offset, "HTMLParser" gives HTML and Parser.
+// A word ends after a lowercase letter that an uppercase letter follows, and after an uppercase
+// letter that an uppercase letter and then a lowercase letter follow ("HTMLParser").
+const CAMEL_BOUNDARY = /([a-z])(?=[A-Z])|([A-Z])(?=[A-Z][a-z])/g;
+const NON_WORD = /[^A-Za-z0-9]+/;
+
+// The slug of a text: transliterated to ASCII, cut into words of letters and digits (camel case
+// splits too), joined with the separator and lower-cased.
 export const slugify = (text: string, separator = '_'): string =>
-  (toAscii(text).match(/[A-Za-z0-9]+/g) ?? [])
-    .flatMap((run) => run.replace(/([a-z])([A-Z])/g, '$1 $2').replace(/([A-Z])([A-Z][a-z])/g, '$1 $2').split(' '))
+  transliterate(text)
+    .replace(CAMEL_BOUNDARY, '$1$2 ')
+    .split(NON_WORD)
+    .filter((word) => word.length > 0)
     .join(separator)
     .toLowerCase();
 
-export const slugifyKeys = <V>(record: Record<string, V>): Record<string, V> => {
-  const result: Record<string, V> = {};
-  for (const [key, value] of Object.entries(record)) result[slugify(key)] = value;
-  return result;
+// Keys are taken in the record's order, so a later key wins over an earlier one of the same slug.
+export const slugifyKeys = <T>(record: Record<string, T>): Record<string, T> => {
+  const slugged: Record<string, T> = {};
+  for (const [key, value] of Object.entries(record)) {
+    slugged[slugify(key)] = value;
+  }
+  return slugged;
 };
 
-const textOf = (value: unknown): string => {
+const valueToString = (value: unknown): string => {
   if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map((item) => `"${textOf(item)}"`).join(', ')}]`;
+  if (Array.isArray(value))
+    return `[${value.map((item) => `"${valueToString(item)}"`).join(', ')}]`;
   if (value instanceof Date) return value.toISOString();
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
   return String(value);
 };
 
+// Every value as text: lists become ["A", "B"], brackets and quotation marks included.
 export const objectValuesToString = (record: Record<string, unknown>): Record<string, string> => {
-  const result: Record<string, string> = {};
-  for (const [key, value] of Object.entries(record)) result[key] = textOf(value);
-  return result;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(record)) {
+    texts[key] = valueToString(value);
+  }
+  return texts;
 };
+
+// "A, B and C": no comma before the English "and", which is used in every interface language.
+export const joinWords = (words: string[]): string | undefined => {
+  if (words.length === 0) return undefined;
+  const head = words.slice(0, -1).join(', ');
+  const last = words[words.length - 1];
+  return head ? `${head} and ${last}` : last;
+};
+
+// The first character in upper case, the rest unchanged.
+export const capitalize = (text: string): string =>
+  text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
