@@ -6,6 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import { SETTINGS } from '@/app/settings';
 import { getIdToken } from '@/platform/auth';
 import { setIdTokenSource } from '@/services/api/authToken';
+import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
 import { installMetricsTestHook } from '@/services/metrics/testHook';
 
@@ -20,3 +21,6 @@ setIdTokenSource(getIdToken);
 metrics.enableProductionMode();
 void metrics.init();
 if (SETTINGS.testBuild) installMetricsTestHook(metrics);
+
+// Not awaited: the resources are in memory, so the instance is ready before the first frame.
+void i18n.init();

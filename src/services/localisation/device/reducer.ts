@@ -1,13 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { SET_LANGUAGE_TAGS, setDeviceLanguageTags } from './actions';
 import type { DeviceState } from './types';
 
 export const initialState: DeviceState = {
   languageTags: [],
 };
 
-// "device/SET_LANGUAGE_TAGS" lands with the device-locale listener (Part 1.112).
 export const deviceReducer = (
   state: DeviceState = initialState,
   action: UnknownAction,
-): DeviceState => state;
+): DeviceState => {
+  switch (action.type) {
+    case SET_LANGUAGE_TAGS: {
+      if (!setDeviceLanguageTags.match(action)) return state;
+      // Only the tags are taken from the payload.
+      return { ...state, languageTags: action.payload.languageTags };
+    }
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,24 @@
+import { NAMESPACES } from '@/services/localisation/namespaces';
+
+import { en } from './en';
+import { pt } from './pt';
+import { sv } from './sv';
+import type { LanguageResources } from './types';
+
+export type { LanguageResources, TranslationTree } from './types';
+
+// Every namespace of the app's table is present in every language, holding no texts until
+// someone writes them, so a lookup there is reported as a missing key rather than a missing
+// namespace.
+const withEveryNamespace = (texts: LanguageResources): LanguageResources => ({
+  ...Object.fromEntries(NAMESPACES.map((namespace) => [namespace, {}])),
+  ...texts,
+});
+
+// The translation resources: language tag to namespace to texts. Add a namespace by adding its
+// file to each language's folder and naming it in that folder's index.
+export const i18nResources: Readonly<Record<'en' | 'sv' | 'pt', LanguageResources>> = {
+  en: withEveryNamespace(en),
+  sv: withEveryNamespace(sv),
+  pt: withEveryNamespace(pt),
+};

@@ -1,0 +1,105 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { i18nResources } from '@/content/translations';
+import { getDeviceLocales, getDeviceTimeZone, uses24HourClock } from '@/platform/deviceLocale';
+import { setDateLocale, type DateLocale } from '@/utils/dates';
+
+import { extractLanguage } from './languageTags';
+import {
+  DEFAULT_24HOUR_LANGUAGE_TAG,
+  DEFAULT_LANGUAGE_TAG,
+  LANGUAGE_TAGS,
+  isLanguageTag,
+  type LanguageTag,
+} from './languages';
+import { NAMESPACES } from './namespaces';
+import { withPluralForms } from './pluralForms';
+
+// The one translation instance of this script run.
+export const translationInstance = createInstance();
+
+// English follows the device's clock; the other languages write times on a 24-hour clock anyway.
+const dateLocaleFor = (tag: LanguageTag): DateLocale =>
+  tag === 'en' ? (uses24HourClock() ? DEFAULT_24HOUR_LANGUAGE_TAG : 'en') : tag;
+
+const reportMissingKey = (
+  lngs: readonly string[],
+  namespace: string,
+  key: string,
+  res: unknown,
+) => {
+  console.error('i18n missing key', { lngs, namespace, key, res });
+};
+
+// Sets the one translation instance up from the built-in resources, in English. The resources
+// are all in memory, so it is complete before the first screen is drawn.
+const init = async (): Promise<void> => {
+  translationInstance.on('missingKey', reportMissingKey);
+  await translationInstance.use(initReactI18next).init({
+    lng: DEFAULT_LANGUAGE_TAG,
+    fallbackLng: DEFAULT_LANGUAGE_TAG,
+    supportedLngs: LANGUAGE_TAGS,
+    cleanCode: true,
+    lowerCaseLng: true,
+    debug: false,
+    // Raises the missing-key event; nothing is ever written back, since there is no backend.
+    saveMissing: true,
+    resources: withPluralForms(i18nResources),
+    ns: [...NAMESPACES],
+    initAsync: false,
+    interpolation: { escapeValue: false, nestingPrefix: '$t(', nestingSuffix: ')t$' },
+    react: { useSuspense: false },
+  });
+  setDateLocale(dateLocaleFor(DEFAULT_LANGUAGE_TAG));
+};
+
+// The first language in the instance's lookup order: "en", "sv" or "pt".
+const getCurrentLanguageTag = (): LanguageTag => {
+  const [current] = translationInstance.languages ?? [];
+  return isLanguageTag(current) ? current : DEFAULT_LANGUAGE_TAG;
+};
+
+const getCurrentLanguageCode = (): string =>
+  extractLanguage(getCurrentLanguageTag()) ?? DEFAULT_LANGUAGE_TAG;
+
+// The first code the instance supports becomes the language, with English after it in the lookup
+// order; the date locale follows once the switch has settled.
+const setLanguageTags = async (codes: string[]): Promise<void> => {
+  const [language = DEFAULT_LANGUAGE_TAG] = codes.filter(isLanguageTag);
+  await translationInstance.changeLanguage(language);
+  setDateLocale(dateLocaleFor(getCurrentLanguageTag()));
+};
+
+const getDeviceLanguageTags = (): string[] =>
+  getDeviceLocales().map(({ languageTag }) => languageTag);
+
+const getDeviceLanguageTag = (): string | undefined => getDeviceLanguageTags()[0];
+
+const getDeviceCountryCode = (): string | null => getDeviceLocales()[0]?.regionCode ?? null;
+
+const getTimeLocation = (): string | null => getDeviceTimeZone();
+
+// The current language's entry when it holds a value, else the English one.
+const select = <T>(values: Partial<Record<LanguageTag, T | null>>): T | null | undefined =>
+  values[getCurrentLanguageTag()] ?? values.en;
+
+// Translates in the current language; a namespace is named as an option or before the key.
+const t = translationInstance.t.bind(translationInstance);
+
+export const i18n = {
+  init,
+  setLanguageTags,
+  getCurrentLanguageTag,
+  getCurrentLanguageCode,
+  getDeviceLanguageTag,
+  getDeviceLanguageTags,
+  getDeviceCountryCode,
+  getTimeLocation,
+  select,
+  t,
+  // The language-changed event of the instance, raised on every switch.
+  onLanguageChanged: (listener: () => void): void => {
+    translationInstance.on('languageChanged', () => listener());
+  },
+};

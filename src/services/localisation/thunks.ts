@@ -1,0 +1,26 @@
+import type { AppThunk } from '@/app/store/types';
+import { updateContentByLang } from '@/content';
+
+import { i18n } from './i18n';
+import { extractLanguage, getOrderedLanguageTags } from './languageRules';
+
+// Every language change, the first at set-up excepted, reloads the content in that language. Registered once per run by the setup chain.
+export const initLanguageListener = (): AppThunk => (dispatch) => {
+  i18n.onLanguageChanged(() => {
+    const languageTag = i18n.getCurrentLanguageTag();
+    dispatch(updateContentByLang(languageTag));
+  });
+};
+
+// Applies the language rules to the store as it is now. The switch itself, with its content
+// reload, is done when the dispatch returns; only the date locale follows a moment later.
+export const triggerLanguageChange =
+  (forceDevice = false): AppThunk =>
+  (_dispatch, getState) => {
+    const codes = getOrderedLanguageTags(getState(), forceDevice)
+      .map(extractLanguage)
+      .filter((code): code is string => code !== null);
+    i18n
+      .setLanguageTags(codes)
+      .catch((error: unknown) => console.error('Changing the language failed with:', error));
+  };
