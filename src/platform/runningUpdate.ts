@@ -4,7 +4,7 @@ import * as Updates from 'expo-updates';
 // update's manifest metadata; none while the scripts that came with the app run.
 export const getRunningUpdateLabel = async (): Promise<string | null> => {
   if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return null;
-  const manifest = Updates.manifest as { metadata?: { label?: unknown } };
-  const label = manifest.metadata?.label;
+  const manifest = Updates.manifest as { metadata?: { label?: unknown } } | undefined;
+  const label = manifest?.metadata?.label;
   return typeof label === 'string' ? label : null;
 };

@@ -43,8 +43,10 @@ const init = async (): Promise<void> => {
     cleanCode: true,
     lowerCaseLng: true,
     debug: false,
-    // Raises the missing-key event; nothing is ever written back, since there is no backend.
+    // Raises the missing-key event, naming every language looked in; nothing is ever written
+    // back, since there is no backend.
     saveMissing: true,
+    saveMissingTo: 'all',
     resources: withPluralForms(i18nResources),
     ns: [...NAMESPACES],
     initAsync: false,

@@ -55,16 +55,24 @@ describe('the translation instance', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
-  it('reports a key missing in every language as "i18n missing key"', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    i18n.t('Common.Button:noSuchKey');
-    expect(error).toHaveBeenCalledWith('i18n missing key', {
-      lngs: ['en'],
-      namespace: 'Common.Button',
-      key: 'noSuchKey',
-      res: 'noSuchKey',
-    });
-  });
+  // The facility reports each missing key once, so each case asks for a key of its own.
+  it.each([
+    ['en', ['en'], 'noSuchKey'],
+    ['sv', ['sv', 'en'], 'noSuchOtherKey'],
+  ])(
+    'reports a key missing in %s and English as "i18n missing key"',
+    async (language, lngs, key) => {
+      await i18n.setLanguageTags([language]);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      i18n.t(`Common.Button:${key}`);
+      expect(error).toHaveBeenCalledWith('i18n missing key', {
+        lngs,
+        namespace: 'Common.Button',
+        key,
+        res: key,
+      });
+    },
+  );
 
   it('keeps the first supported code and lists English after it', async () => {
     await i18n.setLanguageTags(['sv', 'pt', 'en']);
