@@ -28,34 +28,24 @@ export const run = (command, args, options = {}) => {
   return result.status ?? 1;
 };
 
-const lockHash = (dir) =>
-  createHash('sha256')
-    .update(readFileSync(join(dir, 'package-lock.json')))
-    .digest('hex');
+const lockHash = (dir) => createHash('sha256').update(readFileSync(join(dir, 'package-lock.json'))).digest('hex');
 const hashFile = (dir) => join(dir, 'node_modules', '.installed-lock-hash');
 
 // node_modules is current when it was installed from this very lockfile.
-const isStale = (dir) =>
-  !existsSync(hashFile(dir)) || readFileSync(hashFile(dir), 'utf8') !== lockHash(dir);
+const isStale = (dir) => !existsSync(hashFile(dir)) || readFileSync(hashFile(dir), 'utf8') !== lockHash(dir);
 
 // Installs the app's and the backend's packages when they are missing or older than the lockfile.
 export const ensureInstalled = () => {
   for (const dir of [ROOT, BACKEND]) {
     if (!isStale(dir)) continue;
     console.log(`Installing packages in ${dir} ...`);
-    if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir }) !== 0)
-      throw new Error(`npm ci failed in ${dir}`);
+    if (run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir }) !== 0) throw new Error(`npm ci failed in ${dir}`);
     writeFileSync(hashFile(dir), lockHash(dir));
   }
 };
 
 export const spawnService = (name, command, args, options = {}) => {
-  const child = spawn(command, args, {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-    ...options,
-  });
+  const child = spawn(command, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true, ...options });
   children.add(child);
   const log = [];
   const collect = (chunk) => {
@@ -82,8 +72,7 @@ export const stopAll = () => {
 export const waitFor = async (url, { timeoutMs = 60000, child, name } = {}) => {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child && child.exitCode !== null)
-      throw new Error(`${name} exited early:\n${child.output()}`);
+    if (child && child.exitCode !== null) throw new Error(`${name} exited early:\n${child.output()}`);
     try {
       const response = await fetch(url);
       if (response.status < 500) return;
@@ -113,33 +102,14 @@ export const startAuthEmulator = async ({ port, echo = false }) => {
   const child = spawnService(
     'auth',
     join(BACKEND, 'node_modules', '.bin', 'firebase'),
-    [
-      'emulators:start',
-      '--only',
-      'auth',
-      '--project',
-      LOCAL.firebaseProjectId,
-      '--config',
-      join(dir, 'firebase.json'),
-    ],
-    {
-      cwd: dir,
-      echo,
-      env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: 'true' },
-    },
+    ['emulators:start', '--only', 'auth', '--project', LOCAL.firebaseProjectId, '--config', join(dir, 'firebase.json')],
+    { cwd: dir, echo, env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', CI: 'true' } },
   );
   await waitFor(`http://127.0.0.1:${port}/`, { child, name: 'Auth emulator', timeoutMs: 90000 });
   return { child, host: `127.0.0.1:${port}`, url: `http://127.0.0.1:${port}` };
 };
 
-export const startLocalBackend = async ({
-  port,
-  authEmulatorHost,
-  staticDir,
-  databasePath = ':memory:',
-  testRoutes = false,
-  echo = false,
-}) => {
+export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false }) => {
   const child = spawnService('backend', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: BACKEND,
     echo,
@@ -167,19 +137,15 @@ const sourceRevision = () => {
 
 export const exportWeb = (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
-  const status = run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        ...(revision ? { EXPO_PUBLIC_GIT_COMMIT: revision } : {}),
-        ...env,
-      },
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      ...(revision ? { EXPO_PUBLIC_GIT_COMMIT: revision } : {}),
+      ...env,
     },
-  );
+  });
   if (status !== 0) throw new Error('The web export failed');
 };
 
