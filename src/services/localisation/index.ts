@@ -20,4 +20,4 @@ export {
 export { initLanguageListener, triggerLanguageChange } from './thunks';
 export { SET_LANGUAGE_TAGS, setDeviceLanguageTags, type DeviceActionType } from './device/actions';
 export { getDeviceLanguageTags } from './device/selectors';
-export { initDeviceLanguageListener } from './device/thunks';
+export { initDeviceLanguageListener, setDeviceMetrics } from './device/thunks';

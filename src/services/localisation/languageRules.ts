@@ -1,15 +1,15 @@
 import { LANGUAGE_TOGGLE, isFeatureEnabled } from '@/app/config/featureFlags';
 import type { RootState } from '@/app/store/types';
-
-import { getDeviceLanguageTags } from './device/selectors';
-import { extractLanguage } from './languageTags';
-import { DEFAULT_LANGUAGE_TAG, ENABLED_LANGUAGE_TAGS } from './languages';
 import {
   getChosenLanguage,
   getOnboardingLanguage,
   getQueryParameterLanguage,
   isAuthenticated,
-} from './userLanguages';
+} from '@/features/account/selectors';
+
+import { getDeviceLanguageTags } from './device/selectors';
+import { extractLanguage } from './languageTags';
+import { DEFAULT_LANGUAGE_TAG, ENABLED_LANGUAGE_TAGS } from './languages';
 
 export { extractLanguage } from './languageTags';
 

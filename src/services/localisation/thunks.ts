@@ -1,14 +1,17 @@
 import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
 
+import { reportActiveLanguage } from './analytics';
 import { i18n } from './i18n';
 import { extractLanguage, getOrderedLanguageTags } from './languageRules';
 
-// Every language change, the first at set-up excepted, reloads the content in that language. Registered once per run by the setup chain.
+// Every language change, the first at set-up excepted, reloads the content in that language and
+// tells analytics which language is active. Registered once per run by the setup chain.
 export const initLanguageListener = (): AppThunk => (dispatch) => {
   i18n.onLanguageChanged(() => {
     const languageTag = i18n.getCurrentLanguageTag();
     dispatch(updateContentByLang(languageTag));
+    reportActiveLanguage(languageTag);
   });
 };
 

@@ -2,13 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/store/rootReducer';
 import { addDeviceLocaleListener, getDeviceLocales } from '@/platform/deviceLocale';
+import { getRunningUpdateLabel } from '@/platform/runningUpdate';
 import {
   SET_LANGUAGE_TAGS,
   getDeviceLanguageTags,
   i18n,
   initDeviceLanguageListener,
   initLanguageListener,
+  setDeviceMetrics,
 } from '@/services/localisation';
+import { reportBuildIdentifiers } from '@/services/localisation/analytics';
 import { deviceReducer, initialState } from '@/services/localisation/device/reducer';
 
 jest.mock('@/platform/deviceLocale', () => ({
@@ -17,8 +20,22 @@ jest.mock('@/platform/deviceLocale', () => ({
   uses24HourClock: () => true,
   addDeviceLocaleListener: jest.fn(),
 }));
+jest.mock('@/platform/runningUpdate', () => ({ getRunningUpdateLabel: jest.fn(async () => 'v7') }));
+jest.mock('@/platform/deviceInfo', () => ({
+  readPlatformDevice: () => ({
+    model: 'iPhone15,2',
+    os: 'ios',
+    osVersion: '17.4',
+    nativeVersion: '2.0.1',
+  }),
+}));
+jest.mock('@/app/settings', () => ({ SETTINGS: { gitCommit: 'a1b2c3d4' } }));
 jest.mock('@/content', () => ({
   updateContentByLang: (languageTag: string) => ({ type: 'test/CONTENT', languageTag }),
+}));
+jest.mock('@/services/localisation/analytics', () => ({
+  reportActiveLanguage: jest.fn(),
+  reportBuildIdentifiers: jest.fn(async () => undefined),
 }));
 
 const locales = getDeviceLocales as jest.Mock;
@@ -60,5 +77,33 @@ describe('initDeviceLanguageListener', () => {
 
     expect(getDeviceLanguageTags(store.getState())).toEqual(['pt-PT', 'sv-SE']);
     expect(i18n.getCurrentLanguageTag()).toBe('pt');
+  });
+});
+
+describe('setDeviceMetrics', () => {
+  const store = configureStore({ reducer: rootReducer });
+
+  it('hands the build identifiers to analytics', async () => {
+    await store.dispatch(setDeviceMetrics());
+    expect(reportBuildIdentifiers).toHaveBeenCalledWith({
+      model: 'iPhone15,2',
+      os: 'ios',
+      osVersion: '17.4',
+      nativeVersion: '2.0.1',
+      bundleVersion: 7,
+      gitCommit: 'a1b2c3d4',
+    });
+  });
+
+  it('sets nothing and logs when the device cannot be read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (getRunningUpdateLabel as jest.Mock).mockRejectedValueOnce(new Error('update service down'));
+    (reportBuildIdentifiers as jest.Mock).mockClear();
+    await expect(store.dispatch(setDeviceMetrics())).resolves.toBeUndefined();
+    expect(reportBuildIdentifiers).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith(
+      'Setting the device metrics failed with:',
+      expect.any(Error),
+    );
   });
 });

@@ -13,6 +13,7 @@ import {
   setDeviceLanguageTags,
   triggerLanguageChange,
 } from '@/services/localisation';
+import { reportActiveLanguage } from '@/services/localisation/analytics';
 import { translationInstance } from '@/services/localisation/i18n';
 import { getDateLocale } from '@/utils/dates';
 
@@ -24,6 +25,10 @@ jest.mock('@/platform/deviceLocale', () => ({
 }));
 jest.mock('@/content', () => ({
   updateContentByLang: jest.fn((languageTag: string) => ({ type: 'test/CONTENT', languageTag })),
+}));
+jest.mock('@/services/localisation/analytics', () => ({
+  reportActiveLanguage: jest.fn(),
+  reportBuildIdentifiers: jest.fn(),
 }));
 
 const clock = uses24HourClock as jest.MockedFunction<typeof uses24HourClock>;
@@ -102,6 +107,7 @@ describe('the language rules', () => {
       expect(i18n.getCurrentLanguageTag()).toBe(tag);
       expect(updateContentByLang).toHaveBeenCalledTimes(1);
       expect(updateContentByLang).toHaveBeenCalledWith(tag);
+      expect(reportActiveLanguage).toHaveBeenCalledWith(tag);
       await settle();
       expect(getDateLocale()).toBe(dateLocale);
     },
@@ -121,5 +127,6 @@ describe('the language rules', () => {
     store.dispatch(triggerLanguageChange());
     store.dispatch(triggerLanguageChange());
     expect(updateContentByLang).toHaveBeenCalledTimes(2);
+    expect(reportActiveLanguage).toHaveBeenNthCalledWith(2, 'en');
   });
 });

@@ -1,6 +1,8 @@
 import type { AppThunk } from '@/app/store/types';
 import { addDeviceLocaleListener } from '@/platform/deviceLocale';
+import { getDeviceInfo } from '@/utils/deviceInfo';
 
+import { reportBuildIdentifiers } from '../analytics';
 import { i18n } from '../i18n';
 import { triggerLanguageChange } from '../thunks';
 
@@ -14,4 +16,13 @@ export const initDeviceLanguageListener = (): AppThunk => (dispatch) => {
     dispatch(triggerLanguageChange());
   });
   dispatch(setDeviceLanguageTags(i18n.getDeviceLanguageTags()));
+};
+
+// Hands the build's identifiers to analytics; when the device cannot be read, none is set.
+export const setDeviceMetrics = (): AppThunk<Promise<void>> => async () => {
+  try {
+    await reportBuildIdentifiers(await getDeviceInfo());
+  } catch (error) {
+    console.error('Setting the device metrics failed with:', error);
+  }
 };

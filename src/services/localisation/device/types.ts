@@ -1,4 +1,4 @@
-// The `device` slice (Part 1.112).
+// The `device` slice.
 export interface DeviceState {
   // The device's preferred locales' BCP 47 language tags, in the device's order.
   languageTags: string[];
