@@ -1,7 +1,6 @@
-// A namespace's texts: nested records of texts, and a few lists of records (question lists).
-export interface TranslationTree {
-  [member: string]: string | TranslationTree | TranslationTree[];
-}
+import type { TranslationTree } from '@/content/types';
+
+export type { TranslationTree } from '@/content/types';
 
 // One language: namespace name to its texts.
 export type LanguageResources = Record<string, TranslationTree>;
