@@ -53,7 +53,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
   const db = openDatabase(config.databasePath);
   for (const m of modules) m.migrate?.(db);
   const authenticator = createAuthenticator(config);
-  const services: Services = { db, config, accounts: authenticator };
+  const services: Services = { db, config, accounts: authenticator, identify: authenticator.identify };
   const routes = modules.flatMap((m) => m.routes ?? []).filter((r) => config.testRoutes || !r.testOnly);
   const interceptors = config.testRoutes ? modules.flatMap((m) => (m.interceptGraphQL ? [m.interceptGraphQL] : [])) : [];
 

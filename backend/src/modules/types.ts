@@ -4,7 +4,13 @@ import type { Authenticator, Caller } from '../auth.ts';
 import type { BackendConfig } from '../config.ts';
 import type { Db } from '../db.ts';
 
-export type Services = { db: Db; config: BackendConfig; accounts: Pick<Authenticator, 'deleteAccount'> };
+export type Services = {
+  db: Db;
+  config: BackendConfig;
+  accounts: Pick<Authenticator, 'deleteAccount'>;
+  // Who sent a plain HTTP request, for routes that act for a signed-in user.
+  identify: Authenticator['identify'];
+};
 
 export type Context = Services & { caller: Caller };
 
@@ -18,7 +24,12 @@ export type Route = {
   path: string;
   // Test routes exist only while the backend runs with TEST_ROUTES=1.
   testOnly?: boolean;
-  handle: (req: IncomingMessage, res: ServerResponse, services: Services, body: Buffer) => Promise<void> | void;
+  handle: (
+    req: IncomingMessage,
+    res: ServerResponse,
+    services: Services,
+    body: Buffer,
+  ) => Promise<void> | void;
 };
 
 // One backend feature: its schema, resolvers, tables and plain HTTP routes.

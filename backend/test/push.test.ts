@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { RunningBackend } from '../src/server.ts';
+import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+
+const ADD_TOKEN =
+  'mutation ($token: String!) { addFCMToken(input: { token: $token }) { clientMutationId } }';
+
+// Opens a channel and collects the data lines of the events that arrive on it.
+const listen = async (backend: RunningBackend, deviceToken: string, idToken?: string) => {
+  const controller = new AbortController();
+  const response = await fetch(
+    `${backend.url}/push/channel?token=${encodeURIComponent(deviceToken)}`,
+    {
+      headers: idToken ? { authorization: `bearer ${idToken}` } : {},
+      signal: controller.signal,
+    },
+  );
+  const events: unknown[] = [];
+  let opened: () => void = () => undefined;
+  const open = new Promise<void>((resolve) => (opened = resolve));
+  if (response.ok && response.body) {
+    void (async () => {
+      const decoder = new TextDecoder();
+      let buffer = '';
+      try {
+        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
+          buffer += decoder.decode(chunk, { stream: true });
+          if (buffer.includes(': open')) opened();
+          for (const line of buffer.split('\n'))
+            if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
+          buffer = buffer.slice(buffer.lastIndexOf('\n') + 1);
+        }
+      } catch {
+        // aborted
+      }
+    })();
+    await open;
+  }
+  return { status: response.status, events, close: () => controller.abort() };
+};
+
+const sendTest = async (backend: RunningBackend, body: unknown) => {
+  const response = await fetch(`${backend.url}/test/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as { delivered?: number } };
+};
+
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 50 && !check(); i += 1)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+describe('the push channel', () => {
+  let backend: RunningBackend;
+  let ann: { token: string; uid: string };
+  let bob: { token: string; uid: string };
+  before(async () => {
+    backend = await startTestBackend();
+    ann = await signUpInEmulator(`push-ann-${Date.now()}@example.com`);
+    bob = await signUpInEmulator(`push-bob-${Date.now()}@example.com`);
+    await graphql(backend, ADD_TOKEN, { token: ann.token, variables: { token: 'device-ann' } });
+    await graphql(backend, ADD_TOKEN, { token: bob.token, variables: { token: 'device-bob' } });
+  });
+  after(() => backend.close());
+
+  it('delivers a message sent to a user on each open channel of that user only', async () => {
+    const annChannel = await listen(backend, 'device-ann', ann.token);
+    const bobChannel = await listen(backend, 'device-bob', bob.token);
+    const data = { type: 'group/MESSAGE_ADDED', groupId: 'g1' };
+    const sent = await sendTest(backend, { uid: ann.uid, data });
+    await until(() => annChannel.events.length > 0);
+    annChannel.close();
+    bobChannel.close();
+    assert.equal(sent.body.delivered, 1);
+    assert.deepEqual((annChannel.events[0] as { data: unknown }).data, data);
+    assert.deepEqual(bobChannel.events, []);
+  });
+
+  it('refuses a channel without a signed-in user, or for a token of another user', async () => {
+    const anonymous = await listen(backend, 'device-ann');
+    const foreign = await listen(backend, 'device-ann', bob.token);
+    const unknown = await listen(backend, 'device-nobody', bob.token);
+    assert.deepEqual([anonymous.status, foreign.status, unknown.status], [401, 403, 403]);
+  });
+
+  it('checks the test message it is asked to send', async () => {
+    const answers = await Promise.all([
+      sendTest(backend, { uid: ann.uid }),
+      sendTest(backend, { uid: ann.uid, data: { count: 3 } }),
+      sendTest(backend, { data: { type: 'x' } }),
+    ]);
+    assert.deepEqual(
+      answers.map((answer) => answer.status),
+      [400, 400, 400],
+    );
+  });
+});
