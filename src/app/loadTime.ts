@@ -8,6 +8,7 @@ import { getIdToken } from '@/platform/auth';
 import { setIdTokenSource } from '@/services/api/authToken';
 import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
+import { pushMessaging } from '@/services/push/pushMessaging';
 import { installMetricsTestHook } from '@/services/metrics/testHook';
 
 LogBox.ignoreLogs([/stories/i, /AsyncStorage/, /Require cycle/, /supportedLngs/]);
@@ -24,3 +25,6 @@ if (SETTINGS.testBuild) installMetricsTestHook(metrics);
 
 // Not awaited: the resources are in memory, so the instance is ready before the first frame.
 void i18n.init();
+
+// Messages that arrive while the app is not in the foreground raise the badge, headless too.
+pushMessaging.init();

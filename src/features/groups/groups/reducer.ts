@@ -2,6 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { GroupsState } from './types';
 
+// { groupId, userId }
+export const PART_GROUP_MEMBER = 'groups/PART_GROUP_MEMBER';
+
 export const initialState: GroupsState = {
   loading: false,
   rsvpLoading: false,
@@ -12,10 +15,29 @@ export const initialState: GroupsState = {
   groups: {},
 };
 
-// The "groups/…" and "group/…" actions land with the group thunks.
+const withoutMember = (state: GroupsState, groupId: string, userId: string): GroupsState => {
+  const group = state.groups[groupId];
+  if (!group?.users) return state;
+  const nodes = group.users.nodes.filter((member) => member.id !== userId);
+  return {
+    ...state,
+    groups: { ...state.groups, [groupId]: { ...group, users: { ...group.users, nodes } } },
+  };
+};
+
+// The other "groups/…" and "group/…" actions land with the group thunks.
 export const groupsReducer = (
   state: GroupsState = initialState,
   action: UnknownAction,
-): GroupsState => state;
+): GroupsState => {
+  switch (action.type) {
+    case PART_GROUP_MEMBER: {
+      const { groupId, userId } = action.payload as { groupId: string; userId: string };
+      return withoutMember(state, groupId, userId);
+    }
+    default:
+      return state;
+  }
+};
 
 export default groupsReducer;

@@ -1,0 +1,185 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { SET_AUTH_COMPLETED } from '@/app/setup/actions';
+import { rootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
+import { AUTHENTICATED, setDetails } from '@/features/account/actions';
+import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
+import { openChat } from '@/features/groups/chat/thunks';
+import * as groupThunks from '@/features/groups/groups/thunks';
+import type { MessagingDouble } from '@/platform/messagingDouble';
+import { metrics } from '@/services/metrics';
+
+import {
+  handleInitialNotification,
+  initNotificationOpenedListener,
+  initReceiveNotifyEventListener,
+  receiveNotification,
+  receiveNotifyEvent,
+} from '../thunks';
+
+jest.mock('@/platform/messaging', () => {
+  const { createMessagingDouble } = jest.requireActual('@/platform/messagingDouble');
+  const double = createMessagingDouble();
+  return { messaging: double.messaging, double };
+});
+jest.mock('@/services/metrics', () => ({
+  EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
+  metrics: { logEvent: jest.fn(async () => undefined) },
+}));
+// Each owner's thunk records its arguments and does nothing else.
+const recorded = (name: string) =>
+  jest.fn(
+    (...args: unknown[]) =>
+      () =>
+        Promise.resolve({ name, args }),
+  );
+jest.mock('@/features/groups/groups/thunks', () => ({
+  fetchNewMessages: recorded('fetchNewMessages'),
+  fetchUpdatedMessage: recorded('fetchUpdatedMessage'),
+  fetchGroupInfo: recorded('fetchGroupInfo'),
+  joinGroupMember: recorded('joinGroupMember'),
+  partGroupMember: recorded('partGroupMember'),
+}));
+jest.mock('@/features/groups/chat/thunks', () => ({ openChat: recorded('openChat') }));
+jest.mock('@/features/conversations/lessonUX/thunks', () => ({
+  refreshLessonProgress: recorded('refreshLessonProgress'),
+}));
+
+const { double } = jest.requireMock('@/platform/messaging') as { double: MessagingDouble };
+
+const ME = 'user-1';
+const groups = {
+  mine: { id: 'mine', users: { nodes: [{ id: ME }] } },
+  others: { id: 'others', users: { nodes: [{ id: 'user-2' }] } },
+};
+
+const makeStore = (signedIn: boolean) => {
+  const store = configureStore({ reducer: rootReducer });
+  const state = store.getState();
+  const preloaded = { ...state, groups: { ...state.groups, groups } } as RootState;
+  const seeded = configureStore({ reducer: rootReducer, preloadedState: preloaded });
+  if (signedIn) {
+    seeded.dispatch(setDetails({ id: ME }));
+    seeded.dispatch({ type: AUTHENTICATED });
+  }
+  return seeded;
+};
+
+const calls = () => {
+  const all: [string, unknown[]][] = [];
+  for (const [name, fn] of Object.entries({
+    ...groupThunks,
+    openChat,
+    refreshLessonProgress,
+  }) as [string, jest.Mock][])
+    for (const args of fn.mock?.calls ?? []) all.push([name, args]);
+  return all;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a message in the foreground', () => {
+  it.each([
+    ['group/MESSAGE_ADDED', { groupId: 'mine' }, [['fetchNewMessages', ['mine']]]],
+    [
+      'group/MESSAGE_UPDATED',
+      { groupId: 'mine', messageId: 'm1' },
+      [['fetchUpdatedMessage', ['mine', 'm1']]],
+    ],
+    ['group/UPDATED', { groupId: 'mine' }, [['fetchGroupInfo', ['mine']]]],
+    ['group/USER_JOINED', { groupId: 'mine', userId: 'u9' }, [['joinGroupMember', ['mine', 'u9']]]],
+    ['group/USER_PARTED', { groupId: 'mine', userId: 'u9' }, [['partGroupMember', ['mine', 'u9']]]],
+    ['group/SHARING_RSVP_UPDATED', { groupId: 'mine' }, [['fetchGroupInfo', ['mine']]]],
+    [
+      'user/LESSON_PROGRESS_UPDATED',
+      {},
+      [['refreshLessonProgress', [{ eventOrigin: 'Notification While App Active' }]]],
+    ],
+    ['group/MESSAGE_ADDED', { groupId: 'others' }, []],
+    ['group/UPDATED', { groupId: 'unknown' }, []],
+  ])('routes %s %p', async (type, fields, expected) => {
+    await makeStore(true).dispatch(receiveNotifyEvent({ type, ...fields }));
+    expect(calls()).toEqual(expected);
+  });
+
+  it.each([['group/PUSH_MESSAGE_ADDED'], ['something/ELSE'], [undefined]])(
+    'only writes "Unhandled event type" for %p',
+    async (type) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      await makeStore(true).dispatch(receiveNotifyEvent({ type, groupId: 'mine' }));
+      expect(log).toHaveBeenCalledWith('Unhandled event type', type);
+      expect(calls()).toEqual([]);
+      log.mockRestore();
+    },
+  );
+
+  it('drops every message while nobody is signed in', async () => {
+    await makeStore(false).dispatch(
+      receiveNotifyEvent({ type: 'group/MESSAGE_ADDED', groupId: 'mine' }),
+    );
+    await makeStore(false).dispatch(receiveNotifyEvent({ type: 'user/LESSON_PROGRESS_UPDATED' }));
+    expect(calls()).toEqual([]);
+  });
+});
+
+describe('a tapped notification', () => {
+  it.each([
+    [{ type: 'group/MESSAGE_ADDED', groupId: 'others' }, [['openChat', ['others']]]],
+    [{ type: 'group/PUSH_MESSAGE_ADDED', groupId: 'mine' }, [['openChat', ['mine']]]],
+    [{ groupId: 'mine' }, [['openChat', ['mine']]]],
+    [{ type: 'group/UPDATED', groupId: 'unknown' }, []],
+    [
+      { type: 'user/LESSON_PROGRESS_UPDATED', groupId: 'mine' },
+      [['refreshLessonProgress', [{ forceResume: true, eventOrigin: 'Notification Opened App' }]]],
+    ],
+  ])('routes %p', async (data, expected) => {
+    await makeStore(true).dispatch(receiveNotification({ data }));
+    expect(calls()).toEqual(expected);
+  });
+
+  it('opens nothing for a message without data, or while signed out', async () => {
+    await makeStore(true).dispatch(receiveNotification({}));
+    await makeStore(false).dispatch(receiveNotification({ data: { groupId: 'mine' } }));
+    expect(calls()).toEqual([]);
+  });
+});
+
+describe('the launch and the listeners', () => {
+  it('logs "Open App" from a tapped notification and lands in its chat', async () => {
+    double.launchFrom({ data: { type: 'group/MESSAGE_ADDED', groupId: 'mine' } });
+    await makeStore(true).dispatch(handleInitialNotification());
+    expect(metrics.logEvent).toHaveBeenCalledWith('Open App', {
+      mode: 'notification',
+      type: 'group/MESSAGE_ADDED',
+    });
+    expect(calls()).toEqual([['openChat', ['mine']]]);
+  });
+
+  it('logs "Open App" with mode "default" for a launch from the launcher', async () => {
+    await makeStore(true).dispatch(handleInitialNotification());
+    expect(metrics.logEvent).toHaveBeenCalledWith('Open App', { mode: 'default' });
+    expect(calls()).toEqual([]);
+  });
+
+  it('registers the listeners once and routes what they hear by the sign-in state of that moment', async () => {
+    const store = makeStore(false);
+    store.dispatch(initNotificationOpenedListener());
+    store.dispatch(initReceiveNotifyEventListener());
+    store.dispatch({ type: SET_AUTH_COMPLETED });
+    store.dispatch(initNotificationOpenedListener());
+    store.dispatch(initReceiveNotifyEventListener());
+    expect(double.listenerCounts()).toMatchObject({ foreground: 1, opened: 1 });
+
+    double.tap({ data: { groupId: 'mine' } });
+    store.dispatch(setDetails({ id: ME }));
+    store.dispatch({ type: AUTHENTICATED });
+    double.tap({ data: { groupId: 'mine' } });
+    double.deliverForeground({ data: { type: 'group/UPDATED', groupId: 'mine' } });
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    expect(calls()).toEqual([
+      ['fetchGroupInfo', ['mine']],
+      ['openChat', ['mine']],
+    ]);
+  });
+});
