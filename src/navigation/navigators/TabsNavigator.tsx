@@ -25,10 +25,10 @@ interface TabEntry {
 
 // The tabs in their order.
 const TAB_LIST: readonly TabEntry[] = [
-  { name: ROUTES.LIBRARIAN, component: LibrarianScreen, Icon: HomeIcon, title: 'Home' },
-  { name: TABS.DISCOVER, component: DiscoverStack, Icon: LibraryIcon, title: 'Explore' },
-  { name: TABS.SHARINGS, component: SharingsStack, Icon: TabBarIcon, title: 'Sharing' },
-  { name: TABS.PROFILE, component: ProfileStack, Icon: MyselfIcon, title: 'Profile' },
+  { name: ROUTES.LIBRARIAN, component: LibrarianScreen, Icon: HomeIcon, title: 'tab.home' },
+  { name: TABS.DISCOVER, component: DiscoverStack, Icon: LibraryIcon, title: 'tab.discover' },
+  { name: TABS.SHARINGS, component: SharingsStack, Icon: TabBarIcon, title: 'tab.sharing' },
+  { name: TABS.PROFILE, component: ProfileStack, Icon: MyselfIcon, title: 'tab.profile' },
 ];
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
