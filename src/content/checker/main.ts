@@ -4,7 +4,7 @@ import local from '../../../config/local.json';
 import { buildCatalogue } from '@/content/data/build';
 import { LIBRARIAN } from '@/content/data/librarian';
 import { mediaUrlFrom } from '@/content/data/media';
-import { CATALOGUE_TEXTS as i18nResources } from '@/content/translations/catalogueTexts';
+import { i18nResources } from '@/content/translations';
 
 import { checkCatalogue, formatProblem } from './index';
 

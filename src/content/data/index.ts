@@ -1,7 +1,7 @@
 import local from '../../../config/local.json';
 
 import { SETTINGS } from '@/app/settings';
-import { CATALOGUE_TEXTS as i18nResources } from '@/content/translations/catalogueTexts';
+import { i18nResources } from '@/content/translations';
 
 import { buildCatalogue } from './build';
 import { deepFreeze } from './freeze';

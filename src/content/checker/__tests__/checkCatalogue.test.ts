@@ -1,7 +1,7 @@
 import { buildCatalogue } from '@/content/data/build';
 import { LIBRARIAN } from '@/content/data/librarian';
 import { mediaUrlFrom } from '@/content/data/media';
-import { CATALOGUE_TEXTS } from '@/content/translations/catalogueTexts';
+import { i18nResources } from '@/content/translations';
 
 import { checkCatalogue, formatProblem, type CatalogueTables } from '..';
 
@@ -332,7 +332,7 @@ describe('checkCatalogue', () => {
     const tables = {
       ...buildCatalogue(mediaUrlFrom('https://media.example/')),
       LIBRARIAN,
-      i18nResources: CATALOGUE_TEXTS,
+      i18nResources,
     };
     expect(checkCatalogue(tables).map(formatProblem)).toEqual([]);
   });
