@@ -1,4 +1,6 @@
 import { SETTINGS } from '@/app/settings';
+import { readPlatformDevice } from '@/platform/deviceInfo';
+import { i18n } from '@/services/localisation/i18n';
 
 import { createAppAnalyticsBackend } from './backends/appAnalytics';
 import { createCrashReportingBackend } from './backends/crashReporting';
@@ -7,7 +9,6 @@ import { createProductAnalyticsBackend } from './backends/productAnalytics';
 import { createProductionMetricsBackend } from './backends/production';
 import { createServerMetricsBackend, serverAsService } from './backends/server';
 import { uninitializedMetricsBackend } from './backends/uninitialized';
-import { deviceLanguageTag, nativeVersion } from './device';
 import { createMetrics } from './facade';
 
 export { EVENTS, PROPERTIES, isEventName, type EventName, type PropertyName } from './events';
@@ -23,8 +24,8 @@ export const metrics = createMetrics({
         apiKey: SETTINGS.amplitudeApiKey,
         salt: SETTINGS.amplitudeSalt,
         serverUrl: `${SETTINGS.apiOrigin}/collect/amplitude`,
-        language: deviceLanguageTag,
-        appVersion: nativeVersion,
+        language: i18n.getDeviceLanguageTag,
+        appVersion: () => readPlatformDevice().nativeVersion,
       }),
       appAnalytics: createAppAnalyticsBackend({ salt: SETTINGS.firebaseAnalyticsSalt }),
       crashReporting: createCrashReportingBackend({
