@@ -42,6 +42,28 @@ test.describe('UI gallery', () => {
     await expect(field).toHaveValue('');
   });
 
+  test('a question opens to its answer; rows, error block and cards are drawn', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openGallery(page);
+    const question = page.getByText('What is a sharing?', { exact: true });
+    await question.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await expect(page.getByText(/where everyone may speak or listen/)).not.toBeInViewport();
+    await question.click();
+    await expect(page.getByText(/where everyone may speak or listen/)).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath('gallery-lists.png') });
+
+    const errorBlock = page.getByTestId('gallery-error-message');
+    await expect(errorBlock.getByTestId('generic-error-need-help')).toBeVisible();
+    const cards = page.getByText('Cards', { exact: true });
+    await cards.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await expect(page.getByText('Calm mornings')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('gallery-cards.png') });
+    expect(errors).toEqual([]);
+  });
+
   test('three queued banners show one after another', async ({ page }) => {
     await openGallery(page);
     await page.getByText('Queue three banners').click();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CAROUSEL_PAGING } from '@/platform/carouselPaging';
 import { GUTTERS } from '@/ui/theme';
 
 type Props<T> = { data: readonly T[]; CardComponent: ComponentType<{ data: T }> };
@@ -21,7 +22,7 @@ export const CardCarousel = <T,>({ data, CardComponent }: Props<T>) => {
         </View>
       )}
       snapToInterval={pageWidth}
-      pagingEnabled
+      pagingEnabled={CAROUSEL_PAGING}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}

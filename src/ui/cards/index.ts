@@ -1,6 +1,10 @@
 export { CardCarousel, pageWidthFor } from './CardCarousel';
+export { CommonCourseCard, type CommonCourseCardProps } from './CommonCourseCard';
 export { CARD_BORDER_RADIUS, type CardBackgroundValue, type DurationValue } from './constants';
+export { CourseCard } from './CourseCard';
+export { CourseCardSquare } from './CourseCardSquare';
 export { CoverImageScrollView } from './CoverImageScrollView';
+export { Duration, durationKey } from './Duration';
 export { GenericCard, type GenericCardProps } from './GenericCard';
 export { GenericCardBackground } from './GenericCardBackground';
 export { RatingSummary } from './RatingSummary';

@@ -7,9 +7,11 @@ import { COLORS, GUTTERS } from '@/ui/theme';
 import { AnimationsSection, ChatBubbleSection } from './sections/AnimationsSection';
 import { BannersSection } from './sections/BannersSection';
 import { ButtonsSection, ToggleSection } from './sections/ButtonsSection';
+import { CardsSection } from './sections/CardsSection';
 import { FormsSection } from './sections/FormsSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { LegacyArtSection } from './sections/LegacyArtSection';
+import { ListsSection } from './sections/ListsSection';
 import { ModalSection } from './sections/ModalSection';
 import { PillsSection } from './sections/PillsSection';
 import { SpacersSection } from './sections/SpacersSection';
@@ -28,6 +30,8 @@ const SECTIONS = [
   BannersSection,
   FormsSection,
   ImagesSection,
+  ListsSection,
+  CardsSection,
   PillsSection,
   LegacyArtSection,
 ];

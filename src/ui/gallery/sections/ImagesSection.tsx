@@ -7,13 +7,12 @@ import { COLORS } from '@/ui/theme';
 export const ImagesSection = () => (
   <GallerySection title="Avatars, profile picture and logo">
     <GalleryCaption>
-      Default figure; camera placeholder and disabled preview; logo plain and peach
+      Default figure, a small disabled preview, the logo plain and in peach
     </GalleryCaption>
     <View style={styles.row}>
       <View style={styles.small}>
         <Avatar />
       </View>
-      <ProfilePreview dims={{ height: 70, width: 70 }} />
       <ProfilePreview dims={{ height: 70, width: 70 }} disabled />
       <View style={styles.small}>
         <AppLogo />
@@ -22,6 +21,8 @@ export const ImagesSection = () => (
         <AppLogo background={COLORS.PEACH100} />
       </View>
     </View>
+    <GalleryCaption>The profile picture at its own size, offering the camera</GalleryCaption>
+    <ProfilePreview onChangeProfilePicture={() => undefined} />
   </GallerySection>
 );
 

@@ -1,0 +1,2 @@
+// Phones page a carousel by its snap interval.
+export const CAROUSEL_PAGING = true;

@@ -1,0 +1,34 @@
+import * as Clipboard from 'expo-clipboard';
+import type { TFunction } from 'i18next';
+import { Linking } from 'react-native';
+
+import { SETTINGS } from '@/app/settings';
+import { showAlert } from '@/platform/alert';
+
+// Not translated: the support team sorts its mail by this subject.
+const SUBJECT = 'I need help';
+
+export const supportMailUrl = (address: string) =>
+  `mailto:${address}?subject=${encodeURI(SUBJECT)}`;
+
+// Opens the mail composer at the support address; where no app takes mail links, offers to copy
+// the address instead.
+export const openSupportMail = async (t: TFunction) => {
+  const address = SETTINGS.supportEmail;
+  try {
+    await Linking.openURL(supportMailUrl(address));
+  } catch {
+    showAlert(
+      t('noEmailClientAlert.title', { ns: 'Component.GenericErrorMessage' }),
+      t('noEmailClientAlert.message', { ns: 'Component.GenericErrorMessage' }),
+      [
+        { text: t('no', { ns: 'Common.Button' }), style: 'cancel' },
+        {
+          text: t('yes', { ns: 'Common.Button' }),
+          onPress: () => void Clipboard.setStringAsync(address),
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+};
