@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NS } from '@/services/localisation';
 import { TimeIcon } from '@/ui/icons';
 import { BodySmall } from '@/ui/text';
 import { TYPOGRAPHY } from '@/ui/theme';
@@ -14,7 +15,7 @@ export const durationKey = ({ type }: DurationValue, abbreviated: boolean) =>
   abbreviated ? `${type}Short` : type;
 
 export const Duration = ({ duration, abbreviated = false, style }: Props) => {
-  const { t } = useTranslation('Common.Date');
+  const { t } = useTranslation(NS.COMMON.DATE);
   return (
     <View style={[styles.row, style]} testID="duration">
       <View style={styles.icon}>

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Panel } from './Panel';
 
+import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { BodyNormal, Heading4, TextLink } from '@/ui/text';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
@@ -18,7 +19,7 @@ type Props = {
 
 // Shown where content failed to load: a way to write to support and a refresh button.
 export const GenericErrorMessage = ({ onRetry, isLoading, disabled, collapsed }: Props) => {
-  const { t } = useTranslation('Component.GenericErrorMessage');
+  const { t } = useTranslation(NS.COMPONENT.GENERIC_ERROR_MESSAGE);
   return (
     <View style={styles.block} testID="generic-error-message">
       <TextGutters>
@@ -40,7 +41,7 @@ export const GenericErrorMessage = ({ onRetry, isLoading, disabled, collapsed }:
       </TextGutters>
       <GraphicGutters>
         <Button progress={isLoading} onPress={onRetry} disabled={disabled}>
-          {t('refresh', { ns: 'Common.Button' })}
+          {t('refresh', { ns: NS.COMMON.BUTTON })}
         </Button>
       </GraphicGutters>
     </View>

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { SETTINGS } from '@/app/settings';
 import { showAlert } from '@/platform/alert';
+import { NS } from '@/services/localisation';
 
 // Not translated: the support team sorts its mail by this subject.
 const SUBJECT = 'I need help';
@@ -19,12 +20,12 @@ export const openSupportMail = async (t: TFunction) => {
     await Linking.openURL(supportMailUrl(address));
   } catch {
     showAlert(
-      t('noEmailClientAlert.title', { ns: 'Component.GenericErrorMessage' }),
-      t('noEmailClientAlert.message', { ns: 'Component.GenericErrorMessage' }),
+      t('noEmailClientAlert.title', { ns: NS.COMPONENT.GENERIC_ERROR_MESSAGE }),
+      t('noEmailClientAlert.message', { ns: NS.COMPONENT.GENERIC_ERROR_MESSAGE }),
       [
-        { text: t('no', { ns: 'Common.Button' }), style: 'cancel' },
+        { text: t('no', { ns: NS.COMMON.BUTTON }), style: 'cancel' },
         {
-          text: t('yes', { ns: 'Common.Button' }),
+          text: t('yes', { ns: NS.COMMON.BUTTON }),
           onPress: () => void Clipboard.setStringAsync(address),
         },
       ],
