@@ -10,6 +10,7 @@ export {
 } from './slice/functions';
 export { getContent, getConversations, getCourses, getExercises } from './slice/selectors';
 export { updateContentByLang } from './slice/thunks';
+export { alertAndNavigateContentUnavailable } from './slice/contentUnavailable';
 export type { ContentPayload, ContentState } from './slice/types';
 export { calculateQueryResult } from './search/calculateQueryResult';
 export { generateDocs } from './search/documents';

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
+import { installContentTestHooks } from '@/content/testHook';
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
@@ -16,6 +17,7 @@ import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
 installAccountTestHooks(store);
 installNavigationTestHooks(store);
+installContentTestHooks(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (

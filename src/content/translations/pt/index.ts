@@ -5,6 +5,7 @@ import componentGenericErrorMessage from './Component.GenericErrorMessage.json';
 import commonButton from './Common.Button.json';
 import commonDate from './Common.Date.json';
 import alertRedeemAppInvitation from './Alert.RedeemAppInvitation.json';
+import alertContentUnavailable from './Alert.ContentUnavailable.json';
 
 // The pt texts, one file per namespace.
 export const pt: LanguageResources = {
@@ -14,4 +15,5 @@ export const pt: LanguageResources = {
   'Common.Button': commonButton,
   'Common.Date': commonDate,
   'Alert.RedeemAppInvitation': alertRedeemAppInvitation,
+  'Alert.ContentUnavailable': alertContentUnavailable,
 };

@@ -5,6 +5,7 @@ import componentGenericErrorMessage from './Component.GenericErrorMessage.json';
 import commonButton from './Common.Button.json';
 import commonDate from './Common.Date.json';
 import alertRedeemAppInvitation from './Alert.RedeemAppInvitation.json';
+import alertContentUnavailable from './Alert.ContentUnavailable.json';
 
 // The sv texts, one file per namespace.
 export const sv: LanguageResources = {
@@ -14,4 +15,5 @@ export const sv: LanguageResources = {
   'Common.Button': commonButton,
   'Common.Date': commonDate,
   'Alert.RedeemAppInvitation': alertRedeemAppInvitation,
+  'Alert.ContentUnavailable': alertContentUnavailable,
 };
