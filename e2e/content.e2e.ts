@@ -66,13 +66,20 @@ test.describe('content on a Swedish browser', () => {
   });
 });
 
-test('the content-unavailable alert shows its buttons in order and closes on either', async ({
+test('the content-unavailable alert moves to Discover at once; its buttons keep their order, close it, and one opens the language screen', async ({
   page,
 }) => {
   const errors = await open(page);
   const dialog = page.getByRole('alertdialog');
+  const call = (name: string) =>
+    page.evaluate((hook) => (globalThis as any).__tovanriTest.navigation[hook](), name);
+  const focused = () => call('focusedRoute').then((route) => route?.name);
   const show = () =>
     page.evaluate(() => (globalThis as Scope).__tovanriTest!.content!.showContentUnavailable());
+
+  await call('completeStartUp');
+  await call('signIn');
+  await expect.poll(focused).toBe('Librarian');
 
   await show();
   await expect(dialog).toBeVisible();
@@ -81,11 +88,15 @@ test('the content-unavailable alert shows its buttons in order and closes on eit
   );
   await expect(dialog.getByRole('button')).toHaveText(['OK', 'Change language']);
   await expect(dialog.getByRole('button').first()).toBeFocused();
+  // Discover is shown behind the dialog while it is still open.
+  await expect.poll(focused).toBe('Discover');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
+  expect(await focused()).toBe('Discover');
 
   await show();
   await dialog.getByRole('button', { name: 'Change language' }).click();
   await expect(dialog).toBeHidden();
+  await expect.poll(focused).toBe('Language');
   expect(errors).toEqual([]);
 });
