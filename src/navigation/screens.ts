@@ -14,10 +14,13 @@ export const LanguageScreen = placeholderScreen(ROUTES.LANGUAGE);
 export const ContactScreen = placeholderScreen(ROUTES.CONTACT);
 export const HelpScreen = placeholderScreen(ROUTES.HELP);
 export const FrequentlyAskedQuestionsScreen = placeholderScreen(ROUTES.FREQUENTLY_ASKED_QUESTIONS);
-export const SignInScreen = placeholderScreen(ROUTES.SIGN_IN);
-export const SignUpScreen = placeholderScreen(ROUTES.SIGN_UP);
-export const ForgotPasswordScreen = placeholderScreen(ROUTES.FORGOT_PASSWORD);
-export const ForgotPasswordSuccessScreen = placeholderScreen(ROUTES.FORGOT_PASSWORD_SUCCESS);
+
+export {
+  ForgotPasswordScreen,
+  ForgotPasswordSuccessScreen,
+  SignInScreen,
+  SignUpScreen,
+} from '@/features/account/auth/screens';
 
 // Conversation engines
 export const LibrarianScreen = placeholderScreen(ROUTES.LIBRARIAN);

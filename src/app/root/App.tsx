@@ -6,16 +6,18 @@ import { Provider } from 'react-redux';
 import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
 import { installContentTestHooks } from '@/content/testHook';
+import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
 import { AlertHost } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
-import { ModalHost } from '@/ui/modal';
+import { ModalHost, registerModalContents } from '@/ui/modal';
 import { InAppNotifications } from '@/ui/notifications';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
 installAccountTestHooks(store);
+registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 installNavigationTestHooks(store);
 installContentTestHooks(store);
 

@@ -6,6 +6,13 @@ import commonButton from './Common.Button.json';
 import commonDate from './Common.Date.json';
 import alertRedeemAppInvitation from './Alert.RedeemAppInvitation.json';
 import alertContentUnavailable from './Alert.ContentUnavailable.json';
+import commonInput from './Common.Input.json';
+import screenSignIn from './Screen.SignIn.json';
+import screenSignUp from './Screen.SignUp.json';
+import screenForgotPassword from './Screen.ForgotPassword.json';
+import modalPrivacyConsent from './Modal.PrivacyConsent.json';
+import allData from './allData.json';
+import alertDeleteUser from './Alert.DeleteUser.json';
 
 // The sv texts, one file per namespace.
 export const sv: LanguageResources = {
@@ -16,4 +23,11 @@ export const sv: LanguageResources = {
   'Common.Date': commonDate,
   'Alert.RedeemAppInvitation': alertRedeemAppInvitation,
   'Alert.ContentUnavailable': alertContentUnavailable,
+  'Common.Input': commonInput,
+  'Screen.SignIn': screenSignIn,
+  'Screen.SignUp': screenSignUp,
+  'Screen.ForgotPassword': screenForgotPassword,
+  'Modal.PrivacyConsent': modalPrivacyConsent,
+  allData,
+  'Alert.DeleteUser': alertDeleteUser,
 };

@@ -1,0 +1,129 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { navigate } from '@/navigation/helpers';
+import { ROUTES } from '@/navigation/routes';
+import { NS } from '@/services/localisation';
+import { metrics } from '@/services/metrics';
+import { EVENTS } from '@/services/metrics/events';
+import { Button } from '@/ui/button';
+import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { Markdown } from '@/ui/markdown/Markdown';
+import { getModalContent, ModalTitle } from '@/ui/modal';
+import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
+import { BottomSafeArea, Spacer16, Spacer20, Spacer28 } from '@/ui/spacer';
+import { BodyNormal } from '@/ui/text';
+import { COLORS } from '@/ui/theme';
+
+import { consentToAll } from '../../consents';
+import { closeModal } from '../../modalActions';
+import { signUpWithEmailAndPassword } from '../authThunks';
+import { takeSignUpForm } from '../signUpForm';
+import { CustomConsentConnected } from './CustomConsent';
+
+type Actions = {
+  submitConsentAll: () => void;
+  submitCustomConsent: () => void;
+  openPrivacyNotice: () => void;
+};
+
+const Link = ({ onPress, children }: { onPress: () => void; children: string }) => (
+  <BodyNormal style={styles.link} onPress={onPress} accessibilityRole="link">
+    {children}
+  </BodyNormal>
+);
+
+export const PrivacyConsentModalView = ({
+  submitConsentAll,
+  submitCustomConsent,
+  openPrivacyNotice,
+}: Actions) => {
+  const { t } = useTranslation(NS.MODAL.PRIVACY_CONSENT);
+  const [custom, setCustom] = useState(false);
+  if (custom)
+    return (
+      <AdaptiveScrollView>
+        <ModalTitle>{t('customConsent.title')}</ModalTitle>
+        <CustomConsentConnected />
+        <GraphicGutters>
+          <Button onPress={submitCustomConsent}>{t('customConsent.button_consentCustom')}</Button>
+          <Spacer20 />
+          <Button variant="inverted" onPress={submitConsentAll}>
+            {t('customConsent.button_consent')}
+          </Button>
+          <Spacer16 />
+          <Link onPress={openPrivacyNotice}>{t('customConsent.privacyNotice')}</Link>
+        </GraphicGutters>
+        <BottomSafeArea minSize={16} />
+      </AdaptiveScrollView>
+    );
+  return (
+    <AdaptiveScrollView>
+      <ModalTitle>{t('consentAll.title')}</ModalTitle>
+      <TextGutters>
+        <Markdown styles={{ body: { color: COLORS.GREY800 } }}>
+          {t('consentAll.text__markdown')}
+        </Markdown>
+      </TextGutters>
+      <Spacer28 />
+      <GraphicGutters>
+        <Button onPress={submitConsentAll}>{t('consentAll.button_consent')}</Button>
+        <Spacer20 />
+        <Button
+          variant="inverted"
+          onPress={() => {
+            setCustom(true);
+            metrics.logEvent(EVENTS.OPEN_CUSTOM_CONSENT);
+          }}
+        >
+          {t('consentAll.button_customise')}
+        </Button>
+        <Spacer16 />
+        <Link onPress={openPrivacyNotice}>{t('consentAll.readMore')}</Link>
+      </GraphicGutters>
+      <BottomSafeArea minSize={16} />
+    </AdaptiveScrollView>
+  );
+};
+
+export const PrivacyConsentModal = () => {
+  const dispatch = useAppDispatch();
+  const content = useAppSelector(getModalContent);
+  // The password never entered the store: it waits beside it until a choice is made.
+  const signUp = () => {
+    const form = takeSignUpForm();
+    if (!form) return;
+    void dispatch(
+      signUpWithEmailAndPassword({
+        ...form,
+        photoURL: (content.photoURL as string | null | undefined) ?? form.photoURL,
+      }),
+    );
+  };
+  return (
+    <PrivacyConsentModalView
+      submitConsentAll={() => {
+        dispatch(closeModal());
+        void dispatch(consentToAll({ localOnly: true })).then(() => undefined);
+        signUp();
+        metrics.logEvent(EVENTS.SUBMIT_CONSENT_ALL);
+      }}
+      submitCustomConsent={() => {
+        dispatch(closeModal());
+        signUp();
+        metrics.logEvent(EVENTS.SUBMIT_CONSENT_CUSTOM);
+      }}
+      openPrivacyNotice={() => {
+        dispatch(closeModal());
+        takeSignUpForm();
+        dispatch(navigate(ROUTES.PRIVACY_NOTICE));
+      }}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  link: { textAlign: 'center', color: COLORS.PEACH100, textDecorationLine: 'underline' },
+});
