@@ -5,6 +5,7 @@ import { authTestHook, exposeForTests } from '@/platform/auth/testHook';
 import { apiClient } from '@/services/api/apiClient';
 
 import { setDetails, setUnauthenticated } from './actions';
+import { accountActionsTestHook } from './auth/testHook';
 import { assertAnswered, type ApiAnswer } from './api/answers';
 import { signOutQuery } from './api/documents';
 import {
@@ -46,4 +47,5 @@ export const installAccountTestHooks = (store: AppStore): void => {
   if (!SETTINGS.testBuild) return;
   exposeForTests('auth', authTestHook());
   exposeForTests('account', accountTestHook(store));
+  exposeForTests('accountActions', accountActionsTestHook(store));
 };

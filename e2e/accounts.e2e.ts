@@ -1,0 +1,120 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const AUTH = process.env.E2E_AUTH_URL;
+const PROJECT = 'demo-tovanri';
+
+const handle = <T>(page: Page, path: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, rest]) => {
+      const [group, call] = (name as string).split('.');
+      return (globalThis as any).__tovanriTest[group][call](...(rest as unknown[]));
+    },
+    [path, args] as const,
+  ) as Promise<T>;
+
+const uid = (page: Page) => handle<string | null>(page, 'auth.uid');
+
+// The newest reset mail the emulator holds for an address.
+const resetMail = async (request: APIRequestContext, email: string) => {
+  const answer = await request.get(`${AUTH}/emulator/v1/projects/${PROJECT}/oobCodes`);
+  const { oobCodes } = (await answer.json()) as {
+    oobCodes: { email: string; oobCode: string; requestType: string; oobLink: string }[];
+  };
+  return oobCodes.filter((mail) => mail.email === email && mail.requestType === 'PASSWORD_RESET');
+};
+
+const choosePassword = async (request: APIRequestContext, oobLink: string, password: string) => {
+  const link = new URL(oobLink);
+  const answer = await request.post(
+    `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:resetPassword?key=${link.searchParams.get('apiKey')}`,
+    { data: { oobCode: link.searchParams.get('oobCode'), newPassword: password } },
+  );
+  expect(answer.ok()).toBe(true);
+};
+
+test('sign up with consent to all, sign out, a wrong password, a reset and a deletion', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (line) => consoleLines.push(line.text()));
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.accountActions));
+  await handle(page, 'navigation.completeStartUp');
+  await handle(page, 'navigation.navigate', 'SignUp');
+  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+
+  const email = `signup-${Date.now()}@example.com`;
+  const password = 'a-quiet-morning';
+  const create = page.getByRole('button', { name: 'Create account' });
+  await page.getByTestId('signUp.displayName').fill('Ana');
+  await page.getByTestId('signUp.email').fill('ana@example');
+  await page.getByTestId('signUp.password').click();
+  await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
+  await expect(create).toBeDisabled();
+  await page.getByTestId('signUp.email').fill(email);
+  await page.getByTestId('signUp.password').fill(password);
+  await create.click();
+
+  await expect(page.getByText('Your privacy')).toBeVisible();
+  await page.getByRole('button', { name: 'I agree to all' }).click();
+  await expect.poll(() => uid(page)).not.toBeNull();
+  const record = await handle<any>(page, 'account.fetchRecord');
+  expect(record).toMatchObject({
+    email,
+    displayName: 'Ana',
+    consents: {
+      healthData: { value: true, version: 'v2' },
+      usageData: { value: true, version: 'v2' },
+    },
+  });
+
+  await handle(page, 'accountActions.signOut');
+  await expect.poll(() => uid(page)).toBeNull();
+
+  // A wrong password shows the mapped line and keeps what was typed.
+  await page.reload();
+  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.accountActions));
+  await handle(page, 'navigation.completeStartUp');
+  await handle(page, 'navigation.navigate', 'SignIn');
+  await page.getByTestId('signIn.email').fill(email);
+  await page.getByTestId('signIn.password').fill('not-my-password');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByText('That did not work.', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('signIn.email')).toHaveValue(email);
+  expect(await uid(page)).toBeNull();
+
+  // The reset sends one mail however quickly the button is pressed again.
+  await page.getByText('Forgot your password?').click();
+  await expect(page.getByTestId('screen-ForgotPassword')).toBeVisible();
+  await page.getByTestId('forgotPassword.email').fill(email);
+  const send = page.getByRole('button', { name: 'Send reset e-mail' });
+  await send.click();
+  await send.click({ timeout: 1000 }).catch(() => undefined);
+  await expect(page.getByText('Check your inbox')).toBeVisible();
+  await expect.poll(async () => (await resetMail(request, email)).length).toBe(1);
+  const newPassword = 'a-new-quiet-morning';
+  await choosePassword(request, (await resetMail(request, email))[0].oobLink, newPassword);
+
+  await page.getByRole('button', { name: 'Back to sign in' }).click();
+  await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+  await page.getByTestId('signIn.password').fill(newPassword);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect.poll(() => uid(page)).toBe(record.id);
+
+  // Deletion asks first; once the backend confirms it the account is gone.
+  await handle(page, 'accountActions.deleteUser');
+  await expect(page.getByText('Delete your account?')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(() => uid(page)).toBeNull();
+  expect(await (await request.get(`/test/user?uid=${record.id}`)).json()).toEqual({ exists: false });
+  const again = await handle<{ ok: boolean }>(page, 'auth.signIn', email, newPassword);
+  expect(again.ok).toBe(false);
+
+  expect(consoleLines.filter((line) => line.includes(password) || line.includes(newPassword))).toEqual(
+    [],
+  );
+  expect(errors).toEqual([]);
+});
