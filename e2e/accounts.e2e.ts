@@ -109,12 +109,14 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await expect(page.getByText('Delete your account?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => uid(page)).toBeNull();
-  expect(await (await request.get(`/test/user?uid=${record.id}`)).json()).toEqual({ exists: false });
+  expect(await (await request.get(`/test/user?uid=${record.id}`)).json()).toEqual({
+    exists: false,
+  });
   const again = await handle<{ ok: boolean }>(page, 'auth.signIn', email, newPassword);
   expect(again.ok).toBe(false);
 
-  expect(consoleLines.filter((line) => line.includes(password) || line.includes(newPassword))).toEqual(
-    [],
-  );
+  expect(
+    consoleLines.filter((line) => line.includes(password) || line.includes(newPassword)),
+  ).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -13,7 +13,11 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // a failure is shown and the write is tried again, waiting longer each time, for as long as the
 // same account stays signed in. Resolves after the first attempt; retries go on by themselves.
 export const writeSignUpDetails =
-  (uid: string, details: UpdateUserVariables, firstRetryMs = FIRST_RETRY_MS): AppThunk<Promise<void>> =>
+  (
+    uid: string,
+    details: UpdateUserVariables,
+    firstRetryMs = FIRST_RETRY_MS,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const attempt = async (): Promise<boolean> => {
       try {

@@ -17,7 +17,9 @@ export const validatePassword = (password: string): boolean =>
 export type Schema<Values> = (values: Values) => Partial<Record<keyof Values, string>>;
 
 export const signInValidationSchema =
-  (messages: { email?: string; password?: string } = {}): Schema<{ email: string; password: string }> =>
+  (
+    messages: { email?: string; password?: string } = {},
+  ): Schema<{ email: string; password: string }> =>
   ({ email, password }) => ({
     email: STANDARD_EMAIL.test(email) ? undefined : (messages.email ?? ''),
     password: validatePassword(password) ? undefined : (messages.password ?? ''),

@@ -16,7 +16,9 @@ import {
 } from '../authThunks';
 import { takeSignUpForm } from '../signUpForm';
 
-jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn(), query: jest.fn() } }));
+jest.mock('@/services/api/apiClient', () => ({
+  apiClient: { mutate: jest.fn(), query: jest.fn() },
+}));
 jest.mock('@/platform/auth', () => ({
   ...jest.requireActual('@/platform/auth'),
   createUserWithEmailAndPassword: jest.fn(),
@@ -48,7 +50,8 @@ beforeEach(() => {
   auth.signOut.mockResolvedValue();
 });
 
-const updateUserCalls = () => mutate.mock.calls.filter(([call]) => call.mutation === updateUserQuery);
+const updateUserCalls = () =>
+  mutate.mock.calls.filter(([call]) => call.mutation === updateUserQuery);
 
 describe('sign-up', () => {
   it('sends the consents, metadata, segments, languages and time zone in one write', async () => {
@@ -220,4 +223,3 @@ describe('account deletion', () => {
     expect(isAuthenticated(store.getState())).toBeFalsy();
   });
 });
-

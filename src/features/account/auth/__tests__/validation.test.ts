@@ -1,4 +1,8 @@
-import { forgotPasswordValidationSchema, signInValidationSchema, validateEmail } from '../validation';
+import {
+  forgotPasswordValidationSchema,
+  signInValidationSchema,
+  validateEmail,
+} from '../validation';
 
 describe('the sign-up e-mail pattern', () => {
   it.each([
@@ -25,15 +29,18 @@ describe('the sign-in and reset schemas', () => {
   const messages = { email: 'error.email', password: 'error.password' };
 
   it.each([
-    [{ email: '', password: '' }, { email: 'error.email', password: 'error.password' }],
+    [
+      { email: '', password: '' },
+      { email: 'error.email', password: 'error.password' },
+    ],
     [{ email: 'ana@example.org', password: '12345' }, { password: 'error.password' }],
     [{ email: 'ana@example.org', password: '123456' }, {}],
     [{ email: 'ana@example', password: '123456' }, { email: 'error.email' }],
   ])('%j gives %j', (values, expected) => {
     const result = signInValidationSchema(messages)(values);
-    expect(Object.fromEntries(Object.entries(result).filter(([, text]) => text !== undefined))).toEqual(
-      expected,
-    );
+    expect(
+      Object.fromEntries(Object.entries(result).filter(([, text]) => text !== undefined)),
+    ).toEqual(expected);
   });
 
   it('gives one message for an empty and a malformed address', () => {

@@ -43,7 +43,11 @@ export const ConsentCollapsible = ({
         </Pressable>
         {toggled === undefined ? null : (
           <Pressable onPress={onTogglePress}>
-            <Toggle value={toggled} onChange={onToggle ?? (() => undefined)} disabled={disabledToggle} />
+            <Toggle
+              value={toggled}
+              onChange={onToggle ?? (() => undefined)}
+              disabled={disabledToggle}
+            />
           </Pressable>
         )}
       </View>

@@ -39,35 +39,35 @@ export const ForgotPasswordScreen = () => {
   return (
     <Screen title={t('screenTitle')} noToolkit>
       <View style={styles.screen} testID="screen-ForgotPassword">
-      <AdaptiveScrollView>
-        <TextGutters>
-          <View style={styles.logo}>
-            <AppLogo />
-          </View>
-          <FormTextField
-            title={t('email', { ns: NS.COMMON.INPUT })}
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            value={form.values.email}
-            changeHandler={form.change('email')}
-            onBlur={form.blur('email')}
-            error={message ? capitalize(message) : undefined}
-            testID="forgotPassword.email"
-          />
-          <Spacer4 />
-          {resetPasswordError ? <Text4 style={styles.error}>{resetPasswordError}</Text4> : null}
-          <Spacer16 />
-        </TextGutters>
-        <GraphicGutters style={styles.bottom}>
-          {/* Disabled while a request runs, so one tap sends one mail. */}
-          <Button onPress={form.submit} progress={loading} disabled={!form.isValid || loading}>
-            {t('submit_button', { context: loading ? 'active' : undefined })}
-          </Button>
-          <Spacer16 />
-        </GraphicGutters>
-      </AdaptiveScrollView>
-      <BottomSafeArea />
+        <AdaptiveScrollView>
+          <TextGutters>
+            <View style={styles.logo}>
+              <AppLogo />
+            </View>
+            <FormTextField
+              title={t('email', { ns: NS.COMMON.INPUT })}
+              keyboardType="email-address"
+              autoCorrect={false}
+              autoCapitalize="none"
+              value={form.values.email}
+              changeHandler={form.change('email')}
+              onBlur={form.blur('email')}
+              error={message ? capitalize(message) : undefined}
+              testID="forgotPassword.email"
+            />
+            <Spacer4 />
+            {resetPasswordError ? <Text4 style={styles.error}>{resetPasswordError}</Text4> : null}
+            <Spacer16 />
+          </TextGutters>
+          <GraphicGutters style={styles.bottom}>
+            {/* Disabled while a request runs, so one tap sends one mail. */}
+            <Button onPress={form.submit} progress={loading} disabled={!form.isValid || loading}>
+              {t('submit_button', { context: loading ? 'active' : undefined })}
+            </Button>
+            <Spacer16 />
+          </GraphicGutters>
+        </AdaptiveScrollView>
+        <BottomSafeArea />
       </View>
     </Screen>
   );

@@ -18,19 +18,21 @@ export const ForgotPasswordSuccessScreen = () => {
   return (
     <Screen title={t('screenTitle')} noToolkit>
       <View style={styles.screen} testID="screen-ForgotPasswordSuccess">
-      <View style={styles.logo}>
-        <AppLogo />
-      </View>
-      <View style={styles.column}>
-        <TextGutters>
-          <Markdown>{t('success.body__markdown')}</Markdown>
-        </TextGutters>
-        <GraphicGutters>
-          <Button onPress={() => dispatch(navigate(ROUTES.SIGN_IN))}>{t('success.done_button')}</Button>
-          <Spacer16 />
-        </GraphicGutters>
-      </View>
-      <BottomSafeArea />
+        <View style={styles.logo}>
+          <AppLogo />
+        </View>
+        <View style={styles.column}>
+          <TextGutters>
+            <Markdown>{t('success.body__markdown')}</Markdown>
+          </TextGutters>
+          <GraphicGutters>
+            <Button onPress={() => dispatch(navigate(ROUTES.SIGN_IN))}>
+              {t('success.done_button')}
+            </Button>
+            <Spacer16 />
+          </GraphicGutters>
+        </View>
+        <BottomSafeArea />
       </View>
     </Screen>
   );

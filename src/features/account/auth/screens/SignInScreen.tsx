@@ -43,52 +43,52 @@ export const SignInScreen = () => {
   return (
     <Screen title={t('screenTitle')} noToolkit>
       <View style={styles.screen} testID="screen-SignIn">
-      <AdaptiveScrollView>
-        <View style={styles.centre}>
-          <Spacer16 />
-          <View style={styles.logo}>
-            <AppLogo />
+        <AdaptiveScrollView>
+          <View style={styles.centre}>
+            <Spacer16 />
+            <View style={styles.logo}>
+              <AppLogo />
+            </View>
+            <Spacer28 />
+            <View style={styles.form}>
+              <TextGutters>
+                <FormTextField
+                  title={t('email', { ns: NS.COMMON.INPUT })}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  value={form.values.email}
+                  changeHandler={form.change('email')}
+                  onBlur={form.blur('email')}
+                  error={message('email')}
+                  testID="signIn.email"
+                />
+                <Spacer16 />
+                <PasswordField form={form} message={message('password')} />
+                <Spacer8 />
+                <TextLink
+                  style={styles.link}
+                  onPress={() => navigation.navigate(ROUTES.FORGOT_PASSWORD as never)}
+                >
+                  {t('forgotPassword_link')}
+                </TextLink>
+                <Spacer16 />
+                {signInError ? <ErrorText style={styles.left}>{signInError}</ErrorText> : null}
+                <Spacer16 />
+              </TextGutters>
+              <GraphicGutters style={styles.bottom}>
+                <Button
+                  onPress={form.submit}
+                  progress={loading}
+                  disabled={!form.isValid || loading}
+                >
+                  {t('submit_button', { context: loading ? 'active' : undefined })}
+                </Button>
+              </GraphicGutters>
+            </View>
+            <Spacer16 />
           </View>
-          <Spacer28 />
-          <View style={styles.form}>
-            <TextGutters>
-              <FormTextField
-                title={t('email', { ns: NS.COMMON.INPUT })}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={form.values.email}
-                changeHandler={form.change('email')}
-                onBlur={form.blur('email')}
-                error={message('email')}
-                testID="signIn.email"
-              />
-              <Spacer16 />
-              <PasswordField form={form} message={message('password')} />
-              <Spacer8 />
-              <TextLink
-                style={styles.link}
-                onPress={() => navigation.navigate(ROUTES.FORGOT_PASSWORD as never)}
-              >
-                {t('forgotPassword_link')}
-              </TextLink>
-              <Spacer16 />
-              {signInError ? <ErrorText style={styles.left}>{signInError}</ErrorText> : null}
-              <Spacer16 />
-            </TextGutters>
-            <GraphicGutters style={styles.bottom}>
-              <Button
-                onPress={form.submit}
-                progress={loading}
-                disabled={!form.isValid || loading}
-              >
-                {t('submit_button', { context: loading ? 'active' : undefined })}
-              </Button>
-            </GraphicGutters>
-          </View>
-          <Spacer16 />
-        </View>
-      </AdaptiveScrollView>
-      <BottomSafeArea />
+        </AdaptiveScrollView>
+        <BottomSafeArea />
       </View>
     </Screen>
   );

@@ -67,80 +67,87 @@ export const SignUpScreen = () => {
     setErrors(NO_VERDICTS);
   };
   const shown = (field: Field) => {
-    const text = messageShown(errors[field], field === 'displayName' ? undefined : signUpErrorObject?.[field]);
+    const text = messageShown(
+      errors[field],
+      field === 'displayName' ? undefined : signUpErrorObject?.[field],
+    );
     return text ? capitalize(text) : undefined;
   };
 
   return (
     <Screen noToolkit>
       <View style={styles.screen} testID="screen-SignUp">
-      <KeyboardAvoidingView style={styles.fill} behavior="padding">
-        <AdaptiveScrollView>
-          <View style={styles.column}>
-            <TopSafeArea />
-            <TextGutters>
-              <Spacer48 />
-              <Markdown>{t('heading__markdown')}</Markdown>
-              <Spacer16 />
-              <FormTextField
-                title={t('displayName.label')}
-                description={t('displayName.description')}
-                maxLength={20}
-                value={values.displayName}
-                changeHandler={handleChange('displayName')}
-                onBlur={handleBlur('displayName')}
-                error={shown('displayName')}
-                testID="signUp.displayName"
-              />
-              <Spacer16 />
-              <FormTextField
-                title={t('email.label')}
-                description={t('email.description')}
-                keyboardType="email-address"
-                autoCorrect={false}
-                autoCapitalize="none"
-                value={values.email}
-                changeHandler={handleChange('email')}
-                onBlur={handleBlur('email')}
-                error={shown('email')}
-                testID="signUp.email"
-              />
-              <Spacer16 />
-              <PasswordInput
-                description={t('password.description')}
-                autoCapitalize="none"
-                value={values.password}
-                changeHandler={handleChange('password')}
-                onBlur={handleBlur('password')}
-                error={shown('password')}
-                testID="signUp.password"
-              />
-              <Spacer32 />
-              {signUpErrorObject?.error ? (
-                <ErrorText style={styles.left}>{signUpErrorObject.error}</ErrorText>
-              ) : (
-                <BodyNormal style={styles.footnote}>{t('footnote')}</BodyNormal>
-              )}
-            </TextGutters>
-            <GraphicGutters>
-              <Spacer32 />
-              <Button onPress={handleSubmit} progress={loading} disabled={!fieldsValid || loading}>
-                {t('submit_button', { context: loading ? 'active' : undefined })}
-              </Button>
-            </GraphicGutters>
-            <TextGutters>
-              <TouchableOpacity
-                style={styles.signIn}
-                onPress={() => navigation.navigate(ROUTES.SIGN_IN as never)}
-              >
-                <BodyNormal style={styles.link}>{t('signIn_link')}</BodyNormal>
-              </TouchableOpacity>
-              <Spacer16 />
-            </TextGutters>
-            <BottomSafeArea />
-          </View>
-        </AdaptiveScrollView>
-      </KeyboardAvoidingView>
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <AdaptiveScrollView>
+            <View style={styles.column}>
+              <TopSafeArea />
+              <TextGutters>
+                <Spacer48 />
+                <Markdown>{t('heading__markdown')}</Markdown>
+                <Spacer16 />
+                <FormTextField
+                  title={t('displayName.label')}
+                  description={t('displayName.description')}
+                  maxLength={20}
+                  value={values.displayName}
+                  changeHandler={handleChange('displayName')}
+                  onBlur={handleBlur('displayName')}
+                  error={shown('displayName')}
+                  testID="signUp.displayName"
+                />
+                <Spacer16 />
+                <FormTextField
+                  title={t('email.label')}
+                  description={t('email.description')}
+                  keyboardType="email-address"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  value={values.email}
+                  changeHandler={handleChange('email')}
+                  onBlur={handleBlur('email')}
+                  error={shown('email')}
+                  testID="signUp.email"
+                />
+                <Spacer16 />
+                <PasswordInput
+                  description={t('password.description')}
+                  autoCapitalize="none"
+                  value={values.password}
+                  changeHandler={handleChange('password')}
+                  onBlur={handleBlur('password')}
+                  error={shown('password')}
+                  testID="signUp.password"
+                />
+                <Spacer32 />
+                {signUpErrorObject?.error ? (
+                  <ErrorText style={styles.left}>{signUpErrorObject.error}</ErrorText>
+                ) : (
+                  <BodyNormal style={styles.footnote}>{t('footnote')}</BodyNormal>
+                )}
+              </TextGutters>
+              <GraphicGutters>
+                <Spacer32 />
+                <Button
+                  onPress={handleSubmit}
+                  progress={loading}
+                  disabled={!fieldsValid || loading}
+                >
+                  {t('submit_button', { context: loading ? 'active' : undefined })}
+                </Button>
+              </GraphicGutters>
+              <TextGutters>
+                <TouchableOpacity
+                  style={styles.signIn}
+                  onPress={() => navigation.navigate(ROUTES.SIGN_IN as never)}
+                >
+                  <BodyNormal style={styles.link}>{t('signIn_link')}</BodyNormal>
+                </TouchableOpacity>
+                <Spacer16 />
+              </TextGutters>
+              <BottomSafeArea />
+            </View>
+          </AdaptiveScrollView>
+        </KeyboardAvoidingView>
       </View>
     </Screen>
   );
