@@ -1,13 +1,15 @@
 import { collectors } from './collectors.ts';
 import { core } from './core.ts';
+import { feedback } from './feedback.ts';
 import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
 import { media } from './media.ts';
 import { metricEvents } from './metricEvents.ts';
 import { push } from './push.ts';
+import { reports } from './reports.ts';
 import { testFaults } from './testFaults.ts';
 import type { BackendModule } from './types.ts';
 import { user } from './user.ts';
 
 // Adding a backend feature is adding its module here.
-export const MODULES: BackendModule[] = [core, keyValues, killSwitch, testFaults, user, collectors, metricEvents, media, push];
+export const MODULES: BackendModule[] = [core, keyValues, killSwitch, testFaults, user, collectors, metricEvents, media, push, feedback, reports];

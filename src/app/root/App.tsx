@@ -7,6 +7,7 @@ import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
 import { installContentTestHooks } from '@/content/testHook';
 import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
+import { registerSupportModals } from '@/features/account/support/registerSupportModals';
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
@@ -20,6 +21,7 @@ installAccountTestHooks(store);
 registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 installNavigationTestHooks(store);
 installContentTestHooks(store);
+registerSupportModals();
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (

@@ -20,6 +20,52 @@ export const ModalTypes = {
 
 export type ModalType = (typeof ModalTypes)[keyof typeof ModalTypes];
 
-// The content record a show operation stores with its kind; its per-kind fields land with the
-// modal-actions hub.
-export type ModalContent = Record<string, unknown>;
+export type FeedbackModalContent = {
+  lessonId?: string;
+  exerciseId?: string;
+  question?: string;
+  detailedQuestion?: string;
+  showRating?: boolean;
+  showJoinGroupSuggestion?: boolean;
+};
+
+export type MessageModalContent = {
+  title?: string;
+  message?: string;
+  // Milliseconds; absent or 0 keeps the message until it is closed.
+  autoCloseTimeout?: number;
+  showJoinGroupSuggestion?: boolean;
+};
+
+export type GroupMemberCard = {
+  id?: string;
+  displayName: string;
+  photoURL?: string;
+  introduction?: string;
+  joined?: string;
+};
+
+export type GroupMembersModalContent = {
+  users?: GroupMemberCard[];
+  userId?: string | null;
+  title?: string;
+};
+
+export type CourseActionsModalContent = { courseId?: string; groupId?: string };
+
+// Held in memory only until the consent sheet closes; the store is never persisted.
+export type PrivacyConsentModalContent = {
+  email?: string;
+  password?: string;
+  displayName?: string;
+  photoURL?: string;
+};
+
+// The record a show thunk stores with its kind: the fields of whichever kind is open. Kinds
+// without content store none and read as an empty record.
+export type ModalContent = FeedbackModalContent &
+  MessageModalContent &
+  GroupMembersModalContent &
+  CourseActionsModalContent &
+  PrivacyConsentModalContent &
+  Record<string, unknown>;

@@ -13,6 +13,9 @@ import screenForgotPassword from './Screen.ForgotPassword.json';
 import modalPrivacyConsent from './Modal.PrivacyConsent.json';
 import allData from './allData.json';
 import alertDeleteUser from './Alert.DeleteUser.json';
+import modalSafetyToolKit from './Modal.SafetyToolKit.json';
+import modalReport from './Modal.Report.json';
+import modalSubmitReport from './Modal.SubmitReport.json';
 
 // The pt texts, one file per namespace.
 export const pt: LanguageResources = {
@@ -30,4 +33,7 @@ export const pt: LanguageResources = {
   'Modal.PrivacyConsent': modalPrivacyConsent,
   allData,
   'Alert.DeleteUser': alertDeleteUser,
+  'Modal.SafetyToolKit': modalSafetyToolKit,
+  'Modal.Report': modalReport,
+  'Modal.SubmitReport': modalSubmitReport,
 };

@@ -1,0 +1,68 @@
+import { refusal } from '../errors.ts';
+import { type KeyValueInput, readKeyValues } from './keyValues.ts';
+import { migrateSupportRecords, readSupportRecords, senderOf, storeSupportRecord } from './supportRecords.ts';
+import type { BackendModule, Context } from './types.ts';
+import { sendJson } from '../http/json.ts';
+
+const REPORT_TYPES = new Set(['misbehaviour', 'tech_issue', 'feedback']);
+// The app's field takes no more; a longer text did not come from it.
+export const REPORT_MAX_LENGTH = 1000;
+
+type SubmitReportInput = {
+  type: string;
+  content: string;
+  params?: (KeyValueInput | null)[] | null;
+  language?: string | null;
+  clientMutationId?: string | null;
+};
+
+const present = (items: SubmitReportInput['params']): KeyValueInput[] =>
+  (items ?? []).filter((item): item is KeyValueInput => item !== null);
+
+// A user's report to the team: about the app, a technical problem or someone's behaviour.
+export const reports: BackendModule = {
+  name: 'reports',
+  migrate: migrateSupportRecords,
+  typeDefs: /* GraphQL */ `
+    input SubmitReportInput {
+      type: String!
+      content: String!
+      params: [KeyValue]
+      language: String
+      clientMutationId: String
+    }
+
+    type SubmitReportPayload {
+      clientMutationId: String
+    }
+
+    extend type Mutation {
+      submitReport(input: SubmitReportInput!): SubmitReportPayload
+    }
+  `,
+  resolvers: {
+    Mutation: {
+      submitReport: (_: unknown, { input }: { input: SubmitReportInput }, ctx: Context) => {
+        if (!REPORT_TYPES.has(input.type))
+          throw refusal('INVALID_ARGUMENTS', `Unknown report type "${input.type}"`, 'errors.notType.message', { path: 'type', type: 'report type' });
+        if (input.content.length > REPORT_MAX_LENGTH)
+          throw refusal('INVALID_ARGUMENTS', `A report holds at most ${REPORT_MAX_LENGTH} characters`);
+        storeSupportRecord(ctx.db, 'report', senderOf(ctx), {
+          type: input.type,
+          content: input.content,
+          params: readKeyValues(present(input.params)),
+          language: input.language ?? null,
+        });
+        return { clientMutationId: input.clientMutationId ?? null };
+      },
+    },
+  },
+  routes: [
+    {
+      method: 'GET',
+      path: '/test/reports',
+      testOnly: true,
+      handle: (_req, res, { db }) => sendJson(res, 200, readSupportRecords(db, 'report')),
+    },
+  ],
+};

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { MarkdownText } from '@/ui/markdown/MarkdownText';
+import { ModalTitle } from '@/ui/modal/ModalTitle';
+import { getModalContent } from '@/ui/modal/selectors';
+import { Spacer16, Spacer28 } from '@/ui/spacer';
+
+import { closeModal } from '../modalActions';
+
+// The host draws the message afresh for each showing, so one timer belongs to one showing; it is
+// cancelled when the message leaves the sheet and can never close a sheet opened later.
+export const MessageModal = () => {
+  const dispatch = useAppDispatch();
+  const { title, message, autoCloseTimeout } = useAppSelector(getModalContent);
+
+  useEffect(() => {
+    if (!autoCloseTimeout || autoCloseTimeout <= 0) return undefined;
+    const timer = setTimeout(() => dispatch(closeModal()), autoCloseTimeout);
+    return () => clearTimeout(timer);
+    // The timer starts once per showing: a redraw must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.column} testID="message-modal">
+      <ModalTitle>{title}</ModalTitle>
+      <Spacer16 />
+      <MarkdownText lightTheme>{message ?? ''}</MarkdownText>
+      <Spacer28 />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 36 },
+});
