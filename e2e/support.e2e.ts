@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type StoredReport = { sender: string | null; type: string; content: string; params: Record<string, unknown> };
+
+const nav = (page: Page, call: string) =>
+  page.evaluate((name) => (globalThis as any).__tovanriTest.navigation[name](), call);
+
+const openToolkitOnLibrarian = async (page: Page) => {
+  await page.goto('/');
+  await page.waitForFunction(() => (globalThis as any).__tovanriTest?.navigation);
+  await nav(page, 'completeStartUp');
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+  await page.getByTestId('screen-toolkit').locator('visible=true').click();
+  await expect(page.getByText('Safety toolkit')).toBeVisible();
+  await page.getByText('Tell us').click();
+  await expect(page.getByTestId('report-form')).toBeVisible();
+};
+
+test.describe('safety toolkit and reports', () => {
+  test('a technical issue reported from the top bar reaches the backend with its screen and device', async ({ page, request }) => {
+    await openToolkitOnLibrarian(page);
+    await page.getByText('Technical issue').click();
+    const text = `The audio stops halfway ${Date.now()}`;
+    await page.getByTestId('report-text').fill(text);
+    await page.getByRole('button', { name: 'Send' }).click();
+
+    await expect(page.getByText('We have your report and will read it with care.')).toBeVisible();
+    // The thank-you closes itself, and the form and the toolkit beneath it with it.
+    await expect(page.getByTestId('report-form')).toBeHidden({ timeout: 4000 });
+    await expect(page.getByText('Safety toolkit')).toBeHidden();
+
+    const reports = (await (await request.get('/test/reports')).json()) as StoredReport[];
+    const report = reports.find((row) => row.content === text);
+    expect(report).toMatchObject({ type: 'tech_issue', params: { screen: 'Librarian', os: 'web' } });
+    expect(report?.params.key).toEqual(expect.any(String));
+    expect(report?.params.model).toEqual(expect.any(String));
+  });
+
+  test('without a backend the error line shows and the text stays', async ({ page }) => {
+    test.setTimeout(60_000);
+    await openToolkitOnLibrarian(page);
+    await page.route('**/graphql', (route) => route.abort('connectionrefused'));
+    const text = 'Someone in my group was unkind';
+    await page.getByTestId('report-text').fill(text);
+    await page.getByRole('button', { name: 'Send' }).click();
+
+    await expect(page.getByText(/could not send your report/)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('report-text')).toHaveValue(text);
+    await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+});
