@@ -16,6 +16,7 @@ import alertDeleteUser from './Alert.DeleteUser.json';
 import modalSafetyToolKit from './Modal.SafetyToolKit.json';
 import modalReport from './Modal.Report.json';
 import modalSubmitReport from './Modal.SubmitReport.json';
+import modalFeedBack from './Modal.FeedBack.json';
 
 // The pt texts, one file per namespace.
 export const pt: LanguageResources = {
@@ -36,4 +37,5 @@ export const pt: LanguageResources = {
   'Modal.SafetyToolKit': modalSafetyToolKit,
   'Modal.Report': modalReport,
   'Modal.SubmitReport': modalSubmitReport,
+  'Modal.FeedBack': modalFeedBack,
 };

@@ -16,6 +16,7 @@ import alertDeleteUser from './Alert.DeleteUser.json';
 import modalSafetyToolKit from './Modal.SafetyToolKit.json';
 import modalReport from './Modal.Report.json';
 import modalSubmitReport from './Modal.SubmitReport.json';
+import modalFeedBack from './Modal.FeedBack.json';
 
 // The sv texts, one file per namespace.
 export const sv: LanguageResources = {
@@ -36,4 +37,5 @@ export const sv: LanguageResources = {
   'Modal.SafetyToolKit': modalSafetyToolKit,
   'Modal.Report': modalReport,
   'Modal.SubmitReport': modalSubmitReport,
+  'Modal.FeedBack': modalFeedBack,
 };

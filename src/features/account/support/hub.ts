@@ -18,19 +18,29 @@ export const currentRouteProperties = (): Properties => {
 };
 
 // A replacing kind leaves only itself on the sheet; a stacking kind keeps what is open beneath it.
-const open =
+// The plain actions go straight to the caller's dispatch, in order.
+const present = (
+  dispatch: Parameters<AppThunk>[0],
+  opening: 'replace' | 'stack',
+  type: ModalType,
+  content?: ModalContent,
+  event?: { name: EventName; properties?: Properties },
+) => {
+  if (opening === 'replace') dispatch(clearModal());
+  dispatch(setModal(type, content));
+  if (event) metrics.logEvent(event.name, event.properties);
+  dispatch(showModal());
+};
+
+export const open =
   (
     opening: 'replace' | 'stack',
     type: ModalType,
     content?: ModalContent,
     event?: { name: EventName; properties?: Properties },
   ): AppThunk =>
-  (dispatch) => {
-    if (opening === 'replace') dispatch(clearModal());
-    dispatch(setModal(type, content));
-    if (event) metrics.logEvent(event.name, event.properties);
-    dispatch(showModal());
-  };
+  (dispatch) =>
+    present(dispatch, opening, type, content, event);
 
 export const showMessageModal = ({
   title,
@@ -46,17 +56,15 @@ export const showMessageModal = ({
 
 export const showSafetyToolkitModal = (): AppThunk => (dispatch) => {
   const properties = currentRouteProperties();
-  dispatch(open('replace', ModalTypes.SAFETY_TOOLKIT, undefined, { name: EVENTS.OPEN_SAFETY_TOOLKIT, properties }));
+  present(dispatch, 'replace', ModalTypes.SAFETY_TOOLKIT, undefined, { name: EVENTS.OPEN_SAFETY_TOOLKIT, properties });
 };
 
 export const showSafetyToolkitIntroModal = (): AppThunk => (dispatch) => {
   const properties = currentRouteProperties();
-  dispatch(
-    open('replace', ModalTypes.SAFETY_TOOLKIT_INTRO, undefined, {
-      name: EVENTS.SHOW_SAFETY_TOOLKIT_INTRO,
-      properties,
-    }),
-  );
+  present(dispatch, 'replace', ModalTypes.SAFETY_TOOLKIT_INTRO, undefined, {
+    name: EVENTS.SHOW_SAFETY_TOOLKIT_INTRO,
+    properties,
+  });
 };
 
 export const showVideoSharingGuidelinesModal = (): AppThunk =>

@@ -1,0 +1,103 @@
+import type { AppThunk } from '@/app/store/types';
+import { getCourses } from '@/content/slice/selectors';
+import { getCourseForLessonId } from '@/features/lessons/course/functions';
+import { apiClient } from '@/services/api/apiClient';
+import { i18n } from '@/services/localisation/i18n';
+import { NS } from '@/services/localisation/namespaces';
+import { metrics } from '@/services/metrics';
+import { EVENTS } from '@/services/metrics/events';
+import { getShowJoinGroupSuggestion } from '@/ui/modal/selectors';
+
+import { addFeedback } from '../api/documents';
+import { requestUpdateUserMetadata } from '../api/requests';
+import { setDetails } from '../actions';
+import { APP_RATING_REVISION } from '../constants';
+import { ModalTypes } from '../modalTypes';
+import { getMetadata, getUserSegments } from '../selectors';
+import { deviceFields, packLeniently, readDeviceInfoBestEffort } from './context';
+import { open, showMessageModal } from './hub';
+import { isRevisionDue } from './revision';
+import { THANK_YOU_TIMEOUT } from './report';
+
+export type FeedbackRequest = {
+  question: string;
+  detailedQuestion?: string;
+  rating: number;
+  message?: string;
+  lessonId?: string;
+  exerciseId?: string;
+  track?: boolean;
+};
+
+export const showFeedbackModal = ({
+  lessonId,
+  exerciseId,
+  question,
+  detailedQuestion,
+  showRating = true,
+  context,
+  showJoinGroupSuggestion = false,
+}: {
+  lessonId?: string;
+  exerciseId?: string;
+  question?: string;
+  detailedQuestion?: string;
+  showRating?: boolean;
+  context?: string;
+  showJoinGroupSuggestion?: boolean;
+}): AppThunk =>
+  open(
+    'replace',
+    ModalTypes.FEEDBACK,
+    { lessonId, exerciseId, question, detailedQuestion, showRating, showJoinGroupSuggestion },
+    { name: EVENTS.SHOW_FEEDBACK_FORM, properties: { lessonId, exerciseId, question, detailedQuestion, context } },
+  );
+
+// Noted as soon as the request shows, so it is asked once per revision whatever the answer.
+export const showRatingModal = (): AppThunk => (dispatch) => {
+  metrics.logEvent(EVENTS.SHOW_RATING_REQUST, { accepted: 'no' });
+  dispatch(open('replace', ModalTypes.RATING));
+  requestUpdateUserMetadata({ key: 'appRatedRevision', value: String(APP_RATING_REVISION) })
+    .then((user) => dispatch(setDetails(user)))
+    .catch(() => undefined);
+};
+
+// The device is read best-effort, so feedback is never dropped for want of diagnostics, and the
+// event is logged only once the feedback is on its way.
+export const submitFeedback =
+  ({ question, detailedQuestion, rating, message, lessonId, exerciseId, track = true }: FeedbackRequest): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const segments = getUserSegments(getState());
+    const device = await readDeviceInfoBestEffort();
+    void apiClient
+      .mutate({
+        mutation: addFeedback,
+        variables: {
+          question,
+          detailedQuestion,
+          rating,
+          message,
+          lessonId,
+          exerciseId,
+          params: packLeniently(deviceFields(device)),
+          segments,
+          language: i18n.getCurrentLanguageTag(),
+        },
+      })
+      .catch(() => undefined);
+    if (track) metrics.logEvent(EVENTS.SUBMIT_FEEDBACK, { question, detailedQuestion, rating, lessonId, exerciseId });
+
+    if (rating >= 4 && isRevisionDue(getMetadata(getState()).appRatedRevision, APP_RATING_REVISION)) {
+      dispatch(showRatingModal());
+      return;
+    }
+    const course = lessonId ? getCourseForLessonId(getCourses(getState()), lessonId) : undefined;
+    const showJoinGroupSuggestion = getShowJoinGroupSuggestion(getState()) && course !== undefined;
+    dispatch(
+      showMessageModal({
+        message: i18n.t('message__markdown', { ns: NS.MODAL.FEEDBACK }),
+        showJoinGroupSuggestion,
+        autoCloseTimeout: showJoinGroupSuggestion ? undefined : THANK_YOU_TIMEOUT,
+      }),
+    );
+  };
