@@ -58,7 +58,7 @@ export type PrivacyConsentModalContent = {
   email?: string;
   password?: string;
   displayName?: string;
-  photoURL?: string;
+  photoURL?: string | null;
 };
 
 // The record a show thunk stores with its kind: the fields of whichever kind is open. Kinds

@@ -99,7 +99,7 @@ export const showPrivacyConsentModal = (form: {
   email?: string;
   password?: string;
   displayName?: string;
-  photoURL?: string;
+  photoURL?: string | null;
 }): AppThunk =>
   open('replace', ModalTypes.PRIVACY_CONSENT, form, { name: EVENTS.OPEN_PRIVACY_CONSENT_MODAL });
 
