@@ -7,10 +7,10 @@ import { ROUTES } from './routes';
 // Account and support
 export const FeedbackScreen = placeholderScreen(ROUTES.FEEDBACK);
 export const ProfileScreen = placeholderScreen(ROUTES.PROFILE);
-export const SetNameScreen = placeholderScreen(ROUTES.SET_NAME);
+export { SetNameScreen } from '@/features/account/profile/SetNameScreen';
 export const PrivacyConsentScreen = placeholderScreen(ROUTES.PRIVACY_CONSENT);
 export const PrivacyNoticeScreen = placeholderScreen(ROUTES.PRIVACY_NOTICE);
-export const LanguageScreen = placeholderScreen(ROUTES.LANGUAGE);
+export { LanguageScreen } from '@/features/account/profile/LanguageScreen';
 export const ContactScreen = placeholderScreen(ROUTES.CONTACT);
 export const HelpScreen = placeholderScreen(ROUTES.HELP);
 export const FrequentlyAskedQuestionsScreen = placeholderScreen(ROUTES.FREQUENTLY_ASKED_QUESTIONS);

@@ -1,4 +1,7 @@
 import type { LanguageResources } from '../types';
+import screenProfile from './Screen.Profile.json';
+import screenSetName from './Screen.SetName.json';
+import screenLanguage from './Screen.Language.json';
 import screenBootstrap from './Screen.Bootstrap.json';
 import navigation from './Navigation.json';
 import componentGenericErrorMessage from './Component.GenericErrorMessage.json';
@@ -38,4 +41,7 @@ export const sv: LanguageResources = {
   'Modal.Report': modalReport,
   'Modal.SubmitReport': modalSubmitReport,
   'Modal.FeedBack': modalFeedBack,
+  'Screen.Language': screenLanguage,
+  'Screen.SetName': screenSetName,
+  'Screen.Profile': screenProfile,
 };
