@@ -3,7 +3,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const local = JSON.parse(readFileSync(join(root, 'config', 'local.json'), 'utf8')) as Record<string, string>;
+const local = JSON.parse(readFileSync(join(root, 'config', 'local.json'), 'utf8')) as Record<
+  string,
+  string
+>;
 
 export type BackendConfig = {
   port: number;
@@ -20,6 +23,8 @@ export type BackendConfig = {
   testRoutes: boolean;
   // Where the web bundle should find the Auth emulator, told to it in /runtime-config.js.
   publicAuthEmulatorUrl?: string;
+  // The product's web host: share and invitation links are made on it.
+  webHost: string;
 };
 
 export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConfig => ({
@@ -33,4 +38,5 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   staticDir: env.STATIC_DIR || undefined,
   testRoutes: env.TEST_ROUTES === '1',
   publicAuthEmulatorUrl: env.PUBLIC_AUTH_EMULATOR_URL || undefined,
+  webHost: env.WEB_HOST ?? local.webHost,
 });

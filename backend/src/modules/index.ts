@@ -3,6 +3,7 @@ import { core } from './core.ts';
 import { feedback } from './feedback.ts';
 import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
+import { links } from './links.ts';
 import { media } from './media.ts';
 import { metricEvents } from './metricEvents.ts';
 import { push } from './push.ts';
@@ -12,4 +13,17 @@ import type { BackendModule } from './types.ts';
 import { user } from './user.ts';
 
 // Adding a backend feature is adding its module here.
-export const MODULES: BackendModule[] = [core, keyValues, killSwitch, testFaults, user, collectors, metricEvents, media, push, feedback, reports];
+export const MODULES: BackendModule[] = [
+  core,
+  keyValues,
+  killSwitch,
+  testFaults,
+  user,
+  collectors,
+  metricEvents,
+  media,
+  push,
+  links,
+  feedback,
+  reports,
+];

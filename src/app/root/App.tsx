@@ -11,6 +11,8 @@ import { registerSupportModals } from '@/features/account/support/registerSuppor
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
+import { installLinksTestHook } from '@/services/links/testHook';
+import { installPushTestHook } from '@/services/push/testHook';
 import { AlertHost } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
 import { ModalHost, registerModalContents } from '@/ui/modal';
@@ -22,6 +24,8 @@ registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 installNavigationTestHooks(store);
 installContentTestHooks(store);
 registerSupportModals();
+installLinksTestHook(store);
+installPushTestHook(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (

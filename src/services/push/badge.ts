@@ -13,9 +13,17 @@ export const getBadgeCount = async (): Promise<number> => {
   return Number.isNaN(count) ? 0 : count;
 };
 
-// Read, add and write without a lock: the foreground and the background raise it at different times.
-export const incrementBadgeCount = async (amount = 1): Promise<number> =>
-  setBadgeCount((await getBadgeCount()) + amount);
+// Increments run one after another: two messages arriving together would otherwise both read
+// the same count and one of them would be lost.
+let lastIncrement: Promise<unknown> = Promise.resolve();
+
+export const incrementBadgeCount = (amount = 1): Promise<number> => {
+  const next = lastIncrement
+    .catch(() => undefined)
+    .then(async () => setBadgeCount((await getBadgeCount()) + amount));
+  lastIncrement = next;
+  return next;
+};
 
 export const resetBadgeCount = async (): Promise<number> => {
   await Promise.all([setBadgeCount(0), cancelShownNotifications()]);

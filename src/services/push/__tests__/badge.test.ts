@@ -44,6 +44,11 @@ describe('the badge count', () => {
     expect(Notifications.dismissAllNotificationsAsync).toHaveBeenCalledTimes(1);
   });
 
+  it('loses no increment when two messages arrive together', async () => {
+    await Promise.all([incrementBadgeCount(), incrementBadgeCount(2)]);
+    expect(await AsyncStorage.getItem('badgeCount')).toBe('3');
+  });
+
   it('fails the change when the launcher badge cannot be set', async () => {
     launcher.mockRejectedValueOnce(new Error('no badge'));
     await expect(incrementBadgeCount()).rejects.toThrow('no badge');

@@ -1,0 +1,262 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Db } from '../db.ts';
+import { refusal } from '../errors.ts';
+import { readJson, sendJson } from '../http/json.ts';
+import type { BackendModule, Context } from './types.ts';
+import { signedInUser } from './user.ts';
+import { changeUser, findUser } from './userStore.ts';
+
+type WithInput<T> = { input: T & { clientMutationId?: string | null } };
+
+// In-app paths that a link may stand for, with the resource type each names.
+const CONTENT_PATHS: [RegExp, 'Course' | 'Lesson' | 'Exercise'][] = [
+  [/^\/courses\/[^/]+$/, 'Course'],
+  [/^\/courses\/[^/]+\/lessons\/[^/]+$/, 'Lesson'],
+  [/^\/exercises\/[^/]+$/, 'Exercise'],
+];
+
+const SHARE_PREFIX = '/l/';
+const INVITATION_PREFIX = '/invite/';
+const GROUP_INVITATION_PREFIX = '/g/';
+
+const migrate = (db: Db): void => {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS share_links (
+      slug TEXT PRIMARY KEY,
+      resource_path TEXT NOT NULL,
+      created_by TEXT NOT NULL,
+      created_at TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS app_invitations (
+      code TEXT PRIMARY KEY,
+      segments TEXT NOT NULL
+    );
+  `);
+};
+
+const newSlug = (): string => randomBytes(9).toString('base64url');
+
+const contentType = (path: string) => CONTENT_PATHS.find(([pattern]) => pattern.test(path))?.[1];
+
+const pathOf = (url: string): string | null => {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return null;
+  }
+};
+
+const segmentsOf = (db: Db, code: string): string[] | undefined => {
+  const row = db.prepare('SELECT segments FROM app_invitations WHERE code = ?').get(code) as
+    | { segments: string }
+    | undefined;
+  return row ? (JSON.parse(row.segments) as string[]) : undefined;
+};
+
+// The backend alone knows what a link stands for: a share link, an invitation or an in-app path.
+const resolve = (db: Db, url: string) => {
+  const path = pathOf(url);
+  if (path === null) return null;
+  const segment = (prefix: string) =>
+    path.startsWith(prefix) ? decodeURIComponent(path.slice(prefix.length)) : null;
+  const shared = segment(SHARE_PREFIX);
+  const resourcePath = shared
+    ? (
+        db.prepare('SELECT resource_path FROM share_links WHERE slug = ?').get(shared) as
+          | { resource_path: string }
+          | undefined
+      )?.resource_path
+    : path;
+  const type = resourcePath ? contentType(resourcePath) : undefined;
+  if (type) return { __typename: type, resourcePath };
+  const code = segment(INVITATION_PREFIX);
+  if (code && segmentsOf(db, code)) return { __typename: 'Invitation', resourcePath: null, code };
+  // Groups are not kept by this backend yet, so no group invitation leads to a group.
+  if (segment(GROUP_INVITATION_PREFIX))
+    return {
+      __typename: 'GroupInvitation',
+      resourcePath: null,
+      resolvedGroup: { __typename: 'GroupNotAvailable' },
+    };
+  return null;
+};
+
+const typeDefs = /* GraphQL */ `
+  interface Resource {
+    resourcePath: String
+  }
+  type Course implements Resource {
+    resourcePath: String
+  }
+  type Lesson implements Resource {
+    resourcePath: String
+  }
+  type Exercise implements Resource {
+    resourcePath: String
+  }
+  type Invitation implements Resource {
+    resourcePath: String
+    code: ID!
+  }
+  # The group records an invitation can resolve to; the group operations take them over.
+  type GroupSharing {
+    lessonId: String
+    dateTime: String
+  }
+  type GroupUsers {
+    nodes: [User!]!
+  }
+  type Group {
+    id: ID!
+    slots: Int
+    description: String
+    isPrivate: Boolean
+    name: String
+    sharing: GroupSharing
+    users(last: Int): GroupUsers
+  }
+  type GroupIsFull {
+    group: Group
+  }
+  type GroupMemberExists {
+    group: Group
+  }
+  type GroupNotAvailable {
+    reason: String
+  }
+  union ResolvedGroup = Group | GroupIsFull | GroupNotAvailable | GroupMemberExists
+  type GroupInvitation implements Resource {
+    resourcePath: String
+    resolvedGroup: ResolvedGroup
+  }
+
+  input RedeemAppInvitationInput {
+    code: ID!
+    clientMutationId: String
+  }
+  type RedeemAppInvitationPayload {
+    clientMutationId: String
+    user: User
+  }
+  input CreateShareLinkInput {
+    id: String
+    clientMutationId: String
+  }
+  type CreateShareLinkPayload {
+    clientMutationId: String
+    link: String
+  }
+  input CreateGroupInviteLinkInput {
+    groupId: ID!
+    clientMutationId: String
+  }
+  type CreateGroupInviteLinkPayload {
+    clientMutationId: String
+    link: String
+  }
+
+  extend type Query {
+    resource(url: URI!): Resource
+  }
+  extend type Mutation {
+    redeemAppInvitation(input: RedeemAppInvitationInput!): RedeemAppInvitationPayload
+    createShareLink(input: CreateShareLinkInput!): CreateShareLinkPayload
+    createGroupInviteLink(input: CreateGroupInviteLinkInput!): CreateGroupInviteLinkPayload
+  }
+`;
+
+const resolvers = {
+  Resource: { __resolveType: (resource: { __typename: string }) => resource.__typename },
+  ResolvedGroup: { __resolveType: (group: { __typename: string }) => group.__typename },
+  Query: {
+    resource: (_root: unknown, { url }: { url: string }, ctx: Context) => {
+      signedInUser(ctx);
+      return resolve(ctx.db, url);
+    },
+  },
+  Mutation: {
+    // Redeeming adds the invitation's segments to the user; redeeming it again changes nothing.
+    redeemAppInvitation: (_root: unknown, { input }: WithInput<{ code: string }>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      const segments = segmentsOf(ctx.db, input.code);
+      if (!segments)
+        throw refusal('NOT_FOUND', 'No such invitation', 'errors.notFoundInvitation.message');
+      const merged = [...new Set([...user.segments, ...segments])];
+      return {
+        clientMutationId: input.clientMutationId ?? null,
+        user: changeUser(ctx.db, user.uid, { segments: merged }),
+      };
+    },
+    createShareLink: (
+      _root: unknown,
+      { input }: WithInput<{ id?: string | null }>,
+      ctx: Context,
+    ) => {
+      const user = signedInUser(ctx);
+      const id = input.id?.trim();
+      if (!id)
+        throw refusal(
+          'INVALID_ARGUMENTS',
+          'A content id is required',
+          'errors.invalidIdentifier.message',
+        );
+      const slug = newSlug();
+      ctx.db
+        .prepare(
+          'INSERT INTO share_links (slug, resource_path, created_by, created_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(slug, `/courses/${encodeURIComponent(id)}`, user.uid, new Date().toISOString());
+      return {
+        clientMutationId: input.clientMutationId ?? null,
+        link: `${ctx.config.webHost}${SHARE_PREFIX}${slug}`,
+      };
+    },
+    createGroupInviteLink: (
+      _root: unknown,
+      { input }: WithInput<{ groupId: string }>,
+      ctx: Context,
+    ) => {
+      signedInUser(ctx);
+      throw refusal('NOT_FOUND', `No group ${input.groupId}`, 'errors.notFoundGroup.message');
+    },
+  },
+};
+
+export const links: BackendModule = {
+  name: 'links',
+  typeDefs,
+  resolvers,
+  migrate,
+  routes: [
+    {
+      // Lets tests make an app invitation that adds the given segments.
+      method: 'POST',
+      path: '/test/invitation',
+      testOnly: true,
+      handle: (_req, res, { db }, body) => {
+        const { code, segments } = (readJson(body) ?? {}) as { code?: unknown; segments?: unknown };
+        if (
+          typeof code !== 'string' ||
+          !Array.isArray(segments) ||
+          !segments.every((s) => typeof s === 'string')
+        )
+          return sendJson(res, 400, { error: 'code (text) and segments (texts) are required' });
+        db.prepare('INSERT OR REPLACE INTO app_invitations (code, segments) VALUES (?, ?)').run(
+          code,
+          JSON.stringify(segments),
+        );
+        sendJson(res, 200, { ok: true });
+      },
+    },
+    {
+      method: 'GET',
+      path: '/test/segments',
+      testOnly: true,
+      handle: (req, res, { db }) => {
+        const uid = new URL(req.url ?? '/', 'http://local').searchParams.get('uid') ?? '';
+        sendJson(res, 200, { segments: findUser(db, uid)?.segments ?? null });
+      },
+    },
+  ],
+};

@@ -1,0 +1,64 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const call = <T>(page: Page, hook: string, name: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([h, n, rest]) =>
+      (globalThis as any).__tovanriTest[h as string][n as string](...(rest as unknown[])),
+    [hook, name, args] as const,
+  ) as Promise<T>;
+
+const send = async (request: APIRequestContext, uid: string, data: Record<string, string>) =>
+  (
+    (await (await request.post('/test/push', { data: { uid, data } })).json()) as {
+      delivered: number;
+    }
+  ).delivered;
+
+test('a push message in the foreground refetches, and in the background raises the badge', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.push));
+  const created = await call<{ ok: boolean; uid: string }>(
+    page,
+    'auth',
+    'signUp',
+    `push-${Date.now()}@example.com`,
+    'a-calm-passphrase',
+  );
+  expect(created.ok).toBe(true);
+  await call(page, 'navigation', 'signIn');
+  await call(page, 'push', 'listen');
+  await call(page, 'push', 'registerDevice');
+
+  // The record changes on the backend behind the app's back; the message makes the app fetch it.
+  const idToken = await call<string>(page, 'auth', 'idToken');
+  await request.post('/graphql', {
+    headers: { authorization: `bearer ${idToken}` },
+    data: {
+      query: 'mutation { updateUser(input: { displayName: "Pushed" }) { clientMutationId } }',
+    },
+  });
+  expect(await call(page, 'account', 'user')).not.toMatchObject({ displayName: 'Pushed' });
+  await expect
+    .poll(() => send(request, created.uid, { type: 'user/LESSON_PROGRESS_UPDATED' }), {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  await expect.poll(() => call(page, 'account', 'user')).toMatchObject({ displayName: 'Pushed' });
+  expect(await call(page, 'push', 'badgeCount')).toBe(0);
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  expect(
+    await send(request, created.uid, { type: 'group/PUSH_MESSAGE_ADDED', groupId: 'g1' }),
+  ).toBe(1);
+  expect(
+    await send(request, created.uid, { type: 'group/PUSH_MESSAGE_ADDED', groupId: 'g1' }),
+  ).toBe(1);
+  await expect.poll(() => call(page, 'push', 'badgeCount')).toBe(2);
+  expect(await page.evaluate(() => localStorage.getItem('badgeCount'))).toBe('2');
+});

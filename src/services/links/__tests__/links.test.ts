@@ -1,0 +1,218 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { rootReducer } from '@/app/store/rootReducer';
+import type { RootState } from '@/app/store/types';
+import { AUTHENTICATED, setDetails } from '@/features/account/actions';
+import { openChat } from '@/features/groups/chat/thunks';
+import { navigatePathWhenReady, navigateWhenReady } from '@/navigation/helpers';
+import { apiClient } from '@/services/api/apiClient';
+import { metrics } from '@/services/metrics';
+
+import { handleLink, handleLoginLinking, resolveUrl } from '../thunks';
+
+jest.mock('@/services/api/apiClient', () => ({
+  apiClient: { query: jest.fn(), mutate: jest.fn() },
+}));
+jest.mock('@/services/metrics', () => ({
+  EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
+  metrics: { logEvent: jest.fn(async () => undefined) },
+}));
+jest.mock('@/navigation/helpers', () => ({
+  navigateWhenReady: jest.fn(() => () => undefined),
+  navigatePathWhenReady: jest.fn(() => () => true),
+}));
+jest.mock('@/features/groups/chat/thunks', () => ({
+  openChat: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/features/account/api/requests', () => ({
+  requestUpdateUserMetadata: jest.fn(async () => ({ metadata: { queryParameterLanguage: 'sv' } })),
+}));
+
+const query = apiClient.query as jest.Mock;
+const mutate = apiClient.mutate as jest.Mock;
+const answer = (resource: unknown) => query.mockResolvedValueOnce({ data: { resource } });
+const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
+
+const COURSES = [{ id: 'course-a', lessons: [{ id: 'lesson-a1' }] }];
+
+const makeStore = (signedIn: boolean) => {
+  const base = configureStore({ reducer: rootReducer }).getState();
+  const preloaded = {
+    ...base,
+    content: { ...base.content, courses: COURSES },
+  } as unknown as RootState;
+  const store = configureStore({ reducer: rootReducer, preloadedState: preloaded });
+  if (signedIn) {
+    store.dispatch(setDetails({ id: 'me' }));
+    store.dispatch({ type: AUTHENTICATED });
+  }
+  return store;
+};
+
+const LINK = 'https://tovanri.example/l/abc';
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('a link resolved by the backend', () => {
+  it.each([
+    [
+      { __typename: 'Lesson', resourcePath: '/courses/c1/lessons/l2' },
+      'path',
+      '/courses/c1/lessons/l2',
+    ],
+    [{ __typename: 'Course', resourcePath: '/courses/c1' }, 'path', '/courses/c1'],
+    [{ __typename: 'Exercise', resourcePath: '/exercises/e1' }, 'path', '/exercises/e1'],
+  ])('opens the content of %p', async (resource, _label, path) => {
+    answer(resource);
+    await makeStore(true).dispatch(resolveUrl(LINK));
+    expect(metrics.logEvent).toHaveBeenCalledWith('Open Content Link', { path });
+    expect(navigatePathWhenReady).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    [
+      { __typename: 'Group', id: 'g1' },
+      { groupId: 'g1', errorMessageKey: undefined, courseId: undefined },
+    ],
+    [
+      { __typename: 'GroupIsFull', group: { sharing: { lessonId: 'lesson-a1' } } },
+      { groupId: undefined, errorMessageKey: 'groupFullError__markdown', courseId: 'course-a' },
+    ],
+    [
+      { __typename: 'GroupIsFull', group: { sharing: { lessonId: 'unknown' } } },
+      { groupId: undefined, errorMessageKey: 'groupFullError__markdown', courseId: undefined },
+    ],
+    [
+      { __typename: 'GroupNotAvailable' },
+      {
+        groupId: undefined,
+        errorMessageKey: 'groupInviteInvalidError__markdown',
+        courseId: undefined,
+      },
+    ],
+  ])('sends the group invitation %p to the invitation screen', async (resolvedGroup, params) => {
+    answer({ __typename: 'GroupInvitation', resolvedGroup });
+    await makeStore(true).dispatch(resolveUrl(LINK));
+    expect(metrics.logEvent).toHaveBeenCalledWith('Open App Group Invite Link');
+    expect(navigateWhenReady).toHaveBeenCalledWith('group', {
+      screen: 'JoinGroupFromInvite',
+      params,
+    });
+  });
+
+  it('takes a member of the invited group into its chat, never to the invitation', async () => {
+    answer({
+      __typename: 'GroupInvitation',
+      resolvedGroup: { __typename: 'GroupMemberExists', group: { id: 'g7' } },
+    });
+    await makeStore(true).dispatch(resolveUrl(LINK));
+    expect(openChat).toHaveBeenCalledWith('g7');
+    expect(navigateWhenReady).not.toHaveBeenCalled();
+  });
+
+  it.each([[null], [{ __typename: 'Something' }]])('routes nothing for %p', async (resource) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer(resource);
+    await makeStore(true).dispatch(resolveUrl(LINK));
+    expect(log).toHaveBeenCalledWith('No handler found for:', resource?.__typename);
+    expect(navigatePathWhenReady).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
+
+describe('an app invitation', () => {
+  const CODE = 'SECRET-CODE-42';
+  const everythingSent = () =>
+    JSON.stringify([
+      (metrics.logEvent as jest.Mock).mock.calls,
+      (console.error as jest.Mock).mock.calls.map((call) => call.map(String)),
+    ]);
+
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => (console.error as jest.Mock).mockRestore());
+
+  it('stores the returned user and keeps the code out of analytics', async () => {
+    answer({ __typename: 'Invitation', code: CODE });
+    mutate.mockResolvedValueOnce({
+      data: { redeemAppInvitation: { user: { segments: ['partner'] } } },
+    });
+    const store = makeStore(true);
+    await store.dispatch(resolveUrl(`https://tovanri.example/invite/${CODE}`));
+    await settle();
+    expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { code: CODE } }));
+    expect(store.getState().user.segments).toEqual(['partner']);
+    expect((metrics.logEvent as jest.Mock).mock.calls).toEqual([
+      ['Open App Invite Link'],
+      ['Redeem App Invitation'],
+    ]);
+    expect(everythingSent()).not.toContain(CODE);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () =>
+        mutate.mockResolvedValueOnce({
+          errors: [{ message: `bad ${CODE}`, extensions: { code: 'NOT_FOUND' } }],
+        }),
+    ],
+    ['a failed request', () => mutate.mockRejectedValueOnce(new Error(`network down for ${CODE}`))],
+  ])('logs %s without the code and without a redeem event', async (_label, fail) => {
+    answer({ __typename: 'Invitation', code: CODE });
+    fail();
+    await makeStore(true).dispatch(resolveUrl(`https://tovanri.example/invite/${CODE}?x=${CODE}`));
+    await settle();
+    expect(console.error).toHaveBeenCalledWith(
+      'Failed to redeem app invitation',
+      expect.anything(),
+    );
+    expect((metrics.logEvent as jest.Mock).mock.calls).toEqual([['Open App Invite Link']]);
+    expect(everythingSent()).not.toContain(CODE);
+  });
+
+  it('writes a failed resolution without the link', async () => {
+    query.mockRejectedValueOnce(
+      new Error(`could not reach https://tovanri.example/invite/${CODE}`),
+    );
+    await makeStore(true).dispatch(resolveUrl(`https://tovanri.example/invite/${CODE}`));
+    expect(console.error).toHaveBeenCalledWith('Failed to open link', 'Error');
+    expect(everythingSent()).not.toContain(CODE);
+  });
+});
+
+describe('a link before sign-in', () => {
+  it('sets the language and onboarding type, keeps the link and resolves it once after sign-in', async () => {
+    const store = makeStore(false);
+    const url = 'https://tovanri.example/courses/c1?language=sv&onboarding=mini';
+    await store.dispatch(handleLink(url));
+    expect(store.getState().link).toEqual({ url, onboardingType: 'mini' });
+    expect(store.getState().user.metadata).toMatchObject({ queryParameterLanguage: 'sv' });
+    expect(query).not.toHaveBeenCalled();
+
+    store.dispatch(setDetails({ id: 'me' }));
+    store.dispatch({ type: AUTHENTICATED });
+    answer({ __typename: 'Course', resourcePath: '/courses/c1' });
+    await store.dispatch(handleLoginLinking());
+    await store.dispatch(handleLoginLinking());
+    expect(query).toHaveBeenCalledTimes(1);
+    expect(navigatePathWhenReady).toHaveBeenCalledWith('/courses/c1');
+    expect(store.getState().link).toEqual({ url: null, onboardingType: 'full' });
+  });
+
+  it('sets the onboarding type to null, not "full", for a link without parameters', async () => {
+    const store = makeStore(false);
+    await store.dispatch(handleLink('https://tovanri.example/l/abc'));
+    expect(store.getState().link).toEqual({
+      url: 'https://tovanri.example/l/abc',
+      onboardingType: null,
+    });
+  });
+
+  it('resolves at once while signed in', async () => {
+    answer({ __typename: 'Course', resourcePath: '/courses/c1' });
+    const store = makeStore(true);
+    await store.dispatch(handleLink('https://tovanri.example/courses/c1?onboarding=mini'));
+    expect(navigatePathWhenReady).toHaveBeenCalledWith('/courses/c1');
+    expect(store.getState().link).toEqual({ url: null, onboardingType: 'full' });
+  });
+});

@@ -1,0 +1,87 @@
+import type { AppThunk } from '@/app/store/types';
+import { getAuthCompleted } from '@/app/setup/selectors';
+import { isAuthenticated } from '@/features/account/selectors';
+import { setQueryParameterLanguage } from '@/features/account/thunks';
+import { getInitialAppLink, getInitialDynamicLink, onDynamicLink } from '@/platform/links';
+import { apiClient } from '@/services/api/apiClient';
+import { triggerLanguageChange } from '@/services/localisation/thunks';
+
+import { LINK_SET_ONBOARDING_TYPE, reset, setUrl } from './actions';
+import { resourceQuery } from './documents';
+import { handleUrlResource } from './routing';
+import { getUrl } from './selectors';
+import type { LinkResource } from './types';
+import { extractQueryParamsFromUrl } from './url';
+
+// Links can carry invitation codes in their path or query: console lines name the failure only.
+const failureName = (error: unknown): string =>
+  error instanceof Error ? error.name : 'unknown error';
+
+export const resolveUrl =
+  (url: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const { language } = extractQueryParamsFromUrl(url);
+    try {
+      const result = (await apiClient.query({
+        query: resourceQuery,
+        variables: { url },
+        fetchPolicy: 'no-cache',
+      })) as { data?: { resource?: LinkResource | null } | null };
+      dispatch(handleUrlResource(result?.data?.resource));
+      if (language) {
+        await dispatch(setQueryParameterLanguage(language));
+        dispatch(triggerLanguageChange());
+      }
+    } catch (error) {
+      console.error('Failed to open link', failureName(error));
+    }
+  };
+
+export const handleLink =
+  (url: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { language, onboarding } = extractQueryParamsFromUrl(url);
+    if (isAuthenticated(getState())) {
+      await dispatch(resolveUrl(url));
+      return;
+    }
+    dispatch({ type: LINK_SET_ONBOARDING_TYPE, payload: onboarding ?? null });
+    if (language) {
+      await dispatch(setQueryParameterLanguage(language));
+      dispatch(triggerLanguageChange());
+    }
+    dispatch(setUrl(url));
+  };
+
+// After each sign-in: the link kept from before it is resolved once, then forgotten.
+export const handleLoginLinking = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const url = getUrl(getState());
+  if (url === null) return;
+  await dispatch(resolveUrl(url));
+  dispatch(reset());
+};
+
+export const initFirebaseLinksListener =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (getAuthCompleted(getState())) return;
+    onDynamicLink((link) => {
+      if (!link) return;
+      console.log('Dynamic-link; new link');
+      void dispatch(handleLink(link.url));
+    });
+    try {
+      const initial = await getInitialDynamicLink();
+      if (initial) {
+        console.log('Dynamic-link; initial link');
+        await dispatch(handleLink(initial.url));
+        return;
+      }
+      const appLink = await getInitialAppLink();
+      if (appLink) {
+        console.log('Linking; initial URL:');
+        await dispatch(handleLink(appLink));
+      }
+    } catch (error) {
+      console.error('getInitialLink failed with:', failureName(error));
+    }
+  };
