@@ -7,6 +7,7 @@ import navigation from './Navigation.json';
 import componentGenericErrorMessage from './Component.GenericErrorMessage.json';
 import commonButton from './Common.Button.json';
 import commonDate from './Common.Date.json';
+import commonText from './Common.Text.json';
 import alertRedeemAppInvitation from './Alert.RedeemAppInvitation.json';
 import alertContentUnavailable from './Alert.ContentUnavailable.json';
 import commonInput from './Common.Input.json';
@@ -28,6 +29,7 @@ export const sv: LanguageResources = {
   'Component.GenericErrorMessage': componentGenericErrorMessage,
   'Common.Button': commonButton,
   'Common.Date': commonDate,
+  'Common.Text': commonText,
   'Alert.RedeemAppInvitation': alertRedeemAppInvitation,
   'Alert.ContentUnavailable': alertContentUnavailable,
   'Common.Input': commonInput,

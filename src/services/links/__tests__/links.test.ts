@@ -6,6 +6,7 @@ import { AUTHENTICATED, setDetails } from '@/features/account/actions';
 import { openChat } from '@/features/groups/chat/thunks';
 import { navigatePathWhenReady, navigateWhenReady } from '@/navigation/helpers';
 import { apiClient } from '@/services/api/apiClient';
+import { triggerLanguageChange } from '@/services/localisation/thunks';
 import { metrics } from '@/services/metrics';
 
 import { handleLink, handleLoginLinking, resolveUrl } from '../thunks';
@@ -23,6 +24,9 @@ jest.mock('@/navigation/helpers', () => ({
 }));
 jest.mock('@/features/groups/chat/thunks', () => ({
   openChat: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/services/localisation/thunks', () => ({
+  triggerLanguageChange: jest.fn(() => () => undefined),
 }));
 jest.mock('@/features/account/api/requests', () => ({
   requestUpdateUserMetadata: jest.fn(async () => ({ metadata: { queryParameterLanguage: 'sv' } })),
@@ -187,6 +191,7 @@ describe('a link before sign-in', () => {
     await store.dispatch(handleLink(url));
     expect(store.getState().link).toEqual({ url, onboardingType: 'mini' });
     expect(store.getState().user.metadata).toMatchObject({ queryParameterLanguage: 'sv' });
+    expect(triggerLanguageChange).toHaveBeenCalledTimes(1);
     expect(query).not.toHaveBeenCalled();
 
     store.dispatch(setDetails({ id: 'me' }));
