@@ -12,6 +12,12 @@ const handle = <T>(page: Page, path: string, ...args: unknown[]) =>
     [path, args] as const,
   ) as Promise<T>;
 
+// A 2 x 1 PNG: a red and a blue pixel.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGP4zwAE/wEHAAH/4iOeWQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const uid = (page: Page) => handle<string | null>(page, 'auth.uid');
 
 // The newest reset mail the emulator holds for an address.
@@ -56,12 +62,23 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await expect(create).toBeDisabled();
   await page.getByTestId('signUp.email').fill(email);
   await page.getByTestId('signUp.password').fill(password);
+
+  // A picture chosen before the account exists is held on the phone and uploaded at sign-up.
+  await page.getByTestId('profile-preview').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from library' }).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(page.getByTestId('profile-preview-camera')).toBeHidden();
   await create.click();
 
   await expect(page.getByText('Your privacy')).toBeVisible();
   await page.getByRole('button', { name: 'I agree to all' }).click();
   await expect.poll(() => uid(page)).not.toBeNull();
   const record = await handle<any>(page, 'account.fetchRecord');
+  expect(record.photoURL).toMatch(
+    new RegExp(`/storage/[^/]+/users/${record.id}/profilePicture\\.jpeg\\?updated=\\d+$`),
+  );
+  expect((await request.get(record.photoURL)).ok()).toBe(true);
   expect(record).toMatchObject({
     email,
     displayName: 'Ana',

@@ -8,6 +8,7 @@ import { media } from './media.ts';
 import { metricEvents } from './metricEvents.ts';
 import { push } from './push.ts';
 import { reports } from './reports.ts';
+import { storage } from './storage.ts';
 import { testFaults } from './testFaults.ts';
 import type { BackendModule } from './types.ts';
 import { user } from './user.ts';
@@ -26,4 +27,5 @@ export const MODULES: BackendModule[] = [
   links,
   feedback,
   reports,
+  storage,
 ];

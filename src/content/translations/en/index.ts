@@ -21,6 +21,7 @@ import modalSafetyToolKit from './Modal.SafetyToolKit.json';
 import modalReport from './Modal.Report.json';
 import modalSubmitReport from './Modal.SubmitReport.json';
 import modalFeedBack from './Modal.FeedBack.json';
+import alertChangeProfilePicture from './Alert.ChangeProfilePicture.json';
 
 // The en texts, one file per namespace.
 export const en: LanguageResources = {
@@ -46,4 +47,5 @@ export const en: LanguageResources = {
   'Screen.Language': screenLanguage,
   'Screen.SetName': screenSetName,
   'Screen.Profile': screenProfile,
+  'Alert.ChangeProfilePicture': alertChangeProfilePicture,
 };

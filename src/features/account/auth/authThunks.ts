@@ -30,6 +30,7 @@ import { getAllConsents, getMetadata, getUserSegments } from '../selectors';
 import type { ConsentLabel, UserConsent, UserMetadataKey } from '../types';
 import { clearModal, setModal, showModal } from '../modalActions';
 import { ModalTypes } from '../modalTypes';
+import { uploadProfilePicture } from '../profilePicture/thunks';
 import { getResetPasswordError, getSignInError, getSignUpError } from './errors';
 import { holdSignUpForm, type SignUpForm } from './signUpForm';
 import { writeSignUpDetails } from './signUpDetails';
@@ -85,6 +86,7 @@ export const signUpWithEmailAndPassword =
       withProfilePicture: Boolean(photoURL),
     });
     await dispatch(writeSignUpDetails(uid, details));
+    await dispatch(uploadProfilePicture(photoURL, uid));
   };
 
 export const signInWithEmailAndPassword =

@@ -10,14 +10,17 @@ import { Button } from '@/ui/button';
 import { FormTextField } from '@/ui/forms';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { capitalize } from '@/ui/helpers';
+import { ProfilePreview } from '@/ui/images';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
 import { BottomSafeArea, Spacer16, Spacer32, Spacer48, TopSafeArea } from '@/ui/spacer';
-import { BodyNormal, ErrorText } from '@/ui/text';
+import { BodyNormal, BodySmall, ErrorText } from '@/ui/text';
+import { COLORS } from '@/ui/theme';
 import { SATOSHI_BOLD_FONT } from '@/ui/theme/fontRecords';
 
 import { getPhotoURL, getSignUpError, isLoading, isSettingUp } from '../../selectors';
+import { changeProfilePicture } from '../../profilePicture/thunks';
 import { askForConsent } from '../authThunks';
 import { getSignUpErrorObject } from '../messages';
 import { PasswordInput } from '../PasswordInput';
@@ -84,6 +87,15 @@ export const SignUpScreen = () => {
               <TextGutters>
                 <Spacer48 />
                 <Markdown>{t('heading__markdown')}</Markdown>
+                <Spacer16 />
+                <View style={styles.picture}>
+                  <ProfilePreview
+                    photoURL={photoURL}
+                    onChangeProfilePicture={() => dispatch(changeProfilePicture(photoURL))}
+                  />
+                  <Spacer16 />
+                  <BodySmall style={styles.pictureText}>{t('profile.description')}</BodySmall>
+                </View>
                 <Spacer16 />
                 <FormTextField
                   title={t('displayName.label')}
@@ -156,6 +168,8 @@ export const SignUpScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
+  picture: { alignSelf: 'stretch', alignItems: 'center' },
+  pictureText: { color: COLORS.GREY500, paddingLeft: 20, paddingRight: 10 },
   column: { flexGrow: 1 },
   left: { alignSelf: 'flex-start' },
   footnote: SATOSHI_BOLD_FONT,

@@ -1,0 +1,136 @@
+import { createAppStore } from '@/app/store';
+import * as authService from '@/platform/auth';
+import { showAlert } from '@/platform/alert';
+import { pickImage } from '@/platform/imagePicker';
+import * as storage from '@/platform/storage';
+import { apiClient } from '@/services/api/apiClient';
+
+import { getError, getPhotoURL } from '../../selectors';
+import {
+  REMOVE_FAILED,
+  UPLOAD_FAILED,
+  changeProfilePicture,
+  removeProfilePicture,
+  uploadProfilePicture,
+} from '../thunks';
+
+jest.mock('@/services/api/apiClient', () => ({
+  apiClient: { mutate: jest.fn(), query: jest.fn() },
+}));
+jest.mock('@/platform/auth', () => ({ currentUser: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/platform/storage', () => ({
+  ...jest.requireActual('@/platform/storage'),
+  putFile: jest.fn(),
+  deleteFile: jest.fn(),
+}));
+
+const mutate = apiClient.mutate as jest.Mock;
+const currentUser = authService.currentUser as jest.Mock;
+const putFile = storage.putFile as jest.Mock;
+const deleteFile = storage.deleteFile as jest.Mock;
+const alert = showAlert as jest.Mock;
+const BUCKET = 'demo-tovanri.appspot.com';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mutate.mockImplementation(async ({ variables }) => ({
+    data: { updateUser: { user: { id: 'uid-1', photoURL: variables.photoURL } } },
+  }));
+  putFile.mockImplementation(async (path: string) => ({
+    bucket: BUCKET,
+    fullPath: path,
+    name: 'profilePicture.jpeg',
+  }));
+});
+
+describe('uploading', () => {
+  it('stores under the account id and keeps a fresh public address each time', async () => {
+    const store = createAppStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValueOnce(1000).mockReturnValueOnce(2000);
+    await store.dispatch(uploadProfilePicture('file:///pick.jpg', 'uid-1'));
+    const first = getPhotoURL(store.getState());
+    await store.dispatch(uploadProfilePicture('file:///pick.jpg', 'uid-1'));
+    now.mockRestore();
+    expect(putFile).toHaveBeenCalledWith('users/uid-1/profilePicture.jpeg', 'file:///pick.jpg');
+    expect(first).toMatch(
+      new RegExp(`/${BUCKET}/users/uid-1/profilePicture\\.jpeg\\?updated=1000$`),
+    );
+    expect(getPhotoURL(store.getState())).toMatch(/\?updated=2000$/);
+  });
+
+  it('shows a failed upload and keeps the picture held before', async () => {
+    const store = createAppStore();
+    putFile.mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'storage/unauthorized' }));
+    await store.dispatch(uploadProfilePicture('file:///pick.jpg', 'uid-1'));
+    expect(getError(store.getState())).toBe(UPLOAD_FAILED);
+    expect(store.getState().user.loading).toBe(false);
+    expect(mutate).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores nothing without an account id', async () => {
+    const store = createAppStore();
+    await store.dispatch(uploadProfilePicture('file:///pick.jpg', undefined));
+    expect(putFile).not.toHaveBeenCalled();
+    expect(getError(store.getState())).toBeTruthy();
+  });
+});
+
+describe('removing', () => {
+  it('clears the record and takes a missing object as removed', async () => {
+    const store = createAppStore();
+    currentUser.mockReturnValue({ uid: 'uid-1' });
+    deleteFile.mockRejectedValueOnce(
+      Object.assign(new Error('gone'), { code: 'storage/object-not-found' }),
+    );
+    await store.dispatch(removeProfilePicture());
+    expect(mutate.mock.calls[0][0].variables).toEqual({ photoURL: null });
+    expect(deleteFile).toHaveBeenCalledWith('users/uid-1/profilePicture.jpeg');
+    expect(getError(store.getState())).toBeNull();
+  });
+
+  it('shows any other failed deletion', async () => {
+    const store = createAppStore();
+    currentUser.mockReturnValue({ uid: 'uid-1' });
+    deleteFile.mockRejectedValueOnce(Object.assign(new Error('no'), { code: 'storage/unknown' }));
+    await store.dispatch(removeProfilePicture());
+    expect(getError(store.getState())).toBe(REMOVE_FAILED);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('never builds a path without the signed-in account', async () => {
+    const store = createAppStore();
+    currentUser.mockReturnValue(null);
+    await store.dispatch(removeProfilePicture());
+    expect(deleteFile).not.toHaveBeenCalled();
+    expect(mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the choice sheet', () => {
+  const options = () =>
+    alert.mock.calls[0][2] as { text: string; style?: string; onPress?: () => void }[];
+
+  it.each([
+    [null, 3],
+    ['file:///held.jpg', 4],
+  ])('with the photo %j offers %i options', (photo, count) => {
+    createAppStore().dispatch(changeProfilePicture(photo));
+    expect(options()).toHaveLength(count);
+    expect(options()[2].style).toBe('cancel');
+  });
+
+  it('signed out, keeps the picked picture on the phone and sends nothing', async () => {
+    const store = createAppStore();
+    currentUser.mockReturnValue(null);
+    (pickImage as jest.Mock).mockResolvedValue('blob:picked');
+    store.dispatch(changeProfilePicture(null));
+    options()[1].onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getPhotoURL(store.getState())).toBe('blob:picked');
+    expect(putFile).not.toHaveBeenCalled();
+    expect(mutate).not.toHaveBeenCalled();
+  });
+});
