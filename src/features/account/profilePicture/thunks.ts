@@ -62,12 +62,9 @@ export const uploadProfilePicture =
     await dispatch(updateDetails({ photoURL: address }));
   };
 
-const OPTIONS = ['takePhotoButtonTitle', 'chooseFromLibraryButtonTitle'] as const;
-
 export const changeProfilePicture =
   (currentPhoto?: string | null): AppThunk =>
   (dispatch) => {
-    const t = (key: string) => i18n.t(key, { ns: NS.ALERT.CHANGE_PROFILE_PICTURE });
     const pick = (source: PickSource) => async () => {
       const picked = await pickImage(source);
       if (!picked) return;
@@ -79,10 +76,26 @@ export const changeProfilePicture =
       if (currentUser()) await dispatch(removeProfilePicture());
       else dispatch(setDetails({ photoURL: null }));
     };
-    showAlert(t('title'), undefined, [
-      { text: t(OPTIONS[0]), onPress: () => void pick('camera')() },
-      { text: t(OPTIONS[1]), onPress: () => void pick('library')() },
-      { text: t('cancelButtonTitle'), style: 'cancel' },
-      ...(currentPhoto ? [{ text: t('removeButtonTitle'), onPress: () => void remove() }] : []),
+    showAlert(i18n.t('title', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }), undefined, [
+      {
+        text: i18n.t('takePhotoButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
+        onPress: () => void pick('camera')(),
+      },
+      {
+        text: i18n.t('chooseFromLibraryButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
+        onPress: () => void pick('library')(),
+      },
+      {
+        text: i18n.t('cancelButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
+        style: 'cancel',
+      },
+      ...(currentPhoto
+        ? [
+            {
+              text: i18n.t('removeButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
+              onPress: () => void remove(),
+            },
+          ]
+        : []),
     ]);
   };
