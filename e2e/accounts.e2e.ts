@@ -74,6 +74,10 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await expect(page.getByText('Your privacy')).toBeVisible();
   await page.getByRole('button', { name: 'I agree to all' }).click();
   await expect.poll(() => uid(page)).not.toBeNull();
+  // The picture goes up after the account's details are written: wait for its address.
+  await expect
+    .poll(async () => (await handle<any>(page, 'account.fetchRecord')).photoURL)
+    .toBeTruthy();
   const record = await handle<any>(page, 'account.fetchRecord');
   expect(record.photoURL).toMatch(
     new RegExp(`/storage/[^/]+/users/${record.id}/profilePicture\\.jpeg\\?updated=\\d+$`),
