@@ -8,7 +8,7 @@ export interface ModalSnapshot {
   isLoading: boolean;
 }
 
-// The `modal` slice (Part 2.108). Invariant: `hidden` is true exactly when `stack` is empty.
+// The `modal` slice. Invariant: `hidden` is true exactly when `stack` is empty.
 export interface ModalState extends ModalSnapshot {
   hidden: boolean;
   // One snapshot for each modal shown and not yet hidden, oldest first.

@@ -1,4 +1,4 @@
-// One queued in-app notification, held under its id (Part 2.109).
+// One queued in-app notification, held under its id.
 export interface AppNotification {
   // Already translated by the producer.
   text: string;
