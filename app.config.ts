@@ -31,6 +31,8 @@ const extra = {
   environment: setting('ENVIRONMENT', local.environment),
   gitCommit: setting('GIT_COMMIT', 'local'),
   testBuild: setting('TEST_BUILD', '') === '1',
+  // How long start-up waits for the kill switch before it offers a retry.
+  killSwitchTimeoutMs: Number(setting('KILL_SWITCH_TIMEOUT_MS', '20000')),
 };
 
 export type AppExtra = typeof extra;
