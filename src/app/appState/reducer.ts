@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { SET_IS_REFRESHING, SET_STATE, type AppStateAction } from './actions';
 import type { AppStateState } from './types';
 
 export const initialState: AppStateState = {
@@ -7,8 +8,17 @@ export const initialState: AppStateState = {
   isRefreshing: false,
 };
 
-// "appState/SET_STATE" and "appState/SET_IS_REFRESHING" land with the app-state listener.
 export const appStateReducer = (
   state: AppStateState = initialState,
   action: UnknownAction,
-): AppStateState => state;
+): AppStateState => {
+  const known = action as AppStateAction;
+  switch (known.type) {
+    case SET_STATE:
+      return { ...state, state: known.payload.state };
+    case SET_IS_REFRESHING:
+      return { ...state, isRefreshing: known.payload };
+    default:
+      return state;
+  }
+};

@@ -1,19 +1,79 @@
+import { initAppStateListener } from '@/app/appState/thunks';
+import { bootstrap } from '@/app/bootstrap/thunks';
 import { initConfig } from '@/app/config/thunks';
 import { SETTINGS } from '@/app/settings';
 import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
+import { setAuthenticated, setUnauthenticated } from '@/features/account/actions';
+import { initAuthListener } from '@/features/account/authListener';
+import { initReceiveDeviceTokenListener } from '@/features/account/pushToken';
+import { userSetup, userTeardown } from '@/features/account/userSetup';
+import { initFirebaseLinksListener } from '@/services/links/thunks';
 import {
   DEFAULT_LANGUAGE_TAG,
   initDeviceLanguageListener,
   initLanguageListener,
+  setDeviceMetrics,
 } from '@/services/localisation';
 import { exposeLocalisationForTests } from '@/services/localisation/testHook';
+import {
+  initNotificationOpenedListener,
+  initReceiveNotifyEventListener,
+} from '@/services/push/thunks';
 
-// The start-up chain; its later steps land with start-up orchestration.
-export const setup = (): AppThunk<Promise<void>> => async (dispatch) => {
+import { setAuthCompleted, setCompleted, setStarted } from './actions';
+import { onlyBeforeSetupAuthComplete, onlyBeforeSetupStart } from './guards';
+import { getStarted } from './selectors';
+
+// Each step finishes its work while it is dispatched.
+export const setupStart = (): AppThunk => (dispatch) => {
   dispatch(initConfig());
-  dispatch(initDeviceLanguageListener());
-  dispatch(initLanguageListener());
+  dispatch(onlyBeforeSetupStart(initDeviceLanguageListener()));
+  dispatch(onlyBeforeSetupStart(initLanguageListener()));
+  dispatch(onlyBeforeSetupStart(initAppStateListener()));
   dispatch(updateContentByLang(DEFAULT_LANGUAGE_TAG));
   if (SETTINGS.testBuild) dispatch(exposeLocalisationForTests());
+};
+
+// Fails, and so stops start-up, when the kill switch says so or cannot be asked.
+export const setupLoading = (): AppThunk<Promise<void>> => (dispatch) =>
+  dispatch(bootstrap({ enableCodePush: true }));
+
+export const setupAuthComplete = (): AppThunk => (dispatch) => {
+  void dispatch(setDeviceMetrics());
+  dispatch(onlyBeforeSetupAuthComplete(initFirebaseLinksListener()));
+  dispatch(onlyBeforeSetupAuthComplete(initNotificationOpenedListener()));
+  dispatch(onlyBeforeSetupAuthComplete(initReceiveNotifyEventListener()));
+  dispatch(initReceiveDeviceTokenListener());
+};
+
+export const setupAuthenticated = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setAuthenticated());
+  await dispatch(userSetup());
+  dispatch(setupAuthComplete());
+  dispatch(setAuthCompleted());
+};
+
+export const setupUnauthenticated = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setUnauthenticated());
+  dispatch(setupAuthComplete());
+  dispatch(userTeardown());
+  dispatch(setAuthCompleted());
+};
+
+export const setupComplete = (): AppThunk => (dispatch) => {
+  dispatch(initAuthListener(setupAuthenticated, setupUnauthenticated));
+};
+
+// The chain runs once per script run: the root drawn again finds the store as the first run
+// left it, so a later run cannot put English content over the user's language, nor pass a kill
+// switch by without showing it. The check comes before anything is awaited, so a second call
+// in the same moment is refused too.
+export const setup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (getStarted(getState())) return;
+  dispatch(setupStart());
+  dispatch(setStarted());
+  await dispatch(setupLoading());
+  dispatch(setupComplete());
+  dispatch(setCompleted());
 };

@@ -1,11 +1,22 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
-export const BootstrapScreen = () => (
-  <View style={styles.container} testID="bootstrap-screen">
-    <ActivityIndicator />
-  </View>
-);
+import { useAppDispatch, useAppSelector } from '@/app/store';
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+import { getLoading, getMessage, getProgress, getRetriable } from '../selectors';
+import { retryBootstrap } from '../thunks';
+
+import { BootstrapView } from './BootstrapView';
+
+export const BootstrapScreen = () => {
+  const dispatch = useAppDispatch();
+  const retry = useCallback(() => void dispatch(retryBootstrap()), [dispatch]);
+  return (
+    <BootstrapView
+      retriable={useAppSelector(getRetriable)}
+      loading={useAppSelector(getLoading)}
+      message={useAppSelector(getMessage)}
+      progress={useAppSelector(getProgress)}
+      retryBootstrap={retry}
+    />
+  );
+};

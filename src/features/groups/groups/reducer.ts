@@ -4,6 +4,8 @@ import type { GroupsState } from './types';
 
 // { groupId, userId }
 export const PART_GROUP_MEMBER = 'groups/PART_GROUP_MEMBER';
+// no payload: the slice back to its initial state
+export const RESET = 'groups/RESET';
 
 export const initialState: GroupsState = {
   loading: false,
@@ -31,6 +33,8 @@ export const groupsReducer = (
   action: UnknownAction,
 ): GroupsState => {
   switch (action.type) {
+    case RESET:
+      return initialState;
     case PART_GROUP_MEMBER: {
       const { groupId, userId } = action.payload as { groupId: string; userId: string };
       return withoutMember(state, groupId, userId);

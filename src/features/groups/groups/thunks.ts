@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 
-import { PART_GROUP_MEMBER } from './reducer';
+import { PART_GROUP_MEMBER, RESET } from './reducer';
 
 // The group queries are not on the backend yet: these reject rather than pretend to fetch.
 const notOnBackendYet = (what: string): Promise<never> =>
@@ -32,3 +32,12 @@ export const partGroupMember =
   async (dispatch) => {
     dispatch({ type: PART_GROUP_MEMBER, payload: { groupId, userId } });
   };
+
+// The slice back to its initial state, as at every sign-in.
+export const resetGroups = (): AppThunk => (dispatch) => {
+  dispatch({ type: RESET });
+};
+
+// Loads the user's groups, catching its own failures. With no group operations on the backend
+// there is nothing to load yet, so it leaves the slice as it is.
+export const fetchGroups = (): AppThunk<Promise<void>> => async () => {};

@@ -1,0 +1,68 @@
+import type { AppThunk } from '@/app/store/types';
+import { updateContentByLang } from '@/content';
+import {
+  clearLibrarian,
+  initializeLibrarian,
+  refreshLibrarian,
+} from '@/features/conversations/librarian/thunks';
+import { fetchGroups, resetGroups } from '@/features/groups/groups/thunks';
+import { handleLoginLinking } from '@/services/links/thunks';
+import { i18n, triggerLanguageChange } from '@/services/localisation';
+import { metrics } from '@/services/metrics';
+import { resetBadgeCount } from '@/services/push/badge';
+import { handleInitialNotification } from '@/services/push/thunks';
+
+import { setupDone, setupStarted } from './actions';
+import { updateMetricsConsent } from './consents';
+import { addFCMToken } from './pushToken';
+import { isNewUser, isSettingUp } from './selectors';
+import { signInWritesSettled } from './signInWrites';
+import { fetchDetails } from './userDetails';
+import { updateUserDeviceSettings, updateUserMetrics } from './userMetrics';
+
+// Prepares the app after a sign-in; never fails. A second call while one runs does nothing.
+// "user/USER_SETUP_DONE" goes out once the last batch has been started; should anything throw
+// before that, it still goes out, so one failure cannot block every later set-up of the run.
+export const userSetup = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (isSettingUp(getState())) return;
+  dispatch(setupStarted());
+  let done = false;
+  try {
+    dispatch(clearLibrarian());
+    dispatch(initializeLibrarian());
+    dispatch(resetGroups());
+    if (!isNewUser(getState())) {
+      await signInWritesSettled();
+      await Promise.all([dispatch(fetchDetails()), dispatch(fetchGroups())]);
+    }
+    dispatch(triggerLanguageChange());
+    const started = [
+      dispatch(updateContentByLang(i18n.getCurrentLanguageTag())),
+      dispatch(updateMetricsConsent()),
+      dispatch(refreshLibrarian()),
+      dispatch(updateUserMetrics()),
+      dispatch(updateUserDeviceSettings()),
+      dispatch(addFCMToken()),
+      dispatch(handleInitialNotification()),
+      dispatch(handleLoginLinking()),
+    ];
+    dispatch(setupDone());
+    done = true;
+    await Promise.all(started);
+  } catch (error) {
+    console.error('User setup failed with:', error);
+  } finally {
+    if (!done) dispatch(setupDone());
+  }
+};
+
+// Clears the app after a sign-out, one step after another without waiting.
+export const userTeardown = (): AppThunk => (dispatch) => {
+  void metrics.clearUser();
+  resetBadgeCount().catch((error: unknown) =>
+    console.error('Resetting the badge count failed with:', error),
+  );
+  dispatch(triggerLanguageChange());
+  dispatch(clearLibrarian());
+  dispatch(refreshLibrarian());
+};
