@@ -5,6 +5,7 @@ import { SET_LESSON_PROGRESS, setDetails, setMetadata } from './actions';
 import { requestAddUserSegments, requestUpdateUserMetadata } from './api/requests';
 import { mergeSegments } from './functions';
 import { getUserSegments, isAuthenticated } from './selectors';
+import { startUserMetrics } from './userMetrics';
 
 // A position saved on the phone, stamped now; the lesson engine sends it to the backend itself.
 export const setLocalLessonProgress =
@@ -17,19 +18,21 @@ export const setLocalLessonProgress =
   };
 
 // Local only while signed out (the sign-up carries them to the backend); otherwise the backend
-// adds them to the user's segments and answers the record.
+// adds them to the user's segments and answers the record. Analytics then hears the new segments.
 export const addUserSegments =
   (segments: string[], localOnly = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (localOnly) {
       dispatch(setDetails({ segments: mergeSegments(segments, getUserSegments(getState())) }));
-      return;
+    } else {
+      try {
+        dispatch(setDetails(await requestAddUserSegments(segments)));
+      } catch (error) {
+        console.error('Failed to add user to segments', segments, error);
+        return;
+      }
     }
-    try {
-      dispatch(setDetails(await requestAddUserSegments(segments)));
-    } catch (error) {
-      console.error('Failed to add user to segments', segments, error);
-    }
+    dispatch(startUserMetrics());
   };
 
 // A link's language: kept on the phone while signed out, in the user's metadata once signed in.

@@ -23,9 +23,16 @@ export const setUserMetrics = (): AppThunk<Promise<void>> => async (_dispatch, g
   });
 };
 
+// Started without waiting; a failure is only logged.
+export const startUserMetrics = (): AppThunk => (dispatch) => {
+  dispatch(setUserMetrics()).catch((error: unknown) =>
+    console.error('Setting the user metrics failed with:', error),
+  );
+};
+
 // The sign-up already sent these for a new user.
 export const updateUserMetrics = (): AppThunk => (dispatch, getState) => {
-  if (!isNewUser(getState())) void dispatch(setUserMetrics());
+  if (!isNewUser(getState())) dispatch(startUserMetrics());
 };
 
 export const updateUserDeviceSettings = (): AppThunk => (dispatch, getState) => {

@@ -1,0 +1,137 @@
+import { createRecordingStore } from '@/app/__testUtils__/recordingStore';
+import { metrics } from '@/services/metrics';
+import { apiClient } from '@/services/api/apiClient';
+
+import { setDetails } from '../actions';
+import { requestCurrentUser, requestUpdateUser } from '../api/requests';
+import { holdSignInWrites } from '../signInWrites';
+import { userSetup, userTeardown } from '../userSetup';
+
+jest.mock('@/features/account/api/requests', () => ({
+  requestCurrentUser: jest.fn(),
+  requestUpdateUser: jest.fn(),
+}));
+jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn() } }));
+jest.mock('@/services/push/token', () => ({
+  getPushToken: async () => 'device-token',
+  onPushTokenRefresh: () => {},
+}));
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: async () => ({ status: 'granted' }),
+  setBadgeCountAsync: jest.fn(async () => true),
+  dismissAllNotificationsAsync: async () => {},
+}));
+jest.mock('@/services/metrics', () => {
+  const op = () => jest.fn(async () => {});
+  return {
+    ...jest.requireActual('@/services/metrics'),
+    metrics: { setConsent: op(), clearUser: op(), setUserId: op(), setUserProperties: op() },
+  };
+});
+jest.mock('@/features/groups/groups/thunks', () => ({
+  ...jest.requireActual('@/features/groups/groups/thunks'),
+  fetchGroups: jest.fn(() => async () => {}),
+}));
+
+const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const RECORD = {
+  id: 'u1',
+  externalId: 'ext-1',
+  segments: ['ADULTS'],
+  completedLessons: [{ id: 'l1' }],
+  consents: { usageData: { value: true, version: 'v2' } },
+};
+
+const signedIn = (isNewUser = false) => {
+  const recording = createRecordingStore();
+  recording.store.dispatch({ type: 'user/AUTHENTICATING', payload: { isNewUser } });
+  recording.store.dispatch({ type: 'user/AUTHENTICATED' });
+  recording.types.length = 0;
+  return recording;
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(requestCurrentUser).mockResolvedValue(RECORD);
+  jest.mocked(requestUpdateUser).mockResolvedValue({});
+  jest.mocked(apiClient.mutate).mockResolvedValue({ data: { addFCMToken: {} } });
+});
+
+describe('userSetup', () => {
+  it('fetches the record for a returning user before the last batch, and says done before it finishes', async () => {
+    const { store, types } = signedIn();
+    await store.dispatch(userSetup());
+    expect(types).toEqual([
+      'user/USER_SETUP_STARTED',
+      'groups/RESET',
+      'user/DETAILS',
+      'user/UPDATING_DETAILS',
+      'user/USER_SETUP_DONE',
+      'user/DETAILS',
+    ]);
+    await settle();
+    expect(metrics.setConsent).toHaveBeenCalledWith(true);
+    expect(metrics.setUserId).toHaveBeenCalledWith('ext-1');
+    expect(metrics.setUserProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ completedLessons: 1, 'User Segments': ['ADULTS'], notificationsEnabled: 'granted' }),
+    );
+    expect(apiClient.mutate).toHaveBeenCalledWith(
+      expect.objectContaining({ variables: { token: 'device-token' } }),
+    );
+  });
+
+  it('skips the record, the device settings and the user properties right after a sign-up', async () => {
+    const { store } = signedIn(true);
+    await store.dispatch(userSetup());
+    await settle();
+    expect(requestCurrentUser).not.toHaveBeenCalled();
+    expect(requestUpdateUser).not.toHaveBeenCalled();
+    expect(metrics.setUserProperties).not.toHaveBeenCalled();
+    expect(apiClient.mutate).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing while a set-up runs', async () => {
+    const { store, types } = signedIn();
+    store.dispatch({ type: 'user/USER_SETUP_STARTED' });
+    types.length = 0;
+    await store.dispatch(userSetup());
+    expect(types).toEqual([]);
+  });
+
+  it('never leaves the set-up flag stuck when a step throws', async () => {
+    const { fetchGroups } = jest.requireMock('@/features/groups/groups/thunks');
+    fetchGroups.mockReturnValueOnce(() => {
+      throw new Error('boom');
+    });
+    const { store } = signedIn();
+    await expect(store.dispatch(userSetup())).resolves.toBeUndefined();
+    expect(store.getState().user.settingUp).toBe(false);
+    expect(errorLog).toHaveBeenCalledWith('User setup failed with:', new Error('boom'));
+  });
+
+  it('reads the record only after the sign-in has written what was chosen while signed out', async () => {
+    let written: () => void = () => {};
+    holdSignInWrites(new Promise<void>((resolve) => (written = resolve)));
+    const { store } = signedIn();
+    const setup = store.dispatch(userSetup());
+    await settle();
+    expect(requestCurrentUser).not.toHaveBeenCalled();
+    written();
+    await setup;
+    expect(requestCurrentUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('userTeardown', () => {
+  it('forgets the user in analytics and resets the badge', async () => {
+    const { store } = createRecordingStore();
+    store.dispatch(setDetails({ id: 'u1' }));
+    store.dispatch(userTeardown());
+    await settle();
+    expect(metrics.clearUser).toHaveBeenCalledTimes(1);
+    const { setBadgeCountAsync } = jest.requireMock('expo-notifications');
+    expect(setBadgeCountAsync).toHaveBeenCalledWith(0);
+  });
+});
