@@ -18,20 +18,27 @@ const downloadProgress = (received: number, total: number): number =>
   (Math.floor((received / total) * 100) * 4) / 5;
 const killSwitchProgress = (guess: number): number => (400 + guess) / 5;
 
-const timeout = (ms: number): Promise<never> =>
-  new Promise((_, reject) => setTimeout(() => reject(new Error('Operation timed out')), ms));
+// Races the work against a timer that fails with "Operation timed out"; the timer is dropped
+// once the race is decided, which changes nothing but leaves no timer behind.
+const withTimeout = <T>(work: Promise<T>, ms: number): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Operation timed out')), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+};
 
 // A failed or late check only costs the update: start-up goes on with the scripts it has. The
 // check is not cancelled; its late progress reports no longer move the ring.
 const checkForUpdate = async (dispatch: AppDispatch): Promise<void> => {
   let settled = false;
   try {
-    const status = await Promise.race([
+    const status = await withTimeout(
       updateService.checkAndInstall((received, total) => {
         if (!settled) dispatch(setProgress(downloadProgress(received, total)));
       }),
-      timeout(UPDATE_CHECK_TIMEOUT_MS),
-    ]);
+      UPDATE_CHECK_TIMEOUT_MS,
+    );
     settled = true;
     if (status === 'UPDATE_INSTALLED') {
       void metrics.logEvent(EVENTS.UPDATE_APPLICATION);

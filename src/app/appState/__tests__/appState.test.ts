@@ -7,20 +7,20 @@ import { setAppState } from '../actions';
 import { isAppBackgrounded } from '../selectors';
 import { appStateHandler } from '../thunks';
 
-const calls: string[] = [];
-let groupsLoad: Promise<void> = Promise.resolve();
+const mockCalls: string[] = [];
+let mockGroupsLoad: Promise<void> = Promise.resolve();
 jest.mock('@/features/groups/groups/thunks', () => ({
   fetchGroups: jest.fn(() => async () => {
-    calls.push('fetchGroups');
-    await groupsLoad;
+    mockCalls.push('fetchGroups');
+    await mockGroupsLoad;
   }),
 }));
 jest.mock('@/features/conversations/lessonUX/thunks', () => ({
-  refreshLessonProgress: jest.fn(() => async () => void calls.push('refreshLessonProgress')),
+  refreshLessonProgress: jest.fn(() => async () => void mockCalls.push('refreshLessonProgress')),
 }));
 jest.mock('@/features/conversations/librarian/thunks', () => ({
-  pauseLibrarian: jest.fn(() => () => void calls.push('pauseLibrarian')),
-  resumeLibrarian: jest.fn(() => () => void calls.push('resumeLibrarian')),
+  pauseLibrarian: jest.fn(() => () => void mockCalls.push('pauseLibrarian')),
+  resumeLibrarian: jest.fn(() => () => void mockCalls.push('resumeLibrarian')),
 }));
 
 const storeIn = (previous: string | null, signedIn: boolean) => {
@@ -31,8 +31,8 @@ const storeIn = (previous: string | null, signedIn: boolean) => {
 };
 
 beforeEach(() => {
-  calls.length = 0;
-  groupsLoad = Promise.resolve();
+  mockCalls.length = 0;
+  mockGroupsLoad = Promise.resolve();
   jest.clearAllMocks();
 });
 
@@ -50,14 +50,14 @@ describe('app state changes of a signed-in user', () => {
   ])('%s to %s', async (previous, next, expected) => {
     const { store } = storeIn(previous, true);
     await store.dispatch(appStateHandler(next));
-    expect(calls).toEqual(expected);
+    expect(mockCalls).toEqual(expected);
     expect(store.getState().appState).toEqual({ state: next, isRefreshing: false });
   });
 
   it('only records the change when nobody is signed in, setting and clearing the flag', async () => {
     const { store, types } = storeIn('background', false);
     await store.dispatch(appStateHandler('active'));
-    expect(calls).toEqual([]);
+    expect(mockCalls).toEqual([]);
     expect(types.slice(1)).toEqual([
       'appState/SET_STATE',
       'appState/SET_IS_REFRESHING',
@@ -69,7 +69,7 @@ describe('app state changes of a signed-in user', () => {
 describe('overlapping changes', () => {
   it('never starts a second refresh while the first still waits, and only the first clears the flag', async () => {
     let loaded: () => void = () => {};
-    groupsLoad = new Promise((resolve) => (loaded = resolve));
+    mockGroupsLoad = new Promise((resolve) => (loaded = resolve));
     const { store } = storeIn('background', true);
     const first = store.dispatch(appStateHandler('active'));
     await store.dispatch(appStateHandler('background'));
@@ -78,7 +78,7 @@ describe('overlapping changes', () => {
     loaded();
     await first;
     expect(jest.mocked(fetchGroups)).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['fetchGroups', 'pauseLibrarian', 'refreshLessonProgress', 'resumeLibrarian']);
+    expect(mockCalls).toEqual(['fetchGroups', 'pauseLibrarian', 'refreshLessonProgress', 'resumeLibrarian']);
     expect(store.getState().appState.isRefreshing).toBe(false);
   });
 

@@ -5,13 +5,13 @@ import { createUpdateServiceDouble, type UpdateServiceDouble } from '@/platform/
 import { KillSwitchTimeoutError } from '../killSwitch';
 import { bootstrap, retryBootstrap } from '../thunks';
 
-let updates: UpdateServiceDouble = createUpdateServiceDouble({ kind: 'none' });
+let mockUpdates: UpdateServiceDouble = createUpdateServiceDouble({ kind: 'none' });
 jest.mock('@/platform/updates', () => ({
   updateService: {
     checkAndInstall: (onProgress: (r: number, t: number) => void) =>
-      updates.checkAndInstall(onProgress),
-    restartIfPending: () => updates.restartIfPending(),
-    restart: () => updates.restart(),
+      mockUpdates.checkAndInstall(onProgress),
+    restartIfPending: () => mockUpdates.restartIfPending(),
+    restart: () => mockUpdates.restart(),
   },
 }));
 jest.mock('@/utils/deviceInfo', () => ({
@@ -31,12 +31,12 @@ jest.mock('@/services/localisation', () => {
   };
 });
 jest.mock('@/services/metrics', () => ({
-  ...jest.requireActual('@/services/metrics'),
+  ...jest.requireActual('@/services/metrics/events'),
   metrics: { logEvent: jest.fn(async () => {}) },
 }));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
-global.fetch = fetchMock as unknown as typeof fetch;
+globalThis.fetch = fetchMock as unknown as typeof fetch;
 const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const LOADING = 'Screen.Bootstrap:loading';
@@ -55,7 +55,7 @@ const run = async () => {
 };
 
 beforeEach(() => {
-  updates = createUpdateServiceDouble({ kind: 'none' });
+  mockUpdates = createUpdateServiceDouble({ kind: 'none' });
   fetchMock.mockReset();
   jest.mocked(metrics.logEvent).mockClear();
   errorLog.mockClear();
@@ -135,7 +135,7 @@ describe('timing', () => {
   });
 
   it('gives up on an update check that hangs after 15 s and still asks the kill switch', async () => {
-    updates = createUpdateServiceDouble({ kind: 'hang' });
+    mockUpdates = createUpdateServiceDouble({ kind: 'hang' });
     fetchMock.mockResolvedValue(reply(200));
     const { store } = createRecordingStore();
     const outcome = store.dispatch(bootstrap()).then(() => 'passed');
@@ -149,23 +149,23 @@ describe('timing', () => {
 
 describe('the update check', () => {
   it('fills the ring to 80 with the download, logs the update and restarts before the kill switch', async () => {
-    updates = createUpdateServiceDouble({ kind: 'offer', progress: [[1, 3], [3, 3]] });
+    mockUpdates = createUpdateServiceDouble({ kind: 'offer', progress: [[1, 3], [3, 3]] });
     fetchMock.mockResolvedValue(reply(200));
     const { actions } = await run();
     const progress = actions.filter((a) => a.type === 'bootstrap/SET_PROGRESS');
     expect(progress.slice(0, 2).map((a) => a.payload)).toEqual([{ progress: 26.4 }, { progress: 80 }]);
     expect(metrics.logEvent).toHaveBeenCalledWith(EVENTS.UPDATE_APPLICATION);
-    expect(updates.restarts).toEqual([{ pendingOnly: true }]);
+    expect(mockUpdates.restarts).toEqual([{ pendingOnly: true }]);
   });
 
   it('goes on after a failed check, logging it', async () => {
-    updates = createUpdateServiceDouble({ kind: 'fail', error: new Error('signature rejected') });
+    mockUpdates = createUpdateServiceDouble({ kind: 'fail', error: new Error('signature rejected') });
     fetchMock.mockResolvedValue(reply(200));
     const { outcome, state } = await run();
     expect(outcome).toBe('passed');
     expect(state.progress).toBe(100);
     expect(errorLog).toHaveBeenCalledWith('Bootstrap failed with:', new Error('signature rejected'));
-    expect(updates.restarts).toEqual([]);
+    expect(mockUpdates.restarts).toEqual([]);
   });
 
   it('sets the loading text before anything is checked', async () => {
@@ -180,6 +180,6 @@ describe('the update check', () => {
   it('restarts unconditionally on retry', async () => {
     const { store } = createRecordingStore();
     await store.dispatch(retryBootstrap());
-    expect(updates.restarts).toEqual([{ pendingOnly: false }]);
+    expect(mockUpdates.restarts).toEqual([{ pendingOnly: false }]);
   });
 });

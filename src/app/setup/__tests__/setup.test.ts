@@ -4,12 +4,17 @@ import { requestCurrentUser } from '@/features/account/api/requests';
 import { onlyBeforeSetupStart } from '../guards';
 import { setup } from '../thunks';
 
-let authListeners: ((user: { uid: string } | null) => void)[] = [];
+let mockAuthListeners: ((user: { uid: string } | null) => void)[] = [];
 jest.mock('@/platform/auth', () => ({
   onAuthStateChanged: (listener: (user: { uid: string } | null) => void) => {
-    authListeners.push(listener);
+    mockAuthListeners.push(listener);
     return () => {};
   },
+}));
+jest.mock('@/app/settings', () => ({
+  SETTINGS: { clientBotUser: 'bot-1', apiOrigin: 'http://backend.test' },
+  killSwitchEndpoint: () => 'http://backend.test/killswitch',
+  graphqlEndpoint: () => 'http://backend.test/graphql',
 }));
 jest.mock('@/platform/updates', () => ({
   updateService: {
@@ -22,7 +27,7 @@ jest.mock('@/utils/deviceInfo', () => ({
   getDeviceInfo: async () => ({ model: 'm', os: 'ios', osVersion: '18', nativeVersion: '1.0.0', gitCommit: 'abc' }),
 }));
 jest.mock('@/services/metrics', () => {
-  const calls = jest.requireActual('@/services/metrics');
+  const calls = jest.requireActual('@/services/metrics/events');
   const op = () => jest.fn(async () => {});
   return {
     ...calls,
@@ -48,7 +53,7 @@ jest.mock('@/services/push/token', () => ({
 }));
 
 const fetchMock = jest.fn();
-global.fetch = fetchMock as unknown as typeof fetch;
+globalThis.fetch = fetchMock as unknown as typeof fetch;
 jest.spyOn(console, 'error').mockImplementation(() => {});
 
 const CHAIN = new Set([
@@ -76,7 +81,7 @@ const start = async () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  authListeners = [];
+  mockAuthListeners = [];
   fetchMock.mockResolvedValue(reply(200));
   jest.mocked(requestCurrentUser).mockResolvedValue({ id: 'u1', metadata: {} });
 });
@@ -94,8 +99,8 @@ describe('the setup chain', () => {
 
   it('sets the user up before it marks authentication complete, for a signed-in first answer', async () => {
     const { chain, store } = await start();
-    expect(authListeners).toHaveLength(1);
-    authListeners[0]({ uid: 'u1' });
+    expect(mockAuthListeners).toHaveLength(1);
+    mockAuthListeners[0]({ uid: 'u1' });
     await settle();
     expect(chain()).toEqual([
       ...beforeAnswer,
@@ -113,7 +118,7 @@ describe('the setup chain', () => {
 
   it('tears down after the listeners and before marking authentication complete, signed out', async () => {
     const { chain, store } = await start();
-    authListeners[0](null);
+    mockAuthListeners[0](null);
     await settle();
     expect(chain()).toEqual([...beforeAnswer, 'user/UNAUTHENTICATED', 'setup/SET_AUTH_COMPLETED']);
     expect(store.getState().setup).toEqual({ started: true, completed: true, authCompleted: true });
@@ -127,21 +132,21 @@ describe('the setup chain', () => {
   it('stops before the sign-in listener when the kill switch answers with a message', async () => {
     fetchMock.mockResolvedValue(reply(403, { message: 'Please update' }));
     const { store, types } = await start();
-    expect(authListeners).toHaveLength(0);
+    expect(mockAuthListeners).toHaveLength(0);
     expect(store.getState().setup).toEqual({ started: true, completed: false, authCompleted: false });
     expect(types).not.toContain('setup/SET_COMPLETED');
   });
 
   it('runs once per script run: a second setup changes nothing and registers nothing', async () => {
     const { store, types, chain } = await start();
-    authListeners[0]({ uid: 'u1' });
+    mockAuthListeners[0]({ uid: 'u1' });
     await settle();
     const before = types.length;
     fetchMock.mockResolvedValue(reply(403, { message: 'Stop' }));
     await store.dispatch(setup());
     expect(types.length).toBe(before);
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(authListeners).toHaveLength(1);
+    expect(mockAuthListeners).toHaveLength(1);
     expect(chain().at(-1)).toBe('setup/SET_AUTH_COMPLETED');
   });
 
@@ -151,6 +156,7 @@ describe('the setup chain', () => {
     const { store, types } = createRecordingStore();
     const first = store.dispatch(setup());
     const second = store.dispatch(setup());
+    while (fetchMock.mock.calls.length === 0) await settle();
     answer(reply(200));
     await Promise.all([first, second]);
     expect(types.filter((t) => t === 'setup/SET_STARTED')).toHaveLength(1);
@@ -160,9 +166,9 @@ describe('the setup chain', () => {
   it('registers the once-only listeners on the first answer alone, and sets the device metrics each time', async () => {
     const { store } = await start();
     const { metrics } = jest.requireMock('@/services/metrics');
-    authListeners[0](null);
+    mockAuthListeners[0](null);
     await settle();
-    authListeners[0]({ uid: 'u1' });
+    mockAuthListeners[0]({ uid: 'u1' });
     await settle();
     const { onPushTokenRefresh } = jest.requireMock('@/services/push/token');
     expect(onPushTokenRefresh).toHaveBeenCalledTimes(1);

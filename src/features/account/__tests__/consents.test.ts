@@ -8,7 +8,7 @@ import type { UserConsent } from '../types';
 
 jest.mock('@/features/account/api/requests', () => ({ requestUpdateUserConsent: jest.fn() }));
 jest.mock('@/services/metrics', () => ({
-  ...jest.requireActual('@/services/metrics'),
+  ...jest.requireActual('@/services/metrics/events'),
   metrics: { setConsent: jest.fn(async () => {}) },
 }));
 

@@ -24,7 +24,7 @@ jest.mock('expo-notifications', () => ({
 jest.mock('@/services/metrics', () => {
   const op = () => jest.fn(async () => {});
   return {
-    ...jest.requireActual('@/services/metrics'),
+    ...jest.requireActual('@/services/metrics/events'),
     metrics: { setConsent: op(), clearUser: op(), setUserId: op(), setUserProperties: op() },
   };
 });
