@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SetupTrigger } from '@/app/setup/SetupTrigger';
+import { installStartupTestHooks } from '@/app/setup/testHook';
 import { store } from '@/app/store';
 import { installContentTestHooks } from '@/content/testHook';
 import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
@@ -26,6 +27,7 @@ installContentTestHooks(store);
 registerSupportModals();
 installLinksTestHook(store);
 installPushTestHook(store);
+installStartupTestHooks(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (
