@@ -27,6 +27,7 @@ test.describe('start-up', () => {
     await ownKillSwitch(page, request);
     await page.goto('/');
     await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
     await ready(page);
     expect(await startup(page)).toEqual({ started: true, completed: true, authCompleted: true });
     expect(await hook(page, () => (globalThis as any).__tovanriTest.account.user().authenticated)).toBe(false);
@@ -53,7 +54,7 @@ test.describe('start-up', () => {
     const user = await hook(page, () => (globalThis as any).__tovanriTest.account.user());
     expect(user).toMatchObject({ authenticated: true, id: created.uid, email, settingUp: false });
     expect(await startup(page)).toEqual({ started: true, completed: true, authCompleted: true });
-    await expect(page.getByRole('tablist').or(page.getByTestId('screen-Librarian'))).toBeVisible();
+    await expect(page.getByRole('tablist')).toBeVisible();
   });
 
   test('a permanent kill switch shows its message without retry', async ({ page, request }) => {
@@ -88,7 +89,7 @@ test.describe('start-up', () => {
     });
     await ownKillSwitch(page, request, { kind: 'stall' });
     await page.goto('/');
-    await expect(page.getByText("We couldn't connect just now.")).toBeVisible();
+    await expect(page.getByText(/couldn.t connect just now/)).toBeVisible();
     await expect(page.getByText('Try again')).toBeVisible();
     expect(await hook(page, () => (globalThis as any).__tovanriTest.startup.bootstrap())).toMatchObject({
       loading: false,
@@ -100,7 +101,7 @@ test.describe('start-up', () => {
   test('a body that cannot be read shows the error with retry', async ({ page, request }) => {
     await ownKillSwitch(page, request, { kind: 'unreadable' });
     await page.goto('/');
-    await expect(page.getByText("We couldn't connect just now.")).toBeVisible();
+    await expect(page.getByText(/couldn.t connect just now/)).toBeVisible();
     await expect(page.getByText('Try again')).toBeVisible();
   });
 
