@@ -69,7 +69,7 @@ test.describe('start-up', () => {
       progress: 100,
     });
     expect(await startup(page)).toEqual({ started: true, completed: false, authCompleted: false });
-    await expect(page.getByText('Try again')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 
   test('a temporary kill switch offers a retry that starts the app again', async ({ page, request }) => {
@@ -77,7 +77,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText('We are tidying up, back soon.')).toBeVisible();
     await setRule({ message: '' });
-    await Promise.all([page.waitForEvent('load'), page.getByText('Try again').click()]);
+    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Try again' }).click()]);
     await expect(page.getByTestId('screen-Librarian')).toBeVisible();
   });
 
@@ -90,7 +90,7 @@ test.describe('start-up', () => {
     await ownKillSwitch(page, request, { kind: 'stall' });
     await page.goto('/');
     await expect(page.getByText(/couldn.t connect just now/)).toBeVisible();
-    await expect(page.getByText('Try again')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     expect(await hook(page, () => (globalThis as any).__tovanriTest.startup.bootstrap())).toMatchObject({
       loading: false,
       retriable: true,
@@ -102,7 +102,7 @@ test.describe('start-up', () => {
     await ownKillSwitch(page, request, { kind: 'unreadable' });
     await page.goto('/');
     await expect(page.getByText(/couldn.t connect just now/)).toBeVisible();
-    await expect(page.getByText('Try again')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   });
 
   test('going to the background and back refreshes once', async ({ page, request }) => {
