@@ -2,10 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import local from '../config/local.json';
 
+import { holdStartUp } from './holdStartUp';
+
 test.describe('launch', () => {
   test('the app opens on the Bootstrap screen', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await holdStartUp(page);
     await page.goto('/');
     await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
     expect(errors).toEqual([]);

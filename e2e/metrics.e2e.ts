@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { holdStartUp } from './holdStartUp';
+
 type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
 
 const collected = async (request: APIRequestContext, service: string): Promise<Collected[]> =>
@@ -28,6 +30,7 @@ test.describe('metrics and the usage consent', () => {
     request,
   }) => {
     const probe = `probe-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    await holdStartUp(page);
     await page.goto('/');
     await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
     await hook(page);

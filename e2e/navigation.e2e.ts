@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { holdStartUp } from './holdStartUp';
+
 type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
 
 const hooks = (page: Page) =>
@@ -32,6 +34,7 @@ test.describe('navigation', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await holdStartUp(page);
     await page.goto('/');
     await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
     await hooks(page);
