@@ -11,6 +11,13 @@ jest.mock('@/services/api/apiClient', () => ({
   apiClient: { mutate: jest.fn(), query: jest.fn() },
 }));
 const mutate = apiClient.mutate as jest.Mock;
+jest.mock('@/services/metrics', () => ({
+  ...jest.requireActual('@/services/metrics/events'),
+  metrics: { setUserId: jest.fn(async () => {}), setUserProperties: jest.fn(async () => {}) },
+}));
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: async () => ({ status: 'denied' }),
+}));
 
 const refused = { message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } };
 
@@ -99,6 +106,33 @@ describe('addUserSegments', () => {
       ['TARVEN'],
       expect.any(Error),
     );
+  });
+});
+
+describe('addUserSegments and analytics', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const { metrics } = jest.requireMock('@/services/metrics');
+
+  it.each([
+    ['local segments', true, undefined],
+    ['segments the backend took', false, { data: { addUserSegments: { user: { segments: ['TARVEN'] } } } }],
+  ])('sends the user properties with the new %s', async (_name, localOnly, answer) => {
+    metrics.setUserProperties.mockClear();
+    if (answer) mutate.mockResolvedValueOnce(answer);
+    const store = createAppStore();
+    await store.dispatch(addUserSegments(['TARVEN'], localOnly));
+    await settle();
+    expect(metrics.setUserProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ 'User Segments': ['TARVEN'], notificationsEnabled: 'denied' }),
+    );
+  });
+
+  it('sends none after a refusal', async () => {
+    metrics.setUserProperties.mockClear();
+    mutate.mockResolvedValueOnce({ data: null, errors: [refused] });
+    await createAppStore().dispatch(addUserSegments(['TARVEN']));
+    await settle();
+    expect(metrics.setUserProperties).not.toHaveBeenCalled();
   });
 });
 
