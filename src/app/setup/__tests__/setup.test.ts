@@ -59,6 +59,7 @@ jest.spyOn(console, 'error').mockImplementation(() => {});
 const CHAIN = new Set([
   'config/SET_LOCAL_CONFIG',
   'device/SET_LANGUAGE_TAGS',
+  'content/SET_CONTENT',
   'setup/SET_STARTED',
   'bootstrap/SET_LOADING',
   'bootstrap/SET_PROGRESS',
@@ -90,6 +91,7 @@ describe('the setup chain', () => {
   const beforeAnswer = [
     'config/SET_LOCAL_CONFIG',
     'device/SET_LANGUAGE_TAGS',
+    'content/SET_CONTENT',
     'setup/SET_STARTED',
     'bootstrap/SET_LOADING',
     'bootstrap/SET_PROGRESS',
@@ -108,6 +110,7 @@ describe('the setup chain', () => {
       'user/USER_SETUP_STARTED',
       'groups/RESET',
       'user/DETAILS',
+      'content/SET_CONTENT',
       'user/USER_SETUP_DONE',
       // the device settings write, started before "user/USER_SETUP_DONE" and awaited after it
       'user/DETAILS',

@@ -67,6 +67,7 @@ describe('userSetup', () => {
       'user/USER_SETUP_STARTED',
       'groups/RESET',
       'user/DETAILS',
+      'content/SET_CONTENT',
       'user/UPDATING_DETAILS',
       'user/USER_SETUP_DONE',
       'user/DETAILS',
