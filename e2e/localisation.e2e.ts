@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdStartUp } from './holdStartUp';
+
 // What the running bundle exposes in test builds (src/services/localisation/testHook.ts).
 interface LocalisationHook {
   getCurrentLanguageTag(): string;
@@ -15,6 +17,8 @@ type Scope = { __tovanriTest?: { localisation?: LocalisationHook } };
 const open = async (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The language rules run here by hand; start-up would run them on its first sign-in answer.
+  await holdStartUp(page);
   await page.goto('/');
   await page.waitForFunction(() => (globalThis as Scope).__tovanriTest?.localisation !== undefined);
   return errors;

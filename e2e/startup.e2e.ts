@@ -142,3 +142,18 @@ test.describe('start-up', () => {
     expect(recordReads).toHaveLength(1);
   });
 });
+
+test.describe('start-up on a Swedish browser', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('a signed-out start takes the language of the browser', async ({ page, request }) => {
+    await ownKillSwitch(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+    await expect
+      .poll(() =>
+        hook(page, () => (globalThis as any).__tovanriTest.localisation.getCurrentLanguageTag()),
+      )
+      .toBe('sv');
+  });
+});
