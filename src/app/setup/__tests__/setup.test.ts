@@ -41,16 +41,21 @@ jest.mock('@/features/account/api/requests', () => ({
   requestCurrentUser: jest.fn(),
   requestUpdateUser: jest.fn(async () => ({})),
 }));
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: async () => ({ status: 'undetermined' }),
-  setBadgeCountAsync: async () => true,
-  dismissAllNotificationsAsync: async () => {},
+jest.mock('@/platform/messaging', () => ({
+  messaging: {
+    getToken: async () => 'device-token',
+    onTokenRefresh: jest.fn(() => () => {}),
+    hasPermission: async () => -1,
+    onMessage: jest.fn(() => () => {}),
+    onNotificationOpenedApp: jest.fn(() => () => {}),
+    getInitialNotification: async () => null,
+  },
 }));
+jest.mock('@/services/api/apiClient', () => ({
+  apiClient: { mutate: jest.fn(async () => ({ data: { addFCMToken: {} } })) },
+}));
+jest.mock('@/services/push/badge', () => ({ resetBadgeCount: jest.fn(async () => 0) }));
 
-jest.mock('@/services/push/token', () => ({
-  getPushToken: async () => null,
-  onPushTokenRefresh: jest.fn(),
-}));
 
 const fetchMock = jest.fn();
 globalThis.fetch = fetchMock as unknown as typeof fetch;
@@ -125,9 +130,9 @@ describe('the setup chain', () => {
     await settle();
     expect(chain()).toEqual([...beforeAnswer, 'user/UNAUTHENTICATED', 'setup/SET_AUTH_COMPLETED']);
     expect(store.getState().setup).toEqual({ started: true, completed: true, authCompleted: true });
-    const { onPushTokenRefresh } = jest.requireMock('@/services/push/token');
+    const { messaging } = jest.requireMock('@/platform/messaging');
     const { metrics } = jest.requireMock('@/services/metrics');
-    expect(onPushTokenRefresh.mock.invocationCallOrder[0]).toBeLessThan(
+    expect(messaging.onTokenRefresh.mock.invocationCallOrder[0]).toBeLessThan(
       metrics.clearUser.mock.invocationCallOrder[0],
     );
   });
@@ -173,8 +178,10 @@ describe('the setup chain', () => {
     await settle();
     mockAuthListeners[0]({ uid: 'u1' });
     await settle();
-    const { onPushTokenRefresh } = jest.requireMock('@/services/push/token');
-    expect(onPushTokenRefresh).toHaveBeenCalledTimes(1);
+    const { messaging } = jest.requireMock('@/platform/messaging');
+    expect(messaging.onTokenRefresh).toHaveBeenCalledTimes(1);
+    expect(messaging.onMessage).toHaveBeenCalledTimes(1);
+    expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
     expect(metrics.setCoreProperties).toHaveBeenCalledTimes(2);
     expect(store.getState().setup.authCompleted).toBe(true);
   });

@@ -15,9 +15,7 @@ jest.mock('@/services/metrics', () => ({
   ...jest.requireActual('@/services/metrics/events'),
   metrics: { setUserId: jest.fn(async () => {}), setUserProperties: jest.fn(async () => {}) },
 }));
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: async () => ({ status: 'denied' }),
-}));
+jest.mock('@/platform/messaging', () => ({ messaging: { hasPermission: async () => 0 } }));
 
 const refused = { message: 'Not signed in', extensions: { code: 'UNAUTHENTICATED' } };
 
@@ -123,7 +121,7 @@ describe('addUserSegments and analytics', () => {
     await store.dispatch(addUserSegments(['TARVEN'], localOnly));
     await settle();
     expect(metrics.setUserProperties).toHaveBeenCalledWith(
-      expect.objectContaining({ 'User Segments': ['TARVEN'], notificationsEnabled: 'denied' }),
+      expect.objectContaining({ 'User Segments': ['TARVEN'], notificationsEnabled: 0 }),
     );
   });
 

@@ -12,20 +12,21 @@ jest.mock('@/features/account/api/requests', () => ({
   requestUpdateUser: jest.fn(),
 }));
 jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn() } }));
-jest.mock('@/services/push/token', () => ({
-  getPushToken: async () => 'device-token',
-  onPushTokenRefresh: () => {},
+jest.mock('@/platform/messaging', () => ({
+  messaging: { getToken: async () => 'device-token', hasPermission: async () => 1, getInitialNotification: async () => null },
 }));
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: async () => ({ status: 'granted' }),
-  setBadgeCountAsync: jest.fn(async () => true),
-  dismissAllNotificationsAsync: async () => {},
-}));
+jest.mock('@/services/push/badge', () => ({ resetBadgeCount: jest.fn(async () => 0) }));
 jest.mock('@/services/metrics', () => {
   const op = () => jest.fn(async () => {});
   return {
     ...jest.requireActual('@/services/metrics/events'),
-    metrics: { setConsent: op(), clearUser: op(), setUserId: op(), setUserProperties: op() },
+    metrics: {
+      setConsent: op(),
+      clearUser: op(),
+      setUserId: op(),
+      setUserProperties: op(),
+      logEvent: op(),
+    },
   };
 });
 jest.mock('@/features/groups/groups/thunks', () => ({
@@ -76,7 +77,7 @@ describe('userSetup', () => {
     expect(metrics.setConsent).toHaveBeenCalledWith(true);
     expect(metrics.setUserId).toHaveBeenCalledWith('ext-1');
     expect(metrics.setUserProperties).toHaveBeenCalledWith(
-      expect.objectContaining({ completedLessons: 1, 'User Segments': ['ADULTS'], notificationsEnabled: 'granted' }),
+      expect.objectContaining({ completedLessons: 1, 'User Segments': ['ADULTS'], notificationsEnabled: 1 }),
     );
     expect(apiClient.mutate).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { token: 'device-token' } }),
@@ -132,7 +133,7 @@ describe('userTeardown', () => {
     store.dispatch(userTeardown());
     await settle();
     expect(metrics.clearUser).toHaveBeenCalledTimes(1);
-    const { setBadgeCountAsync } = jest.requireMock('expo-notifications');
-    expect(setBadgeCountAsync).toHaveBeenCalledWith(0);
+    const { resetBadgeCount } = jest.requireMock('@/services/push/badge');
+    expect(resetBadgeCount).toHaveBeenCalledTimes(1);
   });
 });
