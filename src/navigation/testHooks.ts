@@ -11,8 +11,8 @@ import type { NavigationTarget } from './routes';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
-// The browser tests navigate from outside a screen, read the focused route as plain data, and
-// switch the sign-in state directly until start-up and sign-in drive it themselves.
+// The browser tests navigate from outside a screen, read the focused route as plain data, and,
+// with start-up held on the Bootstrap screen, switch the sign-in state directly.
 const navigationTestHook = ({ dispatch }: AppStore) => ({
   navigate: (name: NavigationTarget, params?: object, key?: string) =>
     dispatch(navigate(name, params, key)),

@@ -26,7 +26,7 @@ installNavigationTestHooks(store);
 installContentTestHooks(store);
 registerSupportModals();
 installLinksTestHook(store);
-installPushTestHook(store);
+installPushTestHook();
 installStartupTestHooks(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.

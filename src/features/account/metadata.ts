@@ -25,9 +25,5 @@ export const tryUpdateMetadata =
     else dispatch(setMetadata({ [key]: value }));
   };
 
-export const setChosenLanguage = (languageTag: string) =>
-  tryUpdateMetadata('chosenLanguage', languageTag);
 export const setOnboardingLanguage = (languageCode: string) =>
   tryUpdateMetadata('onboardingLanguage', languageCode);
-export const setQueryParameterLanguage = (languageTag: string) =>
-  tryUpdateMetadata('queryParameterLanguage', languageTag);

@@ -1,10 +1,11 @@
 import type { AppThunk } from '@/app/store/types';
 import type { SectionTarget } from '@/features/conversations/lessonUX/types';
 
-import { SET_LESSON_PROGRESS, setDetails, setMetadata } from './actions';
-import { requestAddUserSegments, requestUpdateUserMetadata } from './api/requests';
+import { SET_LESSON_PROGRESS, setDetails } from './actions';
+import { requestAddUserSegments } from './api/requests';
 import { mergeSegments } from './functions';
-import { getUserSegments, isAuthenticated } from './selectors';
+import { tryUpdateMetadata } from './metadata';
+import { getUserSegments } from './selectors';
 import { startUserMetrics } from './userMetrics';
 
 // A position saved on the phone, stamped now; the lesson engine sends it to the backend itself.
@@ -36,16 +37,5 @@ export const addUserSegments =
   };
 
 // A link's language: kept on the phone while signed out, in the user's metadata once signed in.
-export const setQueryParameterLanguage =
-  (language: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!isAuthenticated(getState())) {
-      dispatch(setMetadata({ queryParameterLanguage: language }));
-      return;
-    }
-    dispatch(
-      setDetails(
-        await requestUpdateUserMetadata({ key: 'queryParameterLanguage', value: language }),
-      ),
-    );
-  };
+export const setQueryParameterLanguage = (language: string) =>
+  tryUpdateMetadata('queryParameterLanguage', language);

@@ -1,9 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
-import { back } from '@/navigation/helpers';
 
 import { setDetails, setError, updatingDetails } from './actions';
 import { requestCurrentUser, requestUpdateUser, type UpdateUserVariables } from './api/requests';
-import { getError } from './selectors';
 
 // Settles once the record is stored; a failure lands in `error` and is not passed on.
 export const fetchDetails = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -23,12 +21,4 @@ export const updateDetails =
     } catch (error) {
       dispatch(setError(error));
     }
-  };
-
-// Goes back only when the name was taken; on failure the screen stays and shows `error`.
-export const setNameAndGoBack =
-  (displayName: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    await dispatch(updateDetails({ displayName }));
-    if (!getError(getState())) back();
   };

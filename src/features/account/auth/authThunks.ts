@@ -10,7 +10,6 @@ import { ROUTES } from '@/navigation/routes';
 
 import {
   setAuthenticating,
-  setDetails,
   setError,
   setSendingDeleteUserQuery,
   setSendingDeleteUserQuerySuccess,
@@ -18,14 +17,14 @@ import {
   setSendingPasswordRequestSuccess,
   setSignUpError,
 } from '../actions';
-import {
-  requestDeleteUser,
-  requestUpdateUserMetadata,
-  type UpdateUserVariables,
-} from '../api/requests';
+import { requestDeleteUser, type UpdateUserVariables } from '../api/requests';
 import { signOutQuery } from '../api/documents';
 import { consentObjToInput } from '../functions';
 import { setConsent } from '../consents';
+import { updateMetadata } from '../metadata';
+import { addFCMToken } from '../pushToken';
+import { holdSignInWrites } from '../signInWrites';
+import { startUserMetrics } from '../userMetrics';
 import { getAllConsents, getMetadata, getUserSegments } from '../selectors';
 import type { ConsentLabel, UserConsent, UserMetadataKey } from '../types';
 import { clearModal, setModal, showModal } from '../modalActions';
@@ -86,10 +85,14 @@ export const signUpWithEmailAndPassword =
       withProfilePicture: Boolean(photoURL),
     });
     await dispatch(writeSignUpDetails(uid, details));
+    void dispatch(addFCMToken());
+    dispatch(startUserMetrics());
     await dispatch(uploadProfilePicture(photoURL, uid));
   };
 
-export const signInWithEmailAndPassword =
+// The sign-in sends what was set on the phone while signed out; the user's set-up that the
+// sign-in sets off waits for these writes before it reads the record.
+const signInAndSendHeld =
   (email: string, password: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     dispatch(setAuthenticating());
@@ -100,20 +103,19 @@ export const signInWithEmailAndPassword =
       dispatch(setError(getSignInError(error)));
       return;
     }
+    void dispatch(addFCMToken());
     for (const [key, value] of Object.entries(metadata)) {
-      if (typeof value !== 'string') continue;
-      try {
-        await dispatch(writeMetadata(key as UserMetadataKey, value));
-      } catch (error) {
-        dispatch(setError(error));
-      }
+      if (typeof value === 'string')
+        await dispatch(updateMetadata({ key: key as UserMetadataKey, value }));
     }
   };
 
-const writeMetadata =
-  (key: UserMetadataKey, value: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setDetails(await requestUpdateUserMetadata({ key, value })));
+export const signInWithEmailAndPassword =
+  (email: string, password: string): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const signingIn = dispatch(signInAndSendHeld(email, password));
+    holdSignInWrites(signingIn);
+    return signingIn;
   };
 
 export const signOut = (): AppThunk<Promise<void>> => async (dispatch) => {

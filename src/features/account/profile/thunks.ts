@@ -1,35 +1,18 @@
 import type { AppThunk } from '@/app/store/types';
 import { back } from '@/navigation/helpers';
 
-import { setDetails, setError, setMetadata, updatingDetails } from '../actions';
-import { requestUpdateUser, requestUpdateUserMetadata } from '../api/requests';
-import { getError, isAuthenticated } from '../selectors';
+import { tryUpdateMetadata } from '../metadata';
+import { getError } from '../selectors';
+import { updateDetails } from '../userDetails';
 
-// Saves the display name as typed and leaves the screen only when the save worked, so a
-// failure stays in view with the name still in the field.
+// Leaves the screen only when the save worked, so a failure stays in view with the name still
+// in the field.
 export const setNameAndGoBack =
   (displayName: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    dispatch(updatingDetails());
-    try {
-      dispatch(setDetails(await requestUpdateUser({ displayName })));
-    } catch (error) {
-      dispatch(setError(error));
-    }
+    await dispatch(updateDetails({ displayName }));
     if (!getError(getState())) back();
   };
 
 // Signed out, the choice is only kept locally; the next sign-in or sign-up sends it along.
-export const setChosenLanguage =
-  (tag: string): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (!isAuthenticated(getState())) {
-      dispatch(setMetadata({ chosenLanguage: tag }));
-      return;
-    }
-    try {
-      dispatch(setDetails(await requestUpdateUserMetadata({ key: 'chosenLanguage', value: tag })));
-    } catch (error) {
-      dispatch(setError(error));
-    }
-  };
+export const setChosenLanguage = (tag: string) => tryUpdateMetadata('chosenLanguage', tag);

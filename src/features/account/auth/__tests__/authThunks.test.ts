@@ -5,8 +5,15 @@ import { apiClient } from '@/services/api/apiClient';
 import { metrics } from '@/services/metrics';
 
 import { setMetadata } from '../../actions';
-import { deleteUserQuery, signOutQuery, updateUserQuery } from '../../api/documents';
+import {
+  addFCMTokenQuery,
+  deleteUserQuery,
+  signOutQuery,
+  updateUserMetadataQuery,
+  updateUserQuery,
+} from '../../api/documents';
 import { getError, getSignUpError, isAuthenticated } from '../../selectors';
+import { signInWritesSettled } from '../../signInWrites';
 import {
   askForConsent,
   deleteUser,
@@ -30,6 +37,9 @@ jest.mock('@/platform/auth', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/helpers', () => ({ navigate: jest.fn(() => ({ type: 'test/NAVIGATE' })) }));
+jest.mock('@/platform/messaging', () => ({
+  messaging: { getToken: async () => 'device-token', hasPermission: async () => 1 },
+}));
 
 const mutate = apiClient.mutate as jest.Mock;
 const auth = authService as jest.Mocked<typeof authService>;
@@ -50,8 +60,10 @@ beforeEach(() => {
   auth.signOut.mockResolvedValue();
 });
 
-const updateUserCalls = () =>
-  mutate.mock.calls.filter(([call]) => call.mutation === updateUserQuery);
+const callsOf = (mutation: unknown) =>
+  mutate.mock.calls.filter(([call]) => call.mutation === mutation);
+const updateUserCalls = () => callsOf(updateUserQuery);
+const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
 describe('sign-up', () => {
   it('sends the consents, metadata, segments, languages and time zone in one write', async () => {
@@ -77,6 +89,21 @@ describe('sign-up', () => {
     });
     expect(logged).toContain('Submit Sign-up');
     expect(JSON.stringify(store.getState())).not.toContain('secret-pw');
+  });
+
+  it("sends the device's push token and the user properties once the account exists", async () => {
+    const store = createAppStore();
+    const properties = jest.spyOn(metrics, 'setUserProperties').mockResolvedValue();
+    auth.createUserWithEmailAndPassword.mockResolvedValue({ user: { uid: 'uid-1' } } as never);
+    mutate.mockResolvedValue({ data: { updateUser: { user: record }, addFCMToken: {} } });
+    await store.dispatch(signUpWithEmailAndPassword(FORM));
+    await settle();
+    expect(callsOf(addFCMTokenQuery).map(([call]) => call.variables)).toEqual([
+      { token: 'device-token' },
+    ]);
+    expect(properties).toHaveBeenCalledWith(
+      expect.objectContaining({ notificationsEnabled: 1, 'User Segments': [] }),
+    );
   });
 
   it('keeps the password out of the store while the consent is asked', async () => {
@@ -149,12 +176,13 @@ describe('sign-in', () => {
     expect(store.getState().user.loading).toBe(false);
   });
 
-  it('writes the metadata held on the phone one key after the other', async () => {
+  it('writes the metadata held on the phone one key after the other, and sends the push token', async () => {
     const store = createAppStore();
     store.dispatch(setMetadata({ chosenLanguage: 'sv', onboardingLanguage: 'sv' }));
     auth.signInWithEmailAndPassword.mockResolvedValue({ user: { uid: 'uid-1' } } as never);
     const order: string[] = [];
-    mutate.mockImplementation(async ({ variables }) => {
+    mutate.mockImplementation(async ({ mutation, variables }) => {
+      if (mutation === addFCMTokenQuery) return { data: { addFCMToken: {} } };
       order.push(`start ${variables.key}`);
       await Promise.resolve();
       order.push(`end ${variables.key}`);
@@ -167,6 +195,29 @@ describe('sign-in', () => {
       'start onboardingLanguage',
       'end onboardingLanguage',
     ]);
+    expect(callsOf(addFCMTokenQuery)).toHaveLength(1);
+  });
+
+  it('keeps the user set-up waiting until the held metadata is written', async () => {
+    const store = createAppStore();
+    store.dispatch(setMetadata({ chosenLanguage: 'pt' }));
+    auth.signInWithEmailAndPassword.mockResolvedValue({ user: { uid: 'uid-1' } } as never);
+    let answer: (value: unknown) => void = () => undefined;
+    mutate.mockImplementation(({ mutation }) =>
+      mutation === updateUserMetadataQuery
+        ? new Promise((resolve) => (answer = resolve))
+        : Promise.resolve({ data: { addFCMToken: {} } }),
+    );
+    const signingIn = store.dispatch(signInWithEmailAndPassword('ana@example.org', 'pw1234'));
+    let settled = false;
+    void signInWritesSettled().then(() => (settled = true));
+    await settle();
+    expect(callsOf(updateUserMetadataQuery)).toHaveLength(1);
+    expect(settled).toBe(false);
+    answer({ data: { updateUserMetadata: { user: { ...record, metadata: { chosenLanguage: 'pt' } } } } });
+    await signingIn;
+    await settle();
+    expect(settled).toBe(true);
   });
 });
 
