@@ -19,6 +19,8 @@ const PICTURE = Buffer.from(
 );
 
 const uid = (page: Page) => handle<string | null>(page, 'auth.uid');
+// The signed-in root's tab bar: absent on the signed-out stack.
+const tabs = (page: Page) => page.getByRole('tablist');
 
 // The newest reset mail the emulator holds for an address.
 const resetMail = async (request: APIRequestContext, email: string) => {
@@ -47,8 +49,8 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (line) => consoleLines.push(line.text()));
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.accountActions));
-  await handle(page, 'navigation.completeStartUp');
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+  await expect(tabs(page)).toHaveCount(0);
   await handle(page, 'navigation.navigate', 'SignUp');
   await expect(page.getByTestId('screen-SignUp')).toBeVisible();
 
@@ -74,6 +76,8 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await expect(page.getByText('Your privacy')).toBeVisible();
   await page.getByRole('button', { name: 'I agree to all' }).click();
   await expect.poll(() => uid(page)).not.toBeNull();
+  // The new account's sign-in carries the app to the signed-in tabs by itself.
+  await expect(tabs(page)).toBeVisible();
   // The picture goes up after the account's details are written: wait for its address.
   await expect
     .poll(async () => (await handle<any>(page, 'account.fetchRecord')).photoURL)
@@ -94,11 +98,11 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
 
   await handle(page, 'accountActions.signOut');
   await expect.poll(() => uid(page)).toBeNull();
+  await expect(tabs(page)).toHaveCount(0);
 
   // A wrong password shows the mapped line and keeps what was typed.
   await page.reload();
-  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.accountActions));
-  await handle(page, 'navigation.completeStartUp');
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
   await handle(page, 'navigation.navigate', 'SignIn');
   await page.getByTestId('signIn.email').fill(email);
   await page.getByTestId('signIn.password').fill('not-my-password');
@@ -124,6 +128,8 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await page.getByTestId('signIn.password').fill(newPassword);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect.poll(() => uid(page)).toBe(record.id);
+  await expect(tabs(page)).toBeVisible();
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
 
   // Deletion asks first; once the backend confirms it the account is gone.
   await handle(page, 'accountActions.deleteUser');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { holdStartUp } from './holdStartUp';
+
 // What the running bundle exposes in test builds (src/content/testHook.ts and the localisation's).
 interface ContentHook {
   summary(): Record<
@@ -19,6 +21,8 @@ const KIND_LETTER = '437bf735-a926-489b-8e88-6bf434d19e2b';
 const open = async (page: Page) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Held on the Bootstrap screen: the language stays as loaded until the test switches it.
+  await holdStartUp(page);
   await page.goto('/');
   await page.waitForFunction(() => {
     const hooks = (globalThis as Scope).__tovanriTest;

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signUpAndSettle } from './signUp';
+
 const call = <T>(page: Page, hook: string, name: string, ...args: unknown[]) =>
   page.evaluate(
     ([h, n, rest]) =>
@@ -7,24 +9,8 @@ const call = <T>(page: Page, hook: string, name: string, ...args: unknown[]) =>
     [hook, name, args] as const,
   ) as Promise<T>;
 
-const signUp = async (page: Page, label: string) => {
-  const created = await call<{ ok: boolean; uid: string }>(
-    page,
-    'auth',
-    'signUp',
-    `${label}-${Date.now()}@example.com`,
-    'a-calm-passphrase',
-  );
-  expect(created.ok).toBe(true);
-  return created.uid;
-};
-
-const ready = (page: Page) =>
-  page.waitForFunction(() =>
-    Boolean(
-      (globalThis as any).__tovanriTest?.links && (globalThis as any).__tovanriTest?.navigation,
-    ),
-  );
+const focused = (page: Page) => call(page, 'navigation', 'focusedRoute');
+const toCourse = (courseId: string) => ({ name: 'CourseDetail', params: { courseId } });
 
 test.describe('incoming links', () => {
   test('a course link opened signed out is kept, and after sign-in the app lands on that course', async ({
@@ -33,21 +19,29 @@ test.describe('incoming links', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/courses/course-from-link?onboarding=mini');
-    await ready(page);
-
-    await call(page, 'links', 'listen');
+    await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+    // Start-up's link listener kept the link for after the sign-in.
     const url = page.url();
-    expect(await call(page, 'links', 'state')).toEqual({ url, onboardingType: 'mini' });
+    await expect.poll(() => call(page, 'links', 'state')).toEqual({ url, onboardingType: 'mini' });
 
-    await signUp(page, 'link');
-    await call(page, 'navigation', 'signIn');
-    // Resolved while the Bootstrap screen is still up: the course opens once the navigator is there.
-    await call(page, 'links', 'afterSignIn');
+    await signUpAndSettle(page, 'link');
+    await expect.poll(() => focused(page)).toMatchObject(toCourse('course-from-link'));
     expect(await call(page, 'links', 'state')).toEqual({ url: null, onboardingType: 'full' });
-    await call(page, 'navigation', 'completeStartUp');
-    await expect
-      .poll(() => call(page, 'navigation', 'focusedRoute'))
-      .toMatchObject({ name: 'CourseDetail', params: { courseId: 'course-from-link' } });
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a cold start at a course link while signed in opens that course', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+    await signUpAndSettle(page, 'cold-link');
+
+    await page.goto('/courses/course-at-launch');
+    await expect.poll(() => focused(page)).toMatchObject(toCourse('course-at-launch'));
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect(await call(page, 'links', 'state')).toMatchObject({ url: null });
     expect(errors).toEqual([]);
   });
 
@@ -63,11 +57,8 @@ test.describe('incoming links', () => {
     ).toBe(true);
 
     await page.goto(`/invite/${code}`);
-    await ready(page);
-    await call(page, 'links', 'listen');
-    const uid = await signUp(page, 'invite');
-    await call(page, 'navigation', 'signIn');
-    await call(page, 'links', 'afterSignIn');
+    await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+    const { uid } = await signUpAndSettle(page, 'invite');
 
     await expect
       .poll(async () => (await (await request.get(`/test/segments?uid=${uid}`)).json()).segments)

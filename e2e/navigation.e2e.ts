@@ -103,6 +103,7 @@ test.describe('navigation', () => {
     page,
     context,
   }) => {
+    await holdStartUp(page);
     await page.goto('/');
     await hooks(page);
     await nav(page, 'signIn');
@@ -135,6 +136,7 @@ test.describe('navigation', () => {
     request,
   }) => {
     const probe = `nav-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    await holdStartUp(page);
     await page.goto('/');
     await hooks(page);
     await page.evaluate(() => (globalThis as any).__tovanriTest.setConsent(true));

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signUpAndSettle } from './signUp';
+
 const hook = <T>(page: Page, area: string, call: string, ...args: unknown[]) =>
   page.evaluate(
     ([a, name, rest]) =>
@@ -10,16 +12,11 @@ const hook = <T>(page: Page, area: string, call: string, ...args: unknown[]) =>
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
-// A fresh account, signed in through the auth emulator, its record loaded into the store.
+// A fresh account, signed in through the auth emulator; start-up carries the app to the tabs.
 const signedIn = async (page: Page) => {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.navigation));
-  await hook(page, 'navigation', 'completeStartUp');
-  const email = `profile-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-  const created = await hook<{ ok: boolean }>(page, 'auth', 'signUp', email, 'a-calm-passphrase');
-  expect(created.ok).toBe(true);
-  await hook(page, 'account', 'fetchRecord');
-  await hook(page, 'navigation', 'signIn');
+  await expect(screen(page, 'Librarian')).toBeVisible();
+  const { email } = await signUpAndSettle(page, 'profile');
   await expect(tab(page, 'Profile')).toBeVisible();
   return email;
 };

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { signUpAndSettle } from './signUp';
+
 const call = <T>(page: Page, hook: string, name: string, ...args: unknown[]) =>
   page.evaluate(
     ([h, n, rest]) =>
@@ -19,18 +21,10 @@ test('a push message in the foreground refetches, and in the background raises t
   request,
 }) => {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.push));
-  const created = await call<{ ok: boolean; uid: string }>(
-    page,
-    'auth',
-    'signUp',
-    `push-${Date.now()}@example.com`,
-    'a-calm-passphrase',
-  );
-  expect(created.ok).toBe(true);
-  await call(page, 'navigation', 'signIn');
-  await call(page, 'push', 'listen');
-  await call(page, 'push', 'registerDevice');
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+  // Start-up registered the push listeners; the user's set-up sends this device's token.
+  const created = await signUpAndSettle(page, 'push');
+  await expect(page.getByRole('tablist')).toBeVisible();
 
   // The record changes on the backend behind the app's back; the message makes the app fetch it.
   const idToken = await call<string>(page, 'auth', 'idToken');

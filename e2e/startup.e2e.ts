@@ -116,9 +116,9 @@ test.describe('start-up', () => {
     );
     await page.reload();
     await ready(page);
-    await expect
-      .poll(() => hook(page, () => (globalThis as any).__tovanriTest.account.user().settingUp))
-      .toBe(false);
+    // The user's set-up reads the record too; `settingUp` is false before it starts, so wait
+    // for the end of the first answer instead.
+    await expect.poll(() => startup(page)).toMatchObject({ authCompleted: true });
 
     const recordReads: string[] = [];
     page.on('request', (r) => {

@@ -2,13 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 type StoredReport = { sender: string | null; type: string; content: string; params: Record<string, unknown> };
 
-const nav = (page: Page, call: string) =>
-  page.evaluate((name) => (globalThis as any).__tovanriTest.navigation[name](), call);
-
 const openToolkitOnLibrarian = async (page: Page) => {
   await page.goto('/');
-  await page.waitForFunction(() => (globalThis as any).__tovanriTest?.navigation);
-  await nav(page, 'completeStartUp');
   await expect(page.getByTestId('screen-Librarian')).toBeVisible();
   await page.getByTestId('screen-toolkit').locator('visible=true').click();
   await expect(page.getByText('Safety toolkit')).toBeVisible();
