@@ -9,6 +9,8 @@ const setting = (name: string, fallback: string): string =>
 const extra = {
   apiOrigin: setting('API_ORIGIN', local.apiOrigin),
   mediaBaseUrl: setting('MEDIA_BASE_URL', local.mediaBaseUrl),
+  // A picture in the public media storage, under its images.
+  feedbackBackgroundImage: setting('FEEDBACK_BACKGROUND_IMAGE', local.feedbackBackgroundImage),
   builtinBearerToken: setting('BUILTIN_BEARER_TOKEN', local.builtinBearerToken),
   clientBotUser: setting('CLIENT_BOT_USER', local.clientBotUser),
   firebaseProjectId: setting('FIREBASE_PROJECT_ID', local.firebaseProjectId),

@@ -5,7 +5,8 @@ set -euo pipefail
 cd "$(dirname "$0")"
 CONVERT=/usr/bin/convert
 mkdir -p images/courses images/exercises images/meditations images/categories images/campaigns \
-  images/people images/badges images/stories audio/meditations videos/courses videos/stories
+  images/people images/badges images/stories \
+  images/feedback images/branding audio/meditations videos/courses videos/stories
 
 # picture FILE WIDTH HEIGHT BACKGROUND SUN HILL: a calm landscape of flat shapes.
 picture() {
@@ -34,6 +35,11 @@ picture images/stories/small-steps.png 270 480 '#EFEAF5' '#F6C98F' '#A597C9'
   -draw 'ellipse 80,160 52,48 180,360' -colors 8 -strip PNG8:images/people/guide.png
 "$CONVERT" -size 96x96 xc:none -fill '#7FA89B' -draw 'ellipse 48,48 22,40 0,360' \
   -stroke '#EAF1EE' -strokewidth 3 -draw 'line 48,14 48,84' -strip images/badges/leaf.png
+
+picture images/feedback/background.png 540 620 '#3D3240' '#F6C177' '#7D7080'
+# The app's mark in light on plum, for profiles that are not a person's.
+"$CONVERT" -size 192x192 xc:'#3D3240' -fill '#FFFDF5' -draw 'circle 96,96 96,40' \
+  -fill '#3D3240' -draw 'circle 96,96 96,64' -colors 4 -strip PNG8:images/branding/icon-inverted.png
 
 # A short spoken breathing guide in each language, over a soft low tone.
 speak() {

@@ -5,7 +5,7 @@ import { ROUTES } from './routes';
 // placeholder line here with an export of the real component.
 
 // Account and support
-export const FeedbackScreen = placeholderScreen(ROUTES.FEEDBACK);
+export { FeedbackScreen } from '@/features/account/support/FeedbackScreen';
 export const ProfileScreen = placeholderScreen(ROUTES.PROFILE);
 export { SetNameScreen } from '@/features/account/profile/SetNameScreen';
 export const PrivacyConsentScreen = placeholderScreen(ROUTES.PRIVACY_CONSENT);

@@ -22,6 +22,12 @@ import modalReport from './Modal.Report.json';
 import modalSubmitReport from './Modal.SubmitReport.json';
 import modalFeedBack from './Modal.FeedBack.json';
 import alertChangeProfilePicture from './Alert.ChangeProfilePicture.json';
+import modalRating from './Modal.Rating.json';
+import modalJoinGroupSuggestion from './Modal.JoinGroupSuggestion.json';
+import modalSafetyToolKitIntro from './Modal.SafetyToolKitIntro.json';
+import modalGroupMembers from './Modal.GroupMembers.json';
+import modalUser from './Modal.User.json';
+import screenFeedback from './Screen.Feedback.json';
 
 // The en texts, one file per namespace.
 export const en: LanguageResources = {
@@ -48,4 +54,10 @@ export const en: LanguageResources = {
   'Screen.SetName': screenSetName,
   'Screen.Profile': screenProfile,
   'Alert.ChangeProfilePicture': alertChangeProfilePicture,
+  'Modal.Rating': modalRating,
+  'Modal.JoinGroupSuggestion': modalJoinGroupSuggestion,
+  'Modal.SafetyToolKitIntro': modalSafetyToolKitIntro,
+  'Modal.GroupMembers': modalGroupMembers,
+  'Modal.User': modalUser,
+  'Screen.Feedback': screenFeedback,
 };

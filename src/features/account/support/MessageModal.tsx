@@ -8,12 +8,13 @@ import { getModalContent } from '@/ui/modal/selectors';
 import { Spacer16, Spacer28 } from '@/ui/spacer';
 
 import { closeModal } from '../modalActions';
+import { JoinGroupSuggestion } from './JoinGroupSuggestion';
 
 // The host draws the message afresh for each showing, so one timer belongs to one showing; it is
 // cancelled when the message leaves the sheet and can never close a sheet opened later.
 export const MessageModal = () => {
   const dispatch = useAppDispatch();
-  const { title, message, autoCloseTimeout } = useAppSelector(getModalContent);
+  const { title, message, autoCloseTimeout, showJoinGroupSuggestion } = useAppSelector(getModalContent);
 
   useEffect(() => {
     if (!autoCloseTimeout || autoCloseTimeout <= 0) return undefined;
@@ -29,6 +30,7 @@ export const MessageModal = () => {
       <Spacer16 />
       <MarkdownText lightTheme>{message ?? ''}</MarkdownText>
       <Spacer28 />
+      {showJoinGroupSuggestion ? <JoinGroupSuggestion /> : null}
     </View>
   );
 };

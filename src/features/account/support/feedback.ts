@@ -9,13 +9,12 @@ import { EVENTS } from '@/services/metrics/events';
 import { getShowJoinGroupSuggestion } from '@/ui/modal/selectors';
 
 import { addFeedback } from '../api/documents';
-import { requestUpdateUserMetadata } from '../api/requests';
-import { setDetails } from '../actions';
 import { APP_RATING_REVISION } from '../constants';
 import { ModalTypes } from '../modalTypes';
 import { getMetadata, getUserSegments } from '../selectors';
 import { deviceFields, packLeniently, readDeviceInfoBestEffort } from './context';
 import { open, showMessageModal } from './hub';
+import { showRatingModal } from './rating';
 import { isRevisionDue } from './revision';
 import { THANK_YOU_TIMEOUT } from './report';
 
@@ -52,15 +51,6 @@ export const showFeedbackModal = ({
     { lessonId, exerciseId, question, detailedQuestion, showRating, showJoinGroupSuggestion },
     { name: EVENTS.SHOW_FEEDBACK_FORM, properties: { lessonId, exerciseId, question, detailedQuestion, context } },
   );
-
-// Noted as soon as the request shows, so it is asked once per revision whatever the answer.
-export const showRatingModal = (): AppThunk => (dispatch) => {
-  metrics.logEvent(EVENTS.SHOW_RATING_REQUST, { accepted: 'no' });
-  dispatch(open('replace', ModalTypes.RATING));
-  requestUpdateUserMetadata({ key: 'appRatedRevision', value: String(APP_RATING_REVISION) })
-    .then((user) => dispatch(setDetails(user)))
-    .catch(() => undefined);
-};
 
 // The device is read best-effort, so feedback is never dropped for want of diagnostics, and the
 // event is logged only once the feedback is on its way.

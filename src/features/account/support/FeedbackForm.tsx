@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { NS } from '@/services/localisation';
+import { Button } from '@/ui/button';
+import { FloatingLabelInput } from '@/ui/forms';
+import { Spacer12, Spacer20, Spacer28, Spacer48 } from '@/ui/spacer';
+import { Heading4, Preamble } from '@/ui/text';
+import { COLORS } from '@/ui/theme';
+
+import type { FeedbackModalContent } from '../modalTypes';
+import type { FeedbackRequest } from './feedback';
+import { StarRating } from './StarRating';
+
+export type FeedbackFormProps = {
+  content: FeedbackModalContent;
+  submitFeedback: (request: FeedbackRequest) => Promise<unknown> | void;
+};
+
+export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => {
+  const { t } = useTranslation(NS.MODAL.FEEDBACK);
+  const { question = '', detailedQuestion, lessonId, exerciseId } = content;
+  const showRating = content.showRating !== false;
+  const [rating, setRating] = useState(0);
+  const [message, setMessage] = useState('');
+  const [canSubmit, setCanSubmit] = useState(!showRating);
+  // One press sends one record: the button waits until the sheet moves on.
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // A chosen rating can be changed but not taken back to none.
+  const pressStar = (index: number) => {
+    if (index + 1 === rating) return;
+    setRating(index + 1);
+    setCanSubmit(true);
+  };
+
+  const submit = () => {
+    if (!canSubmit || sending) return;
+    setSending(true);
+    Promise.resolve(submitFeedback({ question, detailedQuestion, message, rating, lessonId, exerciseId }))
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setSending(false);
+      });
+  };
+
+  const preamble = [detailedQuestion ?? '', showRating ? `(${t('optional', { ns: NS.COMMON.TEXT })})` : '']
+    .filter(Boolean)
+    .join(' ');
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="feedback-form">
+      <Heading4 style={styles.question}>{question}</Heading4>
+      {showRating ? (
+        <>
+          <View style={styles.stars}>
+            <StarRating rating={rating} onPress={pressStar} />
+          </View>
+          <Spacer20 />
+        </>
+      ) : null}
+      <Preamble style={styles.preamble}>{preamble}</Preamble>
+      <Spacer12 />
+      <FloatingLabelInput
+        testID="feedback-text"
+        multiline
+        placeholder={t('placeholder')}
+        value={message}
+        onChangeText={setMessage}
+        returnKeyType="done"
+        submitBehavior="blurAndSubmit"
+        lineColor={COLORS.GREY800}
+        focusLineColor={COLORS.PLUM100}
+        textColor={COLORS.PLUM100}
+      />
+      <Spacer28 />
+      <Button primary disabled={!canSubmit || sending} progress={sending} onPress={submit}>
+        {t('submit', { ns: NS.COMMON.BUTTON })}
+      </Button>
+      <Spacer48 />
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24 },
+  question: { color: COLORS.GREY600, textAlign: 'center', marginTop: 16, marginBottom: 28 },
+  stars: { paddingHorizontal: 30 },
+  preamble: { color: COLORS.GREY800 },
+});
