@@ -1,7 +1,11 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import type { StoreReview as StoreReviewService, StoreReviewOptions, StoreReviewOutcome } from './storeReviewTypes';
+import type {
+  StoreReview as StoreReviewService,
+  StoreReviewOptions,
+  StoreReviewOutcome,
+} from './storeReviewTypes';
 
 export type { StoreReviewOptions, StoreReviewOutcome } from './storeReviewTypes';
 

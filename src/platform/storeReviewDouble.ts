@@ -9,9 +9,14 @@ export interface StoreReviewDouble extends StoreReview {
 
 // A stand-in store for tests: it records each request and answers only when told, so a test can
 // look at the app between asking and hearing back.
-export const createStoreReviewDouble = (storeName: string | null = 'App Store'): StoreReviewDouble => {
+export const createStoreReviewDouble = (
+  storeName: string | null = 'App Store',
+): StoreReviewDouble => {
   const requests: StoreReviewOptions[] = [];
-  const waiting: { resolve: (outcome: StoreReviewOutcome) => void; reject: (error: Error) => void }[] = [];
+  const waiting: {
+    resolve: (outcome: StoreReviewOutcome) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   return {
     storeName,
     requests,

@@ -45,14 +45,19 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
   const submit = () => {
     if (!canSubmit || sending) return;
     setSending(true);
-    Promise.resolve(submitFeedback({ question, detailedQuestion, message, rating, lessonId, exerciseId }))
+    Promise.resolve(
+      submitFeedback({ question, detailedQuestion, message, rating, lessonId, exerciseId }),
+    )
       .catch(() => undefined)
       .finally(() => {
         if (mounted.current) setSending(false);
       });
   };
 
-  const preamble = [detailedQuestion ?? '', showRating ? `(${t('optional', { ns: NS.COMMON.TEXT })})` : '']
+  const preamble = [
+    detailedQuestion ?? '',
+    showRating ? `(${t('optional', { ns: NS.COMMON.TEXT })})` : '',
+  ]
     .filter(Boolean)
     .join(' ');
 

@@ -38,14 +38,18 @@ export const FeedbackScreen = () => {
 
   const send = () => {
     if (empty) return;
-    void dispatch(submitFeedback({ question: t('question'), message: text, rating: 1, track: false }));
+    void dispatch(
+      submitFeedback({ question: t('question'), message: text, rating: 1, track: false }),
+    );
     setText('');
   };
 
   return (
     <ScreenLayout noToolkit onPressClose={() => navigation.goBack()}>
       <View style={styles.fill} testID="screen-Feedback">
-        <CoverImageScrollView backgroundImage={{ uri: getImageUrl(SETTINGS.feedbackBackgroundImage) }}>
+        <CoverImageScrollView
+          backgroundImage={{ uri: getImageUrl(SETTINGS.feedbackBackgroundImage) }}
+        >
           <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
             <Spacer32 />
             <TextGutters>

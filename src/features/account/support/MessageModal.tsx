@@ -9,12 +9,15 @@ import { Spacer16, Spacer28 } from '@/ui/spacer';
 
 import { closeModal } from '../modalActions';
 import { JoinGroupSuggestion } from './JoinGroupSuggestion';
+import { showingOf } from './showing';
 
-// The host draws the message afresh for each showing, so one timer belongs to one showing; it is
-// cancelled when the message leaves the sheet and can never close a sheet opened later.
+// One timer belongs to one showing: it is cancelled when the message leaves the sheet or another
+// message replaces it, so it can never close a sheet opened later.
 export const MessageModal = () => {
   const dispatch = useAppDispatch();
-  const { title, message, autoCloseTimeout, showJoinGroupSuggestion } = useAppSelector(getModalContent);
+  const content = useAppSelector(getModalContent);
+  const { title, message, autoCloseTimeout, showJoinGroupSuggestion } = content;
+  const showing = showingOf(content);
 
   useEffect(() => {
     if (!autoCloseTimeout || autoCloseTimeout <= 0) return undefined;
@@ -22,7 +25,7 @@ export const MessageModal = () => {
     return () => clearTimeout(timer);
     // The timer starts once per showing: a redraw must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [showing]);
 
   return (
     <View style={styles.column} testID="message-modal">

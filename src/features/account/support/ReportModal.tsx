@@ -17,5 +17,7 @@ export const ReportModal = () => {
     },
     [dispatch],
   );
-  return <ReportForm errorMessage={errorMessage} isLoading={isLoading} handleSubmitReport={submit} />;
+  return (
+    <ReportForm errorMessage={errorMessage} isLoading={isLoading} handleSubmitReport={submit} />
+  );
 };

@@ -45,6 +45,11 @@ export const showBotModal = (): AppThunk =>
 
 export const showNonExistingUserModal = (): AppThunk =>
   showGroupMembersModal({
-    users: [{ displayName: i18n.t('missingUser', { ns: NS.MODAL.USER }), photoURL: getImageUrl(BRANDING_PICTURE) }],
+    users: [
+      {
+        displayName: i18n.t('missingUser', { ns: NS.MODAL.USER }),
+        photoURL: getImageUrl(BRANDING_PICTURE),
+      },
+    ],
     context: 'non existing user profile picture',
   });

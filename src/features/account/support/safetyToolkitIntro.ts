@@ -12,7 +12,13 @@ export const updateSafetyToolkitIntroRevision = (): AppThunk<Promise<void>> => (
 // Once per revision and user: the revision lives in the user's backend record, so it holds on
 // every phone. The sheet does not wait for the write.
 export const handleSafetyToolkitIntro = (): AppThunk => (dispatch, getState) => {
-  if (!isRevisionDue(getMetadata(getState()).safetyToolkitIntroRevision, SAFETY_TOOLKIT_INTRO_REVISION)) return;
+  if (
+    !isRevisionDue(
+      getMetadata(getState()).safetyToolkitIntroRevision,
+      SAFETY_TOOLKIT_INTRO_REVISION,
+    )
+  )
+    return;
   dispatch(showSafetyToolkitIntroModal());
   void dispatch(updateSafetyToolkitIntroRevision());
 };

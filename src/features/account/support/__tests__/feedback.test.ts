@@ -52,13 +52,42 @@ describe('isRevisionDue', () => {
 
 describe('submitFeedback', () => {
   it.each([
-    ['rating 5, never asked', 5, undefined, false, 'in-catalogue', ModalTypes.RATING, undefined, false],
+    [
+      'rating 5, never asked',
+      5,
+      undefined,
+      false,
+      'in-catalogue',
+      ModalTypes.RATING,
+      undefined,
+      false,
+    ],
     ['rating 4, asked before', 4, '1', false, 'in-catalogue', ModalTypes.MESSAGE, 2000, false],
-    ['rating 3, suggestion asked, course found', 3, undefined, true, 'in-catalogue', ModalTypes.MESSAGE, undefined, true],
-    ['rating 3, suggestion asked, no course', 3, undefined, true, 'elsewhere', ModalTypes.MESSAGE, 2000, false],
+    [
+      'rating 3, suggestion asked, course found',
+      3,
+      undefined,
+      true,
+      'in-catalogue',
+      ModalTypes.MESSAGE,
+      undefined,
+      true,
+    ],
+    [
+      'rating 3, suggestion asked, no course',
+      3,
+      undefined,
+      true,
+      'elsewhere',
+      ModalTypes.MESSAGE,
+      2000,
+      false,
+    ],
   ])('%s', async (_name, rating, revision, suggestion, lessonId, kind, timeout, shown) => {
     const store = storeWith(revision);
-    store.dispatch(showFeedbackModal({ question: 'How was it?', lessonId, showJoinGroupSuggestion: suggestion }));
+    store.dispatch(
+      showFeedbackModal({ question: 'How was it?', lessonId, showJoinGroupSuggestion: suggestion }),
+    );
     await store.dispatch(submitFeedback({ question: 'How was it?', rating, lessonId }));
 
     expect(mutate).toHaveBeenCalledTimes(1);
@@ -66,14 +95,24 @@ describe('submitFeedback', () => {
     if (kind === ModalTypes.RATING) {
       expect(writeMetadata).toHaveBeenCalledWith({ key: 'appRatedRevision', value: '1' });
     } else {
-      expect(getModalContent(store.getState())).toMatchObject({ autoCloseTimeout: timeout, showJoinGroupSuggestion: shown });
+      expect(getModalContent(store.getState())).toMatchObject({
+        autoCloseTimeout: timeout,
+        showJoinGroupSuggestion: shown,
+      });
     }
   });
 
   it('sends without logging when not tracked, even with no device information', async () => {
     const store = storeWith('1');
-    await store.dispatch(submitFeedback({ question: 'Tell us', rating: 1, message: '  ', track: false }));
-    expect(mutate.mock.calls[0][0].variables).toMatchObject({ question: 'Tell us', rating: 1, message: '  ', params: [] });
+    await store.dispatch(
+      submitFeedback({ question: 'Tell us', rating: 1, message: '  ', track: false }),
+    );
+    expect(mutate.mock.calls[0][0].variables).toMatchObject({
+      question: 'Tell us',
+      rating: 1,
+      message: '  ',
+      params: [],
+    });
     expect(metrics.logEvent).not.toHaveBeenCalledWith('Submit Feedback', expect.anything());
   });
 });

@@ -43,6 +43,15 @@ describe('the message modal', () => {
     expect(getModalType(store.getState())).toBe(ModalTypes.SAFETY_TOOLKIT);
   });
 
+  it('never closes a message that replaced it', () => {
+    const { store } = renderInKit(<ModalHost />);
+    act(() => void store.dispatch(showMessageModal({ message: 'Thanks', autoCloseTimeout: 2000 })));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => void store.dispatch(showMessageModal({ message: 'Come and join a group' })));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('Come and join a group')).toBeTruthy();
+  });
+
   it('stays without a timeout', () => {
     const { store } = renderInKit(<ModalHost />);
     act(() => void store.dispatch(showMessageModal({ message: 'Thanks' })));
@@ -64,7 +73,9 @@ describe('the report form', () => {
     fireEvent.changeText(field, 'The audio stops');
     fireEvent.press(screen.getByText('Technical issue'));
     expect(screen.getByTestId('report-text').props.value).toBe('The audio stops');
-    expect(screen.getByTestId('report-text').props.placeholder).toBe('What happened, and what were you doing?');
+    expect(screen.getByTestId('report-text').props.placeholder).toBe(
+      'What happened, and what were you doing?',
+    );
     expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 });

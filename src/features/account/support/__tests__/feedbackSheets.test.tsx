@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/navigation/helpers';
+import { storeReview } from '@/platform/storeReview';
+import type { StoreReviewDouble } from '@/platform/storeReviewDouble';
+import { i18n } from '@/services/localisation/i18n';
+import { metrics } from '@/services/metrics';
+import { renderInKit } from '@/ui/__fixtures__/renderInKit';
+import { ModalHost } from '@/ui/modal/ModalHost';
+import { getModalType, isModalHidden } from '@/ui/modal/selectors';
+
+import { requestUpdateUserMetadata } from '../../api/requests';
+import { hideModal } from '../../modalActions';
+import { ModalTypes } from '../../modalTypes';
+import { FeedbackForm } from '../FeedbackForm';
+import { showFeedbackModal } from '../feedback';
+import { showMessageModal } from '../hub';
+import { showRatingModal } from '../rating';
+import { registerSupportModals } from '../registerSupportModals';
+
+jest.mock('@/app/settings', () => ({
+  ...jest.requireActual('@/app/settings'),
+  SETTINGS: { appleStoreId: '123456789', androidPackage: 'org.tovanriapp.app' },
+}));
+jest.mock('@/services/metrics', () => ({ metrics: { logEvent: jest.fn() } }));
+jest.mock('../../api/requests', () => ({ requestUpdateUserMetadata: jest.fn() }));
+jest.mock('@/navigation/helpers', () => ({ navigate: jest.fn(() => () => undefined) }));
+jest.mock('@/platform/storeReview', () => ({
+  storeReview: jest
+    .requireActual('@/platform/storeReviewDouble')
+    .createStoreReviewDouble('Google Play Store'),
+}));
+
+const store = storeReview as StoreReviewDouble;
+const logEvent = metrics.logEvent as jest.Mock;
+const ratingEvents = () => logEvent.mock.calls.filter(([name]) => name === 'Show Rating Request');
+
+registerSupportModals();
+beforeAll(() => i18n.init());
+beforeEach(() => {
+  jest.clearAllMocks();
+  store.requests.length = 0;
+  (requestUpdateUserMetadata as jest.Mock).mockReturnValue(new Promise(() => {}));
+});
+
+const renderForm = (content: object) => {
+  const submitFeedback = jest.fn(() => new Promise<void>(() => {}));
+  renderInKit(
+    <FeedbackForm
+      content={{
+        question: 'How was the lesson?',
+        detailedQuestion: 'What stayed with you?',
+        ...content,
+      }}
+      submitFeedback={submitFeedback}
+    />,
+  );
+  return submitFeedback;
+};
+
+const filledStars = () =>
+  screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected === true).length;
+
+describe('the feedback form', () => {
+  it('needs a rating first, keeps a chosen one, and sends it with the text once however often pressed', () => {
+    const submitFeedback = renderForm({ lessonId: 'l1', showRating: true });
+    expect(screen.getByText('What stayed with you? (optional)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('star-4'));
+    expect(filledStars()).toBe(4);
+    fireEvent.press(screen.getByTestId('star-4'));
+    expect(filledStars()).toBe(4);
+    fireEvent.press(screen.getByTestId('star-2'));
+    expect(filledStars()).toBe(2);
+
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'The breathing part');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(submitFeedback).toHaveBeenCalledTimes(1);
+    expect(submitFeedback).toHaveBeenCalledWith({
+      question: 'How was the lesson?',
+      detailedQuestion: 'What stayed with you?',
+      message: 'The breathing part',
+      rating: 2,
+      lessonId: 'l1',
+      exerciseId: undefined,
+    });
+  });
+
+  it('without stars is ready at once, adds no suffix and sends a rating of 0', () => {
+    const submitFeedback = renderForm({ exerciseId: 'e1', showRating: false });
+    expect(screen.queryByTestId('star-rating')).toBeNull();
+    expect(screen.getByText('What stayed with you?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(submitFeedback).toHaveBeenCalledWith(
+      expect.objectContaining({ rating: 0, message: '', exerciseId: 'e1' }),
+    );
+  });
+
+  it('starts afresh when a new feedback sheet replaces an open one', () => {
+    const { store: app } = renderInKit(<ModalHost />);
+    act(() => void app.dispatch(showFeedbackModal({ question: 'How was it?' })));
+    fireEvent.press(screen.getByTestId('star-3'));
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'Good');
+    act(() => void app.dispatch(showFeedbackModal({ question: 'How was it?' })));
+    expect(filledStars()).toBe(0);
+    expect(screen.getByTestId('feedback-text').props.value).toBe('');
+  });
+});
+
+describe('the rating request', () => {
+  it('closes the sheet before asking the store, and says yes only once the store answers', async () => {
+    const { store: app } = renderInKit(<ModalHost />);
+    act(() => void app.dispatch(showRatingModal()));
+    expect(screen.getByText('Would you rate us in the Google Play Store?')).toBeTruthy();
+    expect(ratingEvents()).toEqual([['Show Rating Request', { accepted: 'no' }]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rate the app' }));
+    expect(isModalHidden(app.getState())).toBe(true);
+    expect(store.requests).toEqual([
+      {
+        AppleAppID: '123456789',
+        GooglePackageName: 'org.tovanriapp.app',
+        preferInApp: true,
+        openAppStoreIfInAppFails: true,
+      },
+    ]);
+    expect(ratingEvents()).toHaveLength(1);
+
+    await act(async () => store.fail(new Error('no store')));
+    expect(ratingEvents()).toEqual([
+      ['Show Rating Request', { accepted: 'no' }],
+      ['Show Rating Request', { accepted: 'yes' }],
+    ]);
+  });
+
+  it('dismissed from the sheet asks no store and logs no yes', () => {
+    const { store: app } = renderInKit(<ModalHost />);
+    act(() => void app.dispatch(showRatingModal()));
+    act(() => void app.dispatch(hideModal()));
+    expect(store.requests).toEqual([]);
+    expect(ratingEvents()).toEqual([['Show Rating Request', { accepted: 'no' }]]);
+  });
+});
+
+describe('the join-group suggestion', () => {
+  it('stays on the thank-you and, pressed, closes every sheet and opens the course information', () => {
+    jest.useFakeTimers();
+    const { store: app } = renderInKit(<ModalHost />);
+    act(
+      () =>
+        void app.dispatch(
+          showMessageModal({ message: 'Thank you', showJoinGroupSuggestion: true }),
+        ),
+    );
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(getModalType(app.getState())).toBe(ModalTypes.MESSAGE);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Find a group' }));
+    expect(isModalHidden(app.getState())).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('group', { screen: 'CourseInformation' });
+    jest.useRealTimers();
+  });
+
+  it('is not there when the message does not ask for it', () => {
+    const { store: app } = renderInKit(<ModalHost />);
+    act(() => void app.dispatch(showMessageModal({ message: 'Thank you' })));
+    expect(screen.getByText('Thank you')).toBeTruthy();
+    expect(screen.queryByTestId('join-group-suggestion')).toBeNull();
+  });
+});
