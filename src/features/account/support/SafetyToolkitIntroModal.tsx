@@ -27,7 +27,9 @@ export const SafetyToolkitIntroModal = () => {
           <SafetyToolkitIcon fill={COLORS.BLACK} />
         </View>
         <Spacer28 />
-        <MarkdownText style={conversationalUIModalStyles}>{t('text__markdown')}</MarkdownText>
+        <MarkdownText lightTheme style={conversationalUIModalStyles}>
+          {t('text__markdown')}
+        </MarkdownText>
         <Spacer28 />
         <View style={styles.button}>
           <Button primary onPress={() => dispatch(showSafetyToolkitModal())}>
