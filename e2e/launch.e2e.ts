@@ -14,9 +14,7 @@ test.describe('launch', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the backend answers the kill switch and GraphQL through the real HTTP path', async ({
-    request,
-  }) => {
+  test('the backend answers the kill switch and GraphQL through the real HTTP path', async ({ request }) => {
     const killSwitch = await request.get('/killswitch?version=1.0.0&platform=web');
     expect(killSwitch.status()).toBe(200);
 
