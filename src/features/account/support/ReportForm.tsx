@@ -36,11 +36,7 @@ export const ReportForm = ({ errorMessage, isLoading, handleSubmitReport }: Repo
         <Heading4 style={styles.title}>{t('title')}</Heading4>
         <Spacer16 />
       </TextGutters>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.chips}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {REPORT_CHOICES.map((item, index) => {
           const selected = index === chosen;
           return (
@@ -51,9 +47,7 @@ export const ReportForm = ({ errorMessage, isLoading, handleSubmitReport }: Repo
               onPress={() => setChosen(index)}
               style={[styles.chip, selected && styles.chosenChip]}
             >
-              <ButtonLabel style={{ color: selected ? COLORS.GREY100 : COLORS.GREY600 }}>
-                {t(item.title)}
-              </ButtonLabel>
+              <ButtonLabel style={{ color: selected ? COLORS.GREY100 : COLORS.GREY600 }}>{t(item.title)}</ButtonLabel>
             </Pressable>
           );
         })}

@@ -17,7 +17,5 @@ export const ReportModal = () => {
     },
     [dispatch],
   );
-  return (
-    <ReportForm errorMessage={errorMessage} isLoading={isLoading} handleSubmitReport={submit} />
-  );
+  return <ReportForm errorMessage={errorMessage} isLoading={isLoading} handleSubmitReport={submit} />;
 };

@@ -48,12 +48,7 @@ export const SafetyToolkitModal = () => {
           subtitle={t('report.description')}
           onPress={() => dispatch(showReportModal())}
         />
-        <SafetyToolkitRow
-          Icon={HelpIcon}
-          title={t('help.title')}
-          subtitle={t('help.description')}
-          onPress={openHelpLine}
-        />
+        <SafetyToolkitRow Icon={HelpIcon} title={t('help.title')} subtitle={t('help.description')} onPress={openHelpLine} />
         <Spacer48 />
       </TextGutters>
     </>

@@ -52,20 +52,11 @@ export const showMessageModal = ({
   message?: string;
   autoCloseTimeout?: number;
   showJoinGroupSuggestion?: boolean;
-}): AppThunk =>
-  open('replace', ModalTypes.MESSAGE, {
-    title,
-    message,
-    autoCloseTimeout,
-    showJoinGroupSuggestion,
-  });
+}): AppThunk => open('replace', ModalTypes.MESSAGE, { title, message, autoCloseTimeout, showJoinGroupSuggestion });
 
 export const showSafetyToolkitModal = (): AppThunk => (dispatch) => {
   const properties = currentRouteProperties();
-  present(dispatch, 'replace', ModalTypes.SAFETY_TOOLKIT, undefined, {
-    name: EVENTS.OPEN_SAFETY_TOOLKIT,
-    properties,
-  });
+  present(dispatch, 'replace', ModalTypes.SAFETY_TOOLKIT, undefined, { name: EVENTS.OPEN_SAFETY_TOOLKIT, properties });
 };
 
 export const showSafetyToolkitIntroModal = (): AppThunk => (dispatch) => {
@@ -77,9 +68,7 @@ export const showSafetyToolkitIntroModal = (): AppThunk => (dispatch) => {
 };
 
 export const showVideoSharingGuidelinesModal = (): AppThunk =>
-  open('replace', ModalTypes.SHARING_GUIDELINES, undefined, {
-    name: EVENTS.OPEN_SHARING_GUIDELINES,
-  });
+  open('replace', ModalTypes.SHARING_GUIDELINES, undefined, { name: EVENTS.OPEN_SHARING_GUIDELINES });
 
 export const showReportModal = (): AppThunk => open('stack', ModalTypes.REPORT);
 
@@ -98,14 +87,10 @@ export const showVideoSharingExplainedModal = (): AppThunk =>
   });
 
 export const showSharingPrinciplesModal = (): AppThunk =>
-  open('stack', ModalTypes.SHARING_PRINCIPLES, undefined, {
-    name: EVENTS.OPEN_SHARING_PRINCIPLES_MODAL,
-  });
+  open('stack', ModalTypes.SHARING_PRINCIPLES, undefined, { name: EVENTS.OPEN_SHARING_PRINCIPLES_MODAL });
 
 export const showWhatScienceSaysModal = (): AppThunk =>
-  open('stack', ModalTypes.WHAT_SCIENCE_SAYS, undefined, {
-    name: EVENTS.OPEN_WHAT_SCIENCE_SAYS_MODAL,
-  });
+  open('stack', ModalTypes.WHAT_SCIENCE_SAYS, undefined, { name: EVENTS.OPEN_WHAT_SCIENCE_SAYS_MODAL });
 
 export const showCourseActionsModal = (courseId: string, groupId?: string): AppThunk =>
   open('stack', ModalTypes.COURSE_ACTIONS, { courseId, groupId });

@@ -18,8 +18,7 @@ export const THANK_YOU_TIMEOUT = 2000;
 
 type SubmitReportResult = {
   errors?: readonly BackendError[];
-  data?: { submitReport?: { clientMutationId?: string | null } | null } | null;
-};
+  data?: { submitReport?: { clientMutationId?: string | null } | null } | null };
 
 // Sends the report with the screen under the sheet and the device it came from. A report the
 // backend refused is a failure, shown under the button with the text kept; the error is not

@@ -12,9 +12,5 @@ export const REPORT_MAX_LENGTH = 1000;
 export const REPORT_CHOICES: { type: UserReportType; title: string; message: string }[] = [
   { type: USER_REPORT_TYPES.FEEDBACK, title: 'feedback.title', message: 'feedback.message' },
   { type: USER_REPORT_TYPES.TECH_ISSUE, title: 'techIssue.title', message: 'techIssue.message' },
-  {
-    type: USER_REPORT_TYPES.MISBEHAVIOUR,
-    title: 'misbehavior.title',
-    message: 'misbehavior.message',
-  },
+  { type: USER_REPORT_TYPES.MISBEHAVIOUR, title: 'misbehavior.title', message: 'misbehavior.message' },
 ];

@@ -2,13 +2,7 @@ import { createAppStore } from '@/app/store';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation/i18n';
 import { getDeviceInfo } from '@/utils/deviceInfo';
-import {
-  getErrorMessage,
-  getIsLoading,
-  getModalContent,
-  getModalStackDepth,
-  getModalType,
-} from '@/ui/modal/selectors';
+import { getErrorMessage, getIsLoading, getModalContent, getModalStackDepth, getModalType } from '@/ui/modal/selectors';
 
 import { hideModal } from '../../modalActions';
 import { ModalTypes } from '../../modalTypes';
@@ -22,14 +16,7 @@ jest.mock('@/utils/deviceInfo', () => ({ getDeviceInfo: jest.fn() }));
 
 const mutate = apiClient.mutate as jest.Mock;
 const deviceInfo = getDeviceInfo as jest.Mock;
-const DEVICE = {
-  model: 'Browser',
-  os: 'web',
-  osVersion: '1',
-  nativeVersion: '2.0.0',
-  bundleVersion: 12,
-  gitCommit: 'abcd1234',
-};
+const DEVICE = { model: 'Browser', os: 'web', osVersion: '1', nativeVersion: '2.0.0', bundleVersion: 12, gitCommit: 'abcd1234' };
 const SENT = { data: { submitReport: { clientMutationId: null } } };
 
 const reportOverToolkit = () => {
@@ -55,12 +42,7 @@ describe('handleSubmitReport', () => {
     await expect(store.dispatch(handleSubmitReport('tech_issue', '   '))).resolves.toBe(true);
 
     expect(mutate.mock.calls[0][0].variables).toMatchObject({ type: 'tech_issue', content: '   ' });
-    expect(sentParams()).toEqual(
-      expect.arrayContaining([
-        { key: 'model', string: 'Browser' },
-        { key: 'bundleVersion', int: 12 },
-      ]),
-    );
+    expect(sentParams()).toEqual(expect.arrayContaining([{ key: 'model', string: 'Browser' }, { key: 'bundleVersion', int: 12 }]));
     expect(getModalType(store.getState())).toBe(ModalTypes.MESSAGE);
     expect(getModalContent(store.getState()).autoCloseTimeout).toBe(2000);
     expect(getModalStackDepth(store.getState())).toBe(3);
@@ -70,23 +52,17 @@ describe('handleSubmitReport', () => {
   });
 
   it.each([
-    [
-      'an answer carrying errors',
-      () => mutate.mockResolvedValue({ data: null, errors: [{ message: 'refused' }] }),
-    ],
+    ['an answer carrying errors', () => mutate.mockResolvedValue({ data: null, errors: [{ message: 'refused' }] })],
     ['an answer without the operation', () => mutate.mockResolvedValue({ data: {} })],
     ['no connection', () => mutate.mockRejectedValue(new Error('offline'))],
-  ])(
-    'counts %s as a failure: the error line, no thank-you, no rejection',
-    async (_name, arrange) => {
-      arrange();
-      const store = reportOverToolkit();
-      await expect(store.dispatch(handleSubmitReport('feedback', 'hello'))).resolves.toBe(false);
-      expect(getModalType(store.getState())).toBe(ModalTypes.REPORT);
-      expect(getErrorMessage(store.getState())).toMatch(/could not send your report/);
-      expect(getIsLoading(store.getState())).toBe(false);
-    },
-  );
+  ])('counts %s as a failure: the error line, no thank-you, no rejection', async (_name, arrange) => {
+    arrange();
+    const store = reportOverToolkit();
+    await expect(store.dispatch(handleSubmitReport('feedback', 'hello'))).resolves.toBe(false);
+    expect(getModalType(store.getState())).toBe(ModalTypes.REPORT);
+    expect(getErrorMessage(store.getState())).toMatch(/could not send your report/);
+    expect(getIsLoading(store.getState())).toBe(false);
+  });
 
   it('still sends the report when the device cannot be read, and skips a param that cannot travel', async () => {
     mutate.mockResolvedValue(SENT);
