@@ -2,12 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { hook, signedInUser } from './signedInUser';
 
-type StoredReport = {
-  sender: string | null;
-  type: string;
-  content: string;
-  params: Record<string, unknown>;
-};
+type StoredReport = { sender: string | null; type: string; content: string; params: Record<string, unknown> };
 
 const openToolkitOnLibrarian = async (page: Page) => {
   await page.goto('/');
@@ -19,10 +14,7 @@ const openToolkitOnLibrarian = async (page: Page) => {
 };
 
 test.describe('safety toolkit and reports', () => {
-  test('a technical issue reported from the top bar reaches the backend with its screen and device', async ({
-    page,
-    request,
-  }) => {
+  test('a technical issue reported from the top bar reaches the backend with its screen and device', async ({ page, request }) => {
     await openToolkitOnLibrarian(page);
     await page.getByText('Technical issue').click();
     const text = `The audio stops halfway ${Date.now()}`;
@@ -36,10 +28,7 @@ test.describe('safety toolkit and reports', () => {
 
     const reports = (await (await request.get('/test/reports')).json()) as StoredReport[];
     const report = reports.find((row) => row.content === text);
-    expect(report).toMatchObject({
-      type: 'tech_issue',
-      params: { screen: 'Librarian', os: 'web' },
-    });
+    expect(report).toMatchObject({ type: 'tech_issue', params: { screen: 'Librarian', os: 'web' } });
     expect(report?.params.key).toEqual(expect.any(String));
     expect(report?.params.model).toEqual(expect.any(String));
   });
@@ -57,22 +46,16 @@ test.describe('safety toolkit and reports', () => {
     await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled();
   });
 
-  test('the introduction shows once, leads on to the toolkit, and is kept on the backend', async ({
-    page,
-  }) => {
+  test('the introduction shows once, leads on to the toolkit, and is kept on the backend', async ({ page }) => {
     await signedInUser(page, 'toolkit-intro');
     await hook(page, 'support', 'handleSafetyToolkitIntro');
     await expect(page.getByText('Your safety toolkit')).toBeVisible();
     await page.getByRole('button', { name: 'Open the toolkit' }).click();
     await expect(page.getByText('Calm down')).toBeVisible();
     await expect(page.getByText('Your safety toolkit')).toBeHidden();
-    await expect
-      .poll(
-        async () =>
-          (await hook<{ metadata: Record<string, string> }>(page, 'account', 'fetchRecord'))
-            .metadata.safetyToolkitIntroRevision,
-      )
-      .toBe('1');
+    const stored = async () =>
+      (await hook<{ metadata: Record<string, string> }>(page, 'account', 'fetchRecord')).metadata;
+    await expect.poll(async () => (await stored()).safetyToolkitIntroRevision).toBe('1');
 
     await page.getByTestId('modal-close').click();
     await expect(page.getByText('Calm down')).toBeHidden();

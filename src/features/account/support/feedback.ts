@@ -49,24 +49,13 @@ export const showFeedbackModal = ({
     'replace',
     ModalTypes.FEEDBACK,
     { lessonId, exerciseId, question, detailedQuestion, showRating, showJoinGroupSuggestion },
-    {
-      name: EVENTS.SHOW_FEEDBACK_FORM,
-      properties: { lessonId, exerciseId, question, detailedQuestion, context },
-    },
+    { name: EVENTS.SHOW_FEEDBACK_FORM, properties: { lessonId, exerciseId, question, detailedQuestion, context } },
   );
 
 // The device is read best-effort, so feedback is never dropped for want of diagnostics, and the
 // event is logged only once the feedback is on its way.
 export const submitFeedback =
-  ({
-    question,
-    detailedQuestion,
-    rating,
-    message,
-    lessonId,
-    exerciseId,
-    track = true,
-  }: FeedbackRequest): AppThunk<Promise<void>> =>
+  ({ question, detailedQuestion, rating, message, lessonId, exerciseId, track = true }: FeedbackRequest): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const segments = getUserSegments(getState());
     const device = await readDeviceInfoBestEffort();
@@ -86,19 +75,9 @@ export const submitFeedback =
         },
       })
       .catch(() => undefined);
-    if (track)
-      metrics.logEvent(EVENTS.SUBMIT_FEEDBACK, {
-        question,
-        detailedQuestion,
-        rating,
-        lessonId,
-        exerciseId,
-      });
+    if (track) metrics.logEvent(EVENTS.SUBMIT_FEEDBACK, { question, detailedQuestion, rating, lessonId, exerciseId });
 
-    if (
-      rating >= 4 &&
-      isRevisionDue(getMetadata(getState()).appRatedRevision, APP_RATING_REVISION)
-    ) {
+    if (rating >= 4 && isRevisionDue(getMetadata(getState()).appRatedRevision, APP_RATING_REVISION)) {
       dispatch(showRatingModal());
       return;
     }

@@ -6,10 +6,12 @@ import { getModalContent, getModalType } from '@/ui/modal/selectors';
 
 import { setDetails } from '../../actions';
 import { requestUpdateUserMetadata } from '../../api/requests';
+import { closeModal } from '../../modalActions';
 import { ModalTypes } from '../../modalTypes';
 import type { User } from '../../types';
 import { showFeedbackModal, submitFeedback } from '../feedback';
 import { isRevisionDue } from '../revision';
+import { getDeviceInfo } from '@/utils/deviceInfo';
 
 jest.mock('@/services/metrics', () => ({ metrics: { logEvent: jest.fn() } }));
 jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn() } }));
@@ -52,42 +54,13 @@ describe('isRevisionDue', () => {
 
 describe('submitFeedback', () => {
   it.each([
-    [
-      'rating 5, never asked',
-      5,
-      undefined,
-      false,
-      'in-catalogue',
-      ModalTypes.RATING,
-      undefined,
-      false,
-    ],
+    ['rating 5, never asked', 5, undefined, false, 'in-catalogue', ModalTypes.RATING, undefined, false],
     ['rating 4, asked before', 4, '1', false, 'in-catalogue', ModalTypes.MESSAGE, 2000, false],
-    [
-      'rating 3, suggestion asked, course found',
-      3,
-      undefined,
-      true,
-      'in-catalogue',
-      ModalTypes.MESSAGE,
-      undefined,
-      true,
-    ],
-    [
-      'rating 3, suggestion asked, no course',
-      3,
-      undefined,
-      true,
-      'elsewhere',
-      ModalTypes.MESSAGE,
-      2000,
-      false,
-    ],
+    ['rating 3, suggestion asked, course found', 3, undefined, true, 'in-catalogue', ModalTypes.MESSAGE, undefined, true],
+    ['rating 3, suggestion asked, no course', 3, undefined, true, 'elsewhere', ModalTypes.MESSAGE, 2000, false],
   ])('%s', async (_name, rating, revision, suggestion, lessonId, kind, timeout, shown) => {
     const store = storeWith(revision);
-    store.dispatch(
-      showFeedbackModal({ question: 'How was it?', lessonId, showJoinGroupSuggestion: suggestion }),
-    );
+    store.dispatch(showFeedbackModal({ question: 'How was it?', lessonId, showJoinGroupSuggestion: suggestion }));
     await store.dispatch(submitFeedback({ question: 'How was it?', rating, lessonId }));
 
     expect(mutate).toHaveBeenCalledTimes(1);
@@ -95,24 +68,26 @@ describe('submitFeedback', () => {
     if (kind === ModalTypes.RATING) {
       expect(writeMetadata).toHaveBeenCalledWith({ key: 'appRatedRevision', value: '1' });
     } else {
-      expect(getModalContent(store.getState())).toMatchObject({
-        autoCloseTimeout: timeout,
-        showJoinGroupSuggestion: shown,
-      });
+      expect(getModalContent(store.getState())).toMatchObject({ autoCloseTimeout: timeout, showJoinGroupSuggestion: shown });
     }
   });
 
   it('sends without logging when not tracked, even with no device information', async () => {
     const store = storeWith('1');
-    await store.dispatch(
-      submitFeedback({ question: 'Tell us', rating: 1, message: '  ', track: false }),
-    );
-    expect(mutate.mock.calls[0][0].variables).toMatchObject({
-      question: 'Tell us',
-      rating: 1,
-      message: '  ',
-      params: [],
-    });
+    await store.dispatch(submitFeedback({ question: 'Tell us', rating: 1, message: '  ', track: false }));
+    expect(mutate.mock.calls[0][0].variables).toMatchObject({ question: 'Tell us', rating: 1, message: '  ', params: [] });
     expect(metrics.logEvent).not.toHaveBeenCalledWith('Submit Feedback', expect.anything());
+  });
+
+  it('shows no suggestion when the sheet was closed while the device was read', async () => {
+    let answerDevice: (info: object) => void = () => undefined;
+    (getDeviceInfo as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (answerDevice = resolve)));
+    const store = storeWith('1');
+    store.dispatch(showFeedbackModal({ question: 'How was it?', lessonId: 'in-catalogue', showJoinGroupSuggestion: true }));
+    const sending = store.dispatch(submitFeedback({ question: 'How was it?', rating: 3, lessonId: 'in-catalogue' }));
+    store.dispatch(closeModal());
+    answerDevice({ model: 'Pixel' });
+    await sending;
+    expect(getModalContent(store.getState())).toMatchObject({ showJoinGroupSuggestion: false, autoCloseTimeout: 2000 });
   });
 });

@@ -2,12 +2,7 @@ import { createAppStore } from '@/app/store';
 import type { AppThunk } from '@/app/store/types';
 import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
-import {
-  getModalContent,
-  getModalStackDepth,
-  getModalType,
-  isModalHidden,
-} from '@/ui/modal/selectors';
+import { getModalContent, getModalStackDepth, getModalType, isModalHidden } from '@/ui/modal/selectors';
 
 import { hideModal } from '../../modalActions';
 import { ModalTypes, type ModalType } from '../../modalTypes';
@@ -17,9 +12,7 @@ import * as hub from '../hub';
 import { showRatingModal } from '../rating';
 
 jest.mock('@/services/metrics', () => ({ metrics: { logEvent: jest.fn() } }));
-jest.mock('../../api/requests', () => ({
-  requestUpdateUserMetadata: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('../../api/requests', () => ({ requestUpdateUserMetadata: jest.fn(() => new Promise(() => {})) }));
 
 const openToolkitThenReport = () => {
   const store = createAppStore();
@@ -30,74 +23,24 @@ const openToolkitThenReport = () => {
 
 describe('the modal-actions hub', () => {
   const openings: [string, () => AppThunk, ModalType, 'replaces' | 'stacks'][] = [
-    [
-      'showFeedbackModal',
-      () => showFeedbackModal({ question: 'How was it?' }),
-      ModalTypes.FEEDBACK,
-      'replaces',
-    ],
-    [
-      'showMessageModal',
-      () => hub.showMessageModal({ message: 'hi' }),
-      ModalTypes.MESSAGE,
-      'replaces',
-    ],
-    [
-      'showGroupMembersModal',
-      () => showGroupMembersModal({ users: [{ displayName: 'Ana' }] }),
-      ModalTypes.GROUP_MEMBERS,
-      'replaces',
-    ],
+    ['showFeedbackModal', () => showFeedbackModal({ question: 'How was it?' }), ModalTypes.FEEDBACK, 'replaces'],
+    ['showMessageModal', () => hub.showMessageModal({ message: 'hi' }), ModalTypes.MESSAGE, 'replaces'],
+    ['showGroupMembersModal', () => showGroupMembersModal({ users: [{ displayName: 'Ana' }] }), ModalTypes.GROUP_MEMBERS, 'replaces'],
     ['showBotModal', showBotModal, ModalTypes.GROUP_MEMBERS, 'replaces'],
     ['showNonExistingUserModal', showNonExistingUserModal, ModalTypes.GROUP_MEMBERS, 'replaces'],
     ['showRatingModal', showRatingModal, ModalTypes.RATING, 'replaces'],
     ['showSafetyToolkitModal', hub.showSafetyToolkitModal, ModalTypes.SAFETY_TOOLKIT, 'replaces'],
-    [
-      'showSafetyToolkitIntroModal',
-      hub.showSafetyToolkitIntroModal,
-      ModalTypes.SAFETY_TOOLKIT_INTRO,
-      'replaces',
-    ],
-    [
-      'showVideoSharingGuidelinesModal',
-      hub.showVideoSharingGuidelinesModal,
-      ModalTypes.SHARING_GUIDELINES,
-      'replaces',
-    ],
-    [
-      'showPrivacyConsentModal',
-      () => hub.showPrivacyConsentModal({ email: 'a@b.c' }),
-      ModalTypes.PRIVACY_CONSENT,
-      'replaces',
-    ],
+    ['showSafetyToolkitIntroModal', hub.showSafetyToolkitIntroModal, ModalTypes.SAFETY_TOOLKIT_INTRO, 'replaces'],
+    ['showVideoSharingGuidelinesModal', hub.showVideoSharingGuidelinesModal, ModalTypes.SHARING_GUIDELINES, 'replaces'],
+    ['showPrivacyConsentModal', () => hub.showPrivacyConsentModal({ email: 'a@b.c' }), ModalTypes.PRIVACY_CONSENT, 'replaces'],
     ['showReportModal', hub.showReportModal, ModalTypes.REPORT, 'stacks'],
     ['showSharingFaqModal', hub.showSharingFaqModal, ModalTypes.SHARING_FAQ, 'stacks'],
     ['showAboutGroupsModal', hub.showAboutGroupsModal, ModalTypes.ABOUT_GROUPS, 'stacks'],
     ['showGroupExplainedModal', hub.showGroupExplainedModal, ModalTypes.GROUP_EXPLAINED, 'stacks'],
-    [
-      'showVideoSharingExplainedModal',
-      hub.showVideoSharingExplainedModal,
-      ModalTypes.VIDEO_SHARING_EXPLAINED,
-      'stacks',
-    ],
-    [
-      'showSharingPrinciplesModal',
-      hub.showSharingPrinciplesModal,
-      ModalTypes.SHARING_PRINCIPLES,
-      'stacks',
-    ],
-    [
-      'showWhatScienceSaysModal',
-      hub.showWhatScienceSaysModal,
-      ModalTypes.WHAT_SCIENCE_SAYS,
-      'stacks',
-    ],
-    [
-      'showCourseActionsModal',
-      () => hub.showCourseActionsModal('c1', 'g1'),
-      ModalTypes.COURSE_ACTIONS,
-      'stacks',
-    ],
+    ['showVideoSharingExplainedModal', hub.showVideoSharingExplainedModal, ModalTypes.VIDEO_SHARING_EXPLAINED, 'stacks'],
+    ['showSharingPrinciplesModal', hub.showSharingPrinciplesModal, ModalTypes.SHARING_PRINCIPLES, 'stacks'],
+    ['showWhatScienceSaysModal', hub.showWhatScienceSaysModal, ModalTypes.WHAT_SCIENCE_SAYS, 'stacks'],
+    ['showCourseActionsModal', () => hub.showCourseActionsModal('c1', 'g1'), ModalTypes.COURSE_ACTIONS, 'stacks'],
   ];
 
   it.each(openings)('%s over the toolkit and a report %s', (_name, thunk, type, opening) => {
