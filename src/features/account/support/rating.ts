@@ -5,10 +5,10 @@ import { metrics } from '@/services/metrics';
 import { EVENTS } from '@/services/metrics/events';
 
 import { APP_RATING_REVISION } from '../constants';
+import { updateMetadata } from '../metadata';
 import { closeModal } from '../modalActions';
 import { ModalTypes } from '../modalTypes';
 import { open } from './hub';
-import { writeMetadata } from './metadataWrite';
 
 export const storeRatingOptions = (): StoreReviewOptions => ({
   AppleAppID: SETTINGS.appleStoreId,
@@ -21,7 +21,7 @@ export const storeRatingOptions = (): StoreReviewOptions => ({
 export const showRatingModal = (): AppThunk => (dispatch) => {
   metrics.logEvent(EVENTS.SHOW_RATING_REQUST, { accepted: 'no' });
   dispatch(open('replace', ModalTypes.RATING));
-  void dispatch(writeMetadata('appRatedRevision', String(APP_RATING_REVISION)));
+  void dispatch(updateMetadata({ key: 'appRatedRevision', value: String(APP_RATING_REVISION) }));
 };
 
 // The sheet goes first, so the store's own dialog is not hidden behind it; the store says
