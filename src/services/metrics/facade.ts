@@ -1,4 +1,4 @@
-import { createConsentQueue, type ConsentQueue } from './consent';
+import { createConsentQueue, type ConsentQueue, type UsageConsent } from './consent';
 import { isEventName } from './events';
 import { scrub } from './scrub';
 import type { CaptureContext, MetricsBackend, Properties } from './types';
@@ -7,7 +7,7 @@ export type Metrics = {
   enableProductionMode: () => void;
   enableDeveloperMode: () => void;
   init: () => Promise<void>;
-  setConsent: (consent: boolean) => Promise<void>;
+  setConsent: (consent: UsageConsent) => Promise<void>;
   clearUser: () => Promise<void>;
   logEvent: (name: string, properties?: Properties) => Promise<void>;
   setCoreProperties: (properties?: Properties) => Promise<void>;
@@ -44,15 +44,16 @@ export const createMetrics = (
   let coreProperties: Properties = {};
   // Consent changes can overlap (each waits for the services); only the latest one may open the gate.
   let consentChange = 0;
-  let latestConsent = false;
+  let latestConsent: UsageConsent = 'unknown';
 
-  const setConsent = async (consent: boolean) => {
+  const setConsent = async (consent: UsageConsent) => {
     const change = ++consentChange;
     latestConsent = consent;
+    const granted = consent === 'granted';
     // Closing takes effect at once, so nothing slips out while the services are being told.
-    if (!consent) await queue.set(false);
-    await backend.setConsent(consent);
-    if (consent && change === consentChange) await queue.set(true);
+    if (!granted) await queue.set(consent);
+    await backend.setConsent(granted);
+    if (granted && change === consentChange) await queue.set(consent);
   };
 
   const logEvent = queue.required(([name, properties]: [string, Properties?], time) => {
@@ -109,7 +110,7 @@ export const createMetrics = (
     setConsent: safely('setConsent', setConsent),
     clearUser: safely('clearUser', async () => {
       consentChange++;
-      latestConsent = false;
+      latestConsent = 'unknown';
       queue.reset();
       await backend.clearUser();
     }),

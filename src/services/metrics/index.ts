@@ -14,6 +14,7 @@ import { createMetrics } from './facade';
 export { EVENTS, PROPERTIES, isEventName, type EventName, type PropertyName } from './events';
 export type { CaptureContext, MetricsBackend, Properties, PropertyValue } from './types';
 export type { Metrics } from './facade';
+export type { UsageConsent } from './consent';
 
 // The one metrics facade of this script run; every gated call waits for the usage consent.
 export const metrics = createMetrics({

@@ -1,3 +1,4 @@
+import type { UsageConsent } from './consent';
 import type { Metrics } from './facade';
 
 declare global {
@@ -8,7 +9,11 @@ declare global {
 export const installMetricsTestHook = (metrics: Metrics) => {
   globalThis.__tovanriTest = {
     ...globalThis.__tovanriTest,
-    setConsent: (consent: boolean) => metrics.setConsent(consent),
+    // true and false stand for a consent given and refused.
+    setConsent: (consent: boolean | UsageConsent) =>
+      metrics.setConsent(
+        typeof consent === 'boolean' ? (consent ? 'granted' : 'refused') : consent,
+      ),
     logEvent: (name: string, properties?: Record<string, string | number | boolean>) =>
       metrics.logEvent(name, properties),
     captureMessage: (message: string) => metrics.captureMessage(message),

@@ -42,7 +42,7 @@ describe('the consent queue', () => {
     expect(calls).toEqual([['init'], ['setConsent', false]]);
 
     at('2026-12-26T09:10:00.000Z');
-    await metrics.setConsent(true);
+    await metrics.setConsent('granted');
     expect(calls.slice(2)).toEqual([
       ['setConsent', true],
       ['setCoreProperties', { gitCommit: 'abc12345' }, new Date('2026-12-26T09:00:01.000Z')],
@@ -61,7 +61,7 @@ describe('the consent queue', () => {
     await metrics.logEvent('open app');
     await metrics.logEvent('Open  App');
     expect(console.error).not.toHaveBeenCalled();
-    await metrics.setConsent(true);
+    await metrics.setConsent('granted');
     expect(console.error).toHaveBeenCalledWith('No metric event named "open app"');
     expect(console.error).toHaveBeenCalledWith('No metric event named "Open  App"');
     expect(calls.filter(([operation]) => operation === 'logEvent')).toEqual([]);
@@ -70,13 +70,13 @@ describe('the consent queue', () => {
   it('drops held calls on clearUser and closes the gate, keeping the core properties', async () => {
     const { backend, calls } = recordingBackend();
     const metrics = started(backend);
-    await metrics.setConsent(true);
+    await metrics.setConsent('granted');
     await metrics.setCoreProperties({ nativeVersion: '1.0.0' });
     await metrics.clearUser();
     await metrics.logEvent('Open App');
     await metrics.setUserProperties({ utcOffset: -60 });
     await metrics.clearUser();
-    await metrics.setConsent(true);
+    await metrics.setConsent('granted');
     expect(calls.map(([operation]) => operation)).toEqual([
       'setConsent',
       'setCoreProperties',
@@ -95,9 +95,9 @@ describe('the consent queue', () => {
     const slow = deferred();
     gates.logEvent = ([, , properties]) => ((properties as { mode: string }).mode === 'a' ? slow.promise : undefined);
 
-    const first = metrics.setConsent(true);
+    const first = metrics.setConsent('granted');
     await Promise.resolve();
-    const second = metrics.setConsent(true);
+    const second = metrics.setConsent('granted');
     await second;
     slow.resolve();
     await first;
@@ -107,7 +107,8 @@ describe('the consent queue', () => {
   });
 
   it.each([
-    ['withdrawn', (m: ReturnType<typeof started>) => m.setConsent(false), ['a', 'b', 'c']],
+    ['no longer known', (m: ReturnType<typeof started>) => m.setConsent('unknown'), ['a', 'b', 'c']],
+    ['refused', (m: ReturnType<typeof started>) => m.setConsent('refused'), ['a']],
     ['cleared', (m: ReturnType<typeof started>) => m.clearUser(), ['a']],
   ] as const)('stops a replay after the call in progress when consent is %s', async (_, stop, sentAtLast) => {
     const { backend, calls, gates } = recordingBackend();
@@ -115,7 +116,7 @@ describe('the consent queue', () => {
     for (const mode of ['a', 'b', 'c']) await metrics.logEvent('Open App', { mode });
     const slow = deferred();
     gates.logEvent = () => slow.promise;
-    const replay = metrics.setConsent(true);
+    const replay = metrics.setConsent('granted');
     await new Promise(setImmediate);
     await stop(metrics);
     slow.resolve();
@@ -124,7 +125,7 @@ describe('the consent queue', () => {
     expect(sent()).toEqual(['a']);
 
     gates.logEvent = undefined;
-    await metrics.setConsent(true);
+    await metrics.setConsent('granted');
     expect(sent()).toEqual(sentAtLast);
   });
 
@@ -135,8 +136,8 @@ describe('the consent queue', () => {
     const telling = deferred();
     gates.setConsent = ([, consent]) => (consent ? telling.promise : undefined);
 
-    const give = metrics.setConsent(true);
-    await metrics.setConsent(false);
+    const give = metrics.setConsent('granted');
+    await metrics.setConsent('refused');
     telling.resolve();
     await give;
     await metrics.logEvent('Navigate');
@@ -154,7 +155,7 @@ describe('the consent queue', () => {
     gates.setConsent = ([, consent]) => (consent ? telling.promise : undefined);
 
     const init = metrics.init();
-    const give = metrics.setConsent(true);
+    const give = metrics.setConsent('granted');
     starting.resolve();
     await new Promise(setImmediate);
     telling.resolve();
@@ -172,7 +173,7 @@ describe('the consent queue', () => {
     gates.logEvent = ([, name]) => {
       if (name === 'Open App') throw new Error('kit exploded');
     };
-    await expect(metrics.setConsent(true)).resolves.toBeUndefined();
+    await expect(metrics.setConsent('granted')).resolves.toBeUndefined();
     expect(calls.filter(([operation]) => operation === 'logEvent').map(([, name]) => name)).toEqual([
       'Open App',
       'Navigate',
@@ -196,11 +197,47 @@ describe('the consent queue', () => {
   });
 });
 
+describe('a refused consent', () => {
+  const sentModes = (calls: ReturnType<typeof recordingBackend>['calls']) =>
+    calls
+      .filter(([operation]) => operation === 'logEvent')
+      .map(([, , properties]) => (properties as { mode: string }).mode);
+
+  it('drops what was held and holds nothing more, so a later consent sends only later calls', async () => {
+    const { backend, calls } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.logEvent('Open App', { mode: 'before' });
+    await metrics.setConsent('refused');
+    await metrics.logEvent('Open App', { mode: 'while refused' });
+    await metrics.captureMessage('while refused');
+    expect(metrics.queue.pendingCount()).toBe(0);
+
+    await metrics.setConsent('granted');
+    await metrics.logEvent('Open App', { mode: 'after' });
+    expect(sentModes(calls)).toEqual(['after']);
+    expect(calls.filter(([operation]) => operation === 'captureMessage')).toEqual([]);
+    expect(calls.filter(([operation]) => operation === 'setConsent')).toEqual([
+      ['setConsent', false],
+      ['setConsent', true],
+    ]);
+  });
+
+  it('holds again once the consent is no longer known, as after signing out', async () => {
+    const { backend, calls } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.setConsent('refused');
+    await metrics.clearUser();
+    await metrics.logEvent('Open App', { mode: 'signed out' });
+    await metrics.setConsent('granted');
+    expect(sentModes(calls)).toEqual(['signed out']);
+  });
+});
+
 describe('what leaves through the facade', () => {
   it('carries no bearer token, e-mail address or invitation code', async () => {
     const { backend, calls } = recordingBackend();
     const metrics = started(backend);
-    await metrics.setConsent(true);
+    await metrics.setConsent('granted');
     await metrics.logEvent('Redeem App Invitation', { code: 'INVITE-42', url: 'https://tovanri.example/join?code=INVITE-42' });
     await metrics.captureMessage('Request failed', {
       extra: { operation: { context: { headers: { authorization: 'bearer eyJhbGciOi.eyJzdWIiOi.c2ln' } } }, note: 'from ana@example.com' },
