@@ -9,27 +9,37 @@ import { NS } from '@/services/localisation';
 // Not translated: the support team sorts its mail by this subject.
 const SUBJECT = 'I need help';
 
-export const supportMailUrl = (address: string) =>
-  `mailto:${address}?subject=${encodeURI(SUBJECT)}`;
+// The subject is one query value: "&", "?" or "#" in a translated subject must not end it.
+export const mailUrl = (address: string, subject: string) =>
+  `mailto:${address}?subject=${encodeURIComponent(subject)}`;
 
-// Opens the mail composer at the support address; where no app takes mail links, offers to copy
-// the address instead.
-export const openSupportMail = async (t: TFunction) => {
-  const address = SETTINGS.supportEmail;
+export const supportMailUrl = (address: string) => mailUrl(address, SUBJECT);
+
+// The texts of the question asked when no app takes mail links, already translated.
+export type NoMailAppTexts = { title: string; message: string; yes: string; no: string };
+
+// Opens the mail composer; where no app takes mail links, offers to copy the address, and
+// only the address, instead.
+export const openMail = async (address: string, subject: string, noMailApp: NoMailAppTexts) => {
   try {
-    await Linking.openURL(supportMailUrl(address));
+    await Linking.openURL(mailUrl(address, subject));
   } catch {
     showAlert(
-      t('noEmailClientAlert.title', { ns: NS.COMPONENT.GENERIC_ERROR_MESSAGE }),
-      t('noEmailClientAlert.message', { ns: NS.COMPONENT.GENERIC_ERROR_MESSAGE }),
+      noMailApp.title,
+      noMailApp.message,
       [
-        { text: t('no', { ns: NS.COMMON.BUTTON }), style: 'cancel' },
-        {
-          text: t('yes', { ns: NS.COMMON.BUTTON }),
-          onPress: () => void Clipboard.setStringAsync(address),
-        },
+        { text: noMailApp.no, style: 'cancel' },
+        { text: noMailApp.yes, onPress: () => void Clipboard.setStringAsync(address) },
       ],
       { cancelable: false },
     );
   }
 };
+
+export const openSupportMail = (t: TFunction) =>
+  openMail(SETTINGS.supportEmail, SUBJECT, {
+    title: t('noEmailClientAlert.title', { ns: NS.COMPONENT.GENERIC_ERROR_MESSAGE }),
+    message: t('noEmailClientAlert.message', { ns: NS.COMPONENT.GENERIC_ERROR_MESSAGE }),
+    yes: t('yes', { ns: NS.COMMON.BUTTON }),
+    no: t('no', { ns: NS.COMMON.BUTTON }),
+  });

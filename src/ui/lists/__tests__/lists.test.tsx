@@ -11,7 +11,7 @@ import { ChevronDownIcon, ChevronUpIcon } from '@/ui/icons';
 import { CollapsibleQuestion } from '../CollapsibleQuestion';
 import { GenericErrorMessage } from '../GenericErrorMessage';
 import { ListItem } from '../ListItem';
-import { supportMailUrl } from '../supportMail';
+import { mailUrl, supportMailUrl } from '../supportMail';
 
 const Icon = () => null;
 
@@ -72,6 +72,15 @@ describe('GenericErrorMessage support mail', () => {
     await press();
     expect(open).toHaveBeenCalledWith(`mailto:${SETTINGS.supportEmail}?subject=I%20need%20help`);
     expect(supportMailUrl('a@b.test')).toBe('mailto:a@b.test?subject=I%20need%20help');
+  });
+
+  it.each([
+    ['Need help', 'Need%20help'],
+    ['Help & tips? #1', 'Help%20%26%20tips%3F%20%231'],
+    ['Hjälp/stöd', 'Hj%C3%A4lp%2Fst%C3%B6d'],
+  ])('keeps the whole subject %j as one value of the mail link', (subject, encoded) => {
+    expect(mailUrl('a@b.test', subject)).toBe(`mailto:a@b.test?subject=${encoded}`);
+    expect(new URL(mailUrl('a@b.test', subject)).searchParams.get('subject')).toBe(subject);
   });
 
   it('without a mail app offers no and yes; only yes copies exactly the address', async () => {

@@ -14,6 +14,8 @@ export type ConsentCollapsibleProps = {
   onTogglePress?: () => void;
   onOpen?: () => void;
   disabledToggle?: boolean;
+  // The chevrons' colour: dark on the light sheet, light on a dark page.
+  chevronColor?: string;
   children?: ReactNode;
 };
 
@@ -24,6 +26,7 @@ export const ConsentCollapsible = ({
   onTogglePress,
   onOpen,
   disabledToggle,
+  chevronColor = COLORS.GREY800,
   children,
 }: ConsentCollapsibleProps) => {
   const [collapsed, setCollapsed] = useState(true);
@@ -37,7 +40,7 @@ export const ConsentCollapsible = ({
       <View style={styles.header}>
         <Pressable style={styles.opener} onPress={press} accessibilityRole="button">
           <View style={styles.icon}>
-            <Chevron fill={COLORS.GREY800} />
+            <Chevron fill={chevronColor} />
           </View>
           <View style={styles.title}>{title}</View>
         </Pressable>

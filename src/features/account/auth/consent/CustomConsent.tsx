@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -18,19 +17,33 @@ import { ConsentCollapsible } from './ConsentCollapsible';
 
 type Category = 'required' | 'optional' | 'usage';
 
+// The sign-up shows the details on a light sheet; the privacy screen on the dark page, with the
+// kit's default text colours.
+export type ConsentTone = 'sheet' | 'page';
+
 type CustomConsentProps = {
   healthDataConsent: boolean;
   usageDataConsent: boolean;
   setUsageDataConsent: (value: boolean) => void;
+  tone?: ConsentTone;
 };
 
-const markdownText = { body: { color: COLORS.GREY800 } };
+const TONES = {
+  sheet: {
+    markdown: { body: { color: COLORS.GREY800 } },
+    title: { color: COLORS.GREY800 },
+    chevron: COLORS.GREY800,
+  },
+  page: { markdown: undefined, title: { color: COLORS.GREY200 }, chevron: COLORS.GREY200 },
+};
 
 export const CustomConsent = ({
   healthDataConsent,
   usageDataConsent,
   setUsageDataConsent,
+  tone = 'sheet',
 }: CustomConsentProps) => {
+  const { markdown: markdownText, title: titleColor, chevron } = TONES[tone];
   const { t } = useTranslation(NS.LEGAL.ALL_DATA);
   const modalT = (key: string) => t(key, { ns: NS.MODAL.PRIVACY_CONSENT });
   const sections = t('consent.sections', { returnObjects: true, defaultValue: [] });
@@ -44,7 +57,7 @@ export const CustomConsent = ({
   const opened = (type: Category) => () =>
     metrics.logEvent(EVENTS.TOGGLE_CONSENT_DATA_CATEGORY, { type });
   const row = (type: Category) => (
-    <BodyNormal style={styles.title}>
+    <BodyNormal style={titleColor}>
       {`${t(`data.${type}.title`)} - ${t(`data.${type}.description`)}`}
     </BodyNormal>
   );
@@ -56,7 +69,8 @@ export const CustomConsent = ({
         (section, index) => (
           <ConsentCollapsible
             key={section.title}
-            title={<BodyNormal style={styles.title}>{section.title}</BodyNormal>}
+            title={<BodyNormal style={titleColor}>{section.title}</BodyNormal>}
+            chevronColor={chevron}
             onOpen={() => metrics.logEvent(EVENTS.TOGGLE_CONSENT_SECTION, { index })}
           >
             <Markdown styles={markdownText}>{section.text}</Markdown>
@@ -71,6 +85,7 @@ export const CustomConsent = ({
           key={type}
           title={row(type)}
           toggled={healthDataConsent}
+          chevronColor={chevron}
           disabledToggle
           onTogglePress={explain(type)}
           onOpen={opened(type)}
@@ -81,6 +96,7 @@ export const CustomConsent = ({
       <ConsentCollapsible
         title={row('usage')}
         toggled={usageDataConsent}
+        chevronColor={chevron}
         onToggle={(enabled) => {
           setUsageDataConsent(enabled);
           metrics.logEvent(EVENTS.TOGGLE_CONSENT, { type: 'usageData', enabled });
@@ -108,5 +124,3 @@ export const CustomConsentConnected = () => {
     />
   );
 };
-
-const styles = StyleSheet.create({ title: { color: COLORS.GREY800 } });

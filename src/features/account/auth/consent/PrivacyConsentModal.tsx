@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -14,13 +13,13 @@ import { Markdown } from '@/ui/markdown/Markdown';
 import { getModalContent, ModalTitle } from '@/ui/modal';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { BottomSafeArea, Spacer16, Spacer20, Spacer28 } from '@/ui/spacer';
-import { BodyNormal } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
 import { consentToAll } from '../../consents';
 import { closeModal } from '../../modalActions';
 import { signUpWithEmailAndPassword } from '../authThunks';
 import { takeSignUpForm } from '../signUpForm';
+import { ConsentLink } from './ConsentLink';
 import { CustomConsentConnected } from './CustomConsent';
 
 type Actions = {
@@ -28,12 +27,6 @@ type Actions = {
   submitCustomConsent: () => void;
   openPrivacyNotice: () => void;
 };
-
-const Link = ({ onPress, children }: { onPress: () => void; children: string }) => (
-  <BodyNormal style={styles.link} onPress={onPress} accessibilityRole="link">
-    {children}
-  </BodyNormal>
-);
 
 export const PrivacyConsentModalView = ({
   submitConsentAll,
@@ -54,7 +47,7 @@ export const PrivacyConsentModalView = ({
             {t('customConsent.button_consent')}
           </Button>
           <Spacer16 />
-          <Link onPress={openPrivacyNotice}>{t('customConsent.privacyNotice')}</Link>
+          <ConsentLink onPress={openPrivacyNotice}>{t('customConsent.privacyNotice')}</ConsentLink>
         </GraphicGutters>
         <BottomSafeArea minSize={16} />
       </AdaptiveScrollView>
@@ -81,7 +74,7 @@ export const PrivacyConsentModalView = ({
           {t('consentAll.button_customise')}
         </Button>
         <Spacer16 />
-        <Link onPress={openPrivacyNotice}>{t('consentAll.readMore')}</Link>
+        <ConsentLink onPress={openPrivacyNotice}>{t('consentAll.readMore')}</ConsentLink>
       </GraphicGutters>
       <BottomSafeArea minSize={16} />
     </AdaptiveScrollView>
@@ -123,7 +116,3 @@ export const PrivacyConsentModal = () => {
     />
   );
 };
-
-const styles = StyleSheet.create({
-  link: { textAlign: 'center', color: COLORS.PEACH100, textDecorationLine: 'underline' },
-});
