@@ -6,14 +6,14 @@ import { ROUTES } from './routes';
 
 // Account and support
 export { FeedbackScreen } from '@/features/account/support/FeedbackScreen';
-export const ProfileScreen = placeholderScreen(ROUTES.PROFILE);
+export { ProfileScreen } from '@/features/account/profile/ProfileScreen';
 export { SetNameScreen } from '@/features/account/profile/SetNameScreen';
-export const PrivacyConsentScreen = placeholderScreen(ROUTES.PRIVACY_CONSENT);
-export const PrivacyNoticeScreen = placeholderScreen(ROUTES.PRIVACY_NOTICE);
+export { PrivacyConsentScreen } from '@/features/account/profile/PrivacyConsentScreen';
+export { PrivacyNoticeScreen } from '@/features/account/profile/PrivacyNoticeScreen';
 export { LanguageScreen } from '@/features/account/profile/LanguageScreen';
-export const ContactScreen = placeholderScreen(ROUTES.CONTACT);
-export const HelpScreen = placeholderScreen(ROUTES.HELP);
-export const FrequentlyAskedQuestionsScreen = placeholderScreen(ROUTES.FREQUENTLY_ASKED_QUESTIONS);
+export { ContactScreen } from '@/features/account/profile/ContactScreen';
+export { HelpScreen } from '@/features/account/profile/HelpScreen';
+export { FrequentlyAskedQuestionsScreen } from '@/features/account/profile/FrequentlyAskedQuestionsScreen';
 
 export {
   ForgotPasswordScreen,

@@ -28,6 +28,9 @@ import modalSafetyToolKitIntro from './Modal.SafetyToolKitIntro.json';
 import modalGroupMembers from './Modal.GroupMembers.json';
 import modalUser from './Modal.User.json';
 import screenFeedback from './Screen.Feedback.json';
+import screenHelp from './Screen.Help.json';
+import screenContact from './Screen.Contact.json';
+import screenFaq from './Screen.FAQ.json';
 
 // The sv texts, one file per namespace.
 export const sv: LanguageResources = {
@@ -60,4 +63,7 @@ export const sv: LanguageResources = {
   'Modal.GroupMembers': modalGroupMembers,
   'Modal.User': modalUser,
   'Screen.Feedback': screenFeedback,
+  'Screen.Help': screenHelp,
+  'Screen.Contact': screenContact,
+  'Screen.FAQ': screenFaq,
 };

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Fragment, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -18,7 +17,7 @@ import {
   LeaveIcon,
 } from '@/ui/icons';
 import { ProfilePreview } from '@/ui/images';
-import { Divider, ProfileListItem } from '@/ui/lists';
+import { ProfileListItem } from '@/ui/lists';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
 import {
@@ -37,30 +36,8 @@ import { COLORS } from '@/ui/theme';
 import { deleteUser, signOut } from '../auth/authThunks';
 import { changeProfilePicture } from '../profilePicture/thunks';
 import { getDisplayName, getEmail, getPhotoURL } from '../selectors';
+import { SupportRows, type SupportRow } from './SupportRows';
 import { useVersionLine } from './useVersionLine';
-
-type Row = {
-  label: string;
-  Icon: ComponentType;
-  onPress: () => void;
-  opensScreen?: boolean;
-};
-
-const RowList = ({ rows }: { rows: Row[] }) => (
-  <>
-    {rows.map(({ label, Icon, onPress, opensScreen }) => (
-      <Fragment key={label}>
-        <ProfileListItem
-          label={label}
-          LeftIcon={Icon}
-          RightIcon={opensScreen ? ArrowRightIcon : undefined}
-          onPress={onPress}
-        />
-        <Divider />
-      </Fragment>
-    ))}
-  </>
-);
 
 export const ProfileScreen = () => {
   const { t } = useTranslation(NS.SCREEN.PROFILE);
@@ -72,15 +49,15 @@ export const ProfileScreen = () => {
   const versionLine = useVersionLine();
 
   const opens = (route: RouteName) => () => navigation.navigate(route as string);
-  const settings: Row[] = [
+  const settings: SupportRow[] = [
     { label: t('rowButtons.privacy'), Icon: EyeOffIcon, onPress: opens(ROUTES.PRIVACY_CONSENT) },
     ...(isFeatureEnabled(LANGUAGE_TOGGLE)
       ? [{ label: t('rowButtons.language'), Icon: LanguageIcon, onPress: opens(ROUTES.LANGUAGE) }]
       : []),
     { label: t('rowButtons.contact'), Icon: EmailIcon, onPress: opens(ROUTES.CONTACT) },
     { label: t('rowButtons.help'), Icon: HelpIcon, onPress: opens(ROUTES.HELP) },
-  ].map((row) => ({ ...row, opensScreen: true }));
-  const deleteRow: Row = {
+  ].map((row) => ({ ...row, RightIcon: ArrowRightIcon }));
+  const deleteRow: SupportRow = {
     label: t('rowButtons.deleteAccount'),
     Icon: BinIcon,
     onPress: () => dispatch(deleteUser()),
@@ -109,15 +86,14 @@ export const ProfileScreen = () => {
           <Spacer8 />
           <BodyNormal style={styles.faint}>{email ?? ''}</BodyNormal>
           <Spacer60 />
-          <Divider />
-          <RowList rows={settings} />
+          <SupportRows rows={settings} />
           <ProfileListItem
             label={t('rowButtons.logout')}
             LeftIcon={LeaveIcon}
             onPress={() => void dispatch(signOut())}
           />
           <Spacer40 />
-          <RowList rows={[deleteRow]} />
+          <SupportRows rows={[deleteRow]} leadingDivider={false} />
           <Spacer8 />
           <BodySmall style={styles.faint} testID="profile-version">
             {versionLine}
