@@ -7,7 +7,14 @@ import { NS } from '@/services/localisation';
 import { metrics } from '@/services/metrics';
 import { EVENTS } from '@/services/metrics/events';
 import { TextGutters } from '@/ui/gutters';
-import { ArrowRightIcon, CalmIcon, EmailIcon, HelpIcon, QuestionIcon, ReportIcon } from '@/ui/icons';
+import {
+  ArrowRightIcon,
+  CalmIcon,
+  EmailIcon,
+  HelpIcon,
+  QuestionIcon,
+  ReportIcon,
+} from '@/ui/icons';
 import { openMail } from '@/ui/lists/supportMail';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';

@@ -68,7 +68,9 @@ export const PrivacyNoticeScreen = () => {
               {index > 0 ? <Spacer16 /> : null}
               <Heading4>{t(`statements.${group}.title`)}</Heading4>
               <Spacer16 />
-              <StatementList statements={translatedList<Statement>(t, `statements.${group}.list`)} />
+              <StatementList
+                statements={translatedList<Statement>(t, `statements.${group}.list`)}
+              />
             </Fragment>
           ))}
           <Spacer28 />
