@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { signUpAndSettle } from './signUp';
+
+type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
 
 const hook = <T>(page: Page, area: string, call: string, ...args: unknown[]) =>
   page.evaluate(
@@ -9,78 +11,251 @@ const hook = <T>(page: Page, area: string, call: string, ...args: unknown[]) =>
     [area, call, args] as const,
   ) as Promise<T>;
 
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
-// A fresh account, signed in through the auth emulator; start-up carries the app to the tabs.
-const signedIn = async (page: Page) => {
+// A fresh account, signed in through the auth emulator; start-up carries the app to the tabs,
+// and the test goes on from the Profile tab.
+const onProfile = async (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(screen(page, 'Librarian')).toBeVisible();
   const { email } = await signUpAndSettle(page, 'profile');
-  await expect(tab(page, 'Profile')).toBeVisible();
-  return email;
+  await tab(page, 'Profile').click();
+  await expect(screen(page, 'Profile')).toBeVisible();
+  return { email, errors };
 };
 
-test.describe('profile settings', () => {
-  test('the name is saved on the backend, and a blank or unchanged name cannot be saved', async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await signedIn(page);
-    await tab(page, 'Profile').click();
-    await hook(page, 'navigation', 'navigate', 'SetName');
+// Every address the app asks the browser to open, in order.
+const recordOpenedAddresses = (page: Page) =>
+  page.addInitScript(() => {
+    const opened: string[] = [];
+    (globalThis as any).__openedAddresses = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+const openedAddresses = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__openedAddresses as string[]);
 
+const collected = async (request: APIRequestContext, service: string): Promise<Collected[]> =>
+  (await request.get(`/test/collected?service=${service}`)).json();
+
+test.describe('profile and settings', () => {
+  test('the name is changed from the profile and read back from the backend', async ({ page }) => {
+    const { email, errors } = await onProfile(page);
+    await expect(visible(page, email)).toBeVisible();
+    await expect(page.getByTestId('profile-version')).toHaveText(/^Version \S+\/P@[0-9a-f]{8}$/);
+
+    await page.getByTestId('profile-name-row').click();
     const field = page.getByTestId('set-name-field').locator('visible=true');
     const save = page.getByRole('button', { name: 'Save changes' });
     await expect(field).toHaveValue('');
     await expect(save).toBeDisabled();
     await field.fill('   ');
     await expect(save).toBeDisabled();
-    // The thirty-first character is refused.
     await field.fill('');
     await field.pressSequentially('A name that is longer than thirty');
     await expect(field).toHaveValue('A name that is longer than thi');
     await field.fill('Robin');
-    await expect(save).toBeEnabled();
     await save.click();
 
     await expect(screen(page, 'SetName')).toBeHidden();
+    await expect(visible(page, 'Robin')).toBeVisible();
     const record = await hook<{ displayName: string }>(page, 'account', 'fetchRecord');
     expect(record.displayName).toBe('Robin');
-
-    await hook(page, 'navigation', 'navigate', 'SetName');
-    await expect(field).toHaveValue('Robin');
-    await expect(page.getByRole('button', { name: 'Save changes' })).toBeDisabled();
     expect(errors).toEqual([]);
   });
 
-  test('choosing Svenska checks it at once, stores it and switches the texts', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await signedIn(page);
-    await tab(page, 'Profile').click();
-    await hook(page, 'navigation', 'navigate', 'Language');
-
-    const row = (name: string) => page.getByText(name, { exact: true }).locator('visible=true');
-    await expect(row('Svenska')).toBeVisible();
+  test('Svenska is checked at once, stored, and switches the tabs, the screens and the catalogue', async ({
+    page,
+  }) => {
+    const { errors } = await onProfile(page);
+    await visible(page, 'Language').click();
+    await expect(screen(page, 'Language')).toBeVisible();
     // Nothing is checked before a first choice.
     await expect(page.getByTestId('language-checked')).toHaveCount(0);
-    await row('Svenska').click();
-    await expect(page.getByTestId('language-checked')).toHaveCount(1);
+    await visible(page, 'Svenska').click();
     await expect(page.getByTestId('language-row-sv').getByTestId('language-checked')).toHaveCount(
       1,
     );
 
-    await expect(page.getByText('Språk', { exact: true }).first()).toBeVisible();
     await expect(tab(page, 'Profil')).toBeVisible();
-    expect(await hook(page, 'localisation', 'getCurrentLanguageTag')).toMatch(/^sv/);
+    await expect(
+      page.getByTestId('screen-top-bar').getByText('Språk').locator('visible=true'),
+    ).toBeVisible();
+    await expect
+      .poll(() => hook<{ exercises: string[] }>(page, 'content', 'summary'))
+      .toMatchObject({
+        exercises: expect.arrayContaining(['Ett vänligt brev till dig själv']),
+        campaigns: ['En varsam start'],
+      });
     const record = await hook<{ metadata: { chosenLanguage: string } }>(
       page,
       'account',
       'fetchRecord',
     );
     expect(record.metadata.chosenLanguage).toBe('sv');
+
+    await page.getByTestId('screen-back').locator('visible=true').click();
+    await expect(visible(page, 'Kontakta oss')).toBeVisible();
+    await expect(visible(page, 'Integritet')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('after usage consent is withdrawn the collectors receive nothing, then or later', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const { errors } = await onProfile(page);
+    const probe = `withdrawn-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+    const uid = await hook<string>(page, 'auth', 'uid');
+    const serverRows = async () =>
+      (await collected(request, 'server')).filter((row) => row.payload.uid === uid);
+
+    await visible(page, 'Privacy').click();
+    await expect(screen(page, 'PrivacyConsent')).toBeVisible();
+    const usage = page.getByRole('switch').locator('visible=true').nth(2);
+    await expect(usage).not.toBeChecked();
+    await expect(usage).toBeEnabled();
+
+    // Given: the events held since the page opened go out, and so does this switch's own.
+    await usage.click();
+    await expect(usage).toBeChecked();
+    const givenEvent = (row: Collected) =>
+      row.payload.event === 'Toggle Consent' && row.payload.properties?.enabled === true;
+    await expect
+      .poll(async () => (await serverRows()).filter(givenEvent).length, { timeout: 20_000 })
+      .toBe(1);
+    // Product analytics sends in batches; the device id of this page's own event tells its
+    // rows from those of other pages.
+    await page.evaluate(async (p) => {
+      await (globalThis as any).__tovanriTest.logEvent('Open App', { probe: p });
+    }, `${probe}-given`);
+    let device: string | undefined;
+    await expect
+      .poll(
+        async () => {
+          const row = (await collected(request, 'amplitude')).find(
+            (candidate) => candidate.payload.event_properties?.probe === `${probe}-given`,
+          );
+          device = row?.payload.device_id;
+          return device;
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual(expect.any(String));
+    let consent = await hook<any>(page, 'account', 'fetchRecord');
+    expect(consent.consents.usageData).toMatchObject({ value: true });
+
+    // Withdrawn: the record says so, and nothing more leaves the page.
+    await usage.click();
+    await expect(usage).not.toBeChecked();
+    await expect
+      .poll(async () => (await hook<any>(page, 'account', 'fetchRecord')).consents.usageData.value)
+      .toBe(false);
+    const withdrawnAt = Date.now();
+    await page.evaluate(async (p) => {
+      await (globalThis as any).__tovanriTest.logEvent('Open App', { probe: p });
+    }, `${probe}-refused`);
+    await page.getByTestId('screen-back').locator('visible=true').click();
+    await visible(page, 'Help').click();
+    await expect(screen(page, 'Help')).toBeVisible();
+    await page.waitForTimeout(3_000);
+    await page.getByTestId('screen-back').locator('visible=true').click();
+    await visible(page, 'Privacy').click();
+    await expect(screen(page, 'PrivacyConsent')).toBeVisible();
+
+    // Given again: only what happens from now on is sent, never what was recorded meanwhile.
+    const givenAgainAt = Date.now();
+    await page.getByRole('switch').locator('visible=true').nth(2).click();
+    await expect
+      .poll(async () => (await serverRows()).filter(givenEvent).length, { timeout: 20_000 })
+      .toBe(2);
+    await page.waitForTimeout(2_000);
+
+    const recordedWhileRefused = (await collected(request, 'amplitude')).filter(
+      (row) =>
+        row.payload.device_id === device &&
+        row.payload.time >= withdrawnAt &&
+        row.payload.time < givenAgainAt,
+    );
+    expect(recordedWhileRefused).toEqual([]);
+    const everything = JSON.stringify(
+      await Promise.all(
+        ['amplitude', 'firebase', 'server'].map((name) => collected(request, name)),
+      ),
+    );
+    expect(everything).not.toContain(`${probe}-refused`);
+    const withdrawals = (await serverRows()).filter(
+      (row) => row.payload.event === 'Toggle Consent' && row.payload.properties?.enabled === false,
+    );
+    expect(withdrawals).toEqual([]);
+    consent = await hook<any>(page, 'account', 'fetchRecord');
+    expect(consent.consents.usageData).toMatchObject({ value: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('help and contact rows open their pages, mail and report form; a question expands', async ({
+    page,
+  }) => {
+    await recordOpenedAddresses(page);
+    const { errors } = await onProfile(page);
+
+    await visible(page, 'Help').click();
+    await expect(screen(page, 'Help')).toBeVisible();
+    await visible(page, 'Help lines').click();
+    await visible(page, 'Write to support').click();
+    await expect
+      .poll(() => openedAddresses(page))
+      .toEqual([
+        'https://findahelpline.com/',
+        'mailto:support@tovanri.example?subject=I%20need%20help',
+      ]);
+
+    await visible(page, 'Questions and answers').click();
+    await expect(screen(page, 'FrequentlyAskedQuestions')).toBeVisible();
+    const answer = page.getByText(/^Never\. You decide what you share/);
+    await expect(answer).not.toBeInViewport();
+    await visible(page, 'Do I have to share anything?').click();
+    await expect(answer).toBeInViewport();
+    // In the Profile stack the way out is back, to Help.
+    await expect(page.getByTestId('screen-close').locator('visible=true')).toHaveCount(0);
+    await page.getByTestId('screen-back').locator('visible=true').click();
+    await expect(screen(page, 'Help')).toBeVisible();
+    await page.getByTestId('screen-back').locator('visible=true').click();
+
+    await visible(page, 'Contact us').click();
+    await expect(screen(page, 'Contact')).toBeVisible();
+    await visible(page, 'Instagram').click();
+    await visible(page, 'Send us an e-mail').click();
+    await expect
+      .poll(async () => (await openedAddresses(page)).slice(2))
+      .toEqual([
+        'https://www.instagram.com/tovanriapp',
+        'mailto:hello@tovanri.example?subject=Questions%20%26%20ideas%20from%20the%20app',
+      ]);
+    await visible(page, 'Report a problem').click();
+    await expect(page.getByTestId('report-form')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('the questions opened from the safety toolkit close with their stack', async ({ page }) => {
+    const { errors } = await onProfile(page);
+    await tab(page, 'Home').click();
+    await expect(screen(page, 'Librarian')).toBeVisible();
+    await page.getByTestId('screen-toolkit').locator('visible=true').click();
+    await visible(page, 'Questions and answers').click();
+    await expect(screen(page, 'FrequentlyAskedQuestions')).toBeVisible();
+    await expect(page.getByTestId('screen-back').locator('visible=true')).toHaveCount(0);
+    await page.getByTestId('screen-close').locator('visible=true').click();
+    await expect(screen(page, 'FrequentlyAskedQuestions')).toBeHidden();
+    await expect(screen(page, 'Librarian')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

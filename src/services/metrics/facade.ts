@@ -51,7 +51,9 @@ export const createMetrics = (
     latestConsent = consent;
     const granted = consent === 'granted';
     // Closing takes effect at once, so nothing slips out while the services are being told.
+    // Giving consent after a refusal holds calls meanwhile, so the switch's own event survives.
     if (!granted) await queue.set(consent);
+    else if (queue.get() === 'refused') await queue.set('unknown');
     await backend.setConsent(granted);
     if (granted && change === consentChange) await queue.set(consent);
   };

@@ -222,6 +222,19 @@ describe('a refused consent', () => {
     ]);
   });
 
+  it('sends a call made while a new consent is still being told to the services', async () => {
+    const { backend, calls, gates } = recordingBackend();
+    const metrics = started(backend);
+    await metrics.setConsent('refused');
+    const telling = deferred();
+    gates.setConsent = ([, consent]) => (consent ? telling.promise : undefined);
+    const give = metrics.setConsent('granted');
+    await metrics.logEvent('Open App', { mode: 'switched on' });
+    telling.resolve();
+    await give;
+    expect(sentModes(calls)).toEqual(['switched on']);
+  });
+
   it('holds again once the consent is no longer known, as after signing out', async () => {
     const { backend, calls } = recordingBackend();
     const metrics = started(backend);
