@@ -74,7 +74,7 @@ describe('userSetup', () => {
       'user/DETAILS',
     ]);
     await settle();
-    expect(metrics.setConsent).toHaveBeenCalledWith(true);
+    expect(metrics.setConsent).toHaveBeenCalledWith('granted');
     expect(metrics.setUserId).toHaveBeenCalledWith('ext-1');
     expect(metrics.setUserProperties).toHaveBeenCalledWith(
       expect.objectContaining({ completedLessons: 1, 'User Segments': ['ADULTS'], notificationsEnabled: 1 }),
