@@ -42,6 +42,12 @@ const recordOpenedAddresses = (page: Page) =>
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (globalThis as any).__openedAddresses as string[]);
 
+// A 2 x 1 PNG: a red and a blue pixel.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGP4zwAE/wEHAAH/4iOeWQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const collected = async (request: APIRequestContext, service: string): Promise<Collected[]> =>
   (await request.get(`/test/collected?service=${service}`)).json();
 
@@ -68,6 +74,32 @@ test.describe('profile and settings', () => {
     await expect(visible(page, 'Robin')).toBeVisible();
     const record = await hook<{ displayName: string }>(page, 'account', 'fetchRecord');
     expect(record.displayName).toBe('Robin');
+    expect(errors).toEqual([]);
+  });
+
+  test('a picture chosen on the profile is stored and shown; removing it brings the camera back', async ({
+    page,
+  }) => {
+    const { errors } = await onProfile(page);
+    const camera = page.getByTestId('profile-preview-camera').locator('visible=true');
+    await expect(camera).toBeVisible();
+    await page.getByTestId('profile-preview').locator('visible=true').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from library' }).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await expect
+      .poll(async () => (await hook<any>(page, 'account', 'fetchRecord')).photoURL, {
+        timeout: 20_000,
+      })
+      .toEqual(expect.stringContaining('profilePicture.jpeg'));
+    await expect(camera).toBeHidden();
+
+    await page.getByTestId('profile-preview').locator('visible=true').click();
+    await page.getByRole('button', { name: 'Remove picture' }).click();
+    await expect(camera).toBeVisible();
+    await expect
+      .poll(async () => (await hook<any>(page, 'account', 'fetchRecord')).photoURL)
+      .toBeNull();
     expect(errors).toEqual([]);
   });
 
@@ -198,6 +230,70 @@ test.describe('profile and settings', () => {
     expect(withdrawals).toEqual([]);
     consent = await hook<any>(page, 'account', 'fetchRecord');
     expect(consent.consents.usageData).toMatchObject({ value: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('the privacy screen links to the notice, whose provider table scrolls sideways', async ({
+    page,
+  }) => {
+    const { errors } = await onProfile(page);
+    await visible(page, 'Privacy').click();
+    await page
+      .getByRole('link', { name: 'Read the privacy notice' })
+      .locator('visible=true')
+      .click();
+    await expect(screen(page, 'PrivacyNotice')).toBeVisible();
+    await expect(visible(page, 'Privacy notice')).toBeVisible();
+    const table = page.getByTestId('service-provider-table').locator('visible=true');
+    await table.scrollIntoViewIfNeeded();
+    await expect(table.getByTestId('service-provider-row')).toHaveCount(5);
+    const sideways = await table.evaluate((element) => {
+      const before = element.scrollLeft;
+      element.scrollLeft = 300;
+      return {
+        wider: element.scrollWidth > element.clientWidth,
+        moved: element.scrollLeft > before,
+      };
+    });
+    expect(sideways).toEqual({ wider: true, moved: true });
+    await page.getByTestId('screen-back').locator('visible=true').click();
+    await expect(screen(page, 'PrivacyConsent')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('deleting asks first and a cancel keeps the account; signing out asks nothing', async ({
+    page,
+    request,
+  }) => {
+    const { errors } = await onProfile(page);
+    const uid = await hook<string>(page, 'auth', 'uid');
+    await visible(page, 'Delete account').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('Delete your account?')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await (await request.get(`/test/user?uid=${uid}`)).json()).toMatchObject({
+      exists: true,
+    });
+
+    await visible(page, 'Sign out').click();
+    await expect.poll(() => hook(page, 'auth', 'uid')).toBeNull();
+    await expect(tab(page, 'Profile')).toBeHidden();
+    await expect(screen(page, 'Librarian')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a confirmed deletion erases the account and leaves for the signed-out screens', async ({
+    page,
+    request,
+  }) => {
+    const { errors } = await onProfile(page);
+    const uid = await hook<string>(page, 'auth', 'uid');
+    await visible(page, 'Delete account').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => hook(page, 'auth', 'uid')).toBeNull();
+    await expect(tab(page, 'Profile')).toBeHidden();
+    expect(await (await request.get(`/test/user?uid=${uid}`)).json()).toEqual({ exists: false });
     expect(errors).toEqual([]);
   });
 
