@@ -8,7 +8,7 @@ import {
 
 import type { AppThunk } from '@/app/store/types';
 
-import { toInAppPath } from './inAppPath';
+import { navActionForTarget } from './inAppPath';
 import {
   dispatchNavigation,
   dispatchNavigationWhenReady,
@@ -16,7 +16,6 @@ import {
   navigationRef,
   type NavigationRequest,
 } from './navigationRef';
-import { getNavActionFromPath, PATHS } from './paths';
 import type { NavigationTarget } from './routes';
 
 export type NavigationParams = object;
@@ -98,8 +97,7 @@ const pathNavigation =
   (dispatch: (request: NavigationRequest) => void) =>
   (path: string): AppThunk<boolean> =>
   () => {
-    const inAppPath = toInAppPath(path);
-    const action = inAppPath === null ? null : getNavActionFromPath(inAppPath, PATHS);
+    const action = navActionForTarget(path);
     if (!action) return false;
     dispatch(navigateRequest(action.name, action.params));
     return true;

@@ -1,5 +1,7 @@
 import { getAppOrigin } from '@/platform/appOrigin';
 
+import { getNavActionFromPath, PATHS, type NavAction } from './paths';
+
 // The in-app path a link target stands for: a path as it is, or a full URL of the web build's
 // own origin reduced to its path. Anything else (another site, another scheme) is no in-app path.
 export const toInAppPath = (
@@ -15,4 +17,10 @@ export const toInAppPath = (
     return null;
   }
   return url.origin === appOrigin ? url.pathname : null;
+};
+
+// The navigation a link target asks for, or null when it is none of the app's paths.
+export const navActionForTarget = (target: string): NavAction | null => {
+  const inAppPath = toInAppPath(target);
+  return inAppPath === null ? null : getNavActionFromPath(inAppPath, PATHS);
 };

@@ -1,6 +1,5 @@
 import { nagivateWithDispatch } from '@/navigation/helpers';
-import { toInAppPath } from '@/navigation/inAppPath';
-import { getNavActionFromPath, PATHS } from '@/navigation/paths';
+import { navActionForTarget } from '@/navigation/inAppPath';
 
 // Link targets come from other people's chat messages too, so only ordinary web and mail
 // addresses may leave the app; any other scheme (javascript:, data:, tel:, intent:, …) is dropped.
@@ -21,8 +20,7 @@ export type LinkPressHandler = (target: string) => boolean | void;
 export const createLinkHandler =
   (onLinkPress?: LinkPressHandler) =>
   (target: string): boolean => {
-    const inAppPath = toInAppPath(target);
-    const action = inAppPath === null ? null : getNavActionFromPath(inAppPath, PATHS);
+    const action = navActionForTarget(target);
     if (action) {
       nagivateWithDispatch(action);
       return false;
