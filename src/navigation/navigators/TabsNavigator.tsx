@@ -8,7 +8,7 @@ import { useAppSelector } from '@/app/store';
 import { inYoungAdultsSegment } from '@/features/account/functions';
 import { getUserSegments } from '@/features/account/selectors';
 import { TAB_BAR_HEIGHT } from '@/platform/tabBar';
-import { HomeIcon, LibraryIcon, MyselfIcon, TabBarIcon } from '@/ui/icons';
+import { HomeIcon, LibraryIcon, MyselfIcon, TabBarIcon, type IconComponent } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 
 import { ROUTES, TABS } from '../routes';
@@ -19,7 +19,7 @@ import { DiscoverStack, ProfileStack, SharingsStack } from './TabStacks';
 interface TabEntry {
   name: string;
   component: ComponentType;
-  Icon: ComponentType<{ fill?: string }>;
+  Icon: IconComponent;
   title: string;
 }
 

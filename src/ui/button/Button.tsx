@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   View,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { warnInvalidProp } from '@/ui/dev/propWarning';
-import { ProgressIcon } from '@/ui/icons';
+import { ProgressIcon, type IconComponent } from '@/ui/icons';
 import { Spacer4, Spacer8 } from '@/ui/spacer';
 import { ButtonLabel } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
@@ -26,9 +26,6 @@ import {
   type ButtonState,
   type ButtonVariant,
 } from './styles';
-
-// Any icon of the set fits: the button only ever hands it a colour text, or none.
-export type IconComponent = ComponentType<{ fill?: string }>;
 
 export type ButtonProps = {
   children?: string;

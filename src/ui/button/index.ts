@@ -1,4 +1,4 @@
-export { Button, buttonState, spinnerFill, type ButtonProps, type IconComponent } from './Button';
+export { Button, buttonState, spinnerFill, type ButtonProps } from './Button';
 export { RotatingView } from './RotatingView';
 export {
   BUTTON_VARIANTS,

@@ -1,4 +1,5 @@
 // Every icon of the set, by name.
+export type { IconComponent } from './base/types';
 export { ArrowDownIcon } from './ArrowDownIcon';
 export { ArrowLeftIcon } from './ArrowLeftIcon';
 export { ArrowRightIcon } from './ArrowRightIcon';

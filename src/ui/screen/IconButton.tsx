@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-export type IconComponent = ComponentType<{ fill?: string }>;
+import type { IconComponent } from '@/ui/icons';
 
 interface Props {
   Icon: IconComponent;

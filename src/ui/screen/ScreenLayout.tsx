@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ORIENTATIONS, type Orientation } from '@/features/lessons/mediaPlayer/orientations';
 import { lockOrientation } from '@/platform/orientation';
-import { ArrowLeftIcon, CloseIcon, SafetyToolkitIcon } from '@/ui/icons';
+import { ArrowLeftIcon, CloseIcon, SafetyToolkitIcon, type IconComponent } from '@/ui/icons';
 import { Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
 import { AnimateInOut } from './AnimateInOut';
 import { GutterOverlay } from './GutterOverlay';
-import { IconButton, type IconComponent } from './IconButton';
+import { IconButton } from './IconButton';
 
 export interface ScreenLayoutProps {
   children?: ReactNode;

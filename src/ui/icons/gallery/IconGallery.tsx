@@ -1,14 +1,12 @@
-import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/theme';
 
 import * as icons from '..';
 import { UnreadBadge } from '../badge/UnreadBadge';
+import type { IconComponent } from '../base/types';
 
-type Icon = ComponentType<{ fill?: string }>;
-
-const ENTRIES = Object.entries(icons) as [string, Icon][];
+const ENTRIES = Object.entries(icons) as [string, IconComponent][];
 
 // Boxes of three square sizes, then a wide and a tall one.
 const BOXES = [
