@@ -12,7 +12,7 @@ import { navActionForTarget } from './inAppPath';
 import {
   dispatchNavigation,
   dispatchNavigationWhenReady,
-  isReadyRef,
+  isContainerReady,
   navigationRef,
   type NavigationRequest,
 } from './navigationRef';
@@ -115,7 +115,7 @@ export const back = (): void => {
 // modal-presented stack closes in one step. It pops the root stack itself rather than
 // navigating by name, so the screen returned to keeps its params and nested history.
 export const close = (): void => {
-  if (!isReadyRef.current || !navigationRef.isReady()) return;
+  if (!isContainerReady()) return;
   const rootState = navigationRef.getRootState();
   if (!rootState || rootState.index === 0) return;
   dispatchNavigation({ ...StackActions.pop(1), target: rootState.key });

@@ -21,7 +21,7 @@ export type NavigationRequest =
 // ready, so the user lands where the message or link points.
 let held: NavigationRequest | null = null;
 
-const isContainerReady = (): boolean => isReadyRef.current && navigationRef.isReady();
+export const isContainerReady = (): boolean => isReadyRef.current && navigationRef.isReady();
 
 const send = (request: NavigationRequest): void => {
   if (typeof request !== 'function') {
