@@ -52,7 +52,7 @@ export const feedback: BackendModule = {
           message: input.message ?? null,
           lessonId: input.lessonId ?? null,
           exerciseId: input.exerciseId ?? null,
-          params: readKeyValues((input.params ?? []).filter((item): item is KeyValueInput => item !== null)),
+          params: readKeyValues(input.params),
           segments: (input.segments ?? []).filter((segment): segment is string => segment !== null),
           language: input.language ?? null,
         });

@@ -78,10 +78,12 @@ const readValue = (item: TypedValueInput, key: string): PlainValue => {
 };
 
 // A list of typed items as a plain record; the schema cannot say "exactly one typed field".
-export const readKeyValues = (items: readonly KeyValueInput[] | null | undefined): PlainRecord => {
+// Null items, which a nullable list may hold, are skipped.
+export const readKeyValues = (items: readonly (KeyValueInput | null)[] | null | undefined): PlainRecord => {
   const record: PlainRecord = {};
   for (const item of items ?? [])
-    Object.defineProperty(record, item.key, { value: readValue(item, item.key), enumerable: true, writable: true, configurable: true });
+    if (item !== null)
+      Object.defineProperty(record, item.key, { value: readValue(item, item.key), enumerable: true, writable: true, configurable: true });
   return record;
 };
 

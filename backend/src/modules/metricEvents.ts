@@ -7,9 +7,6 @@ type SetUserPropertiesInput = { properties: (KeyValueInput | null)[]; dryRun?: b
 
 const uidOf = (ctx: Context) => (ctx.caller.kind === 'user' ? ctx.caller.uid : null);
 
-const present = (items: readonly (KeyValueInput | null)[] | null | undefined): KeyValueInput[] =>
-  (items ?? []).filter((item): item is KeyValueInput => item !== null);
-
 // The app's own event log. A dry run is checked like any other call and then kept nowhere.
 export const metricEvents: BackendModule = {
   name: 'metricEvents',
@@ -43,13 +40,13 @@ export const metricEvents: BackendModule = {
   resolvers: {
     Mutation: {
       logEvent: (_: unknown, { input }: { input: LogEventInput }, ctx: Context) => {
-        const properties = readKeyValues(present(input.properties));
+        const properties = readKeyValues(input.properties);
         if (!input.dryRun)
           storeCollected(ctx.db, 'server', 'event', [{ event: input.event, properties, uid: uidOf(ctx) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },
       setUserProperties: (_: unknown, { input }: { input: SetUserPropertiesInput }, ctx: Context) => {
-        const properties = readKeyValues(present(input.properties));
+        const properties = readKeyValues(input.properties);
         if (!input.dryRun) storeCollected(ctx.db, 'server', 'userProperties', [{ properties, uid: uidOf(ctx) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },

@@ -16,9 +16,6 @@ type SubmitReportInput = {
   clientMutationId?: string | null;
 };
 
-const present = (items: SubmitReportInput['params']): KeyValueInput[] =>
-  (items ?? []).filter((item): item is KeyValueInput => item !== null);
-
 // A user's report to the team: about the app, a technical problem or someone's behaviour.
 export const reports: BackendModule = {
   name: 'reports',
@@ -50,7 +47,7 @@ export const reports: BackendModule = {
         storeSupportRecord(ctx.db, 'report', senderOf(ctx), {
           type: input.type,
           content: input.content,
-          params: readKeyValues(present(input.params)),
+          params: readKeyValues(input.params),
           language: input.language ?? null,
         });
         return { clientMutationId: input.clientMutationId ?? null };
