@@ -10,6 +10,9 @@ export type Caller =
   | { kind: 'builtin' }
   | { kind: 'refused'; reason: string };
 
+// The signed-in account's id, or null for the public client.
+export const signedInUid = (caller: Caller): string | null => (caller.kind === 'user' ? caller.uid : null);
+
 export type Authenticator = {
   identify: (authorization: string | undefined) => Promise<Caller>;
   // Removes the sign-in account; an account already gone counts as removed.

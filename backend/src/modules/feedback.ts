@@ -1,5 +1,6 @@
+import { signedInUid } from '../auth.ts';
 import { type KeyValueInput, readKeyValues } from './keyValues.ts';
-import { migrateSupportRecords, readSupportRecords, senderOf, storeSupportRecord } from './supportRecords.ts';
+import { migrateSupportRecords, readSupportRecords, storeSupportRecord } from './supportRecords.ts';
 import type { BackendModule, Context } from './types.ts';
 import { sendJson } from '../http/json.ts';
 
@@ -45,7 +46,7 @@ export const feedback: BackendModule = {
   resolvers: {
     Mutation: {
       addFeedback: (_: unknown, { input }: { input: AddFeedbackInput }, ctx: Context) => {
-        storeSupportRecord(ctx.db, 'feedback', senderOf(ctx), {
+        storeSupportRecord(ctx.db, 'feedback', signedInUid(ctx.caller), {
           question: input.question,
           detailedQuestion: input.detailedQuestion ?? null,
           rating: input.rating,

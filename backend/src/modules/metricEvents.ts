@@ -1,11 +1,10 @@
+import { signedInUid } from '../auth.ts';
 import { storeCollected } from './collected.ts';
 import { type KeyValueInput, readKeyValues } from './keyValues.ts';
 import type { BackendModule, Context } from './types.ts';
 
 type LogEventInput = { event: string; properties?: (KeyValueInput | null)[] | null; dryRun?: boolean | null; clientMutationId?: string | null };
 type SetUserPropertiesInput = { properties: (KeyValueInput | null)[]; dryRun?: boolean | null; clientMutationId?: string | null };
-
-const uidOf = (ctx: Context) => (ctx.caller.kind === 'user' ? ctx.caller.uid : null);
 
 // The app's own event log. A dry run is checked like any other call and then kept nowhere.
 export const metricEvents: BackendModule = {
@@ -42,12 +41,12 @@ export const metricEvents: BackendModule = {
       logEvent: (_: unknown, { input }: { input: LogEventInput }, ctx: Context) => {
         const properties = readKeyValues(input.properties);
         if (!input.dryRun)
-          storeCollected(ctx.db, 'server', 'event', [{ event: input.event, properties, uid: uidOf(ctx) }]);
+          storeCollected(ctx.db, 'server', 'event', [{ event: input.event, properties, uid: signedInUid(ctx.caller) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },
       setUserProperties: (_: unknown, { input }: { input: SetUserPropertiesInput }, ctx: Context) => {
         const properties = readKeyValues(input.properties);
-        if (!input.dryRun) storeCollected(ctx.db, 'server', 'userProperties', [{ properties, uid: uidOf(ctx) }]);
+        if (!input.dryRun) storeCollected(ctx.db, 'server', 'userProperties', [{ properties, uid: signedInUid(ctx.caller) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },
     },

@@ -1,6 +1,7 @@
+import { signedInUid } from '../auth.ts';
 import { refusal } from '../errors.ts';
 import { type KeyValueInput, readKeyValues } from './keyValues.ts';
-import { migrateSupportRecords, readSupportRecords, senderOf, storeSupportRecord } from './supportRecords.ts';
+import { migrateSupportRecords, readSupportRecords, storeSupportRecord } from './supportRecords.ts';
 import type { BackendModule, Context } from './types.ts';
 import { sendJson } from '../http/json.ts';
 
@@ -44,7 +45,7 @@ export const reports: BackendModule = {
           throw refusal('INVALID_ARGUMENTS', `Unknown report type "${input.type}"`, 'errors.notType.message', { path: 'type', type: 'report type' });
         if (input.content.length > REPORT_MAX_LENGTH)
           throw refusal('INVALID_ARGUMENTS', `A report holds at most ${REPORT_MAX_LENGTH} characters`);
-        storeSupportRecord(ctx.db, 'report', senderOf(ctx), {
+        storeSupportRecord(ctx.db, 'report', signedInUid(ctx.caller), {
           type: input.type,
           content: input.content,
           params: readKeyValues(input.params),

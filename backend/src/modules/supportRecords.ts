@@ -1,5 +1,4 @@
 import type { Db } from '../db.ts';
-import type { Context } from './types.ts';
 
 // Feedback and reports are kept as sent, beside who sent them. The sender is always the caller the
 // backend identified, never a field of the request, so nobody can send in another person's name.
@@ -14,8 +13,6 @@ export const migrateSupportRecords = (db: Db) => {
 };
 
 export type SupportKind = 'feedback' | 'report';
-
-export const senderOf = (ctx: Context): string | null => (ctx.caller.kind === 'user' ? ctx.caller.uid : null);
 
 export const storeSupportRecord = (db: Db, kind: SupportKind, sender: string | null, payload: unknown) => {
   db.prepare('INSERT INTO support_records (kind, sender, payload, received_at) VALUES (?, ?, ?, ?)').run(
