@@ -3,11 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { readJson, sendJson } from '../http/json.ts';
-import type { BackendModule, Context } from './types.ts';
+import type { BackendModule, Context, WithInput } from './types.ts';
 import { signedInUser } from './user.ts';
 import { changeUser, findUser } from './userStore.ts';
-
-type WithInput<T> = { input: T & { clientMutationId?: string | null } };
 
 // In-app paths that a link may stand for, with the resource type each names.
 const CONTENT_PATHS: [RegExp, 'Course' | 'Lesson' | 'Exercise'][] = [

@@ -14,6 +14,9 @@ export type Services = {
 
 export type Context = Services & { caller: Caller };
 
+// The arguments of a mutation that takes one input object.
+export type WithInput<T> = { input: T & { clientMutationId?: string | null } };
+
 // Resolver maps stay loose on purpose: each module types its own arguments.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Resolvers = Record<string, any>;

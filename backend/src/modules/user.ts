@@ -1,6 +1,6 @@
 import { refusal, unauthenticated } from '../errors.ts';
 import { sendJson } from '../http/json.ts';
-import type { BackendModule, Context } from './types.ts';
+import type { BackendModule, Context, WithInput } from './types.ts';
 import {
   COURSE_STATUS_AFTER,
   consentChange,
@@ -29,8 +29,6 @@ import {
   setCourseStatus,
   type UserRecord,
 } from './userStore.ts';
-
-type WithInput<T> = { input: T & { clientMutationId?: string | null } };
 
 // The built-in token only marks the public client: user operations need a signed-in account,
 // and each acts on that account's own record alone.
