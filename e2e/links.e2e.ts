@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hook } from './signedInUser';
 import { signUpAndSettle } from './signUp';
 
-const call = <T>(page: Page, hook: string, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([h, n, rest]) =>
-      (globalThis as any).__tovanriTest[h as string][n as string](...(rest as unknown[])),
-    [hook, name, args] as const,
-  ) as Promise<T>;
-
-const focused = (page: Page) => call(page, 'navigation', 'focusedRoute');
+const focused = (page: Page) => hook(page, 'navigation', 'focusedRoute');
 const toCourse = (courseId: string) => ({ name: 'CourseDetail', params: { courseId } });
 
 test.describe('incoming links', () => {
@@ -22,11 +16,11 @@ test.describe('incoming links', () => {
     await expect(page.getByTestId('screen-Librarian')).toBeVisible();
     // Start-up's link listener kept the link for after the sign-in.
     const url = page.url();
-    await expect.poll(() => call(page, 'links', 'state')).toEqual({ url, onboardingType: 'mini' });
+    await expect.poll(() => hook(page, 'links', 'state')).toEqual({ url, onboardingType: 'mini' });
 
     await signUpAndSettle(page, 'link');
     await expect.poll(() => focused(page)).toMatchObject(toCourse('course-from-link'));
-    expect(await call(page, 'links', 'state')).toEqual({ url: null, onboardingType: 'full' });
+    expect(await hook(page, 'links', 'state')).toEqual({ url: null, onboardingType: 'full' });
     await expect(page.getByRole('tablist')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -41,7 +35,7 @@ test.describe('incoming links', () => {
     await page.goto('/courses/course-at-launch');
     await expect.poll(() => focused(page)).toMatchObject(toCourse('course-at-launch'));
     await expect(page.getByRole('tablist')).toBeVisible();
-    expect(await call(page, 'links', 'state')).toMatchObject({ url: null });
+    expect(await hook(page, 'links', 'state')).toMatchObject({ url: null });
     expect(errors).toEqual([]);
   });
 
@@ -63,7 +57,7 @@ test.describe('incoming links', () => {
     await expect
       .poll(async () => (await (await request.get(`/test/segments?uid=${uid}`)).json()).segments)
       .toEqual(['partner']);
-    await expect.poll(() => call(page, 'account', 'user')).toMatchObject({ segments: ['partner'] });
+    await expect.poll(() => hook(page, 'account', 'user')).toMatchObject({ segments: ['partner'] });
     expect(lines.join('\n')).not.toContain(code);
   });
 });

@@ -1,15 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { hook } from './signedInUser';
 import { signUpAndSettle } from './signUp';
 
 type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
-
-const hook = <T>(page: Page, area: string, call: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([a, name, rest]) =>
-      (globalThis as any).__tovanriTest[a as string][name as string](...(rest as unknown[])),
-    [area, call, args] as const,
-  ) as Promise<T>;
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');

@@ -1,13 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { hook } from './signedInUser';
 import { signUpAndSettle } from './signUp';
-
-const call = <T>(page: Page, hook: string, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([h, n, rest]) =>
-      (globalThis as any).__tovanriTest[h as string][n as string](...(rest as unknown[])),
-    [hook, name, args] as const,
-  ) as Promise<T>;
 
 const send = async (request: APIRequestContext, uid: string, data: Record<string, string>) =>
   (
@@ -27,21 +21,21 @@ test('a push message in the foreground refetches, and in the background raises t
   await expect(page.getByRole('tablist')).toBeVisible();
 
   // The record changes on the backend behind the app's back; the message makes the app fetch it.
-  const idToken = await call<string>(page, 'auth', 'idToken');
+  const idToken = await hook<string>(page, 'auth', 'idToken');
   await request.post('/graphql', {
     headers: { authorization: `bearer ${idToken}` },
     data: {
       query: 'mutation { updateUser(input: { displayName: "Pushed" }) { clientMutationId } }',
     },
   });
-  expect(await call(page, 'account', 'user')).not.toMatchObject({ displayName: 'Pushed' });
+  expect(await hook(page, 'account', 'user')).not.toMatchObject({ displayName: 'Pushed' });
   await expect
     .poll(() => send(request, created.uid, { type: 'user/LESSON_PROGRESS_UPDATED' }), {
       timeout: 15_000,
     })
     .toBe(1);
-  await expect.poll(() => call(page, 'account', 'user')).toMatchObject({ displayName: 'Pushed' });
-  expect(await call(page, 'push', 'badgeCount')).toBe(0);
+  await expect.poll(() => hook(page, 'account', 'user')).toMatchObject({ displayName: 'Pushed' });
+  expect(await hook(page, 'push', 'badgeCount')).toBe(0);
 
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
@@ -53,6 +47,6 @@ test('a push message in the foreground refetches, and in the background raises t
   expect(
     await send(request, created.uid, { type: 'group/PUSH_MESSAGE_ADDED', groupId: 'g1' }),
   ).toBe(1);
-  await expect.poll(() => call(page, 'push', 'badgeCount')).toBe(2);
+  await expect.poll(() => hook(page, 'push', 'badgeCount')).toBe(2);
   expect(await page.evaluate(() => localStorage.getItem('badgeCount'))).toBe('2');
 });
