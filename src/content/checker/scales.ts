@@ -1,4 +1,4 @@
-import { isDeepStrictEqual } from './equal';
+import isEqual from 'fast-deep-equal';
 import { LANGUAGES, isRecord, type CatalogueTables, type Report } from './report';
 
 type Scale = Record<string, unknown>;
@@ -75,7 +75,7 @@ export const checkScales = (tables: CatalogueTables, report: Report) => {
             const at = `${language}.${field}[${index}].callToAction.payload`;
             checkScale(cta.payload, table, String(record.id), at, report);
             const original = scales.find((scale) => scale.name === (cta.payload as Scale).name);
-            if (language === 'en' && !isDeepStrictEqual(original, cta.payload))
+            if (language === 'en' && !isEqual(original, cta.payload))
               report(
                 table,
                 String(record.id),
