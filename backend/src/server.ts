@@ -9,6 +9,7 @@ import type { BackendConfig } from './config.ts';
 import { openDatabase } from './db.ts';
 import { unauthenticated } from './errors.ts';
 import { sendJson } from './http/json.ts';
+import { requestUrl } from './http/requestUrl.ts';
 import { serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
@@ -87,7 +88,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
     } catch {
       return sendJson(res, 400, { errors: [{ message: 'Body is not JSON', extensions: { code: 'BAD_REQUEST' } }] });
     }
-    const url = new URL(req.url ?? '/', 'http://local');
+    const url = requestUrl(req);
     const answer = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body: parsed },
       context: async () => ({ ...services, caller: await authenticator.identify(req.headers.authorization) }),
@@ -114,7 +115,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
 
   const server: Server = createServer(async (req, res) => {
     try {
-      const path = new URL(req.url ?? '/', 'http://local').pathname;
+      const path = requestUrl(req).pathname;
       const method = req.method ?? 'GET';
       if (method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
       const body = await readBody(req);

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { requestUrl } from './requestUrl.ts';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,7 +25,7 @@ const TYPES: Record<string, string> = {
 // Serves the exported web bundle; unknown paths fall back to index.html so deep links load the app.
 export const serveStatic = (dir: string, req: IncomingMessage, res: ServerResponse): void => {
   const root = resolve(dir);
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+  const path = decodeURIComponent(requestUrl(req).pathname);
   let file = normalize(join(root, path));
   // Never leave the bundle's folder, whatever the path says.
   if (file !== root && !file.startsWith(root + sep)) {

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
+import { requestUrl } from '../http/requestUrl.ts';
 import { migrateCollected, readCollected, storeCollected } from './collected.ts';
 import type { BackendModule, Route } from './types.ts';
 
@@ -114,7 +115,7 @@ export const collectors: BackendModule = {
       path: '/test/collected',
       testOnly: true,
       handle: (req, res, { db }) => {
-        const service = new URL(req.url ?? '/', 'http://local').searchParams.get('service') ?? '';
+        const service = requestUrl(req).searchParams.get('service') ?? '';
         sendJson(res, 200, readCollected(db, service));
       },
     },

@@ -1,6 +1,7 @@
 import type { Db } from '../db.ts';
 import type { BackendModule } from './types.ts';
 import { readJson, sendJson } from '../http/json.ts';
+import { requestUrl } from '../http/requestUrl.ts';
 
 // How a matching rule answers: with its message, with a body that is not JSON, or not at all for
 // a while (a stalled connection).
@@ -46,7 +47,7 @@ export const killSwitch: BackendModule = {
       method: 'GET',
       path: '/killswitch',
       handle: (req, res, { db }) => {
-        const query = new URL(req.url ?? '/', 'http://local').searchParams;
+        const query = requestUrl(req).searchParams;
         const rule = findRule(db, query.get('version') ?? '', query.get('platform') ?? '');
         if (!rule) return sendJson(res, 200, {});
         if (rule.kind === 'unreadable') {

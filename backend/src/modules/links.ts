@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { readJson, sendJson } from '../http/json.ts';
+import { requestUrl } from '../http/requestUrl.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
 import { signedInUser } from './user.ts';
 import { changeUser, findUser } from './userStore.ts';
@@ -252,7 +253,7 @@ export const links: BackendModule = {
       path: '/test/segments',
       testOnly: true,
       handle: (req, res, { db }) => {
-        const uid = new URL(req.url ?? '/', 'http://local').searchParams.get('uid') ?? '';
+        const uid = requestUrl(req).searchParams.get('uid') ?? '';
         sendJson(res, 200, { segments: findUser(db, uid)?.segments ?? null });
       },
     },

@@ -4,6 +4,7 @@ import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { BackendModule } from './types.ts';
+import { requestUrl } from '../http/requestUrl.ts';
 
 export const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'media');
 const PREFIX = '/media/';
@@ -42,7 +43,7 @@ export const serveMedia = (dir: string, req: IncomingMessage, res: ServerRespons
   let path: string;
   try {
     path = decodeURIComponent(
-      new URL(req.url ?? '/', 'http://local').pathname.slice(PREFIX.length),
+      requestUrl(req).pathname.slice(PREFIX.length),
     );
   } catch {
     return notFound(res);

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
+import { requestUrl } from '../http/requestUrl.ts';
 import { deliver, openChannel, type PushMessage } from './pushChannel.ts';
 import type { BackendModule } from './types.ts';
 import { pushTokensOf } from './userStore.ts';
@@ -40,7 +41,7 @@ export const push: BackendModule = {
       method: 'GET',
       path: '/push/channel',
       handle: async (req, res, { db, identify }) => {
-        const token = new URL(req.url ?? '/', 'http://local').searchParams.get('token') ?? '';
+        const token = requestUrl(req).searchParams.get('token') ?? '';
         const caller = await identify(req.headers.authorization);
         if (caller.kind !== 'user')
           return sendJson(res, 401, { error: 'A signed-in user is required' });

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db.ts';
 import { sendJson } from '../http/json.ts';
+import { requestUrl } from '../http/requestUrl.ts';
 import type { BackendModule, Route, Services } from './types.ts';
 
 // Stands in for the storage service: the routes its SDK speaks when pointed at a local host,
@@ -111,7 +112,7 @@ const upload = async (
   services: Services,
   body: Buffer,
 ) => {
-  const url = new URL(req.url ?? '/', 'http://local');
+  const url = requestUrl(req);
   const target = parseApiPath(url);
   if (!target || target.path !== undefined) return storageError(res, 404, 'Not Found');
   const parsed = parseMultipart(req.headers['content-type'], body);
@@ -139,7 +140,7 @@ const upload = async (
 };
 
 const remove = async (req: IncomingMessage, res: ServerResponse, services: Services) => {
-  const target = parseApiPath(new URL(req.url ?? '/', 'http://local'));
+  const target = parseApiPath(requestUrl(req));
   if (!target?.path) return storageError(res, 404, 'Not Found');
   if (!(await mayWrite(req, services, target.path)))
     return storageError(res, 403, 'Permission denied');
@@ -158,7 +159,7 @@ const sendObject = (res: ServerResponse, object: StoredObject | undefined) => {
 
 // Pictures are public to read, as profile pictures are shown to other members.
 const read = (req: IncomingMessage, res: ServerResponse, services: Services) => {
-  const url = new URL(req.url ?? '/', 'http://local');
+  const url = requestUrl(req);
   const target = parseApiPath(url);
   if (!target?.path) return storageError(res, 404, 'Not Found');
   const object = findObject(services.db, target.bucket, target.path);
@@ -169,7 +170,7 @@ const read = (req: IncomingMessage, res: ServerResponse, services: Services) => 
 
 // "/storage/<bucket>/<path>": the address kept in the user's record.
 const readPublic = (req: IncomingMessage, res: ServerResponse, services: Services) => {
-  const rest = new URL(req.url ?? '/', 'http://local').pathname.slice(PUBLIC.length);
+  const rest = requestUrl(req).pathname.slice(PUBLIC.length);
   const slash = rest.indexOf('/');
   if (slash <= 0) return storageError(res, 404, 'Not Found');
   try {

@@ -1,5 +1,6 @@
 import { refusal, unauthenticated } from '../errors.ts';
 import { sendJson } from '../http/json.ts';
+import { requestUrl } from '../http/requestUrl.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
 import {
   COURSE_STATUS_AFTER,
@@ -137,7 +138,7 @@ export const user: BackendModule = {
       path: '/test/user',
       testOnly: true,
       handle: (req, res, { db }) => {
-        const uid = new URL(req.url ?? '/', 'http://local').searchParams.get('uid') ?? '';
+        const uid = requestUrl(req).searchParams.get('uid') ?? '';
         sendJson(res, 200, { exists: findUser(db, uid) !== undefined });
       },
     },
