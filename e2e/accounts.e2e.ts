@@ -1,16 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { hook } from './signedInUser';
+
 const AUTH = process.env.E2E_AUTH_URL;
 const PROJECT = 'demo-tovanri';
-
-const handle = <T>(page: Page, path: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, rest]) => {
-      const [group, call] = (name as string).split('.');
-      return (globalThis as any).__tovanriTest[group][call](...(rest as unknown[]));
-    },
-    [path, args] as const,
-  ) as Promise<T>;
 
 // A 2 x 1 PNG: a red and a blue pixel.
 const PICTURE = Buffer.from(
@@ -18,7 +11,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-const uid = (page: Page) => handle<string | null>(page, 'auth.uid');
+const uid = (page: Page) => hook<string | null>(page, 'auth', 'uid');
 // The signed-in root's tab bar: absent on the signed-out stack.
 const tabs = (page: Page) => page.getByRole('tablist');
 
@@ -51,7 +44,7 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await page.goto('/');
   await expect(page.getByTestId('screen-Librarian')).toBeVisible();
   await expect(tabs(page)).toHaveCount(0);
-  await handle(page, 'navigation.navigate', 'SignUp');
+  await hook(page, 'navigation', 'navigate', 'SignUp');
   await expect(page.getByTestId('screen-SignUp')).toBeVisible();
 
   const email = `signup-${Date.now()}@example.com`;
@@ -80,9 +73,9 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await expect(tabs(page)).toBeVisible();
   // The picture goes up after the account's details are written: wait for its address.
   await expect
-    .poll(async () => (await handle<any>(page, 'account.fetchRecord')).photoURL)
+    .poll(async () => (await hook<any>(page, 'account', 'fetchRecord')).photoURL)
     .toBeTruthy();
-  const record = await handle<any>(page, 'account.fetchRecord');
+  const record = await hook<any>(page, 'account', 'fetchRecord');
   expect(record.photoURL).toMatch(
     new RegExp(`/storage/[^/]+/users/${record.id}/profilePicture\\.jpeg\\?updated=\\d+$`),
   );
@@ -96,14 +89,14 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
     },
   });
 
-  await handle(page, 'accountActions.signOut');
+  await hook(page, 'accountActions', 'signOut');
   await expect.poll(() => uid(page)).toBeNull();
   await expect(tabs(page)).toHaveCount(0);
 
   // A wrong password shows the mapped line and keeps what was typed.
   await page.reload();
   await expect(page.getByTestId('screen-Librarian')).toBeVisible();
-  await handle(page, 'navigation.navigate', 'SignIn');
+  await hook(page, 'navigation', 'navigate', 'SignIn');
   await page.getByTestId('signIn.email').fill(email);
   await page.getByTestId('signIn.password').fill('not-my-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -132,14 +125,14 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await expect(page.getByTestId('screen-Librarian')).toBeVisible();
 
   // Deletion asks first; once the backend confirms it the account is gone.
-  await handle(page, 'accountActions.deleteUser');
+  await hook(page, 'accountActions', 'deleteUser');
   await expect(page.getByText('Delete your account?')).toBeVisible();
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => uid(page)).toBeNull();
   expect(await (await request.get(`/test/user?uid=${record.id}`)).json()).toEqual({
     exists: false,
   });
-  const again = await handle<{ ok: boolean }>(page, 'auth.signIn', email, newPassword);
+  const again = await hook<{ ok: boolean }>(page, 'auth', 'signIn', email, newPassword);
   expect(again.ok).toBe(false);
 
   expect(
