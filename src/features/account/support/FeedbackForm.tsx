@@ -24,7 +24,7 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
   const showRating = content.showRating !== false;
   const [rating, setRating] = useState(0);
   const [message, setMessage] = useState('');
-  const [canSubmit, setCanSubmit] = useState(!showRating);
+  const canSubmit = !showRating || rating > 0;
   // One press sends one record: the button waits until the sheet moves on.
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -39,7 +39,6 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
   const pressStar = (index: number) => {
     if (index + 1 === rating) return;
     setRating(index + 1);
-    setCanSubmit(true);
   };
 
   const submit = () => {
