@@ -27,9 +27,8 @@ import { holdSignInWrites } from '../signInWrites';
 import { startUserMetrics } from '../userMetrics';
 import { getAllConsents, getMetadata, getUserSegments } from '../selectors';
 import type { ConsentLabel, UserConsent, UserMetadataKey } from '../types';
-import { clearModal, setModal, showModal } from '../modalActions';
-import { ModalTypes } from '../modalTypes';
 import { uploadProfilePicture } from '../profilePicture/thunks';
+import { showPrivacyConsentModal } from '../support/hub';
 import { getResetPasswordError, getSignInError, getSignUpError } from './errors';
 import { holdSignUpForm, type SignUpForm } from './signUpForm';
 import { writeSignUpDetails } from './signUpDetails';
@@ -42,16 +41,13 @@ export const askForConsent =
     await dispatch(setConsent('healthData', true, { localOnly: true }));
     await dispatch(setConsent('usageData', false, { localOnly: true }));
     holdSignUpForm(form);
-    dispatch(clearModal());
     dispatch(
-      setModal(ModalTypes.PRIVACY_CONSENT, {
+      showPrivacyConsentModal({
         email: form.email,
         displayName: form.displayName,
         photoURL: form.photoURL ?? null,
       }),
     );
-    metrics.logEvent(EVENTS.OPEN_PRIVACY_CONSENT_MODAL);
-    dispatch(showModal());
   };
 
 export const signUpWithEmailAndPassword =
