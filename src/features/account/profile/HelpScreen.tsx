@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch } from '@/app/store';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
-import { metrics } from '@/services/metrics';
-import { EVENTS } from '@/services/metrics/events';
 import { TextGutters } from '@/ui/gutters';
 import {
   ArrowRightIcon,
@@ -22,7 +20,7 @@ import { BottomSafeArea, Spacer16, Spacer40 } from '@/ui/spacer';
 
 import { showReportModal } from '../support/hub';
 import { SupportRows, type SupportRow } from './SupportRows';
-import { openWebPage } from './supportLinks';
+import { openExternalLink } from './supportLinks';
 
 type HelpViewProps = {
   showReportModal: () => void;
@@ -32,11 +30,8 @@ type HelpViewProps = {
 export const HelpView = ({ showReportModal: report, navigation }: HelpViewProps) => {
   const { t } = useTranslation(NS.SCREEN.HELP);
 
-  const openHelpLines = () => {
-    const href = t('rowButtons.helpLines.url');
-    metrics.logEvent(EVENTS.OPEN_EXTERNAL_LINK, { title: t('rowButtons.helpLines.label'), href });
-    openWebPage(href);
-  };
+  const openHelpLines = () =>
+    openExternalLink(t('rowButtons.helpLines.label'), t('rowButtons.helpLines.url'));
   const mailSupport = () =>
     void openMail(t('rowButtons.needHelp.email'), t('rowButtons.needHelp.subject'), {
       title: t('noEmailClientAlert.title'),

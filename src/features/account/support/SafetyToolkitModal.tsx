@@ -1,16 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { Linking } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { NS } from '@/services/localisation';
-import { metrics } from '@/services/metrics';
-import { EVENTS } from '@/services/metrics/events';
 import { TextGutters } from '@/ui/gutters';
 import { HelpIcon, ReportIcon } from '@/ui/icons';
 import { CalmIconDeprecated, QuestionIconDeprecated } from '@/ui/legacy/deprecatedIcons';
 import { ModalTitle } from '@/ui/modal/ModalTitle';
 import { Spacer28, Spacer48 } from '@/ui/spacer';
 
+import { openExternalLink } from '../profile/supportLinks';
 import { openFaq, openSingleTemp, showReportModal } from './hub';
 import { SafetyToolkitRow } from './SafetyToolkitRow';
 
@@ -19,11 +17,7 @@ export const SafetyToolkitModal = () => {
   const { t } = useTranslation(NS.MODAL.SAFETY_TOOLKIT);
 
   // The outcome is not awaited: when the address cannot be opened, the toolkit simply stays.
-  const openHelpLine = () => {
-    const href = t('help.url');
-    metrics.logEvent(EVENTS.OPEN_EXTERNAL_LINK, { title: t('help.title'), href });
-    Linking.openURL(href).catch(() => undefined);
-  };
+  const openHelpLine = () => openExternalLink(t('help.title'), t('help.url'));
 
   return (
     <>
