@@ -9,12 +9,13 @@ import { Screen } from '@/ui/screen/Screen';
 import { BottomSafeArea, Spacer16, Spacer20, Spacer28, Spacer8 } from '@/ui/spacer';
 import { BodyNormal, Heading3, Heading4 } from '@/ui/text';
 
+import { DATA_CATEGORIES } from '../constants';
 import { ServiceProviderTable } from './ServiceProviderTable';
 import { StatementList, type Statement } from './StatementList';
 import { translatedList, translatedRecord } from './translatedObjects';
 
 const PROVIDER_COLUMN_WIDTHS = [200, 220, 220, 140, 220];
-const CATEGORIES = ['required', 'optional', 'usage'] as const;
+const CATEGORIES = Object.values(DATA_CATEGORIES);
 const STATEMENT_GROUPS = ['tracking', 'pii', 'comms'] as const;
 
 // Read only; the whole notice is texts of each language.

@@ -12,10 +12,13 @@ import { BodyNormal } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
 import { setConsent } from '../../consents';
+import { DATA_CATEGORIES } from '../../constants';
+import { translatedList } from '../../profile/translatedObjects';
 import { getConsentValue } from '../../selectors';
 import { ConsentCollapsible } from './ConsentCollapsible';
 
-type Category = 'required' | 'optional' | 'usage';
+type Category = (typeof DATA_CATEGORIES)[keyof typeof DATA_CATEGORIES];
+const HEALTH_DATA_CATEGORIES = [DATA_CATEGORIES.REQUIRED, DATA_CATEGORIES.OPTIONAL] as const;
 
 // The sign-up shows the details on a light sheet; the privacy screen on the dark page, with the
 // kit's default text colours.
@@ -46,8 +49,8 @@ export const CustomConsent = ({
   const { markdown: markdownText, title: titleColor, chevron } = TONES[tone];
   const { t } = useTranslation(NS.LEGAL.ALL_DATA);
   const modalT = (key: string) => t(key, { ns: NS.MODAL.PRIVACY_CONSENT });
-  const sections = t('consent.sections', { returnObjects: true, defaultValue: [] });
-  const explain = (type: 'required' | 'optional') => () => {
+  const sections = translatedList<{ title: string; text: string }>(t, 'consent.sections');
+  const explain = (type: (typeof HEALTH_DATA_CATEGORIES)[number]) => () => {
     showAlert(
       modalT(`customConsent.alert_${type}_data.title`),
       modalT(`customConsent.alert_${type}_data.text`),
@@ -65,22 +68,20 @@ export const CustomConsent = ({
   return (
     <TextGutters>
       <Markdown styles={markdownText}>{t('consent.text')}</Markdown>
-      {(Array.isArray(sections) ? (sections as { title: string; text: string }[]) : []).map(
-        (section, index) => (
-          <ConsentCollapsible
-            key={section.title}
-            title={<BodyNormal style={titleColor}>{section.title}</BodyNormal>}
-            chevronColor={chevron}
-            onOpen={() => metrics.logEvent(EVENTS.TOGGLE_CONSENT_SECTION, { index })}
-          >
-            <Markdown styles={markdownText}>{section.text}</Markdown>
-          </ConsentCollapsible>
-        ),
-      )}
+      {sections.map((section, index) => (
+        <ConsentCollapsible
+          key={section.title}
+          title={<BodyNormal style={titleColor}>{section.title}</BodyNormal>}
+          chevronColor={chevron}
+          onOpen={() => metrics.logEvent(EVENTS.TOGGLE_CONSENT_SECTION, { index })}
+        >
+          <Markdown styles={markdownText}>{section.text}</Markdown>
+        </ConsentCollapsible>
+      ))}
       <Spacer16 />
       <Markdown styles={markdownText}>{t('data.categories')}</Markdown>
       <Spacer16 />
-      {(['required', 'optional'] as const).map((type) => (
+      {HEALTH_DATA_CATEGORIES.map((type) => (
         <ConsentCollapsible
           key={type}
           title={row(type)}
@@ -94,14 +95,14 @@ export const CustomConsent = ({
         </ConsentCollapsible>
       ))}
       <ConsentCollapsible
-        title={row('usage')}
+        title={row(DATA_CATEGORIES.USAGE)}
         toggled={usageDataConsent}
         chevronColor={chevron}
         onToggle={(enabled) => {
           setUsageDataConsent(enabled);
           metrics.logEvent(EVENTS.TOGGLE_CONSENT, { type: 'usageData', enabled });
         }}
-        onOpen={opened('usage')}
+        onOpen={opened(DATA_CATEGORIES.USAGE)}
       >
         <Markdown styles={markdownText}>{t('data.usage.text')}</Markdown>
       </ConsentCollapsible>
