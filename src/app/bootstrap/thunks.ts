@@ -84,13 +84,9 @@ const askKillSwitch = async (dispatch: AppDispatch): Promise<void> => {
 
   dispatch(setLoading(false));
   if (body.permanent !== true) dispatch(setRetriable(true));
-  const device = await getDeviceInfo();
-  void metrics.logEvent(EVENTS.SHOW_KILL_SWITCH, {
-    version: device.nativeVersion,
-    platform: device.os,
-  });
+  void metrics.logEvent(EVENTS.SHOW_KILL_SWITCH, { version: nativeVersion, platform: os });
   dispatch(setMessage(String(body.message)));
-  throw new Error(`${device.os}@${device.nativeVersion} is Kill Switched`);
+  throw new Error(`${os}@${nativeVersion} is Kill Switched`);
 };
 
 // Finishes when start-up may go on; fails, with the message and retry state already stored,
