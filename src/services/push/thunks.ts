@@ -1,4 +1,4 @@
-import { getAuthCompleted } from '@/app/setup/selectors';
+import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
 import { getId, isAuthenticated } from '@/features/account/selectors';
 import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
@@ -29,13 +29,6 @@ const FOREGROUND_GROUP_WORK: Record<string, GroupWork> = {
   [PUSH_TYPES.GROUP_SHARING_RSVP_UPDATED]: ({ groupId }) => fetchGroupInfo(groupId),
 };
 
-// The listeners are registered once per run, with the first authentication answer.
-const onlyBeforeAuthCompleted =
-  (register: AppThunk): AppThunk =>
-  (dispatch, getState) => {
-    if (!getAuthCompleted(getState())) dispatch(register);
-  };
-
 // A tapped notification, from the background or at launch.
 export const receiveNotification =
   (message: RemoteMessage): AppThunk<Promise<void>> =>
@@ -52,8 +45,9 @@ export const receiveNotification =
       await dispatch(openChat(data.groupId));
   };
 
+// The listeners are registered once per run, with the first authentication answer.
 export const initNotificationOpenedListener = (): AppThunk =>
-  onlyBeforeAuthCompleted((dispatch) => {
+  onlyBeforeSetupAuthComplete((dispatch) => {
     messaging.onNotificationOpenedApp((message) => void dispatch(receiveNotification(message)));
   });
 
@@ -78,7 +72,7 @@ export const receiveNotifyEvent =
   };
 
 export const initReceiveNotifyEventListener = (): AppThunk =>
-  onlyBeforeAuthCompleted((dispatch) => {
+  onlyBeforeSetupAuthComplete((dispatch) => {
     messaging.onMessage((message) => void dispatch(receiveNotifyEvent(message.data)));
   });
 
