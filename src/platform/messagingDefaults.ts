@@ -1,13 +1,12 @@
-import { v4 as uuid } from 'uuid';
-
 import { SETTINGS } from '@/app/settings';
 
 import { getIdToken } from './auth';
 import type { ChannelOptions } from './messagingChannel';
+import { uuidv4 } from './uuid';
 
 // Where this run's device listens, as whom, and under which token.
 export const CHANNEL_DEFAULTS: Pick<ChannelOptions, 'channelUrl' | 'idToken' | 'newToken'> = {
   channelUrl: (token) => `${SETTINGS.apiOrigin}/push/channel?token=${encodeURIComponent(token)}`,
   idToken: async () => (await getIdToken()) ?? null,
-  newToken: uuid,
+  newToken: uuidv4,
 };
