@@ -22,7 +22,7 @@ import {
 } from '@/services/push/thunks';
 
 import { setAuthCompleted, setCompleted, setStarted } from './actions';
-import { onlyBeforeSetupAuthComplete, onlyBeforeSetupStart } from './guards';
+import { onlyBeforeSetupStart } from './guards';
 import { getStarted } from './selectors';
 
 // Each step finishes its work while it is dispatched.
@@ -41,9 +41,10 @@ export const setupLoading = (): AppThunk<Promise<void>> => (dispatch) =>
 
 export const setupAuthComplete = (): AppThunk => (dispatch) => {
   void dispatch(setDeviceMetrics());
-  dispatch(onlyBeforeSetupAuthComplete(initFirebaseLinksListener()));
-  dispatch(onlyBeforeSetupAuthComplete(initNotificationOpenedListener()));
-  dispatch(onlyBeforeSetupAuthComplete(initReceiveNotifyEventListener()));
+  // These three guard themselves: they register only before the first answer is handled.
+  void dispatch(initFirebaseLinksListener());
+  dispatch(initNotificationOpenedListener());
+  dispatch(initReceiveNotifyEventListener());
   dispatch(initReceiveDeviceTokenListener());
 };
 
