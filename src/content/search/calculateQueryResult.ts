@@ -6,6 +6,12 @@ import { getSearchIndex, searchTerms } from './searchIndex';
 const EXACT_BOOST = 1;
 const PREFIX_BOOST = 0.1;
 
+// Longer than any phrase worth searching for; past it each keystroke would cost more and more.
+// The search field stops at the same length. The whole text searched, tags included, has a
+// bound of its own.
+export const SEARCH_QUERY_MAX_LENGTH = 200;
+const SEARCH_TEXT_MAX_LENGTH = 4 * SEARCH_QUERY_MAX_LENGTH;
+
 export interface SearchMatch {
   ref: string;
   score: number;
@@ -14,7 +20,7 @@ export interface SearchMatch {
 // The typed text is handed to the index as terms, never parsed as query syntax, so a ":", "~"
 // or "+" that someone types is just a character.
 export const searchIndex = (searchText: string): SearchMatch[] => {
-  const terms = searchTerms(searchText);
+  const terms = searchTerms(searchText.slice(0, SEARCH_TEXT_MAX_LENGTH));
   if (terms.length === 0) return [];
   return getSearchIndex()
     .query((query) => {
@@ -37,6 +43,6 @@ export const calculateQueryResult = (
   tags: readonly string[] = [],
   minimumScore?: number,
 ): string[] =>
-  searchIndex(`${tags.join(' ')} ${query}`)
+  searchIndex(`${tags.join(' ')} ${query.slice(0, SEARCH_QUERY_MAX_LENGTH)}`)
     .filter(({ score }) => minimumScore === undefined || score >= minimumScore)
     .map(({ ref }) => ref);

@@ -73,7 +73,11 @@ const packValue = (value: unknown): TypedValue => {
       return packNumber(value);
     case 'object':
       if (value instanceof Date) {
-        if (Number.isNaN(value.getTime())) throw new Error('Cannot pack a date that holds no valid time');
+        // Outside the years 0000-9999 the ISO text gets a signed six-digit year that the
+        // schema's date format does not take, so the value could never be read back.
+        const year = value.getUTCFullYear();
+        if (Number.isNaN(year) || year < 0 || year > 9999)
+          throw new Error('Cannot pack a date that holds no valid time');
         return { date: value.toISOString() };
       }
       if (Array.isArray(value)) return { array: value.map(packValue) };
@@ -90,25 +94,48 @@ export const packKeyValues = (record?: PlainRecord | null): KeyValue[] =>
 
 const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
-const unpackValue = (item: ReadableValue): PlainValue => {
-  if (present(item.value)) return item.value;
-  if (present(item.string)) return item.string;
-  if (present(item.boolean)) return item.boolean;
-  if (present(item.int)) return item.int;
-  if (present(item.float)) return item.float;
+const UNPACK_ERROR = 'Unpacked value is expected';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Each typed field, when present, must hold its own type; anything else is a malformed record.
+const FIELD_TYPES = [
+  ['value', 'string'],
+  ['string', 'string'],
+  ['boolean', 'boolean'],
+  ['int', 'number'],
+  ['float', 'number'],
+] as const;
+
+const unpackValue = (item: unknown): PlainValue => {
+  if (!isObject(item)) throw new Error(UNPACK_ERROR);
+  for (const [field, type] of FIELD_TYPES) {
+    const value = item[field];
+    if (!present(value)) continue;
+    if (typeof value !== type) throw new Error(UNPACK_ERROR);
+    return value as PlainValue;
+  }
   if (present(item.date)) {
+    if (typeof item.date !== 'string') throw new Error(UNPACK_ERROR);
     const date = ISO_DATE_TIME.test(item.date) ? new Date(item.date) : new Date(NaN);
     if (Number.isNaN(date.getTime())) throw new Error(`Unknown date value: "${item.date}"`);
     return date;
   }
-  if (present(item.array)) return item.array.map(unpackValue);
-  if (present(item.object)) return unpackKeyValues(item.object);
-  throw new Error('Unpacked value is expected');
+  if (present(item.array)) {
+    if (!Array.isArray(item.array)) throw new Error(UNPACK_ERROR);
+    return item.array.map(unpackValue);
+  }
+  if (present(item.object)) return unpackKeyValues(item.object as readonly ReadableKeyValue[]);
+  throw new Error(UNPACK_ERROR);
 };
 
 export const unpackKeyValues = (items?: readonly ReadableKeyValue[] | null): PlainRecord => {
+  if (!present(items)) return {};
+  if (!Array.isArray(items)) throw new Error(UNPACK_ERROR);
   const record: PlainRecord = {};
-  for (const item of items ?? []) {
+  for (const item of items as readonly unknown[]) {
+    if (!isObject(item) || typeof item.key !== 'string') throw new Error(UNPACK_ERROR);
     // Keys come from outside: defined as own fields, so a key like "__proto__" stays a plain key.
     Object.defineProperty(record, item.key, {
       value: unpackValue(item),

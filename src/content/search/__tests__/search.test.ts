@@ -1,6 +1,10 @@
 import type { Course, Exercise } from '@/content/types';
 
-import { calculateQueryResult, searchIndex } from '../calculateQueryResult';
+import {
+  calculateQueryResult,
+  SEARCH_QUERY_MAX_LENGTH,
+  searchIndex,
+} from '../calculateQueryResult';
 import { generateDocs } from '../documents';
 import { replaceSearchIndex } from '../searchIndex';
 
@@ -84,6 +88,13 @@ describe('search', () => {
     expect(calculateQueryResult('calm', [], second)).toEqual(['calm', 'calmer']);
     expect(calculateQueryResult('calm', [], (best + second) / 2)).toEqual(['calm']);
     expect(calculateQueryResult('calm', [], best + 1)).toEqual([]);
+  });
+
+  it('searches only the first characters of a query past its bound', () => {
+    const filler = 'zz '.repeat(SEARCH_QUERY_MAX_LENGTH);
+    expect(calculateQueryResult(`calm ${filler}`.repeat(100), [])).toEqual(['calm', 'calmer']);
+    expect(calculateQueryResult(`${filler} calm`, [])).toEqual([]);
+    expect(calculateQueryResult(filler, ['calm'])).toEqual(['calm', 'calmer']);
   });
 
   it('holds only the language indexed last', () => {
