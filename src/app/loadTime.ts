@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { getIdToken } from '@/platform/auth';
 import { setIdTokenSource } from '@/services/api/authToken';
 import { i18n } from '@/services/localisation/i18n';

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { getTestPage } from '@/platform/testPage';
 import { metrics, type Properties } from '@/services/metrics';
 import { UiGallery } from '@/ui/gallery/UiGallery';

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { setAuthCompleted } from '@/app/setup/actions';
 import type { createAppStore } from '@/app/store';
 import { setAuthenticated, setDetails, setUnauthenticated } from '@/features/account/actions';

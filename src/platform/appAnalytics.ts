@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 
 export type AppAnalyticsParams = Record<string, string | number>;
 

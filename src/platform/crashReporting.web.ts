@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 
 import { scopedReports, type CrashReporting } from './crashReportingTypes';
 import { dsnOnOrigin } from './dsnOnOrigin';

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 
 import { getIdToken } from './auth';
 import type { ChannelOptions } from './messagingChannel';

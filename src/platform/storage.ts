@@ -7,7 +7,7 @@ import {
   type FirebaseStorage,
 } from 'firebase/storage';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { firebaseApp } from '@/platform/auth/firebaseApp';
 
 let storage: FirebaseStorage | undefined;

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { readPlatformDevice } from '@/platform/deviceInfo';
 import { getRunningUpdateLabel } from '@/platform/runningUpdate';
 

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 
 // The path is appended as it is: callers pass storage paths, never outside input.
 const mediaUrl =

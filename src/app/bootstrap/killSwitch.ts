@@ -1,4 +1,4 @@
-import { SETTINGS, killSwitchEndpoint } from '@/app/settings';
+import { SETTINGS, killSwitchEndpoint } from '@/platform/settings';
 
 // The body of a kill-switch reply whose status is not 200.
 export interface KillSwitchResponse {

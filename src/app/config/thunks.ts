@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import type { AppThunk } from '@/app/store/types';
 
 import { setLocalConfig } from './actions';

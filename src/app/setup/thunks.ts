@@ -1,7 +1,7 @@
 import { initAppStateListener } from '@/app/appState/thunks';
 import { bootstrap } from '@/app/bootstrap/thunks';
 import { initConfig } from '@/app/config/thunks';
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
 import { setAuthenticated, setUnauthenticated } from '@/features/account/actions';

@@ -1,8 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { rootReducer } from './rootReducer';
-import type { AppDispatch, RootState } from './types';
 
 // The thunk middleware alone: no serializable, immutability or action-creator checks, and no
 // auto-batching, so subscribers hear of every action as it is dispatched. The devtools hook is
@@ -23,8 +21,5 @@ export const createAppStore = () =>
 
 // The one application store of this script run.
 export const store = createAppStore();
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
 
 export type { AppDispatch, AppThunk, RootState } from './types';

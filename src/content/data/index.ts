@@ -1,6 +1,6 @@
 import local from '../../../config/local.json';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { i18nResources } from '@/content/translations';
 
 import { buildCatalogue } from './build';

@@ -1,4 +1,4 @@
-import { isFeatureEnabled, LANGUAGE_TOGGLE } from '@/app/config/featureFlags';
+import { isFeatureEnabled, LANGUAGE_TOGGLE } from '@/utils/featureFlags';
 import type { AppThunk } from '@/app/store/types';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES, TABS } from '@/navigation/routes';

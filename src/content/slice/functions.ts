@@ -1,4 +1,4 @@
-import { isFeatureEnabled, WIP_CONTENT } from '@/app/config/featureFlags';
+import { isFeatureEnabled, WIP_CONTENT } from '@/utils/featureFlags';
 import { USER_SEGMENTS } from '@/features/account/constants';
 
 import { STRESS_COURSE_ID } from './constants';

@@ -1,4 +1,4 @@
-import { isFeatureEnabled, WIP_CONTENT } from '@/app/config/featureFlags';
+import { isFeatureEnabled, WIP_CONTENT } from '@/utils/featureFlags';
 import type { AppThunk } from '@/app/store/types';
 import { CATEGORIES, CONVERSATIONS, COURSES, EXERCISES, FEATURED_CONTENT } from '@/content/data';
 import { indexContent } from '@/content/search/thunks';

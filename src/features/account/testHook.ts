@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import type { createAppStore } from '@/app/store';
 import { signOut } from '@/platform/auth';
 import { authTestHook, exposeForTests } from '@/platform/auth/testHook';

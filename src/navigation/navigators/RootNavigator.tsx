@@ -1,6 +1,6 @@
 import { BootstrapScreen } from '@/app/bootstrap/screens/BootstrapScreen';
 import { getAuthCompleted } from '@/app/setup/selectors';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isAuthenticated } from '@/features/account/selectors';
 
 import { AuthenticatedStack } from './AuthenticatedStack';

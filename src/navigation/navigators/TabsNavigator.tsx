@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { inYoungAdultsSegment } from '@/features/account/functions';
 import { getUserSegments } from '@/features/account/selectors';
 import { TAB_BAR_HEIGHT } from '@/platform/tabBar';

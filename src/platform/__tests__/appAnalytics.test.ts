@@ -1,6 +1,6 @@
 import { appAnalytics } from '../appAnalytics';
 
-jest.mock('@/app/settings', () => ({ SETTINGS: { apiOrigin: 'http://collector.test' } }));
+jest.mock('@/platform/settings', () => ({ SETTINGS: { apiOrigin: 'http://collector.test' } }));
 
 type Body = { userId: string | null; userProperties: Record<string, string>; events: { name: string }[] };
 

@@ -1,6 +1,6 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 
 // The app's one Firebase app, made on first use from the built-in settings.
 export const firebaseApp = (): FirebaseApp =>

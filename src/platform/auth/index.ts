@@ -10,7 +10,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 
 import { createAuth } from './createAuth';
 import { firebaseApp } from './firebaseApp';

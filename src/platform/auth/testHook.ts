@@ -1,6 +1,6 @@
 import type { UserCredential } from 'firebase/auth';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 
 import {
   currentUser,

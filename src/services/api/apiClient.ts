@@ -1,4 +1,4 @@
-import { graphqlEndpoint, SETTINGS } from '@/app/settings';
+import { graphqlEndpoint, SETTINGS } from '@/platform/settings';
 import { metrics } from '@/services/metrics';
 
 import { getIdTokenSource } from './authToken';

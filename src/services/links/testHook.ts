@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import type { createAppStore } from '@/app/store';
 import { exposeForTests } from '@/platform/auth/testHook';
 

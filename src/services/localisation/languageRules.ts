@@ -1,4 +1,4 @@
-import { LANGUAGE_TOGGLE, isFeatureEnabled } from '@/app/config/featureFlags';
+import { LANGUAGE_TOGGLE, isFeatureEnabled } from '@/utils/featureFlags';
 import type { RootState } from '@/app/store/types';
 import {
   getChosenLanguage,

@@ -1,4 +1,4 @@
-import { ENABLE_ALL_LANGUAGES, isFeatureEnabled } from '@/app/config/featureFlags';
+import { ENABLE_ALL_LANGUAGES, isFeatureEnabled } from '@/utils/featureFlags';
 
 // Each language tag with the language's own name, in the order the app lists them.
 export const LANGUAGES = {

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { exposeForTests } from '@/platform/auth/testHook';
 
 import { getBadgeCount } from './badge';

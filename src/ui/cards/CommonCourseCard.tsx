@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isStressCourseId } from '@/content';
 import { isMelundeUser } from '@/features/account/selectors';
 import { MelundeIcon } from '@/ui/icons';

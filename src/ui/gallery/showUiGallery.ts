@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { getTestPage } from '@/platform/testPage';
 
 // The developers' gallery of the kit (?testPage=ui), in development and test builds only: a tool,

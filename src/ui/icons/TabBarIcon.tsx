@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { getUnreadMessages } from '@/features/groups/groups/selectors';
 
 import { UnreadBadge } from './badge/UnreadBadge';

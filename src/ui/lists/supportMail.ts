@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { TFunction } from 'i18next';
 import { Linking } from 'react-native';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { showAlert } from '@/platform/alert';
 import { NS } from '@/services/localisation';
 

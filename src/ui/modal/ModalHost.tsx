@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { hideModal } from '@/features/account/modalActions';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { hideModal } from '@/ui/modal/actions';
 
 import { ModalContainer } from './ModalContainer';
 import { modalContentByType } from './modalContentByType';

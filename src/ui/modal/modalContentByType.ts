@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ModalType } from '@/features/account/modalTypes';
+import type { ModalType } from '@/ui/modal/types';
 
 export type ModalContents = Partial<Record<ModalType, ComponentType>>;
 

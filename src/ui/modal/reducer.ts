@@ -8,7 +8,7 @@ import {
   SET_LOADING,
   SET_MODAL,
   SHOW_MODAL,
-} from '@/features/account/modalActions';
+} from '@/ui/modal/actions';
 
 import type { ModalSnapshot, ModalState } from './types';
 

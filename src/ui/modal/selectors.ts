@@ -1,5 +1,5 @@
 import type { RootState } from '@/app/store/types';
-import type { ModalContent, ModalType } from '@/features/account/modalTypes';
+import type { ModalContent, ModalType } from '@/ui/modal/types';
 
 const EMPTY_CONTENT: ModalContent = {};
 

@@ -6,7 +6,7 @@ import {
   type PanGestureHandlerEventPayload,
 } from 'react-native-gesture-handler';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { hideById, removeById } from './actions';
 import { NotificationCard } from './NotificationCard';

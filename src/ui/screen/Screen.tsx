@@ -1,7 +1,7 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { showSafetyToolkitModal } from '@/features/account/safetyToolkit';
 import { close, isFirstScreenInStack } from '@/navigation/helpers';
 import { IsNavigatorModalContext } from '@/navigation/modalContext';

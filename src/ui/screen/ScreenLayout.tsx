@@ -3,8 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ORIENTATIONS, type Orientation } from '@/features/lessons/mediaPlayer/orientations';
-import { lockOrientation } from '@/platform/orientation';
+import { lockOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
 import { ArrowLeftIcon, CloseIcon, SafetyToolkitIcon, type IconComponent } from '@/ui/icons';
 import { Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';

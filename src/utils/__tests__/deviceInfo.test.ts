@@ -1,7 +1,7 @@
 import { getRunningUpdateLabel } from '@/platform/runningUpdate';
 import { getBundleVersion, getDeviceInfo } from '@/utils/deviceInfo';
 
-jest.mock('@/app/settings', () => ({ SETTINGS: { gitCommit: '0a1b2c3d' } }));
+jest.mock('@/platform/settings', () => ({ SETTINGS: { gitCommit: '0a1b2c3d' } }));
 jest.mock('@/platform/runningUpdate', () => ({ getRunningUpdateLabel: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
   readPlatformDevice: () => ({

@@ -1,6 +1,6 @@
 import { getAudioUrl, getImageUrl, getVideoUrl } from '@/utils/mediaUrls';
 
-jest.mock('@/app/settings', () => ({
+jest.mock('@/platform/settings', () => ({
   SETTINGS: { mediaBaseUrl: 'https://storage.example/bucket/' },
 }));
 

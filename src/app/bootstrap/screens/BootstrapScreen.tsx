@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { getLoading, getMessage, getProgress, getRetriable } from '../selectors';
 import { retryBootstrap } from '../thunks';

@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { createAppStore } from '@/app/store';
 import type { RootState } from '@/app/store/types';
 
@@ -9,7 +9,7 @@ import { getBot, getBots, isBot } from '../selectors';
 import { initConfig } from '../thunks';
 
 // The built-in settings (expo-constants is mocked under Jest), read by `initConfig` when it runs.
-jest.mock('@/app/settings', () => ({
+jest.mock('@/platform/settings', () => ({
   SETTINGS: { clientBotUser: 'botAccountId0000000000000001' },
 }));
 const mockSettings = SETTINGS as { clientBotUser: string };

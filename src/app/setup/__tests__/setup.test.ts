@@ -11,7 +11,7 @@ jest.mock('@/platform/auth', () => ({
     return () => {};
   },
 }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/platform/settings', () => ({
   SETTINGS: { clientBotUser: 'bot-1', apiOrigin: 'http://backend.test' },
   killSwitchEndpoint: () => 'http://backend.test/killswitch',
   graphqlEndpoint: () => 'http://backend.test/graphql',

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LIBRARIAN } from '@/content/data';
-import { ORIENTATIONS } from '@/features/lessons/mediaPlayer/orientations';
+import { ORIENTATIONS } from '@/platform/orientation';
 
 import { createAppStore, store } from '..';
 import { rootReducer } from '../rootReducer';

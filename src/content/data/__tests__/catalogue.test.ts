@@ -1,6 +1,6 @@
 import { COURSES, CONVERSATIONS, EXERCISES, FEATURED_CONTENT, LIBRARIAN } from '..';
 
-jest.mock('@/app/settings', () => ({ SETTINGS: { mediaBaseUrl: 'http://127.0.0.1:5123/media/' } }));
+jest.mock('@/platform/settings', () => ({ SETTINGS: { mediaBaseUrl: 'http://127.0.0.1:5123/media/' } }));
 
 const MEDIA_FIELD = /(Uri|thumbnail|Thumbnail|coverImage)$|^(uri|url)$/;
 

@@ -1,4 +1,4 @@
-import { isFeatureEnabled } from '@/app/config/featureFlags';
+import { isFeatureEnabled } from '@/utils/featureFlags';
 import { navigate } from '@/navigation/helpers';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { i18n } from '@/services/localisation/i18n';
@@ -9,8 +9,8 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/helpers', () => ({
   navigate: jest.fn((name: string, params?: object) => ({ type: 'test/NAVIGATE', name, params })),
 }));
-jest.mock('@/app/config/featureFlags', () => ({
-  ...jest.requireActual('@/app/config/featureFlags'),
+jest.mock('@/utils/featureFlags', () => ({
+  ...jest.requireActual('@/utils/featureFlags'),
   isFeatureEnabled: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
 import { TextGutters } from '@/ui/gutters';

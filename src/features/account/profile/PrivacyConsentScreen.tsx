@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES } from '@/navigation/routes';
 import { NS } from '@/services/localisation';

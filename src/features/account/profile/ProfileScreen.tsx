@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { LANGUAGE_TOGGLE, isFeatureEnabled } from '@/app/config/featureFlags';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { LANGUAGE_TOGGLE, isFeatureEnabled } from '@/utils/featureFlags';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ROUTES, type RouteName } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
 import { TextGutters } from '@/ui/gutters';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { triggerLanguageChange } from '@/services/localisation';
 
 import { getChosenLanguage } from '../selectors';

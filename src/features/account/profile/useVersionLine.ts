@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { readPlatformDevice } from '@/platform/deviceInfo';
 import { getBundleVersion } from '@/utils/deviceInfo';
 

@@ -9,7 +9,7 @@ import { Spacer12, Spacer20, Spacer28, Spacer48 } from '@/ui/spacer';
 import { Heading4, Preamble } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
-import type { FeedbackModalContent } from '../modalTypes';
+import type { FeedbackModalContent } from '@/ui/modal/types';
 import type { FeedbackRequest } from './feedback';
 import { StarRating } from './StarRating';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getModalContent } from '@/ui/modal/selectors';
 
 import { type FeedbackRequest, submitFeedback } from './feedback';

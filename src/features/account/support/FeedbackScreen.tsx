@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
-import { SETTINGS } from '@/app/settings';
-import { useAppDispatch } from '@/app/store';
+import { SETTINGS } from '@/platform/settings';
+import { useAppDispatch } from '@/app/store/hooks';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { NS } from '@/services/localisation';
 import { CoverImageScrollView } from '@/ui/cards/CoverImageScrollView';

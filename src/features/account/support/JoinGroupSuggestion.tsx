@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { navigateToCourseInformation } from '@/features/lessons/course/navigation';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { Spacer16 } from '@/ui/spacer';
 
-import { closeModal } from '../modalActions';
+import { closeModal } from '@/ui/modal/actions';
 import { ModalText } from './ModalText';
 
 // Invites the user to a sharing group for the course just finished, which is the course held as

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { MarkdownText } from '@/ui/markdown/MarkdownText';
 import { ModalTitle } from '@/ui/modal/ModalTitle';
 import { getModalContent } from '@/ui/modal/selectors';
 import { Spacer16, Spacer28 } from '@/ui/spacer';
 
-import { closeModal } from '../modalActions';
+import { closeModal } from '@/ui/modal/actions';
 import { JoinGroupSuggestion } from './JoinGroupSuggestion';
 import { showingOf } from './showing';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { storeReview } from '@/platform/storeReview';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { NS } from '@/services/localisation';
 import { TextGutters } from '@/ui/gutters';
 import { HelpIcon, ReportIcon } from '@/ui/icons';

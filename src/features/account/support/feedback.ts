@@ -10,7 +10,7 @@ import { getShowJoinGroupSuggestion } from '@/ui/modal/selectors';
 
 import { addFeedback } from '../api/documents';
 import { APP_RATING_REVISION } from '../constants';
-import { ModalTypes } from '../modalTypes';
+import { ModalTypes } from '@/ui/modal/types';
 import { getMetadata, getUserSegments } from '../selectors';
 import { deviceFields, packLeniently, readDeviceInfoBestEffort } from './context';
 import { open, showMessageModal } from './hub';

@@ -4,7 +4,7 @@ import { NS } from '@/services/localisation/namespaces';
 import { EVENTS } from '@/services/metrics/events';
 import { getImageUrl } from '@/utils/mediaUrls';
 
-import { type GroupMemberCard, ModalTypes } from '../modalTypes';
+import { type GroupMemberCard, ModalTypes } from '@/ui/modal/types';
 import { open } from './hub';
 
 const BOT_NAME = 'Tovanri bot';

@@ -5,8 +5,8 @@ import { ROUTES, STACKS } from '@/navigation/routes';
 import { metrics, type Properties } from '@/services/metrics';
 import { EVENTS } from '@/services/metrics/events';
 
-import { clearModal, setModal, showModal } from '../modalActions';
-import { type ModalContent, type ModalType, ModalTypes } from '../modalTypes';
+import { clearModal, setModal, showModal } from '@/ui/modal/actions';
+import { type ModalContent, type ModalType, ModalTypes } from '@/ui/modal/types';
 
 type EventName = (typeof EVENTS)[keyof typeof EVENTS];
 

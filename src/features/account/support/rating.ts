@@ -1,4 +1,4 @@
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import type { AppThunk } from '@/app/store/types';
 import { storeReview, type StoreReviewOptions } from '@/platform/storeReview';
 import { metrics } from '@/services/metrics';
@@ -6,8 +6,8 @@ import { EVENTS } from '@/services/metrics/events';
 
 import { APP_RATING_REVISION } from '../constants';
 import { updateMetadata } from '../metadata';
-import { closeModal } from '../modalActions';
-import { ModalTypes } from '../modalTypes';
+import { closeModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import { open } from './hub';
 
 export const storeRatingOptions = (): StoreReviewOptions => ({

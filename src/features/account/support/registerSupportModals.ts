@@ -1,6 +1,6 @@
 import { registerModalContents } from '@/ui/modal/modalContentByType';
 
-import { ModalTypes } from '../modalTypes';
+import { ModalTypes } from '@/ui/modal/types';
 import { FeedbackModal } from './FeedbackModal';
 import { MessageModal } from './MessageModal';
 import { RatingModal } from './RatingModal';

@@ -7,8 +7,8 @@ import { metrics } from '@/services/metrics';
 import { EVENTS } from '@/services/metrics/events';
 import { getIsLoading } from '@/ui/modal/selectors';
 
-import { ERROR_MODAL, setLoading, setModal, showModal } from '../modalActions';
-import { ModalTypes } from '../modalTypes';
+import { ERROR_MODAL, setLoading, setModal, showModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import { deviceFields, packLeniently, readDeviceInfoBestEffort } from './context';
 import { submitUserReportMutation } from './documents';
 import { currentRouteProperties } from './hub';

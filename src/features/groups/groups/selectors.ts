@@ -1,4 +1,4 @@
-import type { RootState } from '@/app/store';
+import type { RootState } from '@/app/store/types';
 import type { Group } from './types';
 
 // The slice starts the count at 0, so the selector needs no default of its own.

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ORIENTATIONS } from './orientations';
+import { ORIENTATIONS } from '@/platform/orientation';
 import type { MediaPlayerState } from './types';
 
 export const initialState: MediaPlayerState = {

@@ -1,4 +1,4 @@
-import type { Orientation } from './orientations';
+import type { Orientation } from '@/platform/orientation';
 
 export type SilentSwitchPolicy = 'ignore' | 'obey' | 'inherit';
 

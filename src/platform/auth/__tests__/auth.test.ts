@@ -18,7 +18,7 @@ jest.mock('firebase/auth', () => ({
 }));
 
 const settings = { authEmulatorUrl: '', testBuild: false, firebaseProjectId: 'demo-tovanri' };
-jest.mock('@/app/settings', () => ({ SETTINGS: settings }));
+jest.mock('@/platform/settings', () => ({ SETTINGS: settings }));
 
 // A fresh module per case: the auth instance is made once per script run.
 const load = (overrides: Partial<typeof settings>) => {

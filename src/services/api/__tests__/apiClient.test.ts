@@ -1,6 +1,6 @@
 import { type DefaultContext, gql } from '@apollo/client';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { apiClient, getErrorCode, getErrors, getErrorTranslatable, setIdTokenSource, unauthenticated } from '@/services/api/apiClient';
 import { metrics } from '@/services/metrics';
 

@@ -29,7 +29,7 @@ jest.mock('@/platform/deviceInfo', () => ({
     nativeVersion: '2.0.1',
   }),
 }));
-jest.mock('@/app/settings', () => ({ SETTINGS: { gitCommit: 'a1b2c3d4' } }));
+jest.mock('@/platform/settings', () => ({ SETTINGS: { gitCommit: 'a1b2c3d4' } }));
 jest.mock('@/content', () => ({
   updateContentByLang: (languageTag: string) => ({ type: 'test/CONTENT', languageTag }),
 }));

@@ -1,4 +1,4 @@
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/ui/button';
 import { GalleryCaption, GallerySection } from '@/ui/gallery/GallerySection';
 import { appNotification } from '@/ui/notifications';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
-import { clearModal, setModal, showModal } from '@/features/account/modalActions';
-import { ModalTypes } from '@/features/account/modalTypes';
+import { useAppDispatch } from '@/app/store/hooks';
+import { clearModal, setModal, showModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import { Button } from '@/ui/button';
 import { FormTextField } from '@/ui/forms';
 import { GalleryCaption, GallerySection } from '@/ui/gallery/GallerySection';

@@ -4,7 +4,7 @@ import { Alert, Linking, StyleSheet } from 'react-native';
 
 import Collapsible from 'react-native-collapsible';
 
-import { SETTINGS } from '@/app/settings';
+import { SETTINGS } from '@/platform/settings';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { ChevronDownIcon, ChevronUpIcon } from '@/ui/icons';
 

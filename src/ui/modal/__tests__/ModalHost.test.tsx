@@ -3,8 +3,8 @@ import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { clearModal, setModal, showModal } from '@/features/account/modalActions';
-import { ModalTypes } from '@/features/account/modalTypes';
+import { clearModal, setModal, showModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 
 import { ModalHost } from '../ModalHost';
 import { ModalTitle } from '../ModalTitle';

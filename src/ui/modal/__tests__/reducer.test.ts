@@ -8,8 +8,8 @@ import {
   setLoading,
   setModal,
   showModal,
-} from '@/features/account/modalActions';
-import { ModalTypes } from '@/features/account/modalTypes';
+} from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import { createAppStore } from '@/app/store';
 
 import { initialState, modalReducer } from '../reducer';

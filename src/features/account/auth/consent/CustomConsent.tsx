@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/platform/alert';
 import { NS } from '@/services/localisation';
 import { metrics } from '@/services/metrics';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
@@ -16,7 +16,7 @@ import { BottomSafeArea, Spacer16, Spacer20, Spacer28 } from '@/ui/spacer';
 import { COLORS } from '@/ui/theme';
 
 import { consentToAll } from '../../consents';
-import { closeModal } from '../../modalActions';
+import { closeModal } from '@/ui/modal/actions';
 import { signUpWithEmailAndPassword } from '../authThunks';
 import { takeSignUpForm } from '../signUpForm';
 import { ConsentLink } from './ConsentLink';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES } from '@/navigation/routes';
 import { NS } from '@/services/localisation';

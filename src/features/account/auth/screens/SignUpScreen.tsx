@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ROUTES } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';

@@ -11,8 +11,8 @@ import { metrics } from '@/services/metrics';
 
 import { focusedRouteName, openRoute, renderProfileStack } from '../__fixtures__/ProfileNavigation';
 
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
+jest.mock('@/platform/settings', () => {
+  const actual = jest.requireActual('@/platform/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS, environment: 'production' } };
 });
 jest.mock('@/features/account/api/requests', () => ({

@@ -10,8 +10,8 @@ import { openRoute, renderProfileStack } from '../__fixtures__/ProfileNavigation
 import { ServiceProviderTable } from '../ServiceProviderTable';
 import { StatementList } from '../StatementList';
 
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
+jest.mock('@/platform/settings', () => {
+  const actual = jest.requireActual('@/platform/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS, environment: 'production' } };
 });
 

@@ -9,8 +9,8 @@ import { i18n } from '@/services/localisation/i18n';
 
 import { focusedRouteName, renderProfileStack } from '../__fixtures__/ProfileNavigation';
 
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
+jest.mock('@/platform/settings', () => {
+  const actual = jest.requireActual('@/platform/settings');
   return {
     ...actual,
     SETTINGS: { ...actual.SETTINGS, environment: 'production', gitCommit: 'abcd1234' },

@@ -7,8 +7,8 @@ import { getModalType } from '@/ui/modal/selectors';
 
 import { focusedRouteName, openRoute, renderProfileStack } from '../__fixtures__/ProfileNavigation';
 
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
+jest.mock('@/platform/settings', () => {
+  const actual = jest.requireActual('@/platform/settings');
   return { ...actual, SETTINGS: { ...actual.SETTINGS, environment: 'production' } };
 });
 jest.mock('@/services/metrics', () => ({ metrics: { logEvent: jest.fn() } }));

@@ -6,7 +6,7 @@ import { metrics } from '@/services/metrics';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { getModalContent, getModalType } from '@/ui/modal/selectors';
 
-import { ModalTypes } from '../../modalTypes';
+import { ModalTypes } from '@/ui/modal/types';
 import { FeedbackScreen } from '../FeedbackScreen';
 
 const mockGoBack = jest.fn();

@@ -6,8 +6,8 @@ import { getModalContent, getModalType } from '@/ui/modal/selectors';
 
 import { setDetails } from '../../actions';
 import { requestUpdateUserMetadata } from '../../api/requests';
-import { closeModal } from '../../modalActions';
-import { ModalTypes } from '../../modalTypes';
+import { closeModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import type { User } from '../../types';
 import { showFeedbackModal, submitFeedback } from '../feedback';
 import { isRevisionDue } from '../revision';

@@ -10,16 +10,16 @@ import { ModalHost } from '@/ui/modal/ModalHost';
 import { getModalType, isModalHidden } from '@/ui/modal/selectors';
 
 import { requestUpdateUserMetadata } from '../../api/requests';
-import { hideModal } from '../../modalActions';
-import { ModalTypes } from '../../modalTypes';
+import { hideModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import { FeedbackForm } from '../FeedbackForm';
 import { showFeedbackModal } from '../feedback';
 import { showMessageModal } from '../hub';
 import { showRatingModal } from '../rating';
 import { registerSupportModals } from '../registerSupportModals';
 
-jest.mock('@/app/settings', () => ({
-  ...jest.requireActual('@/app/settings'),
+jest.mock('@/platform/settings', () => ({
+  ...jest.requireActual('@/platform/settings'),
   SETTINGS: { appleStoreId: '123456789', androidPackage: 'org.tovanriapp.app' },
 }));
 jest.mock('@/services/metrics', () => ({ metrics: { logEvent: jest.fn() } }));

@@ -4,8 +4,8 @@ import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
 import { getModalContent, getModalStackDepth, getModalType, isModalHidden } from '@/ui/modal/selectors';
 
-import { hideModal } from '../../modalActions';
-import { ModalTypes, type ModalType } from '../../modalTypes';
+import { hideModal } from '@/ui/modal/actions';
+import { ModalTypes, type ModalType } from '@/ui/modal/types';
 import { showFeedbackModal } from '../feedback';
 import { showBotModal, showGroupMembersModal, showNonExistingUserModal } from '../groupMembers';
 import * as hub from '../hub';

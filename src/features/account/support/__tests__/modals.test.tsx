@@ -5,8 +5,8 @@ import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { ModalHost } from '@/ui/modal/ModalHost';
 import { getModalType, isModalHidden } from '@/ui/modal/selectors';
 
-import { hideModal } from '../../modalActions';
-import { ModalTypes } from '../../modalTypes';
+import { hideModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import { showMessageModal, showReportModal, showSafetyToolkitModal } from '../hub';
 import { registerSupportModals } from '../registerSupportModals';
 

@@ -4,8 +4,8 @@ import { i18n } from '@/services/localisation/i18n';
 import { getDeviceInfo } from '@/utils/deviceInfo';
 import { getErrorMessage, getIsLoading, getModalContent, getModalStackDepth, getModalType } from '@/ui/modal/selectors';
 
-import { hideModal } from '../../modalActions';
-import { ModalTypes } from '../../modalTypes';
+import { hideModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import { showReportModal, showSafetyToolkitModal } from '../hub';
 import { packLeniently } from '../context';
 import { handleSubmitReport } from '../report';

@@ -8,8 +8,8 @@ import { getModalType, isModalHidden } from '@/ui/modal/selectors';
 
 import { setDetails } from '../../actions';
 import { requestUpdateUserMetadata } from '../../api/requests';
-import { hideModal } from '../../modalActions';
-import { ModalTypes } from '../../modalTypes';
+import { hideModal } from '@/ui/modal/actions';
+import { ModalTypes } from '@/ui/modal/types';
 import type { User } from '../../types';
 import { registerSupportModals } from '../registerSupportModals';
 import { handleSafetyToolkitIntro } from '../safetyToolkitIntro';

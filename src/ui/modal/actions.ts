@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 
-import type { ModalContent, ModalType } from './modalTypes';
+import type { ModalContent, ModalType } from './types';
 
 // { type: SET_MODAL, payload: { type: ModalType, content: ModalContent | undefined } }
 export const SET_MODAL = 'modal/SET';
