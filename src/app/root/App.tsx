@@ -21,11 +21,14 @@ import { ModalHost, registerModalContents } from '@/ui/modal';
 import { InAppNotifications } from '@/ui/notifications';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
+import { registerKitFeatureReads } from './registerFeatureReads';
+
 installAccountTestHooks(store);
 registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 installNavigationTestHooks(store);
 installContentTestHooks(store);
 registerSupportModals();
+registerKitFeatureReads();
 installSupportTestHooks(store);
 installLinksTestHook(store);
 installPushTestHook();

@@ -8,7 +8,7 @@ import { setAuthenticated, setUnauthenticated } from '@/features/account/actions
 import { initAuthListener } from '@/features/account/authListener';
 import { initReceiveDeviceTokenListener } from '@/features/account/pushToken';
 import { userSetup, userTeardown } from '@/features/account/userSetup';
-import { initFirebaseLinksListener } from '@/services/links/thunks';
+import { initFirebaseLinksListener } from '@/app/links/thunks';
 import {
   DEFAULT_LANGUAGE_TAG,
   initDeviceLanguageListener,
@@ -16,10 +16,7 @@ import {
   setDeviceMetrics,
 } from '@/services/localisation';
 import { exposeLocalisationForTests } from '@/services/localisation/testHook';
-import {
-  initNotificationOpenedListener,
-  initReceiveNotifyEventListener,
-} from '@/services/push/thunks';
+import { initNotificationOpenedListener, initReceiveNotifyEventListener } from '@/app/push/thunks';
 
 import { setAuthCompleted, setCompleted, setStarted } from './actions';
 import { onlyBeforeSetupStart } from './guards';

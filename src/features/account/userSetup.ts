@@ -6,11 +6,11 @@ import {
   refreshLibrarian,
 } from '@/features/conversations/librarian/thunks';
 import { fetchGroups, resetGroups } from '@/features/groups/groups/thunks';
-import { handleLoginLinking } from '@/services/links/thunks';
+import { handleLoginLinking } from '@/app/links/thunks';
 import { i18n, triggerLanguageChange } from '@/services/localisation';
 import { metrics } from '@/services/metrics';
 import { resetBadgeCount } from '@/services/push/badge';
-import { handleInitialNotification } from '@/services/push/thunks';
+import { handleInitialNotification } from '@/app/push/thunks';
 
 import { setupDone, setupStarted } from './actions';
 import { updateMetricsConsent } from './consents';

@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-import { userFragments } from '../../features/account/api/fragments';
-
 export const resourceQuery = gql`
   query resource($url: URI!) {
     resource(url: $url) {
@@ -45,20 +43,6 @@ export const resourceQuery = gql`
       }
     }
   }
-`;
-
-export const redeemAppInvitationMutation = gql`
-  mutation ($code: ID!) {
-    redeemAppInvitation(input: { code: $code }) {
-      clientMutationId
-      user {
-        ...PublicUserFields
-        ...PrivateUserFields
-      }
-    }
-  }
-  ${userFragments.publicUserFields}
-  ${userFragments.privateUserFields}
 `;
 
 export const createShareLinkMutation = gql`

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { isStressCourseId } from '@/content';
-import { isMelundeUser } from '@/features/account/selectors';
+import { featureReads } from '@/ui/featureReads';
 import { MelundeIcon } from '@/ui/icons';
 
 import type { CardBackgroundValue, DurationValue } from './constants';
@@ -40,7 +40,8 @@ export const CommonCourseCard = ({
   height = 200,
   ...card
 }: CommonCourseCardProps) => {
-  const partner = useAppSelector(isMelundeUser) && !!id && isStressCourseId(id);
+  const partner =
+    useAppSelector((state) => featureReads.isPartnerUser(state)) && !!id && isStressCourseId(id);
   const TopRight = partner
     ? PartnerBadge
     : rating

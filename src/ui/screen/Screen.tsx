@@ -2,9 +2,9 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { showSafetyToolkitModal } from '@/features/account/safetyToolkit';
 import { close, isFirstScreenInStack } from '@/navigation/helpers';
 import { IsNavigatorModalContext } from '@/navigation/modalContext';
+import { featureReads } from '@/ui/featureReads';
 
 import { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 
@@ -24,7 +24,7 @@ export const Screen = ({ children, noBackButton = false, ...props }: ScreenProps
 
   const onPressClose = inModal ? close : undefined;
   const onPressBack = noBackButton || firstInStack ? undefined : () => navigation.goBack();
-  const onPressToolkit = () => dispatch(showSafetyToolkitModal());
+  const onPressToolkit = () => dispatch(featureReads.showSafetyToolkit());
 
   return (
     <ScreenLayout

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { registerKitFeatureReads } from '@/app/root/registerFeatureReads';
 import { createAppStore } from '@/app/store';
 import { STRESS_COURSE_ID } from '@/content/slice/constants';
 import { setDetails } from '@/features/account/actions';
@@ -11,6 +12,8 @@ import { CourseCard } from '../CourseCard';
 import { durationKey } from '../Duration';
 import { GenericCard } from '../GenericCard';
 import { pageWidthFor } from '../CardCarousel';
+
+registerKitFeatureReads();
 
 describe('cards', () => {
   it.each([

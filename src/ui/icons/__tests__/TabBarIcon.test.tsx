@@ -3,11 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { registerKitFeatureReads } from '@/app/root/registerFeatureReads';
 import { createAppStore } from '@/app/store';
 import { COLORS } from '@/ui/theme';
 
 import { SharingIcon, TabBarIcon } from '..';
 import { UnreadBadge } from '../badge/UnreadBadge';
+
+registerKitFeatureReads();
 
 // A store whose unread count the test sets directly; the groups thunks that set it live elsewhere.
 const storeWithCount = (unreadMessages: unknown) =>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { registerKitFeatureReads } from '@/app/root/registerFeatureReads';
 import { createAppStore } from '@/app/store';
 import { showSafetyToolkitModal } from '@/features/account/safetyToolkit';
 import { navigate } from '@/navigation/helpers';
@@ -12,6 +13,8 @@ import { markNavigationReady, navigationRef } from '@/navigation/navigationRef';
 import { UiDebuggerProvider } from '@/ui/providers';
 
 import { Screen, type ScreenProps } from '../Screen';
+
+registerKitFeatureReads();
 
 jest.mock('@/features/account/safetyToolkit', () => ({
   showSafetyToolkitModal: jest.fn(() => ({ type: 'test/TOOLKIT' })),

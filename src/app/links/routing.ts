@@ -8,7 +8,7 @@ import { ROUTES, STACKS } from '@/navigation/routes';
 import { EVENTS, metrics } from '@/services/metrics';
 
 import { redeemAppInvitation } from './invitation';
-import type { LinkResource, ResolvedGroupRecord } from './types';
+import type { LinkResource, ResolvedGroupRecord } from '@/services/links/types';
 
 const joinFromInvite = (params: {
   groupId?: string;

@@ -14,7 +14,7 @@ import {
 import { messaging, type RemoteMessage } from '@/platform/messaging';
 import { EVENTS, metrics } from '@/services/metrics';
 
-import { PUSH_TYPES, type PushMessageData } from './types';
+import { PUSH_TYPES, type PushMessageData } from '@/services/push/types';
 
 type GroupWork = (data: PushMessageData & { groupId: string }) => AppThunk<Promise<void>>;
 

@@ -6,12 +6,12 @@ import { getInitialAppLink, getInitialDynamicLink, onDynamicLink } from '@/platf
 import { apiClient } from '@/services/api/apiClient';
 import { triggerLanguageChange } from '@/services/localisation/thunks';
 
-import { LINK_SET_ONBOARDING_TYPE, reset, setUrl } from './actions';
-import { resourceQuery } from './documents';
+import { LINK_SET_ONBOARDING_TYPE, reset, setUrl } from '@/services/links/actions';
+import { resourceQuery } from '@/services/links/documents';
 import { handleUrlResource } from './routing';
-import { getUrl } from './selectors';
-import type { LinkResource } from './types';
-import { extractQueryParamsFromUrl } from './url';
+import { getUrl } from '@/services/links/selectors';
+import type { LinkResource } from '@/services/links/types';
+import { extractQueryParamsFromUrl } from '@/services/links/url';
 
 // Links can carry invitation codes in their path or query: console lines name the failure only.
 const failureName = (error: unknown): string =>
