@@ -4,11 +4,15 @@ import local from '../../../config/local.json';
 import { buildCatalogue } from '@/content/data/build';
 import { LIBRARIAN } from '@/content/data/librarian';
 import { mediaUrlFrom } from '@/content/data/media';
-import { i18nResources } from '@/content/translations';
 
 import { checkCatalogue, formatProblem } from './index';
+import { readI18nResources } from './translationFiles';
 
-const tables = { ...buildCatalogue(mediaUrlFrom(local.mediaBaseUrl)), LIBRARIAN, i18nResources };
+const tables = {
+  ...buildCatalogue(mediaUrlFrom(local.mediaBaseUrl)),
+  LIBRARIAN,
+  i18nResources: readI18nResources(),
+};
 const problems = checkCatalogue(tables);
 
 for (const problem of problems) console.log(`✗ ${formatProblem(problem)}`);
