@@ -6,9 +6,9 @@ import { print } from 'graphql';
 import {
   createGroupInviteLinkMutation,
   createShareLinkMutation,
-  redeemAppInvitationMutation,
   resourceQuery,
 } from '../../src/services/links/documents.ts';
+import { redeemAppInvitationMutation } from '../../src/app/links/documents.ts';
 import type { RunningBackend } from '../src/server.ts';
 import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { userFragments } from '@/features/account/api/fragments';
+import { userFragments } from '../../features/account/api/fragments';
 
 export const redeemAppInvitationMutation = gql`
   mutation ($code: ID!) {
