@@ -11,80 +11,104 @@ import {
   joinGroupMember,
   partGroupMember,
 } from '@/features/groups/groups/thunks';
-import { messaging, type RemoteMessage } from '@/platform/messaging';
+import { messaging } from '@/platform/messaging';
 import { EVENTS, metrics } from '@/services/metrics';
+import { dataOf, decodePushMessage, type PushMessage } from '@/services/push/decode';
+import { PUSH_TYPES } from '@/services/push/types';
 
-import { PUSH_TYPES, type PushMessageData } from '@/services/push/types';
+type GroupMessage = Extract<PushMessage, { groupId: string }>;
+type GroupWork<M extends GroupMessage = GroupMessage> = (message: M) => AppThunk<Promise<void>>;
 
-type GroupWork = (data: PushMessageData & { groupId: string }) => AppThunk<Promise<void>>;
+const work = <T extends GroupMessage['type']>(
+  type: T,
+  run: GroupWork<Extract<GroupMessage, { type: T }>>,
+): [string, GroupWork] => [type as string, run as GroupWork];
 
 // What a message about one of the user's groups fetches while the app is in the foreground.
-const FOREGROUND_GROUP_WORK: Record<string, GroupWork> = {
-  [PUSH_TYPES.GROUP_MESSAGE_ADDED]: ({ groupId }) => fetchNewMessages(groupId),
-  [PUSH_TYPES.GROUP_MESSAGE_UPDATED]: ({ groupId, messageId }) =>
-    fetchUpdatedMessage(groupId, messageId ?? ''),
-  [PUSH_TYPES.GROUP_UPDATED]: ({ groupId }) => fetchGroupInfo(groupId),
-  [PUSH_TYPES.GROUP_USER_JOINED]: ({ groupId, userId }) => joinGroupMember(groupId, userId ?? ''),
-  [PUSH_TYPES.GROUP_USER_PARTED]: ({ groupId, userId }) => partGroupMember(groupId, userId ?? ''),
-  [PUSH_TYPES.GROUP_SHARING_RSVP_UPDATED]: ({ groupId }) => fetchGroupInfo(groupId),
-};
+// Kinds are looked up among the table's own entries only.
+const FOREGROUND_GROUP_WORK = new Map<string, GroupWork>([
+  work(PUSH_TYPES.GROUP_MESSAGE_ADDED, ({ groupId }) => fetchNewMessages(groupId)),
+  work(PUSH_TYPES.GROUP_MESSAGE_UPDATED, ({ groupId, messageId }) =>
+    fetchUpdatedMessage(groupId, messageId),
+  ),
+  work(PUSH_TYPES.GROUP_UPDATED, ({ groupId }) => fetchGroupInfo(groupId)),
+  work(PUSH_TYPES.GROUP_USER_JOINED, ({ groupId, userId }) => joinGroupMember(groupId, userId)),
+  work(PUSH_TYPES.GROUP_USER_PARTED, ({ groupId, userId }) => partGroupMember(groupId, userId)),
+  work(PUSH_TYPES.GROUP_SHARING_RSVP_UPDATED, ({ groupId }) => fetchGroupInfo(groupId)),
+]);
 
-// A tapped notification, from the background or at launch.
-export const receiveNotification =
-  (message: RemoteMessage): AppThunk<Promise<void>> =>
+// Push data is the backend's, but a console line names the failure only.
+const logFailure = (what: string) => (error: unknown) =>
+  console.error(what, error instanceof Error ? error.name : 'unknown error');
+
+// A tapped notification that was read: it opens the chat of a group the store holds, or the
+// lesson the user is in.
+const openNotification =
+  (message: PushMessage): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (!isAuthenticated(getState())) return;
-    const data: PushMessageData = message.data ?? {};
-    if (data.type === PUSH_TYPES.USER_LESSON_PROGRESS_UPDATED) {
+    if (message.type === PUSH_TYPES.USER_LESSON_PROGRESS_UPDATED) {
       await dispatch(
         refreshLessonProgress({ forceResume: true, eventOrigin: 'Notification Opened App' }),
       );
       return;
     }
-    if (data.groupId && getGroupById(getState(), data.groupId))
-      await dispatch(openChat(data.groupId));
+    if (getGroupById(getState(), message.groupId)) await dispatch(openChat(message.groupId));
+  };
+
+// A tapped notification, from the background or at launch.
+export const receiveNotification =
+  (remoteMessage: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!isAuthenticated(getState())) return;
+    const message = decodePushMessage(dataOf(remoteMessage));
+    if (message) await dispatch(openNotification(message));
   };
 
 // The listeners are registered once per run, with the first authentication answer.
 export const initNotificationOpenedListener = (): AppThunk =>
   onlyBeforeSetupAuthComplete((dispatch) => {
-    messaging.onNotificationOpenedApp((message) => void dispatch(receiveNotification(message)));
+    messaging.onNotificationOpenedApp((message) => {
+      dispatch(receiveNotification(message)).catch(logFailure('Opening a notification failed:'));
+    });
   });
 
 // A message while the app is in the foreground: fetch what it announces.
 export const receiveNotifyEvent =
-  (data: PushMessageData = {}): AppThunk<Promise<void>> =>
+  (data: unknown): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const state = getState();
     if (!isAuthenticated(state)) return;
-    const { type, groupId } = data;
-    const groupWork = type ? FOREGROUND_GROUP_WORK[type] : undefined;
-    if (groupWork) {
-      if (groupId && isGroupMember(getId(state))(getGroupById(state, groupId)))
-        await dispatch(groupWork({ ...data, groupId }));
-      return;
-    }
-    if (type === PUSH_TYPES.USER_LESSON_PROGRESS_UPDATED) {
+    const message = decodePushMessage(data);
+    if (!message) return;
+    if (message.type === PUSH_TYPES.USER_LESSON_PROGRESS_UPDATED) {
       await dispatch(refreshLessonProgress({ eventOrigin: 'Notification While App Active' }));
       return;
     }
-    console.log('Unhandled event type', type);
+    const groupWork = message.type ? FOREGROUND_GROUP_WORK.get(message.type) : undefined;
+    if (!groupWork) {
+      console.log('Unhandled event type', message.type);
+      return;
+    }
+    if (isGroupMember(getId(state))(getGroupById(state, message.groupId)))
+      await dispatch(groupWork(message));
   };
 
 export const initReceiveNotifyEventListener = (): AppThunk =>
   onlyBeforeSetupAuthComplete((dispatch) => {
-    messaging.onMessage((message) => void dispatch(receiveNotifyEvent(message.data)));
+    messaging.onMessage((message) => {
+      dispatch(receiveNotifyEvent(dataOf(message))).catch(
+        logFailure('Handling a push message failed:'),
+      );
+    });
   });
 
-export const handleInitialNotification = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const message = await messaging.getInitialNotification();
-  if (!message) {
+export const handleInitialNotification = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const remoteMessage = await messaging.getInitialNotification();
+  if (!remoteMessage) {
     void metrics.logEvent(EVENTS.OPEN_APP, { mode: 'default' });
     return;
   }
-  void metrics.logEvent(EVENTS.OPEN_APP, {
-    mode: 'notification',
-    type: message.data?.type ?? null,
-  });
-  await dispatch(receiveNotification(message));
+  const message = decodePushMessage(dataOf(remoteMessage));
+  void metrics.logEvent(EVENTS.OPEN_APP, { mode: 'notification', type: message?.type ?? null });
+  if (message && isAuthenticated(getState())) await dispatch(openNotification(message));
 };

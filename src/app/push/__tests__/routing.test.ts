@@ -103,7 +103,7 @@ describe('a message in the foreground', () => {
     expect(calls()).toEqual(expected);
   });
 
-  it.each([['group/PUSH_MESSAGE_ADDED'], ['something/ELSE'], [undefined]])(
+  it.each([['group/PUSH_MESSAGE_ADDED'], [undefined]])(
     'only writes "Unhandled event type" for %p',
     async (type) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -139,9 +139,91 @@ describe('a tapped notification', () => {
   });
 
   it('opens nothing for a message without data, or while signed out', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     await makeStore(true).dispatch(receiveNotification({}));
     await makeStore(false).dispatch(receiveNotification({ data: { groupId: 'mine' } }));
     expect(calls()).toEqual([]);
+  });
+});
+
+// Each of these once threw, dispatched something that is no action, or opened a group the user
+// is not in; now each is read as nothing, with one warning, or opens nothing.
+describe('messages the app cannot act on', () => {
+  const PROTOTYPE_NAMES = ['__proto__', 'toString', 'constructor', 'valueOf', 'hasOwnProperty'];
+  const DATA: unknown[] = [
+    null,
+    undefined,
+    'text',
+    [],
+    ...PROTOTYPE_NAMES.map((type) => ({ type, groupId: 'mine' })),
+    ...PROTOTYPE_NAMES.map((groupId) => ({ groupId })),
+    ...PROTOTYPE_NAMES.map((groupId) => ({ type: 'group/UPDATED', groupId })),
+    { groupId: ['mine'] },
+    { groupId: { id: 'mine' } },
+    { type: 'group/UPDATED', groupId: ['mine'] },
+    { type: 'group/MESSAGE_UPDATED', groupId: 'mine', messageId: { toString: null } },
+    { type: 'something/ELSE', groupId: 'mine' },
+  ];
+  let warn: jest.SpyInstance;
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+    log.mockRestore();
+  });
+
+  it.each(DATA.map((data) => [data]))('in the foreground, tapped and at launch: %p', async (data) => {
+    const store = makeStore(true);
+    const before = store.getState();
+    await store.dispatch(receiveNotifyEvent(data));
+    await store.dispatch(receiveNotification({ data }));
+    double.launchFrom({ data } as never);
+    await store.dispatch(handleInitialNotification());
+    expect(calls()).toEqual([]);
+    expect(store.getState()).toEqual(before);
+  });
+
+  it.each([[null], [undefined], [5], [{ data: null }]])(
+    'a tap on the message %p opens nothing',
+    async (message) => {
+      await makeStore(true).dispatch(receiveNotification(message));
+      expect(calls()).toEqual([]);
+    },
+  );
+
+  it('no listener lets a failure of the work go unhandled', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The listeners are caught here rather than added to the shared double.
+    const heard: { tap?: (message: unknown) => void; foreground?: (message: unknown) => void } = {};
+    jest.spyOn(double.messaging, 'onNotificationOpenedApp').mockImplementationOnce((listener) => {
+      heard.tap = listener as (message: unknown) => void;
+      return () => undefined;
+    });
+    jest.spyOn(double.messaging, 'onMessage').mockImplementationOnce((listener) => {
+      heard.foreground = listener as (message: unknown) => void;
+      return () => undefined;
+    });
+    const store = makeStore(true);
+    store.dispatch(initNotificationOpenedListener());
+    store.dispatch(initReceiveNotifyEventListener());
+    (openChat as jest.Mock).mockImplementationOnce(() => () => Promise.reject(new Error('x')));
+    (groupThunks.fetchGroupInfo as jest.Mock).mockImplementationOnce(
+      () => () => Promise.reject(new Error('x')),
+    );
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    heard.tap?.({ data: { groupId: 'mine' } });
+    heard.foreground?.({ data: { type: 'group/UPDATED', groupId: 'mine' } });
+    heard.tap?.(null);
+    heard.foreground?.(null);
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 });
 

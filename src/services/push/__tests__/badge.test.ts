@@ -62,10 +62,22 @@ describe('a message in the background', () => {
     expect(launcher).toHaveBeenLastCalledWith(1);
   });
 
-  it.each([[{ type: 'group/MESSAGE_ADDED', groupId: 'g1' }], [{}], [undefined]])(
+  it('settles without failing the handler when the badge cannot be set', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    launcher.mockRejectedValueOnce(new Error('no badge'));
+    await expect(
+      receiveBackgroundMessage({ type: 'group/PUSH_MESSAGE_ADDED', groupId: 'g1' }),
+    ).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each([[{ type: 'group/MESSAGE_ADDED', groupId: 'g1' }], [{}], [undefined], [null]])(
     'leaves the badge alone for %p',
     async (data) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await receiveBackgroundMessage(data);
+      warn.mockRestore();
       expect(await AsyncStorage.getItem('badgeCount')).toBeNull();
       expect(launcher).not.toHaveBeenCalled();
     },
