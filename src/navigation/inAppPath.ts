@@ -1,13 +1,16 @@
 import { getAppOrigin } from '@/platform/appOrigin';
+import { isOfLinkLength } from '@/utils/linkLength';
 
 import { getNavActionFromPath, PATHS, type NavAction } from './paths';
 
 // The in-app path a link target stands for: a path as it is, or a full URL of the web build's
-// own origin reduced to its path. Anything else (another site, another scheme) is no in-app path.
+// own origin reduced to its path. Anything else (another site, another scheme, a text too long to
+// be a link) is no in-app path.
 export const toInAppPath = (
   target: string,
   appOrigin: string | null = getAppOrigin(),
 ): string | null => {
+  if (!isOfLinkLength(target)) return null;
   if (target.startsWith('/') && !target.startsWith('//')) return target;
   if (!appOrigin) return null;
   let url: URL;

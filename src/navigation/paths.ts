@@ -1,5 +1,7 @@
 import { match, type MatchFunction } from 'path-to-regexp';
 
+import { isIdShaped } from '@/utils/ids';
+
 import { ROUTES, STACKS, TABS, type NavigationTarget, type RouteName } from './routes';
 
 export type PathParams = Record<string, string>;
@@ -55,7 +57,8 @@ export const PATHS: readonly PathEntry[] = [
   },
 ];
 
-// The first row whose pattern matches the whole path wins; no match gives null.
+// The first row whose pattern matches the whole path wins; no match gives null, and so does a
+// match whose parameters are not all ids: a decoded "..", "/" or control character names nothing.
 export const getNavActionFromPath = (
   path: string,
   entries: readonly PathEntry[],
@@ -64,6 +67,7 @@ export const getNavActionFromPath = (
     if (!entry.path) continue;
     const found = entry.path(path);
     if (found) {
+      if (!Object.values(found.params).every(isIdShaped)) return null;
       return { name: entry.stack, params: { screen: entry.route, params: { ...found.params } } };
     }
   }

@@ -1,4 +1,5 @@
 import type { AppThunk } from '@/app/store/types';
+import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
 import { getCourses } from '@/content/slice/selectors';
 import { openChat } from '@/features/groups/chat/thunks';
 import { getSharingLessonId } from '@/features/groups/groups/selectors';
@@ -6,6 +7,7 @@ import { getCourseForLessonId } from '@/features/lessons/course/functions';
 import { navigatePathWhenReady, navigateWhenReady } from '@/navigation/helpers';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { EVENTS, metrics } from '@/services/metrics';
+import { isIdShaped } from '@/utils/ids';
 
 import { redeemAppInvitation } from './invitation';
 import type { LinkResource, ResolvedGroupRecord } from '@/services/links/types';
@@ -29,7 +31,12 @@ export const handleGroupInvitation =
   (dispatch, getState) => {
     switch (resolved?.__typename) {
       case 'Group':
-        dispatch(joinFromInvite({ groupId: resolved.id }));
+        // A group id that is no id names no group: the invitation is as good as invalid.
+        dispatch(
+          isIdShaped(resolved.id)
+            ? joinFromInvite({ groupId: resolved.id })
+            : joinFromInvite({ errorMessageKey: 'groupInviteInvalidError__markdown' }),
+        );
         return;
       case 'GroupIsFull': {
         const lessonId = getSharingLessonId(resolved.group ?? undefined);
@@ -42,9 +49,11 @@ export const handleGroupInvitation =
       case 'GroupNotAvailable':
         dispatch(joinFromInvite({ errorMessageKey: 'groupInviteInvalidError__markdown' }));
         return;
-      case 'GroupMemberExists':
-        if (resolved.group?.id) void dispatch(openChat(resolved.group.id));
+      case 'GroupMemberExists': {
+        const groupId = resolved.group?.id;
+        if (isIdShaped(groupId)) void dispatch(openChat(groupId));
         return;
+      }
       default:
         console.error(
           'HandleGroupInvitation: Unknown resolved type ' + String(resolved?.__typename),
@@ -52,7 +61,8 @@ export const handleGroupInvitation =
     }
   };
 
-// Content opens once the navigator is there, so a link that launched the app lands on it.
+// Content opens once the navigator is there, so a link that launched the app lands on it. A path
+// that is none of the app's, or whose ids are not ids, is content the user cannot have.
 export const handleUrlResource =
   (resource: LinkResource | null | undefined): AppThunk =>
   (dispatch) => {
@@ -62,7 +72,7 @@ export const handleUrlResource =
       case 'Exercise': {
         const path = resource.resourcePath ?? '';
         void metrics.logEvent(EVENTS.OPEN_CONTENT_LINK, { path });
-        dispatch(navigatePathWhenReady(path));
+        if (!dispatch(navigatePathWhenReady(path))) dispatch(alertAndNavigateContentUnavailable());
         return;
       }
       case 'Invitation':

@@ -1,10 +1,12 @@
 import type { AppThunk } from '@/app/store/types';
+import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
 import { getAuthCompleted } from '@/app/setup/selectors';
 import { isAuthenticated } from '@/features/account/selectors';
 import { setQueryParameterLanguage } from '@/features/account/thunks';
 import { getInitialAppLink, getInitialDynamicLink, onDynamicLink } from '@/platform/links';
 import { apiClient } from '@/services/api/apiClient';
 import { triggerLanguageChange } from '@/services/localisation/thunks';
+import { isOfLinkLength } from '@/utils/linkLength';
 
 import { LINK_SET_ONBOARDING_TYPE, reset, setUrl } from '@/services/links/actions';
 import { resourceQuery } from '@/services/links/documents';
@@ -37,9 +39,16 @@ export const resolveUrl =
     }
   };
 
+// A text far longer than any link is refused before it is parsed or sent anywhere; signed in,
+// the user hears that the content is not there, signed out nothing is kept for later.
 export const handleLink =
   (url: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    if (!isOfLinkLength(url)) {
+      console.warn('Link refused: it is longer than any link the app opens');
+      if (isAuthenticated(getState())) dispatch(alertAndNavigateContentUnavailable());
+      return;
+    }
     const { language, onboarding } = extractQueryParamsFromUrl(url);
     if (isAuthenticated(getState())) {
       await dispatch(resolveUrl(url));

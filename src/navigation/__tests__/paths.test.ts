@@ -18,15 +18,6 @@ describe('getNavActionFromPath', () => {
       '/exercises/xyz',
       { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: 'xyz' } } },
     ],
-    [
-      '/exercises/a%20b',
-      { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: 'a b' } } },
-    ],
-    // A broken escape is kept as written rather than thrown.
-    [
-      '/exercises/%E0%A4%A',
-      { name: 'exercise', params: { screen: 'ExerciseStep', params: { exerciseId: '%E0%A4%A' } } },
-    ],
   ])('%s opens its screen', (path, expected) => {
     expect(getNavActionFromPath(path, PATHS)).toEqual(expected);
   });
@@ -40,6 +31,12 @@ describe('getNavActionFromPath', () => {
     '/courses/a/b',
     '',
     'courses/abc',
+    // Parameters that decode to what is no id, a broken escape included, name nothing.
+    '/exercises/a%20b',
+    '/exercises/%E0%A4%A',
+    '/courses/..%2F..%2Fetc',
+    '/courses/abc/lessons/%00',
+    `/courses/${'a'.repeat(200)}`,
   ])('%s matches nothing', (path) => {
     expect(getNavActionFromPath(path, PATHS)).toBeNull();
   });
@@ -62,6 +59,7 @@ describe('toInAppPath', () => {
     ['//elsewhere.example/courses/abc', origin, null],
     ['javascript:alert(1)', origin, null],
     ['not a url', origin, null],
+    [`/courses/abc?x=${'a'.repeat(100_000)}`, origin, null],
   ])('%s (app origin %s) gives %s', (target, appOrigin, expected) => {
     expect(toInAppPath(target, appOrigin)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { isOfLinkLength } from '@/utils/linkLength';
+
 // Standard URL parsing: only absolute URLs parse.
 export const parseUrl = (text: string): URL => new URL(text);
 
@@ -15,8 +17,10 @@ export interface LinkQueryParams {
   onboarding?: string | null;
 }
 
-// The only parts of a link the app reads itself; a text that does not parse yields neither.
+// The only parts of a link the app reads itself; a text that does not parse, or is too long to be
+// a link, yields neither.
 export const extractQueryParamsFromUrl = (text: string): LinkQueryParams => {
+  if (!isOfLinkLength(text)) return {};
   try {
     const url = parseUrl(text);
     return {
