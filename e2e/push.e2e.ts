@@ -3,9 +3,14 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { hook } from './signedInUser';
 import { signUpAndSettle } from './signUp';
 
-const send = async (request: APIRequestContext, uid: string, data: Record<string, string>) =>
+const send = async (
+  request: APIRequestContext,
+  uid: string,
+  data: Record<string, string>,
+  notification?: { title: string; body: string },
+) =>
   (
-    (await (await request.post('/test/push', { data: { uid, data } })).json()) as {
+    (await (await request.post('/test/push', { data: { uid, data, notification } })).json()) as {
       delivered: number;
     }
   ).delivered;
@@ -49,4 +54,73 @@ test('a push message in the foreground refetches, and in the background raises t
   ).toBe(1);
   await expect.poll(() => hook(page, 'push', 'badgeCount')).toBe(2);
   expect(await page.evaluate(() => localStorage.getItem('badgeCount'))).toBe('2');
+});
+
+test('a tapped notification for a group the user is not in opens nothing, even one named like a built-in', async ({
+  page,
+  request,
+}) => {
+  // The browser's notifications stand in for the phone's: each shown one is kept to be tapped.
+  await page.addInitScript(() => {
+    const shown: { onclick: (() => void) | null }[] = [];
+    class KeptNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      onclick: (() => void) | null = null;
+      onclose: (() => void) | null = null;
+      constructor() {
+        shown.push(this);
+      }
+      close() {}
+    }
+    Object.assign(window, { Notification: KeptNotification, keptNotifications: shown });
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+  const created = await signUpAndSettle(page, 'push-tap');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  const before = await hook(page, 'navigation', 'focusedRoute');
+
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  const shownCount = () =>
+    page.evaluate(
+      () => (window as unknown as { keptNotifications: unknown[] }).keptNotifications.length,
+    );
+  const tapLast = () =>
+    page.evaluate(() => {
+      const shown = (window as unknown as { keptNotifications: { onclick: () => void }[] })
+        .keptNotifications;
+      shown[shown.length - 1].onclick();
+    });
+  const notification = { title: 'New message', body: 'Your group wrote' };
+  const dropped = () => warnings.filter((line) => line.startsWith('Push message dropped')).length;
+  for (const [count, groupId] of [
+    [1, 'constructor'],
+    [2, '__proto__'],
+  ] as const) {
+    await expect
+      .poll(() =>
+        send(request, created.uid, { type: 'group/MESSAGE_ADDED', groupId }, notification),
+      )
+      .toBe(1);
+    await expect.poll(shownCount).toBe(count);
+    const droppedBefore = dropped();
+    await tapLast();
+    // The last tap is read and dropped, which shows the taps reach the app in order.
+    if (groupId === '__proto__') await expect.poll(dropped).toBe(droppedBefore + 1);
+  }
+  expect(await hook(page, 'navigation', 'focusedRoute')).toEqual(before);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('after-taps.png') });
 });
