@@ -25,7 +25,49 @@ export type BackendConfig = {
   publicAuthEmulatorUrl?: string;
   // The product's web host: share and invitation links are made on it.
   webHost: string;
+  // The bucket the app stores profile pictures in; no other bucket is answered.
+  storageBucket: string;
+  // Where clients reach this backend, when a proxy stands in front; else the request's host.
+  publicOrigin?: string;
+  // Origins besides the backend's own that browsers may call the API from.
+  allowedOrigins: string[];
+  limits: Limits;
 };
+
+export type RateLimit = { burst: number; perSecond: number };
+
+// Generous for the app's real requests, small for anything that floods.
+export type Limits = {
+  bodyBytes: number;
+  uploadBodyBytes: number;
+  pictureBytes: number;
+  graphqlAliases: number;
+  graphqlDepth: number;
+  graphqlTokens: number;
+  graphqlCost: number;
+  // Writes (each mutation field counts), per signed-in account and per address.
+  writesPerCaller: RateLimit;
+  writesPerAddress: RateLimit;
+  // Everything sent with the built-in token, per address.
+  builtinPerAddress: RateLimit;
+  collectorsPerAddress: RateLimit;
+};
+
+export const DEFAULT_LIMITS: Limits = {
+  bodyBytes: 1_000_000,
+  uploadBodyBytes: 2_200_000,
+  pictureBytes: 2_000_000,
+  graphqlAliases: 20,
+  graphqlDepth: 12,
+  graphqlTokens: 3_000,
+  graphqlCost: 5_000,
+  writesPerCaller: { burst: 60, perSecond: 5 },
+  writesPerAddress: { burst: 600, perSecond: 50 },
+  builtinPerAddress: { burst: 600, perSecond: 50 },
+  collectorsPerAddress: { burst: 600, perSecond: 50 },
+};
+
+const list = (value: string | undefined): string[] => (value ?? '').split(/[,\s]+/).filter(Boolean);
 
 export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConfig => ({
   port: Number(env.PORT ?? 4000),
@@ -34,9 +76,13 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   builtinBearerToken: env.BUILTIN_BEARER_TOKEN ?? local.builtinBearerToken,
   firebaseProjectId: env.FIREBASE_PROJECT_ID ?? local.firebaseProjectId,
   authEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,
-  botUserIds: (env.CLIENT_BOT_USER ?? local.clientBotUser).split(/[,\s]+/).filter(Boolean),
+  botUserIds: list(env.CLIENT_BOT_USER ?? local.clientBotUser),
   staticDir: env.STATIC_DIR || undefined,
   testRoutes: env.TEST_ROUTES === '1',
   publicAuthEmulatorUrl: env.PUBLIC_AUTH_EMULATOR_URL || undefined,
   webHost: env.WEB_HOST ?? local.webHost,
+  storageBucket: env.STORAGE_BUCKET ?? local.storageBucket,
+  publicOrigin: env.PUBLIC_ORIGIN || undefined,
+  allowedOrigins: list(env.ALLOWED_ORIGINS),
+  limits: DEFAULT_LIMITS,
 });

@@ -7,28 +7,30 @@ import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/dis
 import { createAuthenticator } from './auth.ts';
 import type { BackendConfig } from './config.ts';
 import { openDatabase } from './db.ts';
-import { unauthenticated } from './errors.ts';
+import { accessPlugin, documentGuards, maskError } from './graphqlGuards.ts';
 import { sendJson } from './http/json.ts';
+import { BodyTooLarge, addressOf, createRateLimiter, readBody } from './http/limits.ts';
 import { requestUrl } from './http/requestUrl.ts';
+import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
 
 export type RunningBackend = { url: string; port: number; services: Services; close: () => Promise<void> };
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'authorization, content-type, x-goog-upload-protocol, x-goog-upload-command, x-goog-upload-offset, x-goog-upload-content-type, x-firebase-storage-version, x-firebase-gmpid',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+const tooLarge = (res: ServerResponse, error: BodyTooLarge) => {
+  res.setHeader('connection', 'close');
+  sendJson(res, 413, { errors: [{ message: error.message, extensions: { code: 'PAYLOAD_TOO_LARGE', i18n: { key: 'errors.tooLarge.message', values: {} } } }] });
 };
 
-const readBody = (req: IncomingMessage): Promise<Buffer> =>
-  new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+const isWellFormed = (path: string): boolean => {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 const mergeTypeDefs = (modules: BackendModule[]): string => {
   const defs = modules.map((m) => m.typeDefs).filter(Boolean);
@@ -54,27 +56,29 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
   const db = openDatabase(config.databasePath);
   for (const m of modules) m.migrate?.(db);
   const authenticator = createAuthenticator(config);
-  const services: Services = { db, config, accounts: authenticator, identify: authenticator.identify };
+  const services: Services = {
+    db,
+    config,
+    accounts: authenticator,
+    identify: authenticator.identify,
+    userDeleted: (uid) => {
+      for (const m of modules) m.onUserDeleted?.(db, uid);
+    },
+  };
   const routes = modules.flatMap((m) => m.routes ?? []).filter((r) => config.testRoutes || !r.testOnly);
   const interceptors = config.testRoutes ? modules.flatMap((m) => (m.interceptGraphQL ? [m.interceptGraphQL] : [])) : [];
 
+  const guards = documentGuards(config.limits);
   const apollo = new ApolloServer<Context>({
     typeDefs: mergeTypeDefs(modules),
     resolvers: mergeResolvers(modules),
     introspection: config.testRoutes,
-    plugins: [
-      ApolloServerPluginLandingPageDisabled(),
-      {
-        // A missing or refused token refuses the whole operation, inside a readable answer.
-        async requestDidStart() {
-          return {
-            async didResolveOperation({ contextValue }) {
-              if (contextValue.caller.kind === 'refused') throw unauthenticated(contextValue.caller.reason);
-            },
-          };
-        },
-      },
-    ],
+    allowBatchedHttpRequests: false,
+    includeStacktraceInErrorResponses: false,
+    validationRules: guards.validationRules,
+    parseOptions: guards.parseOptions,
+    formatError: maskError,
+    plugins: [ApolloServerPluginLandingPageDisabled(), ...guards.plugins, accessPlugin(config.limits)],
   });
   await apollo.start();
 
@@ -91,11 +95,15 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
     const url = requestUrl(req);
     const answer = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body: parsed },
-      context: async () => ({ ...services, caller: await authenticator.identify(req.headers.authorization) }),
+      context: async () => ({
+        ...services,
+        caller: await authenticator.identify(req.headers.authorization),
+        address: addressOf(req),
+        origin: config.publicOrigin ?? `http://${req.headers.host ?? `${config.host}:${config.port}`}`,
+      }),
     });
-    const outHeaders: Record<string, string> = { ...CORS_HEADERS };
-    for (const [key, value] of answer.headers) outHeaders[key] = value;
-    res.writeHead(answer.status ?? 200, outHeaders);
+    for (const [key, value] of answer.headers) res.setHeader(key, value);
+    res.writeHead(answer.status ?? 200);
     if (answer.body.kind === 'complete') res.end(answer.body.string);
     else {
       for await (const chunk of answer.body.asyncIterator) res.write(chunk);
@@ -113,22 +121,31 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
     return `globalThis.__TOVANRI_RUNTIME__ = ${JSON.stringify(overrides)};\n`;
   };
 
+  const securityHeaders = createSecurityHeaders(config);
+  const routeLimiters = {
+    collectors: createRateLimiter(config.limits.collectorsPerAddress),
+    writes: createRateLimiter(config.limits.writesPerAddress),
+  };
+
   const server: Server = createServer(async (req, res) => {
     try {
+      securityHeaders(req, res);
+      applyCors(config, req, res);
       const path = requestUrl(req).pathname;
       const method = req.method ?? 'GET';
-      if (method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
-      const body = await readBody(req);
+      if (method === 'OPTIONS') return void res.writeHead(204).end();
+      if (!isWellFormed(path)) return sendJson(res, 400, { error: 'Malformed path' });
+      const route = path === '/graphql' ? undefined : matchRoute(routes, method, path);
+      if (route?.rateLimit && !routeLimiters[route.rateLimit].take(addressOf(req))) {
+        res.setHeader('retry-after', '1');
+        return sendJson(res, 429, { error: 'Too many requests' });
+      }
+      const body = await readBody(req, route?.largeBody ? config.limits.uploadBodyBytes : config.limits.bodyBytes);
       if (path === '/graphql') {
-        for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
         if (interceptors.some((intercept) => intercept(req, res, services))) return;
         return await handleGraphQL(req, res, body);
       }
-      const route = matchRoute(routes, method, path);
-      if (route) {
-        for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
-        return await route.handle(req, res, services, body);
-      }
+      if (route) return await route.handle(req, res, services, body);
       if (path === '/runtime-config.js') {
         res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' });
         return void res.end(runtimeConfig(req));
@@ -136,6 +153,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
       if (config.staticDir && method === 'GET') return serveStatic(config.staticDir, req, res);
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
+      if (error instanceof BodyTooLarge) return tooLarge(res, error);
       console.error('Backend request failed with:', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
       else res.end();

@@ -79,6 +79,7 @@ export const collectors: BackendModule = {
     {
       method: 'POST',
       path: '/collect/amplitude',
+      rateLimit: 'collectors',
       handle: collector(readBatch<AmplitudeBatch>, (db, batch, body) => {
         storeCollected(db, 'amplitude', 'event', batch.events);
         return {
@@ -92,6 +93,7 @@ export const collectors: BackendModule = {
     {
       method: 'POST',
       path: '/collect/sentry/',
+      rateLimit: 'collectors',
       handle: collector(parseEnvelope, (db, items) => {
         for (const item of items) storeCollected(db, 'sentry', item.type, [item.payload]);
         return {};
@@ -100,6 +102,7 @@ export const collectors: BackendModule = {
     {
       method: 'POST',
       path: '/collect/firebase',
+      rateLimit: 'collectors',
       handle: collector(readBatch<AppAnalyticsBatch>, (db, { appInstanceId, userId, userProperties, events }) => {
         storeCollected(
           db,

@@ -10,9 +10,13 @@ export type Services = {
   accounts: Pick<Authenticator, 'deleteAccount'>;
   // Who sent a plain HTTP request, for routes that act for a signed-in user.
   identify: Authenticator['identify'];
+  // Tells every feature that an account is going, before its record is removed.
+  userDeleted: (uid: string) => void;
 };
 
-export type Context = Services & { caller: Caller };
+// `address` is the caller's network address, for per-address limits;
+// `origin` is where this backend is reached, as the app's addresses of stored files name it.
+export type Context = Services & { caller: Caller; address: string; origin: string };
 
 // The arguments of a mutation that takes one input object.
 export type WithInput<T> = { input: T & { clientMutationId?: string | null } };
@@ -27,6 +31,10 @@ export type Route = {
   path: string;
   // Test routes exist only while the backend runs with TEST_ROUTES=1.
   testOnly?: boolean;
+  // Takes bodies up to the upload limit instead of the general one.
+  largeBody?: boolean;
+  // Counts each request against the address's allowance of this kind.
+  rateLimit?: 'collectors' | 'writes';
   handle: (
     req: IncomingMessage,
     res: ServerResponse,
@@ -42,6 +50,8 @@ export type BackendModule = {
   resolvers?: Resolvers;
   migrate?: (db: Db) => void;
   routes?: Route[];
+  // Removes what the feature keeps for an account that is being deleted.
+  onUserDeleted?: (db: Db, uid: string) => void;
   // With the test routes only: may answer a GraphQL request in place of the schema (true when it did).
   interceptGraphQL?: (req: IncomingMessage, res: ServerResponse, services: Services) => boolean;
 };
