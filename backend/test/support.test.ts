@@ -48,6 +48,7 @@ describe('feedback and reports', () => {
   for (const [name, variables] of [
     ['an unknown type', { type: 'spam', content: 'hello' }],
     ['a text longer than the form allows', { type: 'feedback', content: 'x'.repeat(1001) }],
+    ['parameters of a hundred kilobytes', { type: 'feedback', content: 'hello', params: [{ key: 'log', string: 'x'.repeat(100_000) }] }],
   ] as const)
     it(`refuses ${name} and stores nothing`, async () => {
       const before = (await read('/test/reports')).length;
@@ -70,4 +71,20 @@ describe('feedback and reports', () => {
     assert.deepEqual(stored?.params, { os: 'web' });
     assert.deepEqual(stored?.segments, ['ALL']);
   });
+
+  const feedback = { question: 'How was it?', rating: 4 };
+  for (const [name, variables] of [
+    ['a rating below the scale', { ...feedback, rating: -999999 }],
+    ['a rating above the scale', { ...feedback, rating: 6 }],
+    ['a message longer than the form allows', { ...feedback, message: 'x'.repeat(2001) }],
+    ['parameters of a hundred kilobytes', { ...feedback, params: [{ key: 'log', string: 'x'.repeat(100_000) }] }],
+    ['a thousand segments', { ...feedback, segments: Array.from({ length: 1000 }, (_, i) => `s${i}`) }],
+  ] as const)
+    it(`refuses feedback with ${name} and stores nothing`, async () => {
+      const { token } = await signUpInEmulator(`feedback-${Date.now()}-${Math.random()}@example.com`);
+      const before = (await read('/test/feedback')).length;
+      const { body } = await graphql(backend, print(addFeedback), { token, variables });
+      assert.equal(body.errors?.[0]?.extensions?.code, 'INVALID_ARGUMENTS', name);
+      assert.equal((await read('/test/feedback')).length, before);
+    });
 });

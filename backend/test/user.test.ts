@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { buildClientSchema, getIntrospectionQuery, print, validate, type DocumentNode, type IntrospectionQuery } from 'graphql';
 
 import * as documents from '../../src/features/account/api/documents.ts';
+import { redeemAppInvitationMutation } from '../../src/app/links/documents.ts';
 import { configFromEnv } from '../src/config.ts';
 import type { Context } from '../src/modules/types.ts';
 import { userResolvers } from '../src/modules/user.ts';
@@ -102,10 +103,11 @@ describe('user operations', () => {
   });
 
   it('tells a variable left out from an explicit null', async () => {
-    const { token } = await newAccount();
-    await update(token, { displayName: 'Ana', photoURL: 'http://pictures.local/a.jpeg' });
+    const { token, uid } = await newAccount();
+    const picture = `${backend.url}/storage/${configFromEnv().storageBucket}/users/${uid}/profilePicture.jpeg?updated=1`;
+    await update(token, { displayName: 'Ana', photoURL: picture });
     const untouched = await update(token, { displayName: 'Ana B' });
-    assert.equal(untouched.photoURL, 'http://pictures.local/a.jpeg');
+    assert.equal(untouched.photoURL, picture);
     assert.equal(untouched.displayName, 'Ana B');
     const cleared = await update(token, { photoURL: null });
     assert.equal(cleared.photoURL, null);
@@ -142,8 +144,8 @@ describe('user operations', () => {
   it('adds segments to those the user has', async () => {
     const { token } = await newAccount();
     await update(token, { segments: ['ALL', 'YOUNG_ADULTS'] });
-    const answer = await send(token, documents.addUserSegmentsMutation, { segments: ['YOUNG_ADULTS', 'TARVEN'] });
-    assert.deepEqual(answer.data?.addUserSegments.user?.segments, ['ALL', 'YOUNG_ADULTS', 'TARVEN']);
+    const answer = await send(token, documents.addUserSegmentsMutation, { segments: ['YOUNG_ADULTS', 'ADULTS'] });
+    assert.deepEqual(answer.data?.addUserSegments.user?.segments, ['ALL', 'YOUNG_ADULTS', 'ADULTS']);
   });
 
   it('keeps the course status each action leaves', async () => {
@@ -197,22 +199,49 @@ describe('user operations', () => {
   });
 
 
-  const badInputs: [string, DocumentNode, Record<string, unknown>][] = [
+  const picture = (uid: string, origin = backend.url) =>
+    `${origin}/storage/${configFromEnv().storageBucket}/users/${uid}/profilePicture.jpeg`;
+  const badInputs: [string, DocumentNode, Record<string, unknown> | ((uid: string) => Record<string, unknown>)][] = [
     ['an unknown metadata key', documents.updateUserMetadataQuery, { key: 'isAdmin', value: 'true' }],
     ['a metadata write without a key', documents.updateUserMetadataQuery, { value: 'sv' }],
+    ['a metadata value of a hundred kilobytes', documents.updateUserMetadataQuery, { key: 'chosenLanguage', value: 'x'.repeat(100_000) }],
     ['an unknown consent label', documents.updateUserConsentMutation, { label: 'marketing', value: true, version: 'v2' }],
     ['a consent without a version', documents.updateUserConsentMutation, { label: 'usageData', value: true, version: ' ' }],
     ['an empty segment', documents.addUserSegmentsMutation, { segments: [''] }],
+    ['a partner segment given by the user', documents.addUserSegmentsMutation, { segments: ['TARVEN'] }],
+    ['a partner segment written with the record', documents.updateUserQuery, { segments: ['ALL', 'MOSSBECK'] }],
     ['an empty device token', documents.addFCMTokenQuery, { token: '' }],
+    ['a display name longer than the screen allows', documents.updateUserQuery, { displayName: 'x'.repeat(100_000) }],
+    ['a script address as the picture', documents.updateUserQuery, { photoURL: 'javascript:alert(document.cookie)' }],
+    ['a picture on another host', documents.updateUserQuery, (uid) => ({ photoURL: picture(uid, 'https://elsewhere.example') })],
+    ['another account’s picture', documents.updateUserQuery, () => ({ photoURL: picture('someone-else') })],
+    ['a list of a thousand languages', documents.updateUserQuery, { languages: Array.from({ length: 1000 }, (_, i) => `l${i}`) }],
   ];
   for (const [name, document, variables] of badInputs)
     it(`refuses ${name} and changes nothing`, async () => {
-      const { token } = await newAccount();
+      const { token, uid } = await newAccount();
       const before = await me(token);
-      const answer = await send(token, document, variables);
+      const answer = await send(token, document, typeof variables === 'function' ? variables(uid) : variables);
       assert.equal(answer.errors?.[0]?.extensions?.code, 'INVALID_ARGUMENTS');
       assert.deepEqual(await me(token), before);
     });
+
+  it('keeps the e-mail address the sign-in verified, whatever the input says', async () => {
+    const { token } = await newAccount();
+    const { email } = await me(token);
+    const written = await send(token, documents.updateUserQuery, { email: 'someone@elsewhere.example', displayName: 'Ana' });
+    assert.equal(written.errors, undefined);
+    assert.equal((await me(token)).email, email);
+  });
+
+  it('keeps a partner segment that came with an invitation', async () => {
+    const { token } = await newAccount();
+    const code = `PARTNER-${Math.random()}`;
+    await fetch(`${backend.url}/test/invitation`, { method: 'POST', body: JSON.stringify({ code, segments: ['TARVEN'] }) });
+    assert.equal((await send(token, redeemAppInvitationMutation, { code })).errors, undefined);
+    const kept = await update(token, { segments: ['ALL', 'ADULTS', 'TARVEN'] });
+    assert.deepEqual(kept.segments, ['ALL', 'ADULTS', 'TARVEN']);
+  });
 
   const everyOperation: [string, DocumentNode, Record<string, unknown>][] = [
     ['getCurrentUser', documents.getCurrentUserQuery, {}],

@@ -1,8 +1,14 @@
 import { signedInUid } from '../auth.ts';
+import { boundedList, boundedRecord, boundedText, PARAMS_MAX_BYTES, wholeNumberWithin } from '../fieldChecks.ts';
 import { type KeyValueInput, readKeyValues } from './keyValues.ts';
 import { migrateSupportRecords, readSupportRecords, storeSupportRecord } from './supportRecords.ts';
 import type { BackendModule, Context } from './types.ts';
 import { sendJson } from '../http/json.ts';
+
+// The form's stars, and the length of its text field.
+const RATING_MAX = 5;
+const MESSAGE_MAX_LENGTH = 2000;
+const TEXT_MAX_LENGTH = 500;
 
 type AddFeedbackInput = {
   question: string;
@@ -46,16 +52,18 @@ export const feedback: BackendModule = {
   resolvers: {
     Mutation: {
       addFeedback: (_: unknown, { input }: { input: AddFeedbackInput }, ctx: Context) => {
+        const short = (value: string | null | undefined, path: string) => boundedText(value ?? null, path, TEXT_MAX_LENGTH);
+        const segments = boundedList(input.segments ?? [], 'segments', 20).filter((segment): segment is string => segment !== null);
         storeSupportRecord(ctx.db, 'feedback', signedInUid(ctx.caller), {
-          question: input.question,
-          detailedQuestion: input.detailedQuestion ?? null,
-          rating: input.rating,
-          message: input.message ?? null,
-          lessonId: input.lessonId ?? null,
-          exerciseId: input.exerciseId ?? null,
-          params: readKeyValues(input.params),
-          segments: (input.segments ?? []).filter((segment): segment is string => segment !== null),
-          language: input.language ?? null,
+          question: short(input.question, 'question'),
+          detailedQuestion: short(input.detailedQuestion, 'detailedQuestion'),
+          rating: wholeNumberWithin(input.rating, 'rating', 0, RATING_MAX),
+          message: boundedText(input.message ?? null, 'message', MESSAGE_MAX_LENGTH),
+          lessonId: short(input.lessonId, 'lessonId'),
+          exerciseId: short(input.exerciseId, 'exerciseId'),
+          params: boundedRecord(readKeyValues(input.params), 'params', PARAMS_MAX_BYTES),
+          segments: segments.map((segment) => short(segment, 'segments')),
+          language: short(input.language, 'language'),
         });
         return { clientMutationId: input.clientMutationId ?? null };
       },

@@ -1,5 +1,6 @@
 import { signedInUid } from '../auth.ts';
 import { refusal } from '../errors.ts';
+import { boundedRecord, boundedText, PARAMS_MAX_BYTES } from '../fieldChecks.ts';
 import { type KeyValueInput, readKeyValues } from './keyValues.ts';
 import { migrateSupportRecords, readSupportRecords, storeSupportRecord } from './supportRecords.ts';
 import type { BackendModule, Context } from './types.ts';
@@ -44,12 +45,15 @@ export const reports: BackendModule = {
         if (!REPORT_TYPES.has(input.type))
           throw refusal('INVALID_ARGUMENTS', `Unknown report type "${input.type}"`, 'errors.notType.message', { path: 'type', type: 'report type' });
         if (input.content.length > REPORT_MAX_LENGTH)
-          throw refusal('INVALID_ARGUMENTS', `A report holds at most ${REPORT_MAX_LENGTH} characters`);
+          throw refusal('INVALID_ARGUMENTS', `A report holds at most ${REPORT_MAX_LENGTH} characters`, 'errors.stringMax.message', {
+            path: 'content',
+            max: REPORT_MAX_LENGTH,
+          });
         storeSupportRecord(ctx.db, 'report', signedInUid(ctx.caller), {
           type: input.type,
           content: input.content,
-          params: readKeyValues(input.params),
-          language: input.language ?? null,
+          params: boundedRecord(readKeyValues(input.params), 'params', PARAMS_MAX_BYTES),
+          language: boundedText(input.language ?? null, 'language', 100),
         });
         return { clientMutationId: input.clientMutationId ?? null };
       },

@@ -12,6 +12,7 @@ import {
   type ConsentInput,
   type MetadataInput,
   type UpdateUserInput,
+  type WriteRules,
 } from './userInput.ts';
 import { userTypeDefs } from './userSchema.ts';
 import {
@@ -49,6 +50,14 @@ const own =
     return read(user, ctx);
   };
 
+const writeRules = (ctx: Context, user: UserRecord): WriteRules => ({
+  uid: user.uid,
+  email: ctx.caller.kind === 'user' ? (ctx.caller.email ?? null) : null,
+  pictureOrigins: [ctx.origin, ...ctx.config.allowedOrigins],
+  bucket: ctx.config.storageBucket,
+  heldSegments: user.segments,
+});
+
 const userPayload = (input: { clientMutationId?: string | null }, user: UserRecord) => ({
   clientMutationId: input.clientMutationId ?? null,
   user,
@@ -63,7 +72,7 @@ export const userResolvers = {
   Mutation: {
     updateUser: (_root: unknown, { input }: WithInput<UpdateUserInput>, ctx: Context) => {
       const user = signedInUser(ctx);
-      return userPayload(input, changeUser(ctx.db, user.uid, userChanges(input)));
+      return userPayload(input, changeUser(ctx.db, user.uid, userChanges(input, writeRules(ctx, user))));
     },
     updateUserMetadata: (_root: unknown, { input }: WithInput<{ metadata?: MetadataInput }>, ctx: Context) => {
       const user = signedInUser(ctx);
@@ -75,7 +84,7 @@ export const userResolvers = {
     },
     addUserSegments: (_root: unknown, { input }: WithInput<{ segments: (string | null)[] }>, ctx: Context) => {
       const user = signedInUser(ctx);
-      const segments = [...new Set([...user.segments, ...segmentList(input.segments)])];
+      const segments = [...new Set([...user.segments, ...segmentList(input.segments, user.segments)])];
       return userPayload(input, changeUser(ctx.db, user.uid, { segments }));
     },
     updateUserCourseStatus: (

@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/theme';
 
 import type { FeedbackModalContent } from '@/ui/modal/types';
 import type { FeedbackRequest } from './feedback';
+import { FEEDBACK_MAX_LENGTH } from './reportTypes';
 import { StarRating } from './StarRating';
 
 export type FeedbackFormProps = {
@@ -76,6 +77,7 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
       <FloatingLabelInput
         testID="feedback-text"
         multiline
+        maxLength={FEEDBACK_MAX_LENGTH}
         placeholder={t('placeholder')}
         value={message}
         onChangeText={setMessage}

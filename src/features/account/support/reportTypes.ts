@@ -7,6 +7,7 @@ export const USER_REPORT_TYPES = {
 export type UserReportType = (typeof USER_REPORT_TYPES)[keyof typeof USER_REPORT_TYPES];
 
 export const REPORT_MAX_LENGTH = 1000;
+export const FEEDBACK_MAX_LENGTH = 2000;
 
 // The chips of the form, in the order they are offered, with their label and placeholder keys.
 export const REPORT_CHOICES: { type: UserReportType; title: string; message: string }[] = [
