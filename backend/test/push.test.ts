@@ -10,14 +10,12 @@ const ADD_TOKEN =
 // Opens a channel and collects the data lines of the events that arrive on it.
 const listen = async (backend: RunningBackend, deviceToken: string, idToken?: string) => {
   const controller = new AbortController();
-  const response = await fetch(
-    `${backend.url}/push/channel?token=${encodeURIComponent(deviceToken)}`,
-    {
-      headers: idToken ? { authorization: `bearer ${idToken}` } : {},
-      signal: controller.signal,
-    },
-  );
+  const response = await fetch(`${backend.url}/push/channel`, {
+    headers: { 'x-device-token': deviceToken, ...(idToken ? { authorization: `bearer ${idToken}` } : {}) },
+    signal: controller.signal,
+  });
   const events: unknown[] = [];
+  let ended = false;
   let opened: () => void = () => undefined;
   const open = new Promise<void>((resolve) => (opened = resolve));
   if (response.ok && response.body) {
@@ -35,10 +33,11 @@ const listen = async (backend: RunningBackend, deviceToken: string, idToken?: st
       } catch {
         // aborted
       }
+      ended = true;
     })();
     await open;
   }
-  return { status: response.status, events, close: () => controller.abort() };
+  return { status: response.status, events, ended: () => ended, close: () => controller.abort() };
 };
 
 const sendTest = async (backend: RunningBackend, body: unknown) => {
@@ -99,4 +98,32 @@ describe('the push channel', () => {
       [400, 400, 400],
     );
   });
+
+  it('refuses a token another account holds until that account lets it go', async () => {
+    const take = await graphql(backend, ADD_TOKEN, { token: bob.token, variables: { token: 'device-ann' } });
+    assert.equal(take.body.errors?.[0].extensions?.code, 'PERMISSION_DENIED');
+    assert.equal((await listen(backend, 'device-ann', bob.token)).status, 403);
+
+    const carol = await signUpInEmulator(`push-carol-${Date.now()}@example.com`);
+    await graphql(backend, ADD_TOKEN, { token: carol.token, variables: { token: 'device-shared' } });
+    await graphql(backend, 'mutation { signOut(input: {}) { clientMutationId } }', { token: carol.token });
+    const taken = await graphql(backend, ADD_TOKEN, { token: bob.token, variables: { token: 'device-shared' } });
+    assert.equal(taken.body.errors, undefined);
+  });
+
+  for (const [what, end] of [
+    ['signs out', 'mutation { signOut(input: {}) { clientMutationId } }'],
+    ['is deleted', 'mutation { deleteUser }'],
+  ] as const)
+    it(`ends the user's open channels when the user ${what}`, async () => {
+      const dana = await signUpInEmulator(`push-dana-${Date.now()}-${Math.random()}@example.com`);
+      const device = `device-dana-${Math.random()}`;
+      await graphql(backend, ADD_TOKEN, { token: dana.token, variables: { token: device } });
+      const channel = await listen(backend, device, dana.token);
+      assert.equal(channel.status, 200);
+      await graphql(backend, end, { token: dana.token });
+      await until(() => channel.ended());
+      assert.equal(channel.ended(), true);
+      assert.equal((await sendTest(backend, { uid: dana.uid, data: { type: 'x' } })).body.delivered, 0);
+    });
 });

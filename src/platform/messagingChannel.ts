@@ -8,7 +8,7 @@ const LAST_RETRY_MS = 30_000;
 const MAX_ANSWER_CHARS = 1_000_000;
 
 export interface ChannelOptions {
-  channelUrl: (token: string) => string;
+  channelUrl: () => string;
   // The signed-in user's ID token, or null while nobody is signed in.
   idToken: () => Promise<string | null>;
   newToken: () => string;
@@ -71,8 +71,10 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
       const request = new XMLHttpRequest();
       let seen = 0;
       let buffer = '';
-      request.open('GET', options.channelUrl(token));
+      request.open('GET', options.channelUrl());
       request.setRequestHeader('authorization', `bearer ${idToken}`);
+      // In a header, the token stays out of addresses that logs and proxies keep.
+      request.setRequestHeader('x-device-token', token);
       request.onprogress = () => {
         if (request.status === 200) retryMs = FIRST_RETRY_MS;
         const text = request.responseText;

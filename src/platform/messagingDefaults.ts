@@ -6,7 +6,7 @@ import { uuidv4 } from './uuid';
 
 // Where this run's device listens, as whom, and under which token.
 export const CHANNEL_DEFAULTS: Pick<ChannelOptions, 'channelUrl' | 'idToken' | 'newToken'> = {
-  channelUrl: (token) => `${SETTINGS.apiOrigin}/push/channel?token=${encodeURIComponent(token)}`,
+  channelUrl: () => `${SETTINGS.apiOrigin}/push/channel`,
   idToken: async () => (await getIdToken()) ?? null,
   newToken: uuidv4,
 };

@@ -2,8 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
-import { requestUrl } from '../http/requestUrl.ts';
-import { deliver, openChannel, type PushMessage } from './pushChannel.ts';
+import { closeChannels, deliver, openChannel, type PushMessage } from './pushChannel.ts';
 import type { BackendModule } from './types.ts';
 import { pushTokensOf } from './userStore.ts';
 
@@ -34,6 +33,7 @@ export const sendPushToUser = (
 export const push: BackendModule = {
   name: 'push',
   typeDefs: '',
+  onUserDeleted: (db, uid) => closeChannels(db, pushTokensOf(db, uid)),
   routes: [
     {
       // A phone's channel: only the signed-in owner of a registered device token may listen on it,
@@ -41,7 +41,8 @@ export const push: BackendModule = {
       method: 'GET',
       path: '/push/channel',
       handle: async (req, res, { db, identify }) => {
-        const token = requestUrl(req).searchParams.get('token') ?? '';
+        const header = req.headers['x-device-token'];
+        const token = typeof header === 'string' ? header : '';
         const caller = await identify(req.headers.authorization);
         if (caller.kind !== 'user')
           return sendJson(res, 401, { error: 'A signed-in user is required' });

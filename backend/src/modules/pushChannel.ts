@@ -33,6 +33,12 @@ export const openChannel = (db: Db, token: string, res: ServerResponse): void =>
   });
 };
 
+// Ends the open channels of these tokens: their phone is no longer signed in to that account.
+export const closeChannels = (db: Db, tokens: string[]): void => {
+  const channels = channelsOf(db);
+  for (const token of tokens) for (const res of channels.get(token) ?? []) res.end();
+};
+
 // Server-sent events: one "message" event per push, its JSON on one data line.
 export const writeEvent = (res: ServerResponse, message: PushMessage): void => {
   res.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`);

@@ -1,9 +1,11 @@
 import { refusal, unauthenticated } from '../errors.ts';
 import { sendJson } from '../http/json.ts';
 import { requestUrl } from '../http/requestUrl.ts';
+import { closeChannels } from './pushChannel.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
 import {
   COURSE_STATUS_AFTER,
+  PUSH_TOKEN_MAX_LENGTH,
   consentChange,
   metadataChange,
   requiredText,
@@ -27,6 +29,7 @@ import {
   findUser,
   lessonProgressOf,
   migrateUsers,
+  pushTokensOf,
   savePushToken,
   setCourseStatus,
   type UserRecord,
@@ -98,13 +101,19 @@ export const userResolvers = {
     },
     addFCMToken: (_root: unknown, { input }: WithInput<{ token?: string | null }>, ctx: Context) => {
       const user = signedInUser(ctx);
-      savePushToken(ctx.db, user.uid, requiredText(input.token, 'invalidIdentifier', 'A device token'));
+      const token = requiredText(input.token, 'invalidIdentifier', 'A device token', PUSH_TOKEN_MAX_LENGTH);
+      if (!savePushToken(ctx.db, user.uid, token))
+        throw refusal('PERMISSION_DENIED', 'This device token is registered to another account', 'errors.permissionDeniedPath.message', {
+          path: 'token',
+        });
       return done(input);
     },
     // Pushes stop with the sign-out; each phone registers its token again at its next sign-in.
     signOut: (_root: unknown, { input }: WithInput<object>, ctx: Context) => {
       const user = signedInUser(ctx);
+      const tokens = pushTokensOf(ctx.db, user.uid);
       dropPushTokens(ctx.db, user.uid);
+      closeChannels(ctx.db, tokens);
       return done(input);
     },
     deleteUser: async (_root: unknown, _args: unknown, ctx: Context) => {
@@ -116,7 +125,11 @@ export const userResolvers = {
         console.error('Removing the sign-in account failed:', error);
         throw refusal('UNAVAILABLE', 'The account could not be removed; nothing was deleted', 'errors.unavailable.message');
       }
-      deleteUserRecord(ctx.db, ctx.caller.uid);
+      const { uid } = ctx.caller;
+      ctx.db.transaction(() => {
+        ctx.userDeleted(uid);
+        deleteUserRecord(ctx.db, uid);
+      })();
       return true;
     },
   },

@@ -167,13 +167,15 @@ export const setCourseStatus = (db: Db, uid: string, courseId: string, status: s
   ).run(uid, courseId, status, now());
 };
 
-// A token belongs to one device: registering it again moves it to the account signed in there.
-export const savePushToken = (db: Db, uid: string, token: string): void => {
-  db.prepare(
-    `INSERT INTO user_push_tokens (token, uid, updated_at) VALUES (?, ?, ?)
-     ON CONFLICT(token) DO UPDATE SET uid = excluded.uid, updated_at = excluded.updated_at`,
-  ).run(token, uid, now());
-};
+// A token belongs to one device and one account at a time: another account can register it
+// only once the holder has let it go (at sign-out or deletion). Answers whether it was kept.
+export const savePushToken = (db: Db, uid: string, token: string): boolean =>
+  db
+    .prepare(
+      `INSERT INTO user_push_tokens (token, uid, updated_at) VALUES (?, ?, ?)
+       ON CONFLICT(token) DO UPDATE SET updated_at = excluded.updated_at WHERE uid = excluded.uid`,
+    )
+    .run(token, uid, now()).changes === 1;
 
 export const dropPushTokens = (db: Db, uid: string): void => {
   db.prepare('DELETE FROM user_push_tokens WHERE uid = ?').run(uid);
