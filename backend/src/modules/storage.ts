@@ -30,6 +30,23 @@ const migrate = (db: Db) => {
 const storageError = (res: ServerResponse, code: number, message: string) =>
   sendJson(res, code, { error: { code, message } });
 
+// The kinds of picture the app sends, known by their first bytes: the type the uploader names
+// is not trusted, so nothing stored can be served as a page.
+const PICTURE_SIGNATURES: [string, (data: Buffer) => boolean][] = [
+  ['image/jpeg', (data) => data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))],
+  ['image/png', (data) => data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))],
+  ['image/webp', (data) => data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP'],
+];
+
+export const pictureTypeOf = (data: Buffer): string | undefined =>
+  PICTURE_SIGNATURES.find(([, matches]) => matches(data))?.[0];
+
+// A user's stored files go with the account.
+export const deleteFilesOf = (db: Db, uid: string): void => {
+  const prefix = `users/${uid}/`;
+  db.prepare('DELETE FROM storage_objects WHERE substr(path, 1, ?) = ?').run(prefix.length, prefix);
+};
+
 const metadataOf = (object: StoredObject) => ({
   bucket: object.bucket,
   name: object.path,
@@ -42,15 +59,14 @@ const metadataOf = (object: StoredObject) => ({
   updated: object.updated,
 });
 
-// "/v0/b/<bucket>/o" or "/v0/b/<bucket>/o/<encoded path>".
-const parseApiPath = (url: URL): { bucket: string; path?: string } | null => {
+// "/v0/b/<bucket>/o" or "/v0/b/<bucket>/o/<encoded path>", in the configured bucket only.
+const parseApiPath = (url: URL, { config }: Services): { bucket: string; path?: string } | null => {
   const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
   if (!match) return null;
   try {
-    return {
-      bucket: decodeURIComponent(match[1]),
-      path: match[2] === undefined ? undefined : decodeURIComponent(match[2]),
-    };
+    const bucket = decodeURIComponent(match[1]);
+    if (bucket !== config.storageBucket) return null;
+    return { bucket, path: match[2] === undefined ? undefined : decodeURIComponent(match[2]) };
   } catch {
     return null;
   }
@@ -113,17 +129,21 @@ const upload = async (
   body: Buffer,
 ) => {
   const url = requestUrl(req);
-  const target = parseApiPath(url);
+  const target = parseApiPath(url, services);
   if (!target || target.path !== undefined) return storageError(res, 404, 'Not Found');
   const parsed = parseMultipart(req.headers['content-type'], body);
   const path = url.searchParams.get('name') ?? parsed?.metadata.name;
   if (!parsed || !path) return storageError(res, 400, 'A multipart upload with a name is needed');
   if (!(await mayWrite(req, services, path))) return storageError(res, 403, 'Permission denied');
+  if (parsed.data.length > services.config.limits.pictureBytes)
+    return storageError(res, 413, `A picture can be at most ${services.config.limits.pictureBytes} bytes`);
+  const contentType = pictureTypeOf(parsed.data);
+  if (!contentType) return storageError(res, 400, 'Only JPEG, PNG and WebP pictures are stored');
   const held = findObject(services.db, target.bucket, path);
   const object: StoredObject = {
     bucket: target.bucket,
     path,
-    content_type: parsed.metadata.contentType ?? 'image/jpeg',
+    content_type: contentType,
     data: parsed.data,
     generation: (held?.generation ?? 0) + 1,
     updated: new Date().toISOString(),
@@ -140,7 +160,7 @@ const upload = async (
 };
 
 const remove = async (req: IncomingMessage, res: ServerResponse, services: Services) => {
-  const target = parseApiPath(requestUrl(req));
+  const target = parseApiPath(requestUrl(req), services);
   if (!target?.path) return storageError(res, 404, 'Not Found');
   if (!(await mayWrite(req, services, target.path)))
     return storageError(res, 403, 'Permission denied');
@@ -151,16 +171,24 @@ const remove = async (req: IncomingMessage, res: ServerResponse, services: Servi
   res.writeHead(204).end();
 };
 
+// A picture is shown in place; anything else kept from before the type check is only a download.
 const sendObject = (res: ServerResponse, object: StoredObject | undefined) => {
   if (!object) return storageError(res, 404, 'Not Found');
-  res.writeHead(200, { 'content-type': object.content_type, 'cache-control': 'no-cache' });
+  const picture = PICTURE_SIGNATURES.some(([type]) => type === object.content_type) && pictureTypeOf(object.data) === object.content_type;
+  res.writeHead(200, {
+    'content-type': picture ? object.content_type : 'application/octet-stream',
+    'content-disposition': picture ? 'inline' : 'attachment',
+    'x-content-type-options': 'nosniff',
+    'content-security-policy': "default-src 'none'; sandbox",
+    'cache-control': 'no-cache',
+  });
   res.end(object.data);
 };
 
 // Pictures are public to read, as profile pictures are shown to other members.
 const read = (req: IncomingMessage, res: ServerResponse, services: Services) => {
   const url = requestUrl(req);
-  const target = parseApiPath(url);
+  const target = parseApiPath(url, services);
   if (!target?.path) return storageError(res, 404, 'Not Found');
   const object = findObject(services.db, target.bucket, target.path);
   if (url.searchParams.get('alt') === 'media') return sendObject(res, object);
@@ -176,6 +204,7 @@ const readPublic = (req: IncomingMessage, res: ServerResponse, services: Service
   try {
     const bucket = decodeURIComponent(rest.slice(0, slash));
     const path = decodeURIComponent(rest.slice(slash + 1));
+    if (bucket !== services.config.storageBucket) return storageError(res, 404, 'Not Found');
     sendObject(res, findObject(services.db, bucket, path));
   } catch {
     storageError(res, 404, 'Not Found');
@@ -183,10 +212,16 @@ const readPublic = (req: IncomingMessage, res: ServerResponse, services: Service
 };
 
 const routes: Route[] = [
-  { method: 'POST', path: API, handle: upload },
-  { method: 'DELETE', path: API, handle: remove },
+  { method: 'POST', path: API, handle: upload, largeBody: true, rateLimit: 'writes' },
+  { method: 'DELETE', path: API, handle: remove, rateLimit: 'writes' },
   { method: 'GET', path: API, handle: read },
   { method: 'GET', path: PUBLIC, handle: readPublic },
 ];
 
-export const storage: BackendModule = { name: 'storage', typeDefs: '', migrate, routes };
+export const storage: BackendModule = {
+  name: 'storage',
+  typeDefs: '',
+  migrate,
+  routes,
+  onUserDeleted: deleteFilesOf,
+};
