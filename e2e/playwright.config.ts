@@ -14,7 +14,10 @@ const args = [
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.e2e.ts',
+  projects: [
+    { name: 'app', testMatch: '**/*.e2e.ts', teardown: 'content security policy' },
+    { name: 'content security policy', testMatch: '**/csp.teardown.ts' },
+  ],
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: true,

@@ -13,6 +13,8 @@ const originOf = (url: string | undefined): string[] => {
   }
 };
 
+export const CSP_REPORT_PATH = '/test/csp-reports';
+
 // The page runs only the bundle's own scripts; styles are inline because the web renderer
 // writes them at run time. The app talks to this backend and, locally, the Auth emulator.
 export const contentSecurityPolicy = (config: BackendConfig) => ({
@@ -24,12 +26,14 @@ export const contentSecurityPolicy = (config: BackendConfig) => ({
     imgSrc: ["'self'", 'data:', 'blob:'],
     mediaSrc: ["'self'", 'data:', 'blob:'],
     fontSrc: ["'self'", 'data:'],
-    connectSrc: ["'self'", ...originOf(config.publicAuthEmulatorUrl), ...config.allowedOrigins],
+    // blob: and data: are the picked picture, read back before it is uploaded.
+    connectSrc: ["'self'", 'blob:', 'data:', ...originOf(config.publicAuthEmulatorUrl), ...config.allowedOrigins],
     workerSrc: ["'self'", 'blob:'],
     objectSrc: ["'none'"],
     baseUri: ["'self'"],
     formAction: ["'self'"],
     frameAncestors: ["'none'"],
+    ...(config.testRoutes ? { reportUri: [CSP_REPORT_PATH] } : {}),
   },
 });
 

@@ -1,5 +1,6 @@
 import { collectors } from './collectors.ts';
 import { core } from './core.ts';
+import { cspReports } from './cspReports.ts';
 import { feedback } from './feedback.ts';
 import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
@@ -28,4 +29,5 @@ export const MODULES: BackendModule[] = [
   feedback,
   reports,
   storage,
+  cspReports,
 ];
