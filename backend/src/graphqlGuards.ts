@@ -4,7 +4,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import type { Limits } from './config.ts';
 import { refusal, unauthenticated } from './errors.ts';
-import { createRateLimiter } from './http/limits.ts';
+import type { Allowances } from './http/limits.ts';
 import type { Context } from './modules/types.ts';
 
 // Bounds on what one document may ask for, checked before anything runs.
@@ -28,34 +28,42 @@ export const documentGuards = (limits: Limits) => {
 };
 
 const tooMany = () =>
-  refusal('RATE_LIMITED', 'Too many requests; please wait a moment', 'errors.tooManyRequests.message');
+  refusal(
+    'RATE_LIMITED',
+    'Too many requests; please wait a moment',
+    'errors.tooManyRequests.message',
+  );
 
 // Refuses callers without a valid token, then counts the operation against the caller's and
 // the address's allowances: every mutation field is one write.
-export const accessPlugin = (limits: Limits): ApolloServerPlugin<Context> => {
-  const perCaller = createRateLimiter(limits.writesPerCaller);
-  const perAddress = createRateLimiter(limits.writesPerAddress);
-  const builtin = createRateLimiter(limits.builtinPerAddress);
-  return {
-    async requestDidStart() {
-      return {
-        async didResolveOperation({ contextValue, operation }) {
-          const { caller, address } = contextValue;
-          if (caller.kind === 'refused') throw unauthenticated(caller.reason);
-          const writes = operation?.operation === 'mutation' ? operation.selectionSet.selections.length : 0;
-          if (caller.kind === 'builtin' && !builtin.take(address, Math.max(1, writes))) throw tooMany();
-          if (writes === 0) return;
-          if (caller.kind === 'user' && !perCaller.take(caller.uid, writes)) throw tooMany();
-          if (!perAddress.take(address, writes)) throw tooMany();
-        },
-      };
-    },
-  };
-};
+export const accessPlugin = ({
+  writesPerCaller,
+  writesPerAddress,
+  builtinPerAddress,
+}: Allowances): ApolloServerPlugin<Context> => ({
+  async requestDidStart() {
+    return {
+      async didResolveOperation({ contextValue, operation }) {
+        const { caller, address } = contextValue;
+        if (caller.kind === 'refused') throw unauthenticated(caller.reason);
+        const writes =
+          operation?.operation === 'mutation' ? operation.selectionSet.selections.length : 0;
+        if (caller.kind === 'builtin' && !builtinPerAddress.take(address, Math.max(1, writes)))
+          throw tooMany();
+        if (writes === 0) return;
+        if (caller.kind === 'user' && !writesPerCaller.take(caller.uid, writes)) throw tooMany();
+        if (!writesPerAddress.take(address, writes)) throw tooMany();
+      },
+    };
+  },
+});
 
 // Our own refusals travel with their code and translation key; anything else is an internal
 // fault, told to the caller in general words and written in full to this backend's log.
-export const maskError = (formatted: GraphQLFormattedError, error: unknown): GraphQLFormattedError => {
+export const maskError = (
+  formatted: GraphQLFormattedError,
+  error: unknown,
+): GraphQLFormattedError => {
   const code = formatted.extensions?.code;
   if (typeof code === 'string' && code !== 'INTERNAL_SERVER_ERROR') {
     const i18n = formatted.extensions?.i18n;

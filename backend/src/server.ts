@@ -9,7 +9,7 @@ import type { BackendConfig } from './config.ts';
 import { openDatabase } from './db.ts';
 import { accessPlugin, documentGuards, maskError } from './graphqlGuards.ts';
 import { sendJson } from './http/json.ts';
-import { BodyTooLarge, addressOf, createRateLimiter, readBody } from './http/limits.ts';
+import { BodyTooLarge, addressOf, createAllowances, readBody } from './http/limits.ts';
 import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { serveStatic } from './http/static.ts';
@@ -69,6 +69,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
   const interceptors = config.testRoutes ? modules.flatMap((m) => (m.interceptGraphQL ? [m.interceptGraphQL] : [])) : [];
 
   const guards = documentGuards(config.limits);
+  const allowances = createAllowances(config.limits);
   const apollo = new ApolloServer<Context>({
     typeDefs: mergeTypeDefs(modules),
     resolvers: mergeResolvers(modules),
@@ -78,7 +79,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
     validationRules: guards.validationRules,
     parseOptions: guards.parseOptions,
     formatError: maskError,
-    plugins: [ApolloServerPluginLandingPageDisabled(), ...guards.plugins, accessPlugin(config.limits)],
+    plugins: [ApolloServerPluginLandingPageDisabled(), ...guards.plugins, accessPlugin(allowances)],
   });
   await apollo.start();
 
@@ -122,10 +123,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
   };
 
   const securityHeaders = createSecurityHeaders(config);
-  const routeLimiters = {
-    collectors: createRateLimiter(config.limits.collectorsPerAddress),
-    writes: createRateLimiter(config.limits.writesPerAddress),
-  };
+  const routeLimiters = { collectors: allowances.collectorsPerAddress, writes: allowances.writesPerAddress };
 
   const server: Server = createServer(async (req, res) => {
     try {

@@ -7,6 +7,7 @@ import { buildClientSchema, getIntrospectionQuery, validate, type DocumentNode, 
 
 import { configFromEnv, DEFAULT_LIMITS } from '../src/config.ts';
 import { documentGuards } from '../src/graphqlGuards.ts';
+import { createRateLimiter } from '../src/http/limits.ts';
 import { MODULES } from '../src/modules/index.ts';
 import type { BackendModule } from '../src/modules/types.ts';
 import type { RunningBackend } from '../src/server.ts';
@@ -174,3 +175,37 @@ describe('bodies and paths', () => {
   });
 });
 
+
+describe('the rate limiter', () => {
+  it('gives a burst at once, then refills at its rate, per key', () => {
+    let now = 0;
+    const limiter = createRateLimiter({ burst: 3, perSecond: 2 }, 10_000, () => now);
+    const steps: [number, string, number, boolean][] = [
+      [0, 'a', 3, true],
+      [0, 'a', 1, false],
+      [0, 'b', 1, true],
+      // Half a second brings one back at two a second.
+      [500, 'a', 1, true],
+      [500, 'a', 1, false],
+      // A long pause refills up to the burst, never past it.
+      [60_000, 'a', 3, true],
+      [60_000, 'a', 1, false],
+      // A cost larger than the burst is never allowed.
+      [120_000, 'c', 4, false],
+    ];
+    for (const [at, key, cost, allowed] of steps) {
+      now = at;
+      assert.equal(limiter.take(key, cost), allowed, `${key} takes ${cost} at ${at} ms`);
+    }
+  });
+
+  it('forgets the oldest keys past its size, so new addresses cannot grow it without end', () => {
+    const limiter = createRateLimiter({ burst: 1, perSecond: 0 }, 2, () => 0);
+    assert.equal(limiter.take('first'), true);
+    assert.equal(limiter.take('first'), false);
+    limiter.take('second');
+    limiter.take('third');
+    // 'first' was forgotten and starts again with a full burst.
+    assert.equal(limiter.take('first'), true);
+  });
+});
