@@ -2,6 +2,24 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const LOWER_LAYERS = [
+  'src/ui/**/*.{ts,tsx}',
+  'src/services/**/*.{ts,tsx}',
+  'src/content/**/*.{ts,tsx}',
+  'src/platform/**/*.{ts,tsx}',
+  'src/utils/**/*.{ts,tsx}',
+];
+const TEST_CODE = ['**/__tests__/**', '**/__fixtures__/**', '**/__testUtils__/**'];
+
+// The only run-time imports of the app a lower layer may make, each with its reason.
+const LAYER_EXCEPTIONS = [
+  {
+    path: '@/app/store/hooks',
+    reason:
+      'the typed store hooks: a leaf that imports react-redux and the store types only, creates no store and closes no cycle',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +37,30 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Imports run one way: features use services, ui, content, platform and utils; the app wires
+    // them together. The lower layers never load a feature or the app at run time; a type-only
+    // import (the store's types) is erased and allowed. Tests and fixtures may reach anywhere.
+    files: LOWER_LAYERS,
+    ignores: TEST_CODE,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // '@/features…', '@/app…' or a relative climb into either; the exceptions are
+              // whole specifiers.
+              regex: `^(?!(?:${LAYER_EXCEPTIONS.map(({ path }) => path).join('|')})$)(?:@/|(?:\\.\\./)+)(?:features|app)(?:/|$)`,
+              allowTypeImports: true,
+              message:
+                'The UI kit, services, content, platform and utils never load a feature or the app: let the app register what they need (src/ui/featureReads.ts, src/content/segments.ts, src/services/localisation/languageReads.ts).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/__tests__/**', 'jest/**', 'e2e/**'],

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { registerLayerReads } from '@/app/store/registerLayerReads';
 import { appStateReducer } from '@/app/appState/reducer';
 import { bootstrapReducer } from '@/app/bootstrap/reducer';
 import { configReducer } from '@/app/config/reducer';
@@ -46,3 +47,5 @@ export const rootReducer = combineReducers({
   user: userReducer,
   videoSharing: videoSharingReducer,
 });
+
+registerLayerReads();

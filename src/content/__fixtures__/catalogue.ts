@@ -1,5 +1,5 @@
 import type { Campaign, Category, Conversation, Course, Exercise } from '@/content/types';
-import { MELUNDE_SEGMENT } from '@/features/account/constants';
+import { MELUNDE_SEGMENT } from '@/content/segments';
 
 // A small catalogue that holds every form a variant takes: full, a work-in-progress stub, empty;
 // records for all users, one segment, a partner segment, no segments at all.

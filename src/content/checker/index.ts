@@ -1,4 +1,4 @@
-import { USER_SEGMENTS } from '@/features/account/constants';
+import { USER_SEGMENTS } from '@/content/segments';
 
 import { checkFeaturedContent } from './featured';
 import { IdRegistry } from './ids';

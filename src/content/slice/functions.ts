@@ -1,5 +1,5 @@
 import { isFeatureEnabled, WIP_CONTENT } from '@/utils/featureFlags';
-import { USER_SEGMENTS } from '@/features/account/constants';
+import { USER_SEGMENTS } from '@/content/segments';
 
 import { STRESS_COURSE_ID } from './constants';
 

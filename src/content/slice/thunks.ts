@@ -2,7 +2,7 @@ import { isFeatureEnabled, WIP_CONTENT } from '@/utils/featureFlags';
 import type { AppThunk } from '@/app/store/types';
 import { CATEGORIES, CONVERSATIONS, COURSES, EXERCISES, FEATURED_CONTENT } from '@/content/data';
 import { indexContent } from '@/content/search/thunks';
-import { getUserSegments } from '@/features/account/selectors';
+import { segmentReads } from '@/content/segments';
 
 import { setContent } from './actions';
 import { contentForLanguage, type ContentTables } from './contentForLanguage';
@@ -22,7 +22,7 @@ export const updateContentByLang =
   (languageTag: string): AppThunk =>
   (dispatch, getState) => {
     const content = contentForLanguage(CATALOGUE, languageTag, {
-      userSegments: getUserSegments(getState()),
+      userSegments: segmentReads.userSegments(getState()),
       wipEnabled: isFeatureEnabled(WIP_CONTENT),
     });
     dispatch(setContent(content));

@@ -1,7 +1,8 @@
+import { USER_SEGMENTS } from '@/content/segments';
 import type { Course, Lesson } from '@/content/types';
 import { getCourseForLessonId, getLessonById } from '@/features/lessons/course/functions';
 
-import { CURRENT_CONSENT_VERSION, SUPPORTED_CONSENT_VERSIONS, USER_SEGMENTS } from './constants';
+import { CURRENT_CONSENT_VERSION, SUPPORTED_CONSENT_VERSIONS } from './constants';
 import type { ConsentLabel, LessonProgress, UserConsent, UserCourseStatus } from './types';
 
 export interface UserConsentInput {

@@ -1,6 +1,6 @@
 import type { RootState } from '@/app/store/types';
+import { MELUNDE_SEGMENT } from '@/content/segments';
 
-import { MELUNDE_SEGMENT } from './constants';
 import type {
   ConsentLabel,
   LessonProgress,

@@ -1,13 +1,8 @@
 import { LANGUAGE_TOGGLE, isFeatureEnabled } from '@/utils/featureFlags';
 import type { RootState } from '@/app/store/types';
-import {
-  getChosenLanguage,
-  getOnboardingLanguage,
-  getQueryParameterLanguage,
-  isAuthenticated,
-} from '@/features/account/selectors';
 
 import { getDeviceLanguageTags } from './device/selectors';
+import { languageReads } from './languageReads';
 import { extractLanguage } from './languageTags';
 import { DEFAULT_LANGUAGE_TAG, ENABLED_LANGUAGE_TAGS } from './languages';
 
@@ -17,14 +12,14 @@ type Candidate = string | null | undefined;
 
 // The user's stored choices, most binding first; each may be absent.
 export const getUserLanguageOverride = (state: RootState): Candidate[] => [
-  getChosenLanguage(state),
-  getOnboardingLanguage(state),
-  getQueryParameterLanguage(state),
+  languageReads.chosenLanguage(state),
+  languageReads.onboardingLanguage(state),
+  languageReads.queryParameterLanguage(state),
 ];
 
 // The device's languages count only when asked for, or for someone not signed in.
 export const getDetectedDeviceLanguageTags = (state: RootState, forceDevice = false): string[] =>
-  forceDevice || (isFeatureEnabled(LANGUAGE_TOGGLE) && !isAuthenticated(state))
+  forceDevice || (isFeatureEnabled(LANGUAGE_TOGGLE) && !languageReads.isAuthenticated(state))
     ? getDeviceLanguageTags(state)
     : [];
 

@@ -1,5 +1,5 @@
 import { FIXTURE_TABLES } from '@/content/__fixtures__/catalogue';
-import { MELUNDE_SEGMENT } from '@/features/account/constants';
+import { MELUNDE_SEGMENT } from '@/content/segments';
 
 import { contentForLanguage } from '../contentForLanguage';
 

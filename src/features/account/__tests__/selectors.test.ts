@@ -1,7 +1,7 @@
 import type { RootState } from '@/app/store/types';
 import type { Course } from '@/content/types';
 
-import { MELUNDE_SEGMENT } from '../constants';
+import { MELUNDE_SEGMENT } from '@/content/segments';
 import {
   consentObjToInput,
   findRecentLessonProgress,

@@ -4,7 +4,7 @@ import { registerKitFeatureReads } from '@/app/root/registerFeatureReads';
 import { createAppStore } from '@/app/store';
 import { STRESS_COURSE_ID } from '@/content/slice/constants';
 import { setDetails } from '@/features/account/actions';
-import { MELUNDE_SEGMENT } from '@/features/account/constants';
+import { MELUNDE_SEGMENT } from '@/content/segments';
 import type { User } from '@/features/account/types';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
