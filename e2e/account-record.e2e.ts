@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { hooksReady } from './testHooks';
+
 // Drives the app's auth module and user documents through the test build's handles, so every
 // request goes through the app's own client and store.
 test('an account keeps its record through sign-out and sign-in, and deletion removes both', async ({
@@ -9,7 +11,7 @@ test('an account keeps its record through sign-out and sign-in, and deletion rem
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.account));
+  await hooksReady(page, 'account');
   const reports = () => page.evaluate(() => (globalThis as any).__tovanriTest.auth.reports);
   await expect.poll(reports).toEqual([null]);
 
@@ -67,7 +69,7 @@ test('an account keeps its record through sign-out and sign-in, and deletion rem
 
   // The sign-in outlives a reload of the page.
   await page.reload();
-  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.account));
+  await hooksReady(page, 'account');
   await expect.poll(reports).toEqual([created.uid]);
 
   await page.evaluate(() => (globalThis as any).__tovanriTest.account.deleteAccount());
@@ -89,7 +91,7 @@ test('an account keeps its record through sign-out and sign-in, and deletion rem
 
 test('the service reports the codes the account flows read', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.auth));
+  await hooksReady(page, 'auth');
   const signUp = (email: string, password: string) =>
     page.evaluate(
       ([e, p]) => (globalThis as any).__tovanriTest.auth.signUp(e, p),

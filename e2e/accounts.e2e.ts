@@ -1,15 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { hook } from './signedInUser';
+import { PICTURE } from './picture';
+import { hook } from './testHooks';
 
 const AUTH = process.env.E2E_AUTH_URL;
 const PROJECT = 'demo-tovanri';
-
-// A 2 x 1 PNG: a red and a blue pixel.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGP4zwAE/wEHAAH/4iOeWQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const uid = (page: Page) => hook<string | null>(page, 'auth', 'uid');
 // The signed-in root's tab bar: absent on the signed-out stack.

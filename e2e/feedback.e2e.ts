@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { hook, signedInUser } from './signedInUser';
+import { signedInUser } from './signedInUser';
+import { hook } from './testHooks';
 
 type StoredFeedback = {
   sender: string | null;

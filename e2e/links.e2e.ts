@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hook } from './signedInUser';
+import { hook } from './testHooks';
 import { signUpAndSettle } from './signUp';
 
 const focused = (page: Page) => hook(page, 'navigation', 'focusedRoute');

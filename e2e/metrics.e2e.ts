@@ -1,11 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { collected, type Collected } from './collected';
 import { holdStartUp } from './holdStartUp';
-
-type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
-
-const collected = async (request: APIRequestContext, service: string): Promise<Collected[]> =>
-  (await request.get(`/test/collected?service=${service}`)).json();
+import { hooksReady } from './testHooks';
 
 // Each run tags its events with a probe of its own: other tests share the collectors.
 const probeOf = (row: Collected): unknown =>
@@ -21,9 +18,6 @@ const arrived = async (request: APIRequestContext, probe: string) => ({
   sentry: await reportsWith(request, probe),
 });
 
-const hook = (page: Page) =>
-  page.waitForFunction(() => (globalThis as any).__tovanriTest?.setConsent);
-
 test.describe('metrics and the usage consent', () => {
   test('events wait for consent, arrive at every service in order with their times, and stop when it is withdrawn', async ({
     page,
@@ -33,7 +27,7 @@ test.describe('metrics and the usage consent', () => {
     await holdStartUp(page);
     await page.goto('/');
     await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
-    await hook(page);
+    await hooksReady(page, 'setConsent');
 
     const heldTimes = await page.evaluate(async (p) => {
       const api = (globalThis as any).__tovanriTest;
@@ -138,7 +132,7 @@ test.describe('metrics and the usage consent', () => {
   }) => {
     const mark = `console-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
     await page.goto('/');
-    await hook(page);
+    await hooksReady(page, 'setConsent');
     await page.evaluate((m) => {
       console.error(`Sign-in failed ${m} for ana@example.com with`, {
         authorization: 'bearer abc123.def456.ghi789',

@@ -1,28 +1,20 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { collected } from './collected';
 import { holdStartUp } from './holdStartUp';
-
-type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
-
-const hooks = (page: Page) =>
-  page.waitForFunction(() => (globalThis as any).__tovanriTest?.navigation);
+import { screen, tab } from './screens';
+import { hook, hooksReady } from './testHooks';
 
 const nav = <T>(page: Page, call: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([name, rest]) =>
-      (globalThis as any).__tovanriTest.navigation[name as string](...(rest as unknown[])),
-    [call, args] as const,
-  ) as Promise<T>;
+  hook<T>(page, 'navigation', call, ...args);
 
-const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 // Screens below the top stay in the page, hidden: only the shown frame's buttons count.
 const button = (page: Page, id: 'back' | 'close' | 'toolkit') =>
   page.getByTestId(`screen-${id}`).locator('visible=true');
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 // The Navigate events the backend's analytics log received for one probe value.
 const navigateEvents = async (request: APIRequestContext, probe: string) =>
-  ((await (await request.get('/test/collected?service=server')).json()) as Collected[]).filter(
+  (await collected(request, 'server')).filter(
     (row) =>
       JSON.stringify(row.payload).includes(probe) &&
       JSON.stringify(row.payload).includes('Navigate'),
@@ -37,7 +29,7 @@ test.describe('navigation', () => {
     await holdStartUp(page);
     await page.goto('/');
     await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
-    await hooks(page);
+    await hooksReady(page, 'navigation');
 
     // Asked for while the Bootstrap screen is shown: dropped, also once the stacks appear.
     await nav(page, 'navigate', 'SignUp');
@@ -105,7 +97,7 @@ test.describe('navigation', () => {
   }) => {
     await holdStartUp(page);
     await page.goto('/');
-    await hooks(page);
+    await hooksReady(page, 'navigation');
     await nav(page, 'signIn');
     await nav(page, 'completeStartUp');
     await expect(tab(page, 'Home')).toBeVisible();
@@ -138,7 +130,7 @@ test.describe('navigation', () => {
     const probe = `nav-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
     await holdStartUp(page);
     await page.goto('/');
-    await hooks(page);
+    await hooksReady(page, 'navigation');
     await page.evaluate(() => (globalThis as any).__tovanriTest.setConsent(true));
     await nav(page, 'signIn');
     await nav(page, 'completeStartUp');

@@ -1,14 +1,13 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { hook } from './signedInUser';
+import { collected, type Collected } from './collected';
+import { PICTURE } from './picture';
+import { screen, tab } from './screens';
 import { signUpAndSettle } from './signUp';
-
-type Collected = { kind: string; payload: Record<string, any>; receivedAt: number };
+import { hook } from './testHooks';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
-const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 // A fresh account, signed in through the auth emulator; start-up carries the app to the tabs,
 // and the test goes on from the Profile tab.
@@ -35,15 +34,6 @@ const recordOpenedAddresses = (page: Page) =>
   });
 const openedAddresses = (page: Page) =>
   page.evaluate(() => (globalThis as any).__openedAddresses as string[]);
-
-// A 2 x 1 PNG: a red and a blue pixel.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAIAAAB7QOjdAAAADUlEQVR4nGP4zwAE/wEHAAH/4iOeWQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const collected = async (request: APIRequestContext, service: string): Promise<Collected[]> =>
-  (await request.get(`/test/collected?service=${service}`)).json();
 
 test.describe('profile and settings', () => {
   test('the name is changed from the profile and read back from the backend', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { hook } from './signedInUser';
+import { hook } from './testHooks';
 import { signUpAndSettle } from './signUp';
 
 const send = async (

@@ -1,12 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { hooksReady } from './testHooks';
+
 type Hooks = Record<string, any>;
 const hook = <T>(page: Page, read: (hooks: Hooks) => T) =>
   page.evaluate(read as never) as Promise<Awaited<T>>;
 const startup = (page: Page) => hook(page, (h) => (globalThis as any).__tovanriTest.startup.setup());
 
-const ready = (page: Page) =>
-  page.waitForFunction(() => Boolean((globalThis as any).__tovanriTest?.startup));
+const ready = (page: Page) => hooksReady(page, 'startup');
 
 // This page's kill-switch requests carry a platform of their own, so the rule set for it reaches
 // no other test running beside it; the request still goes to the real backend.

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hook, signedInUser } from './signedInUser';
+import { signedInUser } from './signedInUser';
+import { hook } from './testHooks';
 
 type StoredReport = { sender: string | null; type: string; content: string; params: Record<string, unknown> };
 

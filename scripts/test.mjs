@@ -76,6 +76,7 @@ ensureInstalled();
 ensureChromium();
 
 step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
+step('typecheck (browser tests)', run('npx', ['tsc', '--noEmit', '-p', 'e2e']));
 step('typecheck (backend)', run('npx', ['tsc', '-p', '.'], { cwd: BACKEND }));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 step('catalogue check', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/content/checker/main.ts']));
