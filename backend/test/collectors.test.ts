@@ -74,14 +74,20 @@ describe('the app event log', () => {
     assert.equal((await collected(backend, 'server')).length, before);
   });
 
-  it('refuses a property without a value', async () => {
-    const { status, body } = await graphql(backend, LOG_EVENT, {
-      token: BUILTIN,
-      variables: { event: 'Open App', properties: [{ key: 'empty' }] },
+  const long = [{ key: 'text', string: 'x'.repeat(100_000) }];
+  for (const [name, document, variables] of [
+    ['a property without a value', LOG_EVENT, { event: 'Open App', properties: [{ key: 'empty' }] }],
+    ['an event name longer than any the app sends', LOG_EVENT, { event: 'x'.repeat(101), properties: [] }],
+    ['event properties of a hundred kilobytes', LOG_EVENT, { event: 'Open App', properties: long }],
+    ['user properties of a hundred kilobytes', SET_USER_PROPERTIES, { properties: long }],
+  ] as const)
+    it(`refuses ${name} and keeps nothing`, async () => {
+      const before = (await collected(backend, 'server')).length;
+      const { status, body } = await graphql(backend, document, { token: BUILTIN, variables });
+      assert.equal(status, 200);
+      assert.equal(body.errors?.[0]?.extensions?.code, 'INVALID_ARGUMENTS');
+      assert.equal((await collected(backend, 'server')).length, before);
     });
-    assert.equal(status, 200);
-    assert.equal(body.errors?.[0]?.extensions?.code, 'INVALID_ARGUMENTS');
-  });
 });
 
 describe('service collectors', () => {

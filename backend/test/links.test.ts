@@ -71,6 +71,8 @@ describe('links', () => {
     assert.deepEqual((await resource(link)).data, {
       resource: { __typename: 'Course', resourcePath: '/courses/c9' },
     });
+    const long = await graphql(backend, print(createShareLinkMutation), { token: user.token, variables: { id: 'c'.repeat(100_000) } });
+    assert.equal(long.body.errors?.[0]?.extensions?.code, 'INVALID_ARGUMENTS');
   });
 
   it('redeems a known invitation into the user segments and refuses an unknown one with a translatable error', async () => {

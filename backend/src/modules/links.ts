@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db.ts';
 import { refusal } from '../errors.ts';
+import { boundedText } from '../fieldChecks.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { requestUrl } from '../http/requestUrl.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
@@ -16,6 +17,8 @@ const CONTENT_PATHS: [RegExp, 'Course' | 'Lesson' | 'Exercise'][] = [
 ];
 
 const SHARE_PREFIX = '/l/';
+// Content ids are short catalogue keys.
+const CONTENT_ID_MAX_LENGTH = 200;
 const INVITATION_PREFIX = '/invite/';
 const GROUP_INVITATION_PREFIX = '/g/';
 
@@ -193,7 +196,7 @@ const resolvers = {
       ctx: Context,
     ) => {
       const user = signedInUser(ctx);
-      const id = input.id?.trim();
+      const id = boundedText(input.id?.trim(), 'id', CONTENT_ID_MAX_LENGTH);
       if (!id)
         throw refusal(
           'INVALID_ARGUMENTS',

@@ -1,10 +1,18 @@
 import { signedInUid } from '../auth.ts';
+import { boundedRecord, boundedText } from '../fieldChecks.ts';
 import { storeCollected } from './collected.ts';
 import { type KeyValueInput, readKeyValues } from './keyValues.ts';
 import type { BackendModule, Context } from './types.ts';
 
 type LogEventInput = { event: string; properties?: (KeyValueInput | null)[] | null; dryRun?: boolean | null; clientMutationId?: string | null };
 type SetUserPropertiesInput = { properties: (KeyValueInput | null)[]; dryRun?: boolean | null; clientMutationId?: string | null };
+
+// Event names are the app's own short constants; properties describe one moment in the app.
+const EVENT_MAX_LENGTH = 100;
+const PROPERTIES_MAX_BYTES = 16_000;
+
+const boundedProperties = (properties: (KeyValueInput | null)[] | null | undefined) =>
+  boundedRecord(readKeyValues(properties), 'properties', PROPERTIES_MAX_BYTES);
 
 // The app's own event log. A dry run is checked like any other call and then kept nowhere.
 export const metricEvents: BackendModule = {
@@ -39,13 +47,13 @@ export const metricEvents: BackendModule = {
   resolvers: {
     Mutation: {
       logEvent: (_: unknown, { input }: { input: LogEventInput }, ctx: Context) => {
-        const properties = readKeyValues(input.properties);
-        if (!input.dryRun)
-          storeCollected(ctx.db, 'server', 'event', [{ event: input.event, properties, uid: signedInUid(ctx.caller) }]);
+        const event = boundedText(input.event, 'event', EVENT_MAX_LENGTH);
+        const properties = boundedProperties(input.properties);
+        if (!input.dryRun) storeCollected(ctx.db, 'server', 'event', [{ event, properties, uid: signedInUid(ctx.caller) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },
       setUserProperties: (_: unknown, { input }: { input: SetUserPropertiesInput }, ctx: Context) => {
-        const properties = readKeyValues(input.properties);
+        const properties = boundedProperties(input.properties);
         if (!input.dryRun) storeCollected(ctx.db, 'server', 'userProperties', [{ properties, uid: signedInUid(ctx.caller) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },
