@@ -50,4 +50,18 @@ describe('response headers', () => {
         assert.equal(response.headers.get('access-control-allow-origin'), allowed, `${method} from ${origin}`);
       }
   });
+
+  it('ask browsers to report violations only while the test routes that take the reports are on', async () => {
+    const withReports = (await fetch(`${backend.url}/`)).headers.get('content-security-policy') ?? '';
+    assert.match(withReports, /report-uri \/test\/csp-reports/);
+    const deployed = await startTestBackend({ testRoutes: false });
+    try {
+      const csp = (await fetch(`${deployed.url}/killswitch`)).headers.get('content-security-policy') ?? '';
+      assert.ok(csp.includes("default-src 'self'"), csp);
+      assert.doesNotMatch(csp, /report-uri/);
+      assert.equal((await fetch(`${deployed.url}/test/csp-reports`)).status, 404);
+    } finally {
+      await deployed.close();
+    }
+  });
 });
