@@ -1,16 +1,41 @@
 import type { AppThunk } from '@/app/store/types';
-import { setDetails } from '@/features/account/actions';
-import { requestCurrentUser } from '@/features/account/api/requests';
+import { navigate } from '@/navigation/helpers';
+import { ROUTES } from '@/navigation/routes';
+import { EVENTS, metrics } from '@/services/metrics';
 
-export interface RefreshLessonProgressOptions {
-  forceResume?: boolean;
-  eventOrigin?: string;
-}
+import { setActiveExercise } from './actions';
+import type { SectionMoveRequest } from './types';
 
-// Takes the user record, and with it the lesson progress, fresh from the backend. Resuming the
-// lesson where the backend moved it comes with the lesson screen.
-export const refreshLessonProgress =
-  (_options: RefreshLessonProgressOptions = {}): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setDetails(await requestCurrentUser()));
+export { nextSection, setActiveConversationId, showSection, makeSectionTarget } from './moves';
+export { persistLessonProgress, removeLessonProgress } from './progress';
+export {
+  initiateConversationLesson,
+  loadConversationLesson,
+  resetConversation,
+  restartConversationLesson,
+  restoreLessonFromHistory,
+  setPaginationVisibility,
+} from './start';
+export {
+  refreshLessonProgress,
+  resumeRecentLesson,
+  runScheduledLessonTask,
+  type RefreshLessonProgressOptions,
+} from './refresh';
+
+// The button that opens the written-answer screen; the screen makes `nextSectionData` once done.
+export const navigateToInputModal =
+  ({
+    exercise,
+    nextSectionData,
+    title,
+  }: {
+    exercise: { id: string };
+    nextSectionData?: SectionMoveRequest;
+    title: string;
+  }): AppThunk =>
+  (dispatch) => {
+    void metrics.logEvent(EVENTS.OPEN_INPUT_MODAL, { exerciseId: exercise.id, title });
+    dispatch(setActiveExercise(exercise.id, title));
+    dispatch(navigate(ROUTES.EXERCISE_INPUT, { nextSectionData }));
   };

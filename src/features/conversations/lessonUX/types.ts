@@ -6,6 +6,20 @@ export interface SectionTarget {
   sectionId: string;
 }
 
+// A move as buttons and sections ask for it; the engine fills in what it lacks.
+export interface SectionMoveRequest {
+  conversationId?: string | null;
+  sectionId?: string | null;
+  params?: Record<string, unknown>;
+  delay?: number;
+}
+
+// A move with its defaults filled in.
+export interface MoveTarget extends SectionTarget {
+  params: Record<string, unknown>;
+  delay?: number;
+}
+
 // A buffer entry written by a move; `params.index` tells which button was pressed.
 export interface SectionMove {
   sectionId: string;
@@ -32,10 +46,20 @@ export interface LessonUXFields {
   persistLessonProgress: { loading: boolean; error: boolean };
   runScheduledLessonTaskError: string | null;
   isNavigating: boolean;
+  // Saves the backend has not taken yet, oldest first.
+  unsavedProgress: UnsavedProgress[];
 }
 
-// The `lessonUX` slice: the six fields, and beside them one entry per started
-// conversation under its id (a conversation id never equals a field name).
+// A save that the backend refused or never got; it travels again before the next one.
+export interface UnsavedProgress {
+  lessonId: string;
+  target: SectionTarget;
+  language: string;
+  data: string;
+}
+
+// The `lessonUX` slice: its fields, and beside them one entry per started conversation under its
+// id (a conversation id never equals a field name).
 export interface LessonUXState extends LessonUXFields {
   [conversationId: string]: ConversationState | LessonUXFields[keyof LessonUXFields];
 }

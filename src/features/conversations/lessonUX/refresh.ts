@@ -1,0 +1,89 @@
+import type { AppThunk, RootState } from '@/app/store/types';
+import { getCourses, getExercises } from '@/content/slice/selectors';
+import { findRecentLessonProgress, getRecentLesson } from '@/features/account/functions';
+import { getCourseStatus, getLessonProgress } from '@/features/account/selectors';
+import { fetchDetails } from '@/features/account/userDetails';
+import { getCourseForLessonId, getLessonById } from '@/features/lessons/course/functions';
+import { isContainerReady, navigationRef } from '@/navigation/navigationRef';
+import { ROUTES } from '@/navigation/routes';
+import { getErrors } from '@/services/api/apiClient';
+import { EVENTS, metrics } from '@/services/metrics';
+
+import {
+  RUN_SCHEDULED_LESSON_TASK_FAILURE,
+  RUN_SCHEDULED_LESSON_TASK_REQUEST,
+  RUN_SCHEDULED_LESSON_TASK_SUCCESS,
+} from './actions';
+import { requestRunScheduledLessonTask } from './api/requests';
+import { getCurrentLessonId } from './selectors';
+import { initiateConversationLesson } from './start';
+
+export interface RefreshLessonProgressOptions {
+  forceResume?: boolean;
+  eventOrigin?: string;
+}
+
+const recentProgress = (state: RootState) =>
+  findRecentLessonProgress(getLessonProgress(state), getCourses(state), getCourseStatus(state));
+
+// Opens a lesson or conversational exercise of the content slice, as the course actions do.
+const openLesson =
+  (lessonId: string): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const lesson = getLessonById(getCourses(state), lessonId);
+    const record = lesson ?? getExercises(state).find((exercise) => exercise.id === lessonId);
+    if (!record?.conversations?.length) return;
+    const course = lesson && getCourseForLessonId(getCourses(state), lessonId);
+    dispatch({ type: 'course/COURSE_SET', payload: { id: course?.id, name: course?.name } });
+    dispatch({
+      type: 'course/LESSON_SET',
+      payload: { id: record.id, name: record.name, steps: [], conversations: record.conversations },
+    });
+    dispatch(initiateConversationLesson({ conversations: record.conversations, lessonId }));
+  };
+
+export const resumeRecentLesson =
+  ({ lessonId, eventOrigin }: { lessonId?: string; eventOrigin?: string } = {}): AppThunk =>
+  (dispatch, getState) => {
+    const progress = recentProgress(getState());
+    if (!progress) return;
+    const id = lessonId ?? progress.lesson.id;
+    if (eventOrigin)
+      void metrics.logEvent(EVENTS.RESUME_RECENT_LESSON, {
+        origin: eventOrigin,
+        lessonId: id,
+        conversationId: progress.target.conversationId,
+        sectionId: progress.target.sectionId,
+      });
+    dispatch(openLesson(id));
+  };
+
+// Takes the user record fresh from the backend, and reopens the most recent lesson where the
+// backend moved it when the user is looking at it, or came from the push that announced it.
+export const refreshLessonProgress =
+  ({ forceResume = false, eventOrigin }: RefreshLessonProgressOptions = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    await dispatch(fetchDetails());
+    const state = getState();
+    const current = getCurrentLessonId(state);
+    const recent = getRecentLesson(getLessonProgress(state), getCourses(state), getCourseStatus(state))?.id;
+    const route = isContainerReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (recent && (forceResume || (current === recent && route === ROUTES.LESSON)))
+      dispatch(resumeRecentLesson({ lessonId: recent, eventOrigin }));
+  };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export const runScheduledLessonTask =
+  ({ lessonId, immediate }: { lessonId: string; immediate: boolean }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: RUN_SCHEDULED_LESSON_TASK_REQUEST, payload: null });
+    try {
+      const [first] = getErrors(await requestRunScheduledLessonTask(lessonId, immediate));
+      if (first) dispatch({ type: RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: first.message });
+      else dispatch({ type: RUN_SCHEDULED_LESSON_TASK_SUCCESS, payload: null });
+    } catch (error) {
+      dispatch({ type: RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: messageOf(error) });
+    }
+  };
