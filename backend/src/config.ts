@@ -32,6 +32,16 @@ export type BackendConfig = {
   // Origins besides the backend's own that browsers may call the API from.
   allowedOrigins: string[];
   limits: Limits;
+  // Local runs may let lesson tasks wait only this fraction of their time (1 waits it all).
+  lessonTaskDelayScale: number;
+  // How long a lesson task waits when asked to run soon.
+  lessonTaskSoonMs: number;
+};
+
+// A share of the real wait, never longer than it.
+const delayScale = (value: string | undefined): number => {
+  const scale = Number(value ?? 1);
+  return Number.isFinite(scale) && scale > 0 && scale <= 1 ? scale : 1;
 };
 
 export type RateLimit = { burst: number; perSecond: number };
@@ -85,4 +95,6 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   publicOrigin: env.PUBLIC_ORIGIN || undefined,
   allowedOrigins: list(env.ALLOWED_ORIGINS),
   limits: DEFAULT_LIMITS,
+  lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),
+  lessonTaskSoonMs: Number(env.LESSON_TASK_SOON_MS) > 0 ? Number(env.LESSON_TASK_SOON_MS) : 10_000,
 });

@@ -5,6 +5,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { createAuthenticator } from './auth.ts';
+import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
 import { openDatabase } from './db.ts';
 import { accessPlugin, documentGuards, maskError } from './graphqlGuards.ts';
@@ -52,7 +53,11 @@ const matchRoute = (routes: Route[], method: string, path: string) =>
     (r) => (r.method === '*' || r.method === method) && (r.path.endsWith('/') ? path.startsWith(r.path) : path === r.path),
   );
 
-export const startBackend = async (config: BackendConfig, modules: BackendModule[] = MODULES): Promise<RunningBackend> => {
+export const startBackend = async (
+  config: BackendConfig,
+  modules: BackendModule[] = MODULES,
+  clock: Clock = systemClock,
+): Promise<RunningBackend> => {
   const db = openDatabase(config.databasePath);
   for (const m of modules) m.migrate?.(db);
   const authenticator = createAuthenticator(config);
@@ -64,7 +69,9 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
     userDeleted: (uid) => {
       for (const m of modules) m.onUserDeleted?.(db, uid);
     },
+    clock,
   };
+  const stops = await Promise.all(modules.map((m) => m.start?.(services)));
   const routes = modules.flatMap((m) => m.routes ?? []).filter((r) => config.testRoutes || !r.testOnly);
   const interceptors = config.testRoutes ? modules.flatMap((m) => (m.interceptGraphQL ? [m.interceptGraphQL] : [])) : [];
 
@@ -168,6 +175,7 @@ export const startBackend = async (config: BackendConfig, modules: BackendModule
       const closed = new Promise<void>((resolveClose) => server.close(() => resolveClose()));
       server.closeAllConnections();
       await closed;
+      for (const stop of stops) stop?.();
       await apollo.stop();
       await authenticator.close();
       db.close();

@@ -4,6 +4,7 @@ import { cspReports } from './cspReports.ts';
 import { feedback } from './feedback.ts';
 import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
+import { lessonProgress } from './lessonProgress.ts';
 import { links } from './links.ts';
 import { media } from './media.ts';
 import { metricEvents } from './metricEvents.ts';
@@ -21,6 +22,7 @@ export const MODULES: BackendModule[] = [
   killSwitch,
   testFaults,
   user,
+  lessonProgress,
   collectors,
   metricEvents,
   media,

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Authenticator, Caller } from '../auth.ts';
+import type { Clock } from '../clock.ts';
 import type { BackendConfig } from '../config.ts';
 import type { Db } from '../db.ts';
 
@@ -12,6 +13,7 @@ export type Services = {
   identify: Authenticator['identify'];
   // Tells every feature that an account is going, before its record is removed.
   userDeleted: (uid: string) => void;
+  clock: Clock;
 };
 
 // `address` is the caller's network address, for per-address limits;
@@ -54,4 +56,7 @@ export type BackendModule = {
   onUserDeleted?: (db: Db, uid: string) => void;
   // With the test routes only: may answer a GraphQL request in place of the schema (true when it did).
   interceptGraphQL?: (req: IncomingMessage, res: ServerResponse, services: Services) => boolean;
+  // Work that runs beside the requests (timers); started once the tables exist, and the returned
+  // function stops it when the backend closes.
+  start?: (services: Services) => Promise<() => void>;
 };

@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Clock } from '../src/clock.ts';
+import { openDatabase, type Db } from '../src/db.ts';
+import { catalogueFrom, type CatalogueTables, type SectionTask } from '../src/lessons/catalogue.ts';
+import { shortened, taskDueAt } from '../src/lessons/dueTime.ts';
+import { migrateLessonProgress, pendingTask, progressOf, saveProgress } from '../src/lessons/store.ts';
+import { startTaskEngine, type TaskSettings } from '../src/lessons/tasks.ts';
+import { changeUser, ensureUser, migrateUsers } from '../src/modules/userStore.ts';
+
+// A clock that moves only when told to, firing the timers that fall due on the way.
+const manualClock = (startIso: string) => {
+  let now = Date.parse(startIso);
+  let timers: { at: number; callback: () => void; live: boolean }[] = [];
+  const clock: Clock & { advance: (ms: number) => void; to: (iso: string) => void } = {
+    now: () => now,
+    after: (ms, callback) => {
+      const timer = { at: now + Math.max(0, ms), callback, live: true };
+      timers.push(timer);
+      return { cancel: () => (timer.live = false) };
+    },
+    advance: (ms) => clock.to(new Date(now + ms).toISOString()),
+    to: (iso) => {
+      const end = Date.parse(iso);
+      for (;;) {
+        const next = timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at)[0];
+        if (!next) break;
+        next.live = false;
+        now = Math.max(now, next.at);
+        next.callback();
+      }
+      timers = timers.filter((t) => t.live);
+      now = end;
+    },
+  };
+  return clock;
+};
+
+const at = (conversationId: string, sectionId: string) => ({ conversationId, sectionId });
+
+// One lesson: "start" leads to "morning" (a push the next day at 09:00), which leads to "evening"
+// (a push at 18:00 the same day), then "rest" pauses for two days; "end" has no task.
+const section = (id: string, task?: SectionTask) => ({ id, content: [], ...(task ? { task } : {}) });
+const push = (when: object, sectionId: string): SectionTask => ({
+  type: 'PushNotification',
+  options: { when, title: `To ${sectionId}`, body: 'Time for the next step', target: at('C', sectionId) },
+});
+const TABLES: CatalogueTables = {
+  COURSES: [{ en: { id: 'course', lessons: [{ id: 'L', conversations: [{ conversationId: 'C' }] }] }, sv: {}, pt: {} }],
+  EXERCISES: [],
+  CONVERSATIONS: [
+    {
+      en: {
+        id: 'C',
+        sections: [
+          section('start'),
+          section('morning', push({ days: 1, hours: 9 }, 'evening')),
+          section('evening', push({ hours: 18 }, 'rest')),
+          section('rest', { type: 'Pause', options: { when: { days: 2 } } }),
+          section('end'),
+        ],
+      },
+      sv: {},
+      pt: {},
+    },
+  ],
+};
+
+const SETTINGS: TaskSettings = { delayScale: 1, soonMs: 10_000 };
+
+const setUp = (clock: Clock, options: { path?: string; timeZone?: string; settings?: TaskSettings } = {}) => {
+  const db = openDatabase(options.path ?? ':memory:');
+  migrateUsers(db);
+  migrateLessonProgress(db);
+  ensureUser(db, 'ann');
+  if (options.timeZone) changeUser(db, 'ann', { timeLocation: options.timeZone });
+  const engine = startTaskEngine(db, clock, options.settings ?? SETTINGS, catalogueFrom(TABLES));
+  // A save as the progressLesson operation makes it.
+  const reach = (sectionId: string) => {
+    saveProgress(db, 'ann', 'L', at('C', sectionId), clock.now());
+    engine.reached('ann', 'L', at('C', sectionId), 'en');
+  };
+  const position = () => progressOf(db, 'ann', 'L')?.target.sectionId;
+  const due = () => {
+    const task = pendingTask(db, 'ann', 'L');
+    return task && { sectionId: task.target.sectionId, at: new Date(task.dueAt).toISOString() };
+  };
+  return { db, engine, reach, position, due };
+};
+
+describe('when a lesson task falls due', () => {
+  const CASES: { name: string; reached: string; when: object; zone?: string; due: string }[] = [
+    { name: 'later the same day', reached: '2026-03-02T10:00:00Z', when: { hours: 14 }, due: '2026-03-02T14:00:00.000Z' },
+    { name: 'days later at the hour', reached: '2026-03-02T22:30:00Z', when: { days: 1, hours: 9, minutes: 5 }, due: '2026-03-03T09:05:00.000Z' },
+    { name: 'a time of day already gone by is taken the next day', reached: '2026-03-02T17:00:00Z', when: { hours: 16 }, due: '2026-03-03T16:00:00.000Z' },
+    { name: 'no parts at all is the next midnight', reached: '2026-03-02T17:00:00Z', when: {}, due: '2026-03-03T00:00:00.000Z' },
+    { name: "on the user's own clock", reached: '2026-03-02T23:30:00Z', when: { days: 1, hours: 9 }, zone: 'Europe/Stockholm', due: '2026-03-04T08:00:00.000Z' },
+    { name: 'across a change to summer time', reached: '2026-03-28T12:00:00Z', when: { days: 1, hours: 9 }, zone: 'Europe/Stockholm', due: '2026-03-29T07:00:00.000Z' },
+    { name: 'an unknown time zone counts as UTC', reached: '2026-03-02T10:00:00Z', when: { hours: 14 }, zone: 'Nowhere/Else', due: '2026-03-02T14:00:00.000Z' },
+  ];
+  for (const c of CASES)
+    it(c.name, () => {
+      assert.equal(new Date(taskDueAt(Date.parse(c.reached), c.when, c.zone)).toISOString(), c.due);
+    });
+
+  it('a shortened run waits only its share of the time', () => {
+    const reached = Date.parse('2026-03-02T10:00:00Z');
+    assert.equal(shortened(reached, reached + 3_600_000, 0.001), reached + 3_600);
+  });
+});
+
+describe('the lesson task engine', () => {
+  it('moves the lesson on at the due time and schedules the next section\'s task', () => {
+    const clock = manualClock('2026-03-02T20:00:00Z');
+    const { reach, position, due, db } = setUp(clock);
+    reach('morning');
+    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
+
+    clock.to('2026-03-03T08:59:59Z');
+    assert.equal(position(), 'morning');
+    clock.to('2026-03-03T09:00:00Z');
+    assert.equal(position(), 'evening');
+    assert.deepEqual(
+      progressOf(db, 'ann', 'L')?.history.map((entry) => entry.sectionId),
+      ['morning', 'evening'],
+    );
+    assert.deepEqual(due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
+
+    clock.to('2026-03-03T18:00:00Z');
+    assert.equal(position(), 'rest');
+    assert.deepEqual(due(), { sectionId: 'rest', at: '2026-03-05T00:00:00.000Z' });
+  });
+
+  it('a pause lets the time pass and moves nothing', () => {
+    const clock = manualClock('2026-03-02T20:00:00Z');
+    const { reach, position, due } = setUp(clock);
+    reach('rest');
+    clock.to('2026-03-06T00:00:00Z');
+    assert.equal(position(), 'rest');
+    assert.equal(due(), undefined);
+  });
+
+  it('keeps one task per lesson: moving on drops it, the same position again keeps its time', () => {
+    const clock = manualClock('2026-03-02T20:00:00Z');
+    const { reach, due, position } = setUp(clock);
+    reach('morning');
+    clock.advance(60_000);
+    reach('morning');
+    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
+    reach('end');
+    assert.equal(due(), undefined);
+    clock.to('2026-03-04T00:00:00Z');
+    assert.equal(position(), 'end');
+  });
+
+  it('runs a task now or soon when asked', () => {
+    const clock = manualClock('2026-03-02T20:00:00Z');
+    const { db, engine, reach, position, due } = setUp(clock);
+    reach('morning');
+    engine.runSoon(pendingTask(db, 'ann', 'L')!);
+    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-02T20:00:10.000Z' });
+    clock.advance(10_000);
+    assert.equal(position(), 'evening');
+    // 18:00 has gone by today: the next task waits for tomorrow's.
+    assert.deepEqual(due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
+
+    engine.runNow(pendingTask(db, 'ann', 'L')!);
+    assert.equal(position(), 'rest');
+  });
+
+  it('a local run with a delay scale waits only its share', () => {
+    const clock = manualClock('2026-03-02T20:00:00Z');
+    const { reach, due } = setUp(clock, { settings: { delayScale: 0.001, soonMs: 10_000 } });
+    reach('morning');
+    // 13 hours to 09:00 the next day become 46.8 seconds.
+    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-02T20:00:46.800Z' });
+  });
+
+  it('keeps its due times over a restart, and runs what fell due while it was down', () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'lesson-tasks-')), 'backend.sqlite');
+    const clock = manualClock('2026-03-02T20:00:00Z');
+    const first = setUp(clock, { path });
+    first.reach('morning');
+    first.engine.stop();
+    first.db.close();
+
+    const later = manualClock('2026-03-03T12:00:00Z');
+    const db: Db = openDatabase(path);
+    startTaskEngine(db, later, SETTINGS, catalogueFrom(TABLES));
+    assert.equal(progressOf(db, 'ann', 'L')?.target.sectionId, 'evening');
+    assert.equal(pendingTask(db, 'ann', 'L')?.target.sectionId, 'evening');
+    later.to('2026-03-03T18:00:00Z');
+    assert.equal(progressOf(db, 'ann', 'L')?.target.sectionId, 'rest');
+    db.close();
+  });
+});
