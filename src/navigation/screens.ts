@@ -1,3 +1,6 @@
+import { LessonEngineProbe } from '@/features/conversations/lessonUX/dev/LessonEngineProbe';
+import { SETTINGS } from '@/platform/settings';
+
 import { placeholderScreen } from './placeholders';
 import { ROUTES } from './routes';
 
@@ -24,7 +27,8 @@ export {
 
 // Conversation engines
 export const LibrarianScreen = placeholderScreen(ROUTES.LIBRARIAN);
-export const LessonScreen = placeholderScreen(ROUTES.LESSON);
+// Test builds drive the lesson engine through a bare view of it until the Lesson screen is built.
+export const LessonScreen = SETTINGS.testBuild ? LessonEngineProbe : placeholderScreen(ROUTES.LESSON);
 export const ExerciseInputScreen = placeholderScreen(ROUTES.EXERCISE_INPUT);
 
 // Lessons, exercises and scales

@@ -8,6 +8,7 @@ import { installStartupTestHooks } from '@/app/setup/testHook';
 import { store } from '@/app/store';
 import { installContentTestHooks } from '@/content/testHook';
 import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
+import { installLessonEngineTestHook } from '@/features/conversations/lessonUX/dev/testHook';
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
 import { installSupportTestHooks } from '@/features/account/support/testHook';
 import { installAccountTestHooks } from '@/features/account/testHook';
@@ -33,6 +34,7 @@ installSupportTestHooks(store);
 installLinksTestHook(store);
 installPushTestHook();
 installStartupTestHooks(store);
+installLessonEngineTestHook(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (

@@ -50,6 +50,7 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
       persistLessonProgress: { loading: false, error: false },
       runScheduledLessonTaskError: null,
       isNavigating: false,
+      unsavedProgress: [],
     },
   ],
   [

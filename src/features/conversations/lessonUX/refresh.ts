@@ -27,7 +27,7 @@ const recentProgress = (state: RootState) =>
   findRecentLessonProgress(getLessonProgress(state), getCourses(state), getCourseStatus(state));
 
 // Opens a lesson or conversational exercise of the content slice, as the course actions do.
-const openLesson =
+export const openLesson =
   (lessonId: string): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
