@@ -33,3 +33,36 @@ export const signUpInEmulator = async (email: string, password = 'a-good-passphr
   const body = (await response.json()) as { idToken: string; localId: string };
   return { token: body.idToken, uid: body.localId };
 };
+
+// Opens a channel and collects the data lines of the events that arrive on it.
+export const listen = async (backend: RunningBackend, deviceToken: string, idToken?: string) => {
+  const controller = new AbortController();
+  const response = await fetch(`${backend.url}/push/channel`, {
+    headers: { 'x-device-token': deviceToken, ...(idToken ? { authorization: `bearer ${idToken}` } : {}) },
+    signal: controller.signal,
+  });
+  const events: unknown[] = [];
+  let ended = false;
+  let opened: () => void = () => undefined;
+  const open = new Promise<void>((resolve) => (opened = resolve));
+  if (response.ok && response.body) {
+    void (async () => {
+      const decoder = new TextDecoder();
+      let buffer = '';
+      try {
+        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
+          buffer += decoder.decode(chunk, { stream: true });
+          if (buffer.includes(': open')) opened();
+          for (const line of buffer.split('\n'))
+            if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
+          buffer = buffer.slice(buffer.lastIndexOf('\n') + 1);
+        }
+      } catch {
+        // aborted
+      }
+      ended = true;
+    })();
+    await open;
+  }
+  return { status: response.status, events, ended: () => ended, close: () => controller.abort() };
+};

@@ -6,7 +6,7 @@ import { buildClientSchema, getIntrospectionQuery, print, validate, type Documen
 import * as documents from '../../src/features/conversations/lessonUX/api/documents.ts';
 import { configFromEnv } from '../src/config.ts';
 import type { RunningBackend } from '../src/server.ts';
-import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+import { graphql, listen, signUpInEmulator, startTestBackend } from './helpers.ts';
 
 // The stress course's daily-practice lesson: "scheduleTask" carries a push that leads to "quest".
 const LESSON = '0c028f45-96ff-42ce-9a24-f5129d3ed4cf';
@@ -19,33 +19,6 @@ const RUN = print(documents.runScheduledLessonTaskMutation);
 const ME = '{ me { id lessonProgress { nodes { lesson { id } target { conversationId sectionId } updatedAt history { conversationId sectionId } completed } } } }';
 
 type Progress = { lesson: { id: string }; target: object; updatedAt: string; history: object[]; completed: boolean };
-
-const listen = async (backend: RunningBackend, deviceToken: string, idToken: string) => {
-  const controller = new AbortController();
-  const response = await fetch(`${backend.url}/push/channel?token=${encodeURIComponent(deviceToken)}`, {
-    headers: { authorization: `bearer ${idToken}` },
-    signal: controller.signal,
-  });
-  const events: { data: Record<string, string>; notification?: { title?: string } }[] = [];
-  let opened: () => void = () => undefined;
-  const open = new Promise<void>((resolve) => (opened = resolve));
-  void (async () => {
-    const decoder = new TextDecoder();
-    let buffer = '';
-    try {
-      for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
-        buffer += decoder.decode(chunk, { stream: true });
-        if (buffer.includes(': open')) opened();
-        for (const line of buffer.split('\n')) if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
-        buffer = buffer.slice(buffer.lastIndexOf('\n') + 1);
-      }
-    } catch {
-      // closed by the test
-    }
-  })();
-  await open;
-  return { events, close: () => controller.abort() };
-};
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -138,9 +111,10 @@ describe('lesson progress on the backend', () => {
       assert.deepEqual((await kept()).tasks.map((task) => task.target.sectionId), ['quest']);
 
       await until(() => phone.events.length > 0);
-      assert.equal(phone.events.length, 1);
-      assert.deepEqual(phone.events[0].data, { type: 'user/LESSON_PROGRESS_UPDATED', userId: ann.uid, lessonId: LESSON });
-      assert.equal(phone.events[0].notification?.title, 'Your small task for today');
+      const events = phone.events as { data: Record<string, string>; notification?: { title?: string } }[];
+      assert.equal(events.length, 1);
+      assert.deepEqual(events[0].data, { type: 'user/LESSON_PROGRESS_UPDATED', userId: ann.uid, lessonId: LESSON });
+      assert.equal(events[0].notification?.title, 'Your small task for today');
     } finally {
       phone.close();
     }

@@ -2,43 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { RunningBackend } from '../src/server.ts';
-import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+import { graphql, listen, signUpInEmulator, startTestBackend } from './helpers.ts';
 
 const ADD_TOKEN =
   'mutation ($token: String!) { addFCMToken(input: { token: $token }) { clientMutationId } }';
-
-// Opens a channel and collects the data lines of the events that arrive on it.
-const listen = async (backend: RunningBackend, deviceToken: string, idToken?: string) => {
-  const controller = new AbortController();
-  const response = await fetch(`${backend.url}/push/channel`, {
-    headers: { 'x-device-token': deviceToken, ...(idToken ? { authorization: `bearer ${idToken}` } : {}) },
-    signal: controller.signal,
-  });
-  const events: unknown[] = [];
-  let ended = false;
-  let opened: () => void = () => undefined;
-  const open = new Promise<void>((resolve) => (opened = resolve));
-  if (response.ok && response.body) {
-    void (async () => {
-      const decoder = new TextDecoder();
-      let buffer = '';
-      try {
-        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
-          buffer += decoder.decode(chunk, { stream: true });
-          if (buffer.includes(': open')) opened();
-          for (const line of buffer.split('\n'))
-            if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
-          buffer = buffer.slice(buffer.lastIndexOf('\n') + 1);
-        }
-      } catch {
-        // aborted
-      }
-      ended = true;
-    })();
-    await open;
-  }
-  return { status: response.status, events, ended: () => ended, close: () => controller.abort() };
-};
 
 const sendTest = async (backend: RunningBackend, body: unknown) => {
   const response = await fetch(`${backend.url}/test/push`, {

@@ -5,14 +5,8 @@ import { LESSON_ID, at, lessonStore, progressOf } from '../__fixtures__/lessonSt
 import { nextSection, restartConversationLesson } from '../thunks';
 import type { SectionMoveRequest } from '../types';
 
-jest.mock('@/services/api/apiClient', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  apiClient: { mutate: jest.fn(), query: jest.fn() },
-}));
-jest.mock('@/services/metrics', () => ({
-  EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
-  metrics: { logEvent: jest.fn(async () => undefined) },
-}));
+jest.mock('@/services/api/apiClient', () => jest.requireActual('../__fixtures__/doubles').apiClientDouble());
+jest.mock('@/services/metrics', () => jest.requireActual('../__fixtures__/doubles').metricsDouble());
 
 const mutate = apiClient.mutate as jest.Mock;
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));

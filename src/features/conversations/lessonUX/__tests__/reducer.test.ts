@@ -1,20 +1,4 @@
-import {
-  CLEAR_BUFFER,
-  RESET_CONVERSATION,
-  RESTORE_LESSON,
-  RUN_SCHEDULED_LESSON_TASK_FAILURE,
-  RUN_SCHEDULED_LESSON_TASK_REQUEST,
-  RUN_SCHEDULED_LESSON_TASK_SUCCESS,
-  SAVE_DATA,
-  SET_ACTIVE_CONVERSATION_ID,
-  SET_ACTIVE_EXERCISE,
-  SET_IS_NAVIGATING,
-  SET_NEXT_SECTION,
-  SET_PAGINATION_VISIBILITY,
-  SET_PERSIST_LESSON_PROGRESS_ERROR,
-  SET_PERSIST_LESSON_PROGRESS_LOADING,
-  SET_UNSAVED_PROGRESS,
-} from '../actions';
+import * as A from '../actions';
 import { gGetConversationData, makeStateAccessors, OPEN } from '../accessors';
 import { appendDefined, calculateConversationProgress, getActiveConversationIndex } from '../functions';
 import { initialState, lessonUXReducer } from '../reducer';
@@ -25,9 +9,9 @@ type Action = { type: string; payload?: unknown };
 const run = (actions: Action[], from: LessonUXState = initialState) =>
   actions.reduce((state, action) => lessonUXReducer(state, action as never), from);
 
-const active = (id: string | null): Action => ({ type: SET_ACTIVE_CONVERSATION_ID, payload: id });
+const active = (id: string | null): Action => ({ type: A.SET_ACTIVE_CONVERSATION_ID, payload: id });
 const move = (sectionId: string, params: object = {}): Action => ({
-  type: SET_NEXT_SECTION,
+  type: A.SET_NEXT_SECTION,
   payload: { sectionId, section: { id: sectionId, content: [] }, params },
 });
 
@@ -47,66 +31,66 @@ const CASES: [string, Action[], (state: LessonUXState) => unknown, unknown][] = 
   ['a move without an active conversation changes nothing', [move('P1')], (s) => s, initialState],
   [
     'a move record without a section adds to the buffer only',
-    [active('P'), { type: SET_NEXT_SECTION, payload: { sectionId: 'P1', params: {} } }],
+    [active('P'), { type: A.SET_NEXT_SECTION, payload: { sectionId: 'P1', params: {} } }],
     (s) => s.P,
     { buffer: [{ sectionId: 'P1', params: {} }], renderState: [], data: {} },
   ],
   [
     'saving data before any move makes an entry of data alone, and a move fills in the lists',
-    [active('P'), { type: SAVE_DATA, payload: { key: 'k', value: 'v' } }],
+    [active('P'), { type: A.SAVE_DATA, payload: { key: 'k', value: 'v' } }],
     (s) => s.P,
     { data: { k: 'v' } },
   ],
   [
     '... then the move',
-    [active('P'), { type: SAVE_DATA, payload: { key: 'k', value: 'v' } }, move('P1')],
+    [active('P'), { type: A.SAVE_DATA, payload: { key: 'k', value: 'v' } }, move('P1')],
     (s) => s.P,
     expect.objectContaining({ buffer: [expect.objectContaining({ sectionId: 'P1' })], data: { k: 'v' } }),
   ],
   [
     'clearing the buffer keeps the answers',
-    [active('P'), move('P1', { a: 1 }), { type: CLEAR_BUFFER }],
+    [active('P'), move('P1', { a: 1 }), { type: A.CLEAR_BUFFER }],
     (s) => s.P,
     { buffer: [], renderState: [], data: { a: 1 } },
   ],
-  ['clearing without an active conversation changes nothing', [{ type: CLEAR_BUFFER }], (s) => s, initialState],
-  ['resetting a conversation not held changes nothing', [{ type: RESET_CONVERSATION, payload: { id: 'Z' } }], (s) => s, initialState],
-  ['resetting removes the entry, answers included', [active('P'), move('P1', { a: 1 }), { type: RESET_CONVERSATION, payload: { id: 'P' } }], (s) => 'P' in s, false],
+  ['clearing without an active conversation changes nothing', [{ type: A.CLEAR_BUFFER }], (s) => s, initialState],
+  ['resetting a conversation not held changes nothing', [{ type: A.RESET_CONVERSATION, payload: { id: 'Z' } }], (s) => s, initialState],
+  ['resetting removes the entry, answers included', [active('P'), move('P1', { a: 1 }), { type: A.RESET_CONVERSATION, payload: { id: 'P' } }], (s) => 'P' in s, false],
   [
     "a restore replaces the drawn sections and keeps the answers held for that conversation",
-    [active('P'), move('P1', { a: 1 }), { type: RESTORE_LESSON, payload: { P: { buffer: [], renderState: [] }, Q: { buffer: [], renderState: [] } } }],
+    [active('P'), move('P1', { a: 1 }), { type: A.RESTORE_LESSON, payload: { P: { buffer: [], renderState: [] }, Q: { buffer: [], renderState: [] } } }],
     (s) => [s.P, s.Q],
     [{ buffer: [], renderState: [], data: { a: 1 } }, { buffer: [], renderState: [] }],
   ],
-  ['navigating', [{ type: SET_IS_NAVIGATING, payload: true }], (s) => s.isNavigating, true],
-  ['pagination', [{ type: SET_PAGINATION_VISIBILITY, payload: true }], (s) => s.paginationVisibility, true],
-  ['active exercise', [{ type: SET_ACTIVE_EXERCISE, payload: { id: 'e', title: 'T' } }], (s) => s.activeExercise, { id: 'e', title: 'T' }],
+  ['navigating', [{ type: A.SET_IS_NAVIGATING, payload: true }], (s) => s.isNavigating, true],
+  ['pagination', [{ type: A.SET_PAGINATION_VISIBILITY, payload: true }], (s) => s.paginationVisibility, true],
+  ['active exercise', [{ type: A.SET_ACTIVE_EXERCISE, payload: { id: 'e', title: 'T' } }], (s) => s.activeExercise, { id: 'e', title: 'T' }],
   [
     'loading clears an error',
-    [{ type: SET_PERSIST_LESSON_PROGRESS_ERROR, payload: true }, { type: SET_PERSIST_LESSON_PROGRESS_LOADING, payload: true }],
+    [{ type: A.SET_PERSIST_LESSON_PROGRESS_ERROR, payload: true }, { type: A.SET_PERSIST_LESSON_PROGRESS_LOADING, payload: true }],
     (s) => s.persistLessonProgress,
     { loading: true, error: false },
   ],
   [
     'an error clears loading',
-    [{ type: SET_PERSIST_LESSON_PROGRESS_LOADING, payload: true }, { type: SET_PERSIST_LESSON_PROGRESS_ERROR, payload: true }],
+    [{ type: A.SET_PERSIST_LESSON_PROGRESS_LOADING, payload: true }, { type: A.SET_PERSIST_LESSON_PROGRESS_ERROR, payload: true }],
     (s) => s.persistLessonProgress,
     { loading: false, error: true },
   ],
-  ['a failed task run keeps its message', [{ type: RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: 'no' }], (s) => s.runScheduledLessonTaskError, 'no'],
+  ['a failed task run keeps its message', [{ type: A.RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: 'no' }], (s) => s.runScheduledLessonTaskError, 'no'],
   [
     'the next run clears it as it begins',
-    [{ type: RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: 'no' }, { type: RUN_SCHEDULED_LESSON_TASK_REQUEST, payload: null }],
+    [{ type: A.RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: 'no' }, { type: A.RUN_SCHEDULED_LESSON_TASK_REQUEST, payload: null }],
     (s) => s.runScheduledLessonTaskError,
     null,
   ],
   [
     'a successful run leaves no message',
-    [{ type: RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: 'no' }, { type: RUN_SCHEDULED_LESSON_TASK_SUCCESS, payload: null }],
+    [{ type: A.RUN_SCHEDULED_LESSON_TASK_FAILURE, payload: 'no' }, { type: A.RUN_SCHEDULED_LESSON_TASK_SUCCESS, payload: null }],
     (s) => s.runScheduledLessonTaskError,
     null,
   ],
-  ['unsaved progress', [{ type: SET_UNSAVED_PROGRESS, payload: [{ lessonId: 'L' }] }], (s) => s.unsavedProgress, [{ lessonId: 'L' }]],
+  ['unsaved progress', [{ type: A.SET_UNSAVED_PROGRESS, payload: [{ lessonId: 'L' }] }], (s) => s.unsavedProgress, [{ lessonId: 'L' }]],
   ['an action of another slice', [{ type: 'user/DETAILS', payload: {} }], (s) => s, initialState],
 ];
 
@@ -136,8 +120,8 @@ describe('makeStateAccessors', () => {
 
   it('the lesson families read the store state', () => {
     const { store } = lessonStore();
-    store.dispatch({ type: SET_ACTIVE_CONVERSATION_ID, payload: 'P' });
-    store.dispatch({ type: SAVE_DATA, payload: { key: 'k', value: 1 } });
+    store.dispatch({ type: A.SET_ACTIVE_CONVERSATION_ID, payload: 'P' });
+    store.dispatch({ type: A.SAVE_DATA, payload: { key: 'k', value: 1 } });
     expect(gGetConversationData('P')(store.getState())).toEqual({ k: 1 });
   });
 });

@@ -5,14 +5,8 @@ import { LESSON_ID, at, lessonStore, progressOf } from '../__fixtures__/lessonSt
 import { refreshLessonProgress, runScheduledLessonTask } from '../thunks';
 import type { ConversationState } from '../types';
 
-jest.mock('@/services/api/apiClient', () => ({
-  ...jest.requireActual('@/services/api/errors'),
-  apiClient: { mutate: jest.fn(), query: jest.fn() },
-}));
-jest.mock('@/services/metrics', () => ({
-  EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
-  metrics: { logEvent: jest.fn(async () => undefined) },
-}));
+jest.mock('@/services/api/apiClient', () => jest.requireActual('../__fixtures__/doubles').apiClientDouble());
+jest.mock('@/services/metrics', () => jest.requireActual('../__fixtures__/doubles').metricsDouble());
 // The backend's answer to the user-record fetch: the history moved on by a scheduled task.
 const fetched = { history: [at('P', 'P1'), at('P', 'P3'), at('P', 'P0')] };
 jest.mock('@/features/account/userDetails', () => ({
