@@ -13,7 +13,7 @@ import { sendJson } from './http/json.ts';
 import { BodyTooLarge, addressOf, createAllowances, readBody } from './http/limits.ts';
 import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
-import { serveStatic } from './http/static.ts';
+import { sendGenerated, serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
 
@@ -152,10 +152,9 @@ export const startBackend = async (
       }
       if (route) return await route.handle(req, res, services, body);
       if (path === '/runtime-config.js') {
-        res.writeHead(200, { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' });
-        return void res.end(runtimeConfig(req));
+        return sendGenerated(req, res, runtimeConfig(req), 'text/javascript; charset=utf-8');
       }
-      if (config.staticDir && method === 'GET') return serveStatic(config.staticDir, req, res);
+      if (config.staticDir && (method === 'GET' || method === 'HEAD')) return serveStatic(config.staticDir, req, res);
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
       if (error instanceof BodyTooLarge) return tooLarge(res, error);

@@ -45,6 +45,24 @@ describe('media files', () => {
     assert.equal((await get(path, { range: `bytes=${whole.length}-` })).status, 416);
   });
 
+  it('answers a repeat with 304 while the file is unchanged, and a range only while it still matches', async () => {
+    const path = '/media/audio/meditations/breathing-space.en.mp3';
+    const first = await get(path);
+    await first.arrayBuffer();
+    const etag = first.headers.get('etag') ?? '';
+    assert.match(etag, /^"[\w-]+"$/);
+    assert.equal(first.headers.get('cache-control'), 'public, max-age=3600');
+    // As a browser revalidates; fetch would otherwise add a no-cache that forbids a 304.
+    const again = await get(path, { 'if-none-match': etag, 'cache-control': 'max-age=0' });
+    assert.equal(again.status, 304);
+    const sameRange = await get(path, { range: 'bytes=0-9', 'if-range': etag });
+    assert.equal(sameRange.status, 206);
+    await sameRange.arrayBuffer();
+    const changedRange = await get(path, { range: 'bytes=0-9', 'if-range': '"another-version"' });
+    assert.equal(changedRange.status, 200);
+    await changedRange.arrayBuffer();
+  });
+
   it('serves nothing outside the media folder and no file of another kind', async () => {
     for (const path of [
       '/media/..%2fsrc%2fconfig.ts',

@@ -1,10 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { BackendModule } from './types.ts';
 import { requestUrl } from '../http/requestUrl.ts';
+import { sendFile } from '../http/static.ts';
 
 export const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'media');
 const PREFIX = '/media/';
@@ -22,19 +23,6 @@ const MEDIA_TYPES: Record<string, string> = {
 const notFound = (res: ServerResponse) =>
   void res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
 
-// Players ask for byte ranges to seek; a single range is enough for them.
-const parseRange = (
-  header: string | undefined,
-  size: number,
-): { start: number; end: number } | 'invalid' | undefined => {
-  if (!header) return undefined;
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return 'invalid';
-  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
-  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start > end || start >= size ? 'invalid' : { start, end };
-};
-
 export const serveMedia = (dir: string, req: IncomingMessage, res: ServerResponse): void => {
   const method = req.method ?? 'GET';
   if (method !== 'GET' && method !== 'HEAD')
@@ -42,9 +30,7 @@ export const serveMedia = (dir: string, req: IncomingMessage, res: ServerRespons
   const root = resolve(dir);
   let path: string;
   try {
-    path = decodeURIComponent(
-      requestUrl(req).pathname.slice(PREFIX.length),
-    );
+    path = decodeURIComponent(requestUrl(req).pathname.slice(PREFIX.length));
   } catch {
     return notFound(res);
   }
@@ -53,24 +39,8 @@ export const serveMedia = (dir: string, req: IncomingMessage, res: ServerRespons
   if (!file.startsWith(root + sep)) return notFound(res);
   const type = MEDIA_TYPES[extname(file).toLowerCase()];
   if (!type || !existsSync(file) || !statSync(file).isFile()) return notFound(res);
-
-  const size = statSync(file).size;
-  const range = parseRange(req.headers.range, size);
-  const headers = {
-    'content-type': type,
-    'accept-ranges': 'bytes',
-    'cache-control': 'public, max-age=3600',
-  };
-  if (range === 'invalid')
-    return void res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
-  const { start, end } = range ?? { start: 0, end: size - 1 };
-  res.writeHead(range ? 206 : 200, {
-    ...headers,
-    'content-length': String(end - start + 1),
-    ...(range ? { 'content-range': `bytes ${start}-${end}/${size}` } : {}),
-  });
-  if (method === 'HEAD' || size === 0) return void res.end();
-  createReadStream(file, { start, end }).pipe(res);
+  // Media names carry no content hash: a changed file must reach players within the hour.
+  sendFile(req, res, root, file, { cacheControl: 'public, max-age=3600', type });
 };
 
 // The catalogue's pictures, sounds, videos and subtitles, at the media host the app is built with.
