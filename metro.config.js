@@ -1,3 +1,7 @@
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-module.exports = getSentryExpoConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
+// The web's font subsets.
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;
