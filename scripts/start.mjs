@@ -7,7 +7,7 @@ import { ROOT, ensureInstalled, exportWeb, freePort, startAuthEmulator, startLoc
 
 ensureInstalled();
 const dist = join(ROOT, 'dist');
-exportWeb(dist);
+await exportWeb(dist);
 
 const authPort = await freePort(Number(process.env.AUTH_PORT ?? 9099));
 const appPort = await freePort(Number(process.env.PORT ?? 8080));

@@ -97,7 +97,7 @@ const backendStatus = run(
 add('backend tests', countTap(backendTap), backendStatus);
 
 const bundle = join(ROOT, 'dist-test');
-exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
+await exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
 const backend = await startLocalBackend({
   port: await freePort(),
   authEmulatorHost: auth.host,

@@ -7,6 +7,9 @@ import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addFontPreloads } from './fontPreloads.mjs';
+import { precompress } from './precompress.mjs';
+
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const BACKEND = join(ROOT, 'backend');
 export const LOCAL = JSON.parse(readFileSync(join(ROOT, 'config', 'local.json'), 'utf8'));
@@ -135,7 +138,8 @@ const sourceRevision = () => {
   return revision.status === 0 ? revision.stdout.trim().slice(0, 8).toLowerCase() : undefined;
 };
 
-export const exportWeb = (outDir, env = {}) => {
+// The production web export, with compressed copies of its text files for the server to send.
+export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: {
@@ -147,6 +151,8 @@ export const exportWeb = (outDir, env = {}) => {
     },
   });
   if (status !== 0) throw new Error('The web export failed');
+  await addFontPreloads(outDir);
+  await precompress(outDir);
 };
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
