@@ -1,5 +1,3 @@
-import * as amplitude from '@amplitude/analytics-react-native';
-
 import type { Properties, PropertyValue } from '@/services/metrics/types';
 
 export type ProductAnalyticsSetup = {
@@ -13,7 +11,8 @@ export type ProductAnalyticsSetup = {
 const languagePlugin = (language: string | undefined) => ({
   name: 'tovanri-language',
   type: 'enrichment' as const,
-  execute: async <E extends { language?: string }>(event: E) => (language ? { ...event, language } : event),
+  execute: async <E extends { language?: string }>(event: E) =>
+    language ? { ...event, language } : event,
 });
 
 type Item = string | number;
@@ -33,35 +32,68 @@ const userPropertyValue = (value: PropertyValue): boolean | Item | Item[] | unde
   return Array.isArray(value) ? value.map(item) : item(value);
 };
 
-// The product-analytics service through its own kit, sending to the collector it is given.
-export const productAnalytics = {
-  init: async ({ apiKey, serverUrl, language, appVersion }: ProductAnalyticsSetup): Promise<void> => {
-    amplitude.add(languagePlugin(language));
-    await amplitude.init(apiKey, undefined, {
-      serverUrl,
-      appVersion,
-      trackingOptions: { ipAddress: false },
-      // Nothing may leave before the usage consent is known: the facade tells the kit later.
-      optOut: true,
-      attribution: { disabled: true },
-      // Otherwise the kit asks the vendor's host for remote settings at every start.
-      remoteConfig: { fetchRemoteConfig: false },
-      autocapture: false,
-      trackingSessionEvents: false,
-    }).promise;
-  },
-  setOptOut: (optOut: boolean) => amplitude.setOptOut(optOut),
-  setUserId: (id: string | undefined) => amplitude.setUserId(id),
-  setUserProperties: (properties: Properties) => {
-    const identify = new amplitude.Identify();
-    for (const [name, value] of Object.entries(properties)) {
-      const kitValue = userPropertyValue(value);
-      if (kitValue !== undefined) identify.set(name, kitValue);
-    }
-    amplitude.identify(identify);
-  },
-  // Completes when the kit reports the event delivered (or given up).
-  logEvent: async (name: string, properties: Properties, time?: Date): Promise<void> => {
-    await amplitude.track(name, properties, time ? { time: time.getTime() } : undefined).promise;
-  },
+type Kit = typeof import('@amplitude/analytics-react-native');
+
+// The product-analytics service through its own kit, sending to the collector it is given. The
+// kit drops every event while the user is opted out, so it is fetched and started only when the
+// usage consent first lets it send; until then the setup and the user id wait here for it.
+export const createProductAnalytics = (load: () => Promise<Kit>) => {
+  let setup: ProductAnalyticsSetup | undefined;
+  let userId: string | undefined;
+  let started: Promise<Kit> | undefined;
+
+  const start = () =>
+    (started ??= load().then(async (kit) => {
+      if (!setup) throw new Error('Product analytics was opted in before it was set up');
+      kit.add(languagePlugin(setup.language));
+      await kit.init(setup.apiKey, undefined, {
+        serverUrl: setup.serverUrl,
+        appVersion: setup.appVersion,
+        trackingOptions: { ipAddress: false },
+        // The kit itself is told of the consent only after it has started.
+        optOut: true,
+        attribution: { disabled: true },
+        // Otherwise the kit asks the vendor's host for remote settings at every start.
+        remoteConfig: { fetchRemoteConfig: false },
+        autocapture: false,
+        trackingSessionEvents: false,
+      }).promise;
+      if (userId !== undefined) kit.setUserId(userId);
+      return kit;
+    }));
+
+  return {
+    init: async (given: ProductAnalyticsSetup): Promise<void> => {
+      setup = given;
+    },
+    setOptOut: async (optOut: boolean) => {
+      if (optOut && !started) return;
+      (await start()).setOptOut(optOut);
+    },
+    setUserId: async (id: string | undefined) => {
+      userId = id;
+      if (started) (await started).setUserId(id);
+    },
+    // Until the kit has started nobody has opted in, and the kit would have dropped these.
+    setUserProperties: async (properties: Properties) => {
+      if (!started) return;
+      const kit = await started;
+      const identify = new kit.Identify();
+      for (const [name, value] of Object.entries(properties)) {
+        const kitValue = userPropertyValue(value);
+        if (kitValue !== undefined) identify.set(name, kitValue);
+      }
+      kit.identify(identify);
+    },
+    // Completes when the kit reports the event delivered (or given up).
+    logEvent: async (name: string, properties: Properties, time?: Date): Promise<void> => {
+      if (!started) return;
+      await (await started).track(name, properties, time ? { time: time.getTime() } : undefined)
+        .promise;
+    },
+  };
 };
+
+export const productAnalytics = createProductAnalytics(
+  () => import('@amplitude/analytics-react-native'),
+);
