@@ -1,0 +1,134 @@
+import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
+
+type Seen = {
+  url: string;
+  status: number;
+  headers: Record<string, string>;
+  requestHeaders: Record<string, string>;
+  fromCache: boolean;
+  bytes: number;
+};
+
+// Everything a page load moved over the network, as the browser's own network log tells it.
+const recordLoad = async (context: BrowserContext, page: Page) => {
+  const cdp = await context.newCDPSession(page);
+  const seen = new Map<string, Seen>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', ({ requestId, response }) =>
+    seen.set(requestId, {
+      url: response.url,
+      status: response.status,
+      headers: Object.fromEntries(
+        Object.entries(response.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      ),
+      requestHeaders: Object.fromEntries(
+        Object.entries(response.requestHeaders ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
+      ),
+      fromCache: Boolean(response.fromDiskCache || response.fromMemoryCache),
+      bytes: 0,
+    }),
+  );
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    const entry = seen.get(requestId);
+    if (entry) entry.fromCache = true;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const entry = seen.get(requestId);
+    if (entry) entry.bytes = encodedDataLength;
+  });
+  return {
+    all: () => [...seen.values()],
+    bytes: () => [...seen.values()].reduce((sum, e) => sum + e.bytes, 0),
+  };
+};
+
+const path = (url: string) => new URL(url).pathname;
+const isScript = (e: Seen) => path(e.url).startsWith('/_expo/static/js/');
+const isFont = (e: Seen) => path(e.url).endsWith('.woff2');
+
+test.describe('delivery of the web build', () => {
+  test('scripts, fonts and media come compressed and cacheable, and a repeat visit moves almost nothing', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext();
+    const first = await context.newPage();
+    const firstLoad = await recordLoad(context, first);
+    await first.goto('/');
+    await expect(first.getByTestId('screen-Librarian')).toBeVisible();
+    await first.waitForLoadState('networkidle');
+
+    const scripts = firstLoad.all().filter(isScript);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const script of scripts) {
+      const accepted = script.requestHeaders['accept-encoding'] ?? '';
+      const encoding = script.headers['content-encoding'];
+      expect(['br', 'gzip'], script.url).toContain(encoding);
+      expect(accepted, script.url).toContain(encoding);
+      expect(script.headers['cache-control'], script.url).toBe(
+        'public, max-age=31536000, immutable',
+      );
+      expect(script.headers.etag, script.url).toMatch(/^"[\w-]+"$/);
+    }
+    const fonts = firstLoad.all().filter(isFont);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect(font.headers['content-type'], font.url).toBe('font/woff2');
+      expect(font.headers['cache-control'], font.url).toBe('public, max-age=31536000, immutable');
+    }
+    const page = firstLoad.all().find((e) => path(e.url) === '/');
+    expect(page?.headers['cache-control']).toBe('no-cache');
+    expect(page?.headers['content-encoding']).toBeTruthy();
+    expect(
+      firstLoad.all().find((e) => path(e.url) === '/runtime-config.js')?.headers['cache-control'],
+    ).toBe('no-cache');
+
+    // Media as a player asks for it: a range, then the same file again with its validator.
+    const media = await first.evaluate(async () => {
+      const url = '/media/audio/meditations/breathing-space.en.mp3';
+      const range = await fetch(url, { headers: { range: 'bytes=0-99' }, cache: 'no-store' });
+      const whole = await fetch(url, { cache: 'no-store' });
+      const etag = whole.headers.get('etag') ?? '';
+      const again = await fetch(url, { headers: { 'if-none-match': etag }, cache: 'no-store' });
+      return {
+        range: [
+          range.status,
+          range.headers.get('content-range'),
+          (await range.arrayBuffer()).byteLength,
+        ],
+        cacheControl: whole.headers.get('cache-control'),
+        etag,
+        again: again.status,
+      };
+    });
+    expect(media.range).toEqual([206, expect.stringMatching(/^bytes 0-99\/\d+$/), 100]);
+    expect(media.cacheControl).toBe('public, max-age=3600');
+    expect(media.etag).toMatch(/^"[\w-]+"$/);
+    expect(media.again).toBe(304);
+    await first.close();
+
+    const repeat = await context.newPage();
+    const repeatLoad = await recordLoad(context, repeat);
+    await repeat.goto('/');
+    await expect(repeat.getByTestId('screen-Librarian')).toBeVisible();
+    await repeat.waitForLoadState('networkidle');
+    for (const script of repeatLoad.all().filter(isScript))
+      expect(script.fromCache, script.url).toBe(true);
+    for (const font of repeatLoad.all().filter(isFont)) expect(font.fromCache, font.url).toBe(true);
+    expect(repeatLoad.all().find((e) => path(e.url) === '/')?.status).toBe(304);
+    expect(repeatLoad.bytes()).toBeLessThan(50_000);
+    expect(firstLoad.bytes()).toBeGreaterThan(20 * repeatLoad.bytes());
+    await context.close();
+  });
+
+  test('the first screen draws in a fallback face while the fonts are still on their way', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route('**/*.woff2', (route) => void held.push(route));
+    // The held preloads would keep the load event from firing.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+    expect(held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
+  });
+});
