@@ -13,17 +13,25 @@ type Seen = {
 const recordLoad = async (context: BrowserContext, page: Page) => {
   const cdp = await context.newCDPSession(page);
   const seen = new Map<string, Seen>();
+  // The headers as sent and the status as received (a 304 the cache turned back into its 200)
+  // travel in events of their own, which may come after the response.
+  const sent = new Map<string, Record<string, string>>();
+  const received = new Map<string, number>();
+  const lower = (headers: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
   await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSentExtraInfo', ({ requestId, headers }) =>
+    sent.set(requestId, lower(headers)),
+  );
+  cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) =>
+    received.set(requestId, statusCode),
+  );
   cdp.on('Network.responseReceived', ({ requestId, response }) =>
     seen.set(requestId, {
       url: response.url,
       status: response.status,
-      headers: Object.fromEntries(
-        Object.entries(response.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
-      ),
-      requestHeaders: Object.fromEntries(
-        Object.entries(response.requestHeaders ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]),
-      ),
+      headers: lower(response.headers),
+      requestHeaders: {},
       fromCache: Boolean(response.fromDiskCache || response.fromMemoryCache),
       bytes: 0,
     }),
@@ -37,7 +45,12 @@ const recordLoad = async (context: BrowserContext, page: Page) => {
     if (entry) entry.bytes = encodedDataLength;
   });
   return {
-    all: () => [...seen.values()],
+    all: (): Seen[] =>
+      [...seen].map(([id, entry]) => ({
+        ...entry,
+        status: received.get(id) ?? entry.status,
+        requestHeaders: sent.get(id) ?? {},
+      })),
     bytes: () => [...seen.values()].reduce((sum, e) => sum + e.bytes, 0),
   };
 };
@@ -88,7 +101,11 @@ test.describe('delivery of the web build', () => {
       const range = await fetch(url, { headers: { range: 'bytes=0-99' }, cache: 'no-store' });
       const whole = await fetch(url, { cache: 'no-store' });
       const etag = whole.headers.get('etag') ?? '';
-      const again = await fetch(url, { headers: { 'if-none-match': etag }, cache: 'no-store' });
+      // As a player revalidates; no-store alone would also ask for a reload, which gets the whole file.
+      const again = await fetch(url, {
+        headers: { 'if-none-match': etag, 'cache-control': 'max-age=0' },
+        cache: 'no-store',
+      });
       return {
         range: [
           range.status,

@@ -41,7 +41,7 @@ test.describe('UI gallery', () => {
   test('ships its own faces in the export and draws with them', async ({ page }) => {
     const fonts: { url: string; status: number; type: string | undefined }[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.ttf')) {
+      if (response.url().endsWith('.woff2')) {
         fonts.push({
           url: response.url(),
           status: response.status(),
@@ -62,7 +62,7 @@ test.describe('UI gallery', () => {
     for (const font of fonts) {
       expect(font.url.startsWith(new URL(page.url()).origin)).toBe(true);
       expect(font.status).toBe(200);
-      expect(font.type).toBe('font/ttf');
+      expect(font.type).toBe('font/woff2');
     }
     const heading = page.getByText('UI gallery', { exact: true });
     expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
