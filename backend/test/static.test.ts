@@ -76,7 +76,11 @@ describe('static serving of the web bundle', () => {
       const answer = await get(backend.url, SCRIPT, { 'accept-encoding': accept });
       assert.equal(answer.status, 200, accept);
       assert.equal(answer.headers['content-encoding'], encoding, accept);
-      assert.equal(answer.headers.vary, 'accept-encoding', accept);
+      assert.deepEqual(
+        String(answer.headers.vary).toLowerCase().split(/, */),
+        ['origin', 'accept-encoding'],
+        accept,
+      );
       assert.equal(answer.headers['content-type'], 'text/javascript; charset=utf-8', accept);
       assert.deepEqual(encoding ? decode[encoding](answer.body) : answer.body, script, accept);
       assert.equal(Number(answer.headers['content-length']), answer.body.length, accept);

@@ -7,6 +7,7 @@ import fresh from 'fresh';
 import { contentType } from 'mime-types';
 import Negotiator from 'negotiator';
 import send from 'send';
+import vary from 'vary';
 
 import { requestUrl } from './requestUrl.ts';
 
@@ -58,7 +59,8 @@ export const sendFile = (
     ? new Negotiator(req).encodings([...variants.map((v) => v.encoding), 'identity'])[0]
     : undefined;
   const chosen = variants.find((v) => v.encoding === accepted);
-  if (variants.length) res.setHeader('vary', 'accept-encoding');
+  // Added to what is there already (the CORS answer varies by origin).
+  if (variants.length) vary(res, 'accept-encoding');
   if (chosen) res.setHeader('content-encoding', chosen.encoding);
   res.setHeader('content-type', type ?? (contentType(extname(file)) || 'application/octet-stream'));
   res.setHeader('cache-control', cacheControl);
