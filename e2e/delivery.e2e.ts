@@ -32,7 +32,7 @@ const recordLoad = async (context: BrowserContext, page: Page) => {
       status: response.status,
       headers: lower(response.headers),
       requestHeaders: {},
-      fromCache: Boolean(response.fromDiskCache || response.fromMemoryCache),
+      fromCache: Boolean(response.fromDiskCache),
       bytes: 0,
     }),
   );
