@@ -30,6 +30,18 @@ const send = async (save: UnsavedProgress): Promise<{ outcome: Outcome; cause?: 
   }
 };
 
+// Saves reach the backend one after another, in the order they were made: a resent older position
+// must never arrive after a newer one, or the backend would end on the older.
+const queues = new WeakMap<object, Promise<unknown>>();
+const inOrder = <T>(dispatch: object, work: () => Promise<T>): Promise<T> => {
+  const turn = (queues.get(dispatch) ?? Promise.resolve()).then(work);
+  queues.set(
+    dispatch,
+    turn.catch(() => undefined),
+  );
+  return turn;
+};
+
 const keepForLater = (saves: UnsavedProgress[]): AppThunk => (dispatch, getState) => {
   if (saves.length)
     dispatch(setUnsavedProgress([...saves, ...(getUnsavedProgress(getState()) ?? [])]));
@@ -50,8 +62,10 @@ const resendUnsaved = (): AppThunk<Promise<void>> => async (dispatch, getState) 
 const saveInBackground =
   (save: UnsavedProgress): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(resendUnsaved());
-    const { outcome, cause } = await send(save);
+    const { outcome, cause } = await inOrder(dispatch, async () => {
+      await dispatch(resendUnsaved());
+      return send(save);
+    });
     if (outcome === 'notKept') console.warn('Lesson progress was not kept by the backend:', cause);
     if (outcome !== 'refused') return;
     console.error("Couldn't save lesson progress", cause);
@@ -76,8 +90,10 @@ export const persistLessonProgress =
     try {
       if (hasTask) {
         dispatch(setPersistLessonProgressLoading(true));
-        await dispatch(resendUnsaved());
-        const { outcome, cause } = await send(save);
+        const { outcome, cause } = await inOrder(dispatch, async () => {
+          await dispatch(resendUnsaved());
+          return send(save);
+        });
         dispatch(setPersistLessonProgressLoading(false));
         if (outcome === 'refused') throw cause instanceof Error ? cause : new Error(String(cause));
         if (outcome === 'notKept') {

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { UNAUTHENTICATED } from '@/features/account/actions';
+
 import { getConversation, setConversation, setConversationData } from './accessors';
 import {
   CLEAR_BUFFER,
@@ -73,6 +75,9 @@ export const lessonUXReducer = (
   state: LessonUXState = initialState,
   incoming: UnknownAction,
 ): LessonUXState => {
+  // Saves held for the account that signed out must never go out under the next one.
+  if (incoming.type === UNAUTHENTICATED)
+    return state.unsavedProgress.length ? { ...state, unsavedProgress: [] } : state;
   const action = incoming as LessonUXAction;
   switch (action.type) {
     case SET_ACTIVE_CONVERSATION_ID:
@@ -118,6 +123,7 @@ export const lessonUXReducer = (
       return { ...state, runScheduledLessonTaskError: action.payload };
     case SET_UNSAVED_PROGRESS:
       return { ...state, unsavedProgress: action.payload };
+
     default:
       return state;
   }

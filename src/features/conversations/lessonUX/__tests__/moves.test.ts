@@ -231,6 +231,23 @@ describe('nextSection', () => {
     expect(store.getState().lessonUX.unsavedProgress).toEqual([]);
   });
 
+  it('a resent save reaches the backend before every newer one', async () => {
+    const { store } = lessonStore();
+    script(ok, failing('INTERNAL'));
+    await store.dispatch(nextSection({ conversationId: 'P' }));
+    await store.dispatch(nextSection({ sectionId: 'P2' }));
+    await settle();
+    // The backend is slow to take the resent save.
+    let answer: (value: object) => void = () => undefined;
+    mutate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await store.dispatch(nextSection({ sectionId: 'P0' }));
+    await store.dispatch(nextSection({ sectionId: 'P1' }));
+    await settle();
+    answer(ok);
+    await settle();
+    expect(saves().map((save) => save.sectionId)).toEqual(['P1', 'P2', 'P2', 'P0', 'P1']);
+  });
+
   it('a second move while a task is being saved is ignored', async () => {
     const { store } = lessonStore();
     mutate.mockResolvedValue(ok);

@@ -91,6 +91,12 @@ const CASES: [string, Action[], (state: LessonUXState) => unknown, unknown][] = 
     null,
   ],
   ['unsaved progress', [{ type: A.SET_UNSAVED_PROGRESS, payload: [{ lessonId: 'L' }] }], (s) => s.unsavedProgress, [{ lessonId: 'L' }]],
+  [
+    'signing out drops the saves held for that account',
+    [{ type: A.SET_UNSAVED_PROGRESS, payload: [{ lessonId: 'L' }] }, { type: 'user/UNAUTHENTICATED' }],
+    (s) => s.unsavedProgress,
+    [],
+  ],
   ['an action of another slice', [{ type: 'user/DETAILS', payload: {} }], (s) => s, initialState],
 ];
 
