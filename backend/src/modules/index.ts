@@ -1,6 +1,7 @@
 import { collectors } from './collectors.ts';
 import { core } from './core.ts';
 import { cspReports } from './cspReports.ts';
+import { courses } from './courses.ts';
 import { feedback } from './feedback.ts';
 import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
@@ -23,6 +24,7 @@ export const MODULES: BackendModule[] = [
   testFaults,
   user,
   lessonProgress,
+  courses,
   collectors,
   metricEvents,
   media,

@@ -4,7 +4,6 @@ import { requestUrl } from '../http/requestUrl.ts';
 import { closeChannels } from './pushChannel.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
 import {
-  COURSE_STATUS_AFTER,
   PUSH_TOKEN_MAX_LENGTH,
   consentChange,
   metadataChange,
@@ -20,9 +19,7 @@ import { userTypeDefs } from './userSchema.ts';
 import {
   METADATA_KEYS,
   changeUser,
-  completedLessonsOf,
   completedSharingsOf,
-  courseStatusOf,
   deleteUserRecord,
   dropPushTokens,
   ensureUser,
@@ -31,7 +28,6 @@ import {
   migrateUsers,
   pushTokensOf,
   savePushToken,
-  setCourseStatus,
   type UserRecord,
 } from './userStore.ts';
 
@@ -43,7 +39,7 @@ export const signedInUser = (ctx: Context): UserRecord => {
 };
 
 // A user's private fields go only to that user: other features answer other users' records too.
-const own =
+export const own =
   <T>(read: (user: UserRecord, ctx: Context) => T) =>
   (user: UserRecord, _args: unknown, ctx: Context): T => {
     if (ctx.caller.kind !== 'user' || ctx.caller.uid !== user.uid)
@@ -90,15 +86,6 @@ export const userResolvers = {
       const segments = [...new Set([...user.segments, ...segmentList(input.segments, user.segments)])];
       return userPayload(input, changeUser(ctx.db, user.uid, { segments }));
     },
-    updateUserCourseStatus: (
-      _root: unknown,
-      { input }: WithInput<{ courseId: string; action: string }>,
-      ctx: Context,
-    ) => {
-      const user = signedInUser(ctx);
-      setCourseStatus(ctx.db, user.uid, requiredText(input.courseId, 'invalidCourse', 'A course id'), COURSE_STATUS_AFTER[input.action]);
-      return done(input);
-    },
     addFCMToken: (_root: unknown, { input }: WithInput<{ token?: string | null }>, ctx: Context) => {
       const user = signedInUser(ctx);
       const token = requiredText(input.token, 'invalidIdentifier', 'A device token', PUSH_TOKEN_MAX_LENGTH);
@@ -141,10 +128,8 @@ export const userResolvers = {
     segments: own((user) => user.segments),
     metadata: own((user) => Object.fromEntries(METADATA_KEYS.map((key) => [key, user.metadata[key] ?? null]))),
     consents: own((user) => ({ usageData: user.consents.usageData ?? null, healthData: user.consents.healthData ?? null })),
-    completedLessons: own((user, ctx) => ({ nodes: completedLessonsOf(ctx.db, user.uid) })),
     completedSharings: own((user, ctx) => ({ nodes: completedSharingsOf(ctx.db, user.uid) })),
     lessonProgress: own((user, ctx) => ({ nodes: lessonProgressOf(ctx.db, user.uid) })),
-    courseStatus: own((user, ctx) => ({ nodes: courseStatusOf(ctx.db, user.uid) })),
   },
 };
 

@@ -103,15 +103,6 @@ export const userChanges = (input: UpdateUserInput, rules: WriteRules): UserChan
   return changes;
 };
 
-// The course actions as the status they leave behind.
-export const COURSE_STATUS_AFTER: Record<string, string> = {
-  START: 'STARTED',
-  RESUME: 'STARTED',
-  RESTART: 'STARTED',
-  PAUSE: 'PAUSED',
-  COMPLETE: 'COMPLETED',
-};
-
 export const requiredText = (value: string | null | undefined, key: string, what: string, max = SHORT_TEXT_MAX_LENGTH): string => {
   if (typeof value !== 'string' || !value.trim()) throw invalid(key, `${what} is required`);
   return boundedText(value, what, max);

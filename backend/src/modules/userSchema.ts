@@ -137,12 +137,6 @@ export const userTypeDefs = /* GraphQL */ `
     segments: [String]!
   }
 
-  input UpdateUserCourseStatusInput {
-    clientMutationId: String
-    courseId: String!
-    action: CourseStatusActionType!
-  }
-
   input AddFCMTokenInput {
     clientMutationId: String
     token: String
@@ -171,7 +165,6 @@ export const userTypeDefs = /* GraphQL */ `
     updateUserMetadata(input: UpdateUserMetadataInput!): UserPayload!
     updateUserConsent(input: UpdateUserConsentInput!): UserPayload!
     addUserSegments(input: AddUserSegmentsInput!): UserPayload!
-    updateUserCourseStatus(input: UpdateUserCourseStatusInput!): MutationPayload!
     addFCMToken(input: AddFCMTokenInput!): MutationPayload!
     signOut(input: SignOutInput!): MutationPayload!
     "Removes the record, everything kept with it, and the sign-in account."

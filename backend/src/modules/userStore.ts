@@ -66,13 +66,6 @@ export const migrateUsers = (db: Db): void => {
       created_at TEXT NOT NULL,
       updated_at TEXT NOT NULL
     );
-    CREATE TABLE IF NOT EXISTS user_course_status (
-      uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
-      course_id TEXT NOT NULL,
-      status TEXT NOT NULL,
-      updated_at TEXT NOT NULL,
-      PRIMARY KEY (uid, course_id)
-    );
     CREATE TABLE IF NOT EXISTS user_lesson_progress (
       uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
       lesson_id TEXT NOT NULL,
@@ -81,12 +74,6 @@ export const migrateUsers = (db: Db): void => {
       history TEXT NOT NULL DEFAULT '[]',
       completed INTEGER NOT NULL DEFAULT 0,
       updated_at TEXT NOT NULL,
-      PRIMARY KEY (uid, lesson_id)
-    );
-    CREATE TABLE IF NOT EXISTS user_completed_lessons (
-      uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
-      lesson_id TEXT NOT NULL,
-      completed_at TEXT NOT NULL,
       PRIMARY KEY (uid, lesson_id)
     );
     CREATE TABLE IF NOT EXISTS user_completed_sharings (
@@ -160,13 +147,6 @@ export const changeUser = (db: Db, uid: string, changes: UserChanges): UserRecor
   return next;
 };
 
-export const setCourseStatus = (db: Db, uid: string, courseId: string, status: string): void => {
-  db.prepare(
-    `INSERT INTO user_course_status (uid, course_id, status, updated_at) VALUES (?, ?, ?, ?)
-     ON CONFLICT(uid, course_id) DO UPDATE SET status = excluded.status, updated_at = excluded.updated_at`,
-  ).run(uid, courseId, status, now());
-};
-
 // A token belongs to one device and one account at a time: another account can register it
 // only once the holder has let it go (at sign-out or deletion). Answers whether it was kept.
 export const savePushToken = (db: Db, uid: string, token: string): boolean =>
@@ -191,11 +171,6 @@ export const deleteUserRecord = (db: Db, uid: string): void => {
   db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
 };
 
-export const courseStatusOf = (db: Db, uid: string) =>
-  db
-    .prepare('SELECT course_id AS courseId, status, updated_at AS updatedAt FROM user_course_status WHERE uid = ? ORDER BY updated_at')
-    .all(uid) as { courseId: string; status: string; updatedAt: string }[];
-
 export const lessonProgressOf = (db: Db, uid: string) =>
   (
     db
@@ -218,11 +193,6 @@ export const lessonProgressOf = (db: Db, uid: string) =>
     history: JSON.parse(row.history) as { conversationId: string; sectionId: string }[],
     completed: row.completed === 1,
   }));
-
-export const completedLessonsOf = (db: Db, uid: string) =>
-  (db.prepare('SELECT lesson_id FROM user_completed_lessons WHERE uid = ? ORDER BY completed_at').all(uid) as { lesson_id: string }[]).map(
-    (row) => ({ id: row.lesson_id }),
-  );
 
 export const completedSharingsOf = (db: Db, uid: string) =>
   (db.prepare('SELECT lesson_id FROM user_completed_sharings WHERE uid = ? ORDER BY completed_at').all(uid) as { lesson_id: string }[]).map(

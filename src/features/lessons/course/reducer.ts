@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { COURSE_SET, LESSON_COMPLETED, LESSON_SET, type CourseAction } from './actions';
 import type { CourseLesson, CourseState } from './types';
 
 export const initialLesson: CourseLesson = {
@@ -14,8 +15,21 @@ export const initialState: CourseState = {
   lesson: initialLesson,
 };
 
-// "course/COURSE_SET", "course/LESSON_SET" and "course/LESSON_COMPLETED" land with the lesson flow.
 export const courseReducer = (
   state: CourseState = initialState,
   action: UnknownAction,
-): CourseState => state;
+): CourseState => {
+  const handled = action as CourseAction;
+  switch (handled.type) {
+    case COURSE_SET:
+      return { ...initialState, id: handled.payload.id, name: handled.payload.name };
+    case LESSON_SET: {
+      const { id, name, steps, conversations } = handled.payload;
+      return { ...state, lesson: { id, name, steps, conversations } };
+    }
+    case LESSON_COMPLETED:
+      return { ...state, lesson: initialLesson };
+    default:
+      return state;
+  }
+};

@@ -1,7 +1,10 @@
 import type { ConversationRef, Step } from '@/content/types';
 
-// A user's status for one course (`COURSE_STATUS`).
-export type CourseStatus = 'NON_STARTED' | 'STARTED' | 'PAUSED' | 'COMPLETED';
+import type { COURSE_ACTIONS, COURSE_STATUS, LessonStatus as LESSON_STATUS } from './constants';
+
+export type CourseStatus = (typeof COURSE_STATUS)[keyof typeof COURSE_STATUS];
+export type CourseAction = (typeof COURSE_ACTIONS)[keyof typeof COURSE_ACTIONS];
+export type LessonStatus = (typeof LESSON_STATUS)[keyof typeof LESSON_STATUS];
 
 // The current lesson; always replaced whole.
 export interface CourseLesson {

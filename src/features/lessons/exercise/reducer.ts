@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { EXERCISE_COMPLETED, EXERCISE_SET, type ExerciseAction } from './actions';
 import type { ExerciseState } from './types';
 
 export const initialState: ExerciseState = {
@@ -8,8 +9,17 @@ export const initialState: ExerciseState = {
   steps: [],
 };
 
-// "exercise/EXERCISE_SET" and "exercise/EXERCISE_COMPLETED" land with the exercise actions.
 export const exerciseReducer = (
   state: ExerciseState = initialState,
   action: UnknownAction,
-): ExerciseState => state;
+): ExerciseState => {
+  const handled = action as ExerciseAction;
+  switch (handled.type) {
+    case EXERCISE_SET:
+      return { ...handled.payload };
+    case EXERCISE_COMPLETED:
+      return initialState;
+    default:
+      return state;
+  }
+};
