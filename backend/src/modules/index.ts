@@ -5,6 +5,7 @@ import { courses } from './courses.ts';
 import { feedback } from './feedback.ts';
 import { keyValues } from './keyValues.ts';
 import { killSwitch } from './killSwitch.ts';
+import { groups } from './groups.ts';
 import { lessonProgress } from './lessonProgress.ts';
 import { links } from './links.ts';
 import { media } from './media.ts';
@@ -29,6 +30,7 @@ export const MODULES: BackendModule[] = [
   metricEvents,
   media,
   push,
+  groups,
   links,
   feedback,
   reports,

@@ -5,6 +5,7 @@ import { refusal } from '../errors.ts';
 import { boundedText } from '../fieldChecks.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { requestUrl } from '../http/requestUrl.ts';
+import { GROUP_INVITATION_PREFIX, groupInviteLink, resolveGroupInvitation } from './groups.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
 import { signedInUser } from './user.ts';
 import { changeUser, findUser } from './userStore.ts';
@@ -20,7 +21,6 @@ const SHARE_PREFIX = '/l/';
 // Content ids are short catalogue keys.
 const CONTENT_ID_MAX_LENGTH = 200;
 const INVITATION_PREFIX = '/invite/';
-const GROUP_INVITATION_PREFIX = '/g/';
 
 const migrate = (db: Db): void => {
   db.exec(`
@@ -57,7 +57,8 @@ const segmentsOf = (db: Db, code: string): string[] | undefined => {
 };
 
 // The backend alone knows what a link stands for: a share link, an invitation or an in-app path.
-const resolve = (db: Db, url: string) => {
+const resolve = (ctx: Context, url: string) => {
+  const { db } = ctx;
   const path = pathOf(url);
   if (path === null) return null;
   const segment = (prefix: string) =>
@@ -74,13 +75,8 @@ const resolve = (db: Db, url: string) => {
   if (type) return { __typename: type, resourcePath };
   const code = segment(INVITATION_PREFIX);
   if (code && segmentsOf(db, code)) return { __typename: 'Invitation', resourcePath: null, code };
-  // Groups are not kept by this backend yet, so no group invitation leads to a group.
-  if (segment(GROUP_INVITATION_PREFIX))
-    return {
-      __typename: 'GroupInvitation',
-      resourcePath: null,
-      resolvedGroup: { __typename: 'GroupNotAvailable' },
-    };
+  const slug = segment(GROUP_INVITATION_PREFIX);
+  if (slug) return { __typename: 'GroupInvitation', resourcePath: null, resolvedGroup: resolveGroupInvitation(ctx, slug) };
   return null;
 };
 
@@ -100,23 +96,6 @@ const typeDefs = /* GraphQL */ `
   type Invitation implements Resource {
     resourcePath: String
     code: ID!
-  }
-  # The group records an invitation can resolve to; the group operations take them over.
-  type GroupSharing {
-    lessonId: String
-    dateTime: String
-  }
-  type GroupUsers {
-    nodes: [User!]!
-  }
-  type Group {
-    id: ID!
-    slots: Int
-    description: String
-    isPrivate: Boolean
-    name: String
-    sharing: GroupSharing
-    users(last: Int): GroupUsers
   }
   type GroupIsFull {
     group: Group
@@ -174,7 +153,7 @@ const resolvers = {
   Query: {
     resource: (_root: unknown, { url }: { url: string }, ctx: Context) => {
       signedInUser(ctx);
-      return resolve(ctx.db, url);
+      return resolve(ctx, url);
     },
   },
   Mutation: {
@@ -220,7 +199,7 @@ const resolvers = {
       ctx: Context,
     ) => {
       signedInUser(ctx);
-      throw refusal('NOT_FOUND', `No group ${input.groupId}`, 'errors.notFoundGroup.message');
+      return { clientMutationId: input.clientMutationId ?? null, link: groupInviteLink(ctx, input.groupId) };
     },
   },
 };

@@ -1,0 +1,516 @@
+import type { Db } from '../db.ts';
+import { refusal } from '../errors.ts';
+import { seedDemoGroups } from './groupDemo.ts';
+import { groupTypeDefs } from './groupSchema.ts';
+import {
+  addMember,
+  allGroups,
+  answerRsvp,
+  changeGroup,
+  findGroup,
+  findGroupBySlug,
+  findMessage,
+  groupsOf,
+  insertGroup,
+  insertMessage,
+  memberCount,
+  membersOf,
+  membership,
+  messagePage,
+  migrateGroups,
+  nextSharingOf,
+  removeMember,
+  rsvpsOf,
+  setInviteSlug,
+  type GroupChanges,
+  type GroupRow,
+  type MessagePage,
+  type MessageRow,
+} from './groupStore.ts';
+import { sendPushToUser } from './push.ts';
+import { isoWeekdayOf, MAX_OFFSET, MIN_OFFSET } from './sharingTime.ts';
+import type { BackendModule, Context, WithInput } from './types.ts';
+import { signedInUser } from './user.ts';
+import { changeUser, ensureUser, findUser, type UserRecord } from './userStore.ts';
+
+export const GROUP_INVITATION_PREFIX = '/g/';
+const MAX_GROUPS = 250;
+const MIN_SLOTS = 2;
+const MAX_SLOTS = 12;
+const MAX_NAME = 60;
+const MAX_DESCRIPTION = 1000;
+const MAX_INTRODUCTION = 300;
+const MAX_MESSAGE = 5000;
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const LANGUAGE_CODE = /^[a-z]{2}$/;
+
+const invalid = (key: string, message: string, values: Record<string, unknown> = {}) =>
+  refusal('INVALID_ARGUMENTS', message, `errors.${key}.message`, values);
+
+const notFound = () => refusal('NOT_FOUND', 'No such group', 'errors.notFoundGroup.message');
+
+const denied = (key = 'permissionDeniedGroup') =>
+  refusal('PERMISSION_DENIED', 'Only members of the group may do this', `errors.${key}.message`);
+
+// Ids are random UUIDs; anything else names no group and is not looked up.
+const groupById = (db: Db, id: string | null | undefined): GroupRow | undefined =>
+  typeof id === 'string' && UUID.test(id) ? findGroup(db, id) : undefined;
+
+const callerUid = (ctx: Context): string | null =>
+  ctx.caller.kind === 'user' ? ctx.caller.uid : null;
+
+const isMember = (ctx: Context, group: GroupRow): boolean => {
+  const uid = callerUid(ctx);
+  return uid !== null && membership(ctx.db, group.id, uid) !== undefined;
+};
+
+// The group, when the signed-in caller belongs to it.
+const memberGroup = (ctx: Context, groupId: string, deniedKey?: string) => {
+  const user = signedInUser(ctx);
+  const group = groupById(ctx.db, groupId);
+  if (!group) throw notFound();
+  if (!membership(ctx.db, group.id, user.uid)) throw denied(deniedKey);
+  return { user, group };
+};
+
+const membersOnly =
+  <A, T>(read: (group: GroupRow, ctx: Context, args: A) => T, deniedKey?: string) =>
+  (group: GroupRow, args: A, ctx: Context): T => {
+    if (!isMember(ctx, group)) throw denied(deniedKey);
+    return read(group, ctx, args);
+  };
+
+const boundedText = (
+  value: string | null | undefined,
+  max: number,
+  path: string,
+): string | undefined => {
+  if (value === null || value === undefined) return undefined;
+  const text = value.trim();
+  if (text.length > max)
+    throw invalid('stringMax', `${path} is longer than ${max} characters`, { path, max });
+  return text;
+};
+
+const languageCode = (value: string | null | undefined): string | undefined => {
+  if (value === null || value === undefined) return undefined;
+  if (!LANGUAGE_CODE.test(value))
+    throw invalid('invalidLanguage', 'A language is an ISO 639-1 code');
+  return value;
+};
+
+const requiredId = (value: string | null | undefined, key: string, path: string): string => {
+  const id = value?.trim();
+  if (!id || id.length > 100) throw invalid(key, `${path} is required`, { path });
+  return id;
+};
+
+const weekdayNumber = (value: string): number => {
+  const weekday = isoWeekdayOf(value);
+  if (weekday === undefined) throw invalid('invalidSharingHour', 'Unknown weekday');
+  return weekday;
+};
+
+const hourOf = (value: number): number => {
+  if (!Number.isInteger(value) || value < 0 || value > 23)
+    throw invalid('invalidSharingHour', 'The hour is a whole number from 0 to 23');
+  return value;
+};
+
+const offsetOf = (value: number | null | undefined): number => {
+  if (
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < MIN_OFFSET ||
+    value > MAX_OFFSET
+  )
+    throw invalid(
+      'invalidSharingHour',
+      `The offset is a whole number of minutes from ${MIN_OFFSET} to ${MAX_OFFSET}`,
+    );
+  return value;
+};
+
+// A user as a member node: fellow members see when they joined and what they wrote.
+type MemberNode = UserRecord & { introduction?: string; joined?: string };
+
+const memberNodes = (
+  ctx: Context,
+  group: GroupRow,
+  count: { first?: number | null; last?: number | null },
+): MemberNode[] => {
+  const fellow = isMember(ctx, group);
+  const members = membersOf(ctx.db, group.id);
+  const window =
+    typeof count.last === 'number'
+      ? members.slice(Math.max(0, members.length - Math.max(0, count.last)))
+      : typeof count.first === 'number'
+        ? members.slice(0, Math.max(0, count.first))
+        : members;
+  return window.flatMap((member) => {
+    const user = findUser(ctx.db, member.uid);
+    if (!user) return [];
+    return [fellow ? { ...user, introduction: member.introduction, joined: member.joined } : user];
+  });
+};
+
+// Status lines are written by the app's bot account, which needs a record to be shown as author.
+const botUid = (ctx: Context): string => {
+  const uid = ctx.config.botUserIds[0] ?? 'bot';
+  if (!findUser(ctx.db, uid)) {
+    ensureUser(ctx.db, uid);
+    changeUser(ctx.db, uid, { displayName: 'Tovanri' });
+  }
+  return uid;
+};
+
+const nameOf = (user: UserRecord) => user.displayName ?? '';
+
+// Tells the other members' phones; the caller's own phone has the answer already.
+const tellOthers = (db: Db, group: GroupRow, except: string, data: Record<string, string>) => {
+  for (const member of membersOf(db, group.id))
+    if (member.uid !== except) sendPushToUser(db, member.uid, { ...data, groupId: group.id });
+};
+
+// A status line of the bot, which each phone shows in its own language.
+const statusLine = (
+  ctx: Context,
+  group: GroupRow,
+  key: string,
+  body: string,
+  values: Record<string, string>,
+  actor: string,
+) => {
+  insertMessage(ctx.db, group.id, {
+    kind: 'StatusMessage',
+    body,
+    authorUid: botUid(ctx),
+    i18n: { key: `bot:messages.${key}.body__markdown`, values },
+  });
+  tellOthers(ctx.db, group, actor, { type: 'group/MESSAGE_ADDED' });
+};
+
+const groupPayload = (input: { clientMutationId?: string | null }, group: GroupRow) => ({
+  clientMutationId: input.clientMutationId ?? null,
+  group,
+});
+
+const done = (input: { clientMutationId?: string | null }) => ({
+  clientMutationId: input.clientMutationId ?? null,
+});
+
+const isJoinable = (db: Db, group: GroupRow) =>
+  !group.is_private && memberCount(db, group.id) < group.slots && nextSharingOf(group) !== null;
+
+// What a group invitation link leads the signed-in user to.
+export const resolveGroupInvitation = (ctx: Context, slug: string) => {
+  const group = findGroupBySlug(ctx.db, slug);
+  if (!group) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
+  if (isMember(ctx, group)) return { __typename: 'GroupMemberExists', group };
+  if (memberCount(ctx.db, group.id) >= group.slots) return { __typename: 'GroupIsFull', group };
+  if (!nextSharingOf(group)) return { __typename: 'GroupNotAvailable', reason: 'finished' };
+  return { ...group, __typename: 'Group' };
+};
+
+// The same link every time a member asks.
+export const groupInviteLink = (ctx: Context, groupId: string): string => {
+  const { group } = memberGroup(ctx, groupId);
+  return `${ctx.config.webHost}${GROUP_INVITATION_PREFIX}${setInviteSlug(ctx.db, group.id)}`;
+};
+
+const translatable = (text: string | null) => {
+  if (!text) return null;
+  const { key, values } = JSON.parse(text) as { key: string; values: Record<string, string> };
+  return { key, values: Object.entries(values).map(([name, value]) => ({ key: name, value })) };
+};
+
+const messageFields = {
+  createdAt: (message: MessageRow) => message.created_at,
+  i18n: (message: MessageRow) => translatable(message.i18n),
+  author: (message: MessageRow, _args: unknown, ctx: Context) =>
+    findUser(ctx.db, message.author_uid) ?? null,
+};
+
+const rsvpConnection = (db: Db, groupId: string, sharingId: string) => ({
+  nodes: rsvpsOf(db, groupId, sharingId).flatMap(({ uid, attending }) => {
+    const user = findUser(db, uid);
+    return user ? [{ user, attending }] : [];
+  }),
+});
+
+type Sharing = { id: string; lessonId: string; dateTime: string; group: GroupRow };
+
+type GroupFilter = { lessonId?: string | null; language?: string | null; courseId?: string | null };
+
+type CreateGroupInput = {
+  courseId: string;
+  lessonId: string;
+  slots?: number | null;
+  description?: string | null;
+  name?: string | null;
+  language?: string | null;
+  isPrivate?: boolean | null;
+  sharing: { weekday: string; hour: number; location: { offset?: number | null } };
+};
+
+type UpdateGroupInput = {
+  groupId: string;
+  name?: string | null;
+  description?: string | null;
+  isPrivate?: boolean | null;
+  language?: string | null;
+  sharing?: {
+    weekday?: string | null;
+    hour?: number | null;
+    lessonId?: string | null;
+    location?: { offset?: number | null } | null;
+  } | null;
+};
+
+const resolvers = {
+  GroupMessage: { __resolveType: (message: MessageRow) => message.kind },
+  Query: {
+    group: (_root: unknown, { id }: { id: string }, ctx: Context) => {
+      signedInUser(ctx);
+      return groupById(ctx.db, id) ?? null;
+    },
+    // Only joinable groups are ever listed: a private or full group is reached by its link alone.
+    groups: (
+      _root: unknown,
+      { first, filterBy }: { first?: number | null; filterBy?: GroupFilter | null },
+      ctx: Context,
+    ) => {
+      signedInUser(ctx);
+      const filter = filterBy ?? {};
+      return allGroups(ctx.db)
+        .filter((group) => isJoinable(ctx.db, group))
+        .filter((group) => !filter.courseId || group.course_id === filter.courseId)
+        .filter((group) => !filter.language || group.language === filter.language)
+        .filter((group) => !filter.lessonId || group.sharing_lesson_id === filter.lessonId)
+        .slice(0, Math.max(0, Math.min(MAX_GROUPS, first ?? MAX_GROUPS)));
+    },
+    groupMessage: (
+      _root: unknown,
+      { groupId, messageId }: { groupId: string; messageId: string },
+      ctx: Context,
+    ) => {
+      const { group } = memberGroup(ctx, groupId, 'permissionDeniedReadGroupMessages');
+      return findMessage(ctx.db, group.id, messageId) ?? null;
+    },
+  },
+  User: {
+    groups: (user: UserRecord, { first }: { first?: number | null }, ctx: Context) => {
+      if (callerUid(ctx) !== user.uid) throw denied();
+      return {
+        nodes: groupsOf(ctx.db, user.uid, Math.max(0, Math.min(MAX_GROUPS, first ?? MAX_GROUPS))),
+      };
+    },
+  },
+  Group: {
+    course: (group: GroupRow) => ({ courseId: group.course_id }),
+    isPrivate: (group: GroupRow) => group.is_private === 1,
+    sharing: (group: GroupRow): Sharing | null => {
+      const next = nextSharingOf(group);
+      return next && { ...next, group };
+    },
+    openTokSessionId: membersOnly((group) => group.open_tok_session_id),
+    inviteLink: membersOnly((group, ctx) =>
+      group.invite_slug
+        ? `${ctx.config.webHost}${GROUP_INVITATION_PREFIX}${group.invite_slug}`
+        : null,
+    ),
+    users: (
+      group: GroupRow,
+      count: { first?: number | null; last?: number | null },
+      ctx: Context,
+    ) => ({
+      nodes: memberNodes(ctx, group, count),
+    }),
+    messages: membersOnly((group, ctx, page: MessagePage) => {
+      const found = messagePage(ctx.db, group.id, page);
+      if (!found) throw invalid('invalidCursor', 'Not a cursor of this chat');
+      return found;
+    }, 'permissionDeniedReadGroupMessages'),
+  },
+  GroupSharing: {
+    id: (sharing: Sharing, _args: unknown, ctx: Context) => {
+      if (!isMember(ctx, sharing.group)) throw denied('permissionDeniedGroupRsvp');
+      return sharing.id;
+    },
+    rsvps: (sharing: Sharing, _args: unknown, ctx: Context) => {
+      if (!isMember(ctx, sharing.group)) throw denied('permissionDeniedGroupRsvp');
+      return rsvpConnection(ctx.db, sharing.group.id, sharing.id);
+    },
+  },
+  TextMessage: messageFields,
+  StatusMessage: messageFields,
+  QuestionMessage: {
+    ...messageFields,
+    choices: (message: MessageRow) => (message.choices ? JSON.parse(message.choices) : []),
+    answer: (message: MessageRow) => {
+      if (!message.answer) return null;
+      const answer = JSON.parse(message.answer) as { body: string; i18n: string | null };
+      return { body: answer.body, i18n: translatable(answer.i18n) };
+    },
+  },
+  Mutation: {
+    // The group starts without members: its maker joins it next, as anyone else would.
+    createGroup: (_root: unknown, { input }: WithInput<CreateGroupInput>, ctx: Context) => {
+      const user = signedInUser(ctx);
+      const slots = input.slots ?? 6;
+      if (!Number.isInteger(slots) || slots < MIN_SLOTS || slots > MAX_SLOTS)
+        throw invalid(
+          'invalidSharingGroupSize',
+          `A group holds ${MIN_SLOTS} to ${MAX_SLOTS} members`,
+          { less: MAX_SLOTS + 1 },
+        );
+      const group = insertGroup(ctx.db, {
+        courseId: requiredId(input.courseId, 'invalidCourse', 'courseId'),
+        lessonId: requiredId(input.lessonId, 'notFoundLesson', 'lessonId'),
+        slots,
+        name: boundedText(input.name, MAX_NAME, 'name') ?? '',
+        description: boundedText(input.description, MAX_DESCRIPTION, 'description') ?? '',
+        language: languageCode(input.language) ?? null,
+        isPrivate: input.isPrivate === true,
+        time: {
+          weekday: weekdayNumber(input.sharing.weekday),
+          hour: hourOf(input.sharing.hour),
+          offset: offsetOf(input.sharing.location.offset),
+        },
+        createdBy: user.uid,
+      });
+      return groupPayload(input, group);
+    },
+    updateGroup: (_root: unknown, { input }: WithInput<UpdateGroupInput>, ctx: Context) => {
+      const { user, group } = memberGroup(ctx, input.groupId);
+      const sharing = input.sharing ?? {};
+      const changes: GroupChanges = {
+        name: boundedText(input.name, MAX_NAME, 'name'),
+        description: boundedText(input.description, MAX_DESCRIPTION, 'description'),
+        isPrivate: input.isPrivate ?? undefined,
+        language: languageCode(input.language),
+        weekday: sharing.weekday ? weekdayNumber(sharing.weekday) : undefined,
+        hour:
+          sharing.hour === null || sharing.hour === undefined ? undefined : hourOf(sharing.hour),
+        offset:
+          sharing.location?.offset === null || sharing.location?.offset === undefined
+            ? undefined
+            : offsetOf(sharing.location.offset),
+        lessonId: sharing.lessonId
+          ? requiredId(sharing.lessonId, 'notFoundLesson', 'lessonId')
+          : undefined,
+      };
+      const changed = changeGroup(ctx.db, group.id, changes);
+      const values = { userId: user.uid, userName: nameOf(user) };
+      const line = (key: string, body: string, extra: Record<string, string> = {}) =>
+        statusLine(ctx, changed, key, body, { ...values, ...extra }, user.uid);
+      if (changed.name !== group.name)
+        line('groupNameUpdated', `${values.userName} renamed the group.`, { name: changed.name });
+      if (changed.is_private !== group.is_private)
+        line(
+          changed.is_private ? 'groupSetToPrivate' : 'groupSetToPublic',
+          `${values.userName} changed who can find the group.`,
+        );
+      if (
+        changed.sharing_weekday !== group.sharing_weekday ||
+        changed.sharing_hour !== group.sharing_hour ||
+        changed.sharing_offset !== group.sharing_offset
+      )
+        line('groupTimeUpdated', `${values.userName} moved the sharing to a new time.`);
+      if (changed.language !== group.language)
+        line('groupLanguageUpdated', `${values.userName} changed the group's language.`);
+      tellOthers(ctx.db, changed, user.uid, { type: 'group/UPDATED' });
+      return groupPayload(input, changed);
+    },
+    // Joining a group one already belongs to changes nothing and answers the group again.
+    joinGroup: (
+      _root: unknown,
+      { input }: WithInput<{ groupId: string; introduction: string }>,
+      ctx: Context,
+    ) => {
+      const user = signedInUser(ctx);
+      const group = groupById(ctx.db, input.groupId);
+      if (!group) throw notFound();
+      if (membership(ctx.db, group.id, user.uid)) return groupPayload(input, group);
+      const introduction = boundedText(input.introduction, MAX_INTRODUCTION, 'introduction');
+      if (!introduction)
+        throw invalid('requiredField', 'An introduction is required', { path: 'introduction' });
+      const joined = ctx.db.transaction(() => {
+        if (memberCount(ctx.db, group.id) >= group.slots) return false;
+        addMember(ctx.db, group.id, user.uid, introduction);
+        return true;
+      })();
+      if (!joined)
+        throw refusal('FAILED_PRECONDITION', 'This group is full', 'errors.groupFull.message');
+      if (memberCount(ctx.db, group.id) === 1)
+        statusLine(ctx, group, 'groupCreated', 'Your group is ready.', { minSize: '2' }, user.uid);
+      else
+        statusLine(
+          ctx,
+          group,
+          'subsequentJoins',
+          `${nameOf(user)} joined the group.`,
+          { userId: user.uid, userName: nameOf(user) },
+          user.uid,
+        );
+      tellOthers(ctx.db, group, user.uid, { type: 'group/USER_JOINED', userId: user.uid });
+      return groupPayload(input, group);
+    },
+    leaveGroup: (_root: unknown, { input }: WithInput<{ groupId: string }>, ctx: Context) => {
+      const { user, group } = memberGroup(ctx, input.groupId);
+      removeMember(ctx.db, group.id, user.uid);
+      statusLine(
+        ctx,
+        group,
+        'leftGroup',
+        `${nameOf(user)} left the group.`,
+        { userId: user.uid, userName: nameOf(user) },
+        user.uid,
+      );
+      tellOthers(ctx.db, group, user.uid, { type: 'group/USER_PARTED', userId: user.uid });
+      return done(input);
+    },
+    answerSharingRsvp: (
+      _root: unknown,
+      { input }: WithInput<{ groupId: string; sharingId: string; attending: 'YES' | 'NO' }>,
+      ctx: Context,
+    ) => {
+      const { user, group } = memberGroup(ctx, input.groupId, 'permissionDeniedGroupRsvp');
+      const next = nextSharingOf(group);
+      if (!next || next.id !== input.sharingId)
+        throw invalid('groupSharingMissmatch', 'That is not the next sharing of this group');
+      answerRsvp(ctx.db, group.id, next.id, user.uid, input.attending);
+      tellOthers(ctx.db, group, user.uid, { type: 'group/SHARING_RSVP_UPDATED' });
+      return { ...done(input), rsvps: rsvpConnection(ctx.db, group.id, next.id) };
+    },
+    addGroupMessage: (
+      _root: unknown,
+      { input }: WithInput<{ groupId: string; body: string }>,
+      ctx: Context,
+    ) => {
+      const { user, group } = memberGroup(ctx, input.groupId, 'permissionDeniedWriteGroupMessages');
+      if (input.body.length === 0 || input.body.length > MAX_MESSAGE)
+        throw invalid('stringMax', `A message holds 1 to ${MAX_MESSAGE} characters`, {
+          path: 'message',
+          max: MAX_MESSAGE,
+        });
+      const message = insertMessage(ctx.db, group.id, {
+        kind: 'TextMessage',
+        body: input.body,
+        authorUid: user.uid,
+      });
+      tellOthers(ctx.db, group, user.uid, { type: 'group/MESSAGE_ADDED' });
+      return { ...done(input), edge: { cursor: String(message.seq), node: message } };
+    },
+  },
+};
+
+export const groups: BackendModule = {
+  name: 'groups',
+  typeDefs: groupTypeDefs,
+  resolvers,
+  migrate: (db) => {
+    migrateGroups(db);
+    seedDemoGroups(db);
+  },
+};

@@ -1,0 +1,302 @@
+import { gql } from '@apollo/client';
+
+// Relative imports: the backend's tests send these documents too.
+import { userFragments } from '../../account/api/fragments';
+import { chatFragments } from '../chat/fragments';
+
+const sharingRsvpConnectionFields = gql`
+  fragment SharingRsvpConnectionFields on SharingRsvpConnection {
+    __typename
+    nodes {
+      user {
+        ...PublicUserFields
+      }
+      attending
+    }
+  }
+  ${userFragments.publicUserFields}
+`;
+
+const publicGroupFields = gql`
+  fragment PublicGroupFields on Group {
+    __typename
+    id
+    type
+    name
+    slots
+    description
+    language
+    course {
+      courseId
+    }
+    sharing {
+      lessonId
+      dateTime
+    }
+  }
+`;
+
+const privateGroupFields = gql`
+  fragment PrivateGroupFields on Group {
+    __typename
+    openTokSessionId
+    isPrivate
+    inviteLink
+    sharing {
+      id
+      rsvps {
+        ...SharingRsvpConnectionFields
+      }
+    }
+  }
+  ${sharingRsvpConnectionFields}
+`;
+
+export const groupFragments = {
+  sharingRsvpConnectionFields,
+  publicGroupFields,
+  privateGroupFields,
+};
+
+const messageConnection = `
+  pageInfo {
+    hasPrevPage
+    startCursor
+  }
+  edges {
+    cursor
+    node {
+      ...MessageFields
+    }
+  }
+`;
+
+export const getMyGroupsQuery = gql`
+  query ($numberOfGroups: Int, $numberOfUsers: Int, $numberOfMessages: Int) {
+    me {
+      groups(first: $numberOfGroups) {
+        nodes {
+          ...PublicGroupFields
+          ...PrivateGroupFields
+          messages(last: $numberOfMessages) {
+            ${messageConnection}
+          }
+          users(last: $numberOfUsers) {
+            nodes {
+              ...PublicUserFields
+              introduction
+              joined
+            }
+          }
+        }
+      }
+    }
+  }
+  ${publicGroupFields}
+  ${privateGroupFields}
+  ${chatFragments.messageFields}
+  ${userFragments.publicUserFields}
+`;
+
+export const getGroupMessagesQuery = gql`
+  query getGroupMessages($groupId: ID!, $after: ID, $before: ID, $first: Int, $last: Int) {
+    group(id: $groupId) {
+      messages(first: $first, last: $last, after: $after, before: $before) {
+        ${messageConnection}
+      }
+    }
+  }
+  ${chatFragments.messageFields}
+  ${userFragments.publicUserFields}
+`;
+
+export const getGroupMessageQuery = gql`
+  query getGroupMessage($groupId: ID!, $messageId: ID!) {
+    groupMessage(groupId: $groupId, messageId: $messageId) {
+      ...MessageFields
+    }
+  }
+  ${chatFragments.messageFields}
+  ${userFragments.publicUserFields}
+`;
+
+// The members' view of a group.
+export const getGroupInfoQuery = gql`
+  query getGroupInfo($groupId: ID!, $numberOfUsers: Int) {
+    group(id: $groupId) {
+      ...PublicGroupFields
+      ...PrivateGroupFields
+      users(last: $numberOfUsers) {
+        nodes {
+          ...PublicUserFields
+        }
+      }
+    }
+  }
+  ${publicGroupFields}
+  ${privateGroupFields}
+  ${userFragments.publicUserFields}
+`;
+
+// What anyone may see of a group before joining it.
+export const getGroupPublicInfoQuery = gql`
+  query getGroupInfo($groupId: ID!) {
+    group(id: $groupId) {
+      ...PublicGroupFields
+      users {
+        nodes {
+          ...PublicUserFields
+        }
+      }
+    }
+  }
+  ${publicGroupFields}
+  ${userFragments.publicUserFields}
+`;
+
+export const getOpenGroupsQuery = gql`
+  query getOpenGroups(
+    $lessonId: ID
+    $numberOfGroups: Int = 250
+    $numberOfUsers: Int = 10
+    $language: String
+    $courseId: ID
+  ) {
+    groups(
+      first: $numberOfGroups
+      filterBy: { joinable: true, lessonId: $lessonId, language: $language, courseId: $courseId }
+    ) {
+      ...PublicGroupFields
+      users(last: $numberOfUsers) {
+        nodes {
+          ...PublicUserFields
+        }
+      }
+    }
+  }
+  ${publicGroupFields}
+  ${userFragments.publicUserFields}
+`;
+
+export const createGroupQuery = gql`
+  mutation createGroup(
+    $courseId: ID!
+    $lessonId: ID!
+    $weekday: Weekday!
+    $hour: Int!
+    $offset: Int!
+    $slots: Int = 6
+    $description: String
+    $name: String
+    $isPrivate: Boolean
+    $language: String
+  ) {
+    createGroup(
+      input: {
+        courseId: $courseId
+        lessonId: $lessonId
+        slots: $slots
+        description: $description
+        name: $name
+        language: $language
+        isPrivate: $isPrivate
+        sharing: { weekday: $weekday, hour: $hour, location: { offset: $offset } }
+      }
+    ) {
+      group {
+        id
+      }
+    }
+  }
+`;
+
+// The offset travels with a new sharing time so that zones with half and quarter hours keep
+// their minutes.
+export const updateGroupQuery = gql`
+  mutation updateGroup(
+    $groupId: ID!
+    $name: String
+    $sharingLessonId: ID
+    $sharingWeekday: Weekday
+    $sharingHour: Int
+    $sharingOffset: Int
+    $description: String
+    $numberOfUsers: Int
+    $isPrivate: Boolean
+    $language: String
+  ) {
+    updateGroup(
+      input: {
+        groupId: $groupId
+        name: $name
+        description: $description
+        isPrivate: $isPrivate
+        language: $language
+        sharing: {
+          weekday: $sharingWeekday
+          hour: $sharingHour
+          lessonId: $sharingLessonId
+          location: { offset: $sharingOffset }
+        }
+      }
+    ) {
+      group {
+        ...PublicGroupFields
+        ...PrivateGroupFields
+        users(last: $numberOfUsers) {
+          nodes {
+            ...PublicUserFields
+          }
+        }
+      }
+    }
+  }
+  ${publicGroupFields}
+  ${privateGroupFields}
+  ${userFragments.publicUserFields}
+`;
+
+export const joinGroupQuery = gql`
+  mutation joinGroup($groupId: ID!, $introduction: String!, $numberOfMessages: Int, $numberOfUsers: Int) {
+    joinGroup(input: { groupId: $groupId, introduction: $introduction }) {
+      group {
+        ...PublicGroupFields
+        ...PrivateGroupFields
+        messages(last: $numberOfMessages) {
+          ${messageConnection}
+        }
+        users(last: $numberOfUsers) {
+          nodes {
+            ...PublicUserFields
+            introduction
+            joined
+          }
+        }
+      }
+    }
+  }
+  ${publicGroupFields}
+  ${privateGroupFields}
+  ${chatFragments.messageFields}
+  ${userFragments.publicUserFields}
+`;
+
+export const leaveGroupQuery = gql`
+  mutation leaveGroup($groupId: ID!) {
+    leaveGroup(input: { groupId: $groupId }) {
+      clientMutationId
+    }
+  }
+`;
+
+export const answerSharingRsvpQuery = gql`
+  mutation answerSharingRsvp($groupId: ID!, $sharingId: ID!, $attending: SharingRsvpChoice!) {
+    answerSharingRsvp(input: { groupId: $groupId, sharingId: $sharingId, attending: $attending }) {
+      clientMutationId
+      rsvps {
+        ...SharingRsvpConnectionFields
+      }
+    }
+  }
+  ${sharingRsvpConnectionFields}
+`;
