@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import * as A from './actions';
 import type { ChatState } from './types';
 
 export const initialState: ChatState = {
@@ -11,6 +12,26 @@ export const initialState: ChatState = {
   isChangingRsvp: false,
 };
 
-// The "chat/…" actions land with the chat.
-export const chatReducer = (state: ChatState = initialState, action: UnknownAction): ChatState =>
-  state;
+export const chatReducer = (
+  state: ChatState = initialState,
+  incoming: UnknownAction,
+): ChatState => {
+  const action = incoming as A.ChatAction;
+  switch (action.type) {
+    case A.ERROR:
+      return { ...state, error: action.payload.error };
+    // Another group's chat starts from scratch.
+    case A.CHAT_OPEN:
+      return { ...initialState, ...action.payload };
+    case A.CHAT_CLOSE:
+      return { ...state, groupId: null };
+    case A.SET_HAS_SCROLLED:
+      return { ...state, hasScrolled: action.payload.scrolled };
+    case A.SET_HAS_KEYBOARD_FOCUSED:
+      return { ...state, hasKeyboardFocused: action.payload.focused };
+    case A.SET_CHANGING_RSVP:
+      return { ...state, isChangingRsvp: action.payload.isChangingRsvp };
+    default:
+      return state;
+  }
+};

@@ -19,4 +19,6 @@ export interface CreateGroupData {
 export interface CreateGroupState {
   loading: boolean;
   data: CreateGroupData;
+  // Made on this road but not yet joined.
+  createdGroupId?: string;
 }

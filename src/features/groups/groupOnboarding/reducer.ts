@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { SET_STATUS_ONBOARDING, type GroupOnboardingAction } from './actions';
 import type { GroupOnboardingState } from './types';
 
 export const initialState: GroupOnboardingState = {
@@ -7,8 +8,12 @@ export const initialState: GroupOnboardingState = {
   joinGroupId: '',
 };
 
-// "onboarding/SET_STATUS" lands with the onboarding roads.
+// Each road start writes both fields, so nothing of an earlier road stays.
 export const groupOnboardingReducer = (
   state: GroupOnboardingState = initialState,
   action: UnknownAction,
-): GroupOnboardingState => state;
+): GroupOnboardingState => {
+  if (action.type !== SET_STATUS_ONBOARDING) return state;
+  const { status, joinGroupId } = (action as GroupOnboardingAction).payload;
+  return { status, joinGroupId };
+};

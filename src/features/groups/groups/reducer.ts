@@ -1,11 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { GroupsState } from './types';
-
-// { groupId, userId }
-export const PART_GROUP_MEMBER = 'groups/PART_GROUP_MEMBER';
-// no payload: the slice back to its initial state
-export const RESET = 'groups/RESET';
+import * as A from './actions';
+import type { GroupsAction } from './actions';
+import { arrayToObjectById } from './arrayToObjectById';
+import type {
+  Group,
+  GroupMember,
+  GroupMessageConnection,
+  GroupMessageEdge,
+  GroupsState,
+} from './types';
 
 export const initialState: GroupsState = {
   loading: false,
@@ -17,27 +21,196 @@ export const initialState: GroupsState = {
   groups: {},
 };
 
-const withoutMember = (state: GroupsState, groupId: string, userId: string): GroupsState => {
-  const group = state.groups[groupId];
-  if (!group?.users) return state;
-  const nodes = group.users.nodes.filter((member) => member.id !== userId);
-  return {
-    ...state,
-    groups: { ...state.groups, [groupId]: { ...group, users: { ...group.users, nodes } } },
-  };
+const byId = arrayToObjectById((group: Group) => group.id);
+
+type Plain = Record<string, unknown>;
+const isRecord = (value: unknown): value is Plain =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Records merge field by field; any other value of the payload wins, lists and null included.
+const deepMerge = (held: Plain, incoming: Plain): Plain => {
+  const merged: Plain = { ...held };
+  for (const [key, value] of Object.entries(incoming))
+    merged[key] =
+      isRecord(value) && isRecord(held[key]) ? deepMerge(held[key] as Plain, value) : value;
+  return merged;
 };
 
-// The other "groups/…" and "group/…" actions land with the group thunks.
+// A refetched member keeps what only the full fetch brings (introduction, joined).
+const mergeMembers = (held: GroupMember[] | undefined, incoming: GroupMember[]): GroupMember[] =>
+  incoming.map((member) => ({ ...held?.find((known) => known.id === member.id), ...member }));
+
+const mergeGroupInfo = (held: Group | undefined, incoming: Group): Group => {
+  if (!held) return incoming;
+  const merged = deepMerge(
+    held as unknown as Plain,
+    incoming as unknown as Plain,
+  ) as unknown as Group;
+  if (incoming.users)
+    merged.users = {
+      ...incoming.users,
+      nodes: mergeMembers(held.users?.nodes, incoming.users.nodes),
+    };
+  if (held.messages) merged.messages = held.messages;
+  else delete merged.messages;
+  return merged;
+};
+
+const withGroup = (
+  state: GroupsState,
+  groupId: string,
+  change: (group: Group) => Group,
+): GroupsState => {
+  const group = state.groups[groupId];
+  return group ? { ...state, groups: { ...state.groups, [groupId]: change(group) } } : state;
+};
+
+const messagesOf = (group: Group): GroupMessageConnection => group.messages ?? { edges: [] };
+
+const withMessages = (
+  state: GroupsState,
+  groupId: string,
+  change: (messages: GroupMessageConnection) => GroupMessageConnection,
+): GroupsState =>
+  withGroup(state, groupId, (group) => ({ ...group, messages: change(messagesOf(group)) }));
+
+const edgesWith = (
+  edges: GroupMessageEdge[],
+  messageId: string,
+  change: (edge: GroupMessageEdge) => GroupMessageEdge,
+  onlyFirst: boolean,
+): GroupMessageEdge[] => {
+  let done = false;
+  return edges.map((edge) => {
+    if (edge.node.id !== messageId || (onlyFirst && done)) return edge;
+    done = true;
+    return change(edge);
+  });
+};
+
 export const groupsReducer = (
   state: GroupsState = initialState,
-  action: UnknownAction,
+  incoming: UnknownAction,
 ): GroupsState => {
+  const action = incoming as GroupsAction;
   switch (action.type) {
-    case RESET:
+    case A.ERROR:
+      return { ...state, loading: false, joiningGroup: false, error: action.payload.error };
+    case A.FETCHING_GROUPS:
+      return { ...state, loading: true };
+    case A.FETCH_GROUPS_SUCCESS:
+      return { ...state, loading: false, error: null, groups: byId(action.payload) };
+    case A.RESET_GROUPS:
       return initialState;
-    case PART_GROUP_MEMBER: {
-      const { groupId, userId } = action.payload as { groupId: string; userId: string };
-      return withoutMember(state, groupId, userId);
+    case A.FETCH_GROUP_INFO_REQUEST:
+      return { ...state, loading: true };
+    case A.FETCH_GROUP_INFO_SUCCESS: {
+      const group = action.payload;
+      if (!group?.id) return { ...state, loading: false };
+      return {
+        ...state,
+        loading: false,
+        groups: { ...state.groups, [group.id]: mergeGroupInfo(state.groups[group.id], group) },
+      };
+    }
+    case A.PART_GROUP_MEMBER: {
+      const { groupId, userId } = action.payload;
+      return withGroup(state, groupId, (group) =>
+        group.users
+          ? {
+              ...group,
+              users: {
+                ...group.users,
+                nodes: group.users.nodes.filter((member) => member.id !== userId),
+              },
+            }
+          : group,
+      );
+    }
+    case A.GROUP_SHARING_RSVPS_REQUEST:
+      return { ...state, rsvpLoading: true };
+    case A.GROUP_SHARING_RSVPS_SUCCESS: {
+      const { id, rsvps } = action.payload;
+      const next = { ...state, rsvpLoading: false, rsvpError: null };
+      return withGroup(next, id, (group) => ({ ...group, sharing: { ...group.sharing, rsvps } }));
+    }
+    case A.GROUP_SHARING_RSVPS_FAILURE:
+      return { ...state, rsvpLoading: false, rsvpError: action.payload.error };
+    case A.SET_UNREAD_MESSAGES:
+      return { ...state, unreadMessages: action.payload.unreadMessages };
+    case A.JOINING_GROUP:
+      return { ...state, joiningGroup: true };
+    case A.JOINING_GROUP_SUCCESS:
+      return { ...state, joiningGroup: false };
+    case A.FETCH_GROUP_SUCCESS: {
+      const group = action.payload;
+      if (!group?.id) return { ...state, loading: false };
+      return { ...state, loading: false, groups: { ...state.groups, [group.id]: group } };
+    }
+    case A.REMOVE_GROUP: {
+      if (!(action.payload in state.groups)) return { ...state, loading: false };
+      const { [action.payload]: _removed, ...groups } = state.groups;
+      return { ...state, loading: false, groups };
+    }
+    case A.MESSAGE_REPLACE: {
+      const { groupId, message } = action.payload;
+      if (!state.groups[groupId]?.messages) return state;
+      return withMessages(state, groupId, (messages) => ({
+        ...messages,
+        edges: edgesWith(messages.edges, message.id, (edge) => ({ ...edge, node: message }), true),
+      }));
+    }
+    case A.MESSAGES_LOADING_NEW_SUCCESS: {
+      const { groupId, edges } = action.payload;
+      return withMessages(state, groupId, (messages) => {
+        const held = new Set(messages.edges.map((edge) => edge.node.id));
+        const fresh = edges.filter((edge) => !held.has(edge.node.id));
+        return fresh.length === 0
+          ? messages
+          : { ...messages, edges: [...messages.edges, ...fresh] };
+      });
+    }
+    case A.MESSAGES_LOADING_PREV:
+      return withMessages(state, action.payload.groupId, (messages) => ({
+        ...messages,
+        loadingPrev: true,
+      }));
+    case A.MESSAGES_LOADING_PREV_SUCCESS: {
+      const { groupId, edges, pageInfo } = action.payload;
+      return withMessages(state, groupId, (messages) => ({
+        ...messages,
+        loadingPrev: false,
+        pageInfo,
+        edges: [...edges, ...messages.edges],
+      }));
+    }
+    case A.MESSAGES_APPEND: {
+      const { groupId, edge } = action.payload;
+      return withMessages(state, groupId, (messages) => ({
+        ...messages,
+        edges: [...messages.edges, edge],
+      }));
+    }
+    case A.MESSAGES_UPDATE: {
+      const { groupId, messageId, message } = action.payload;
+      if (!state.groups[groupId]?.messages) return state;
+      return withMessages(state, groupId, (messages) => ({
+        ...messages,
+        edges: edgesWith(
+          messages.edges,
+          messageId,
+          (edge) => ({ ...edge, node: { ...edge.node, ...message } }),
+          false,
+        ),
+      }));
+    }
+    case A.LATEST_FETCH_ID: {
+      const { groupId, fetchId } = action.payload;
+      return withGroup(state, groupId, (group) => ({ ...group, latestFetchId: fetchId }));
+    }
+    case A.SET_INVITE_LINK: {
+      const { groupId, inviteLink } = action.payload;
+      return withGroup(state, groupId, (group) => ({ ...group, inviteLink }));
     }
     default:
       return state;

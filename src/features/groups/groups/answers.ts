@@ -1,0 +1,35 @@
+import { getErrors, getErrorTranslatable, type BackendError } from '@/services/api/errors';
+import { i18n, NS } from '@/services/localisation';
+
+// A refusal of the backend, told in the user's language where the backend gave a text key.
+export class GroupAnswerError extends Error {
+  constructor(
+    message: string,
+    readonly errors: readonly BackendError[] = [],
+  ) {
+    super(message);
+    this.name = 'GroupAnswerError';
+  }
+}
+
+const textOf = (error: BackendError | undefined, fallback: string): string => {
+  const translatable = getErrorTranslatable(error);
+  const message = error?.message || fallback;
+  return translatable
+    ? i18n.t(translatable.key, { ns: NS.BACKEND, ...translatable.values, defaultValue: message })
+    : message;
+};
+
+// The answer's field, or a failure when the backend refused or answered nothing there: errors
+// inside an answer are never taken as success.
+export const groupAnswerData = <T>(
+  answer: unknown,
+  field: string,
+  fallback = `${field} failed`,
+): T => {
+  const errors = getErrors(answer as Parameters<typeof getErrors>[0]);
+  const value = (answer as { data?: Record<string, unknown> | null } | null)?.data?.[field];
+  if (errors.length > 0 || value === null || value === undefined)
+    throw new GroupAnswerError(textOf(errors[0], fallback), errors);
+  return value as T;
+};

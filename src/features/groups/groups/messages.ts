@@ -1,0 +1,129 @@
+import type { AppThunk } from '@/app/store/types';
+import { getGroupId } from '@/features/groups/chat/selectors';
+import { uuidv4 } from '@/platform/uuid';
+import { apiClient } from '@/services/api/apiClient';
+import { getBadgeCount, incrementBadgeCount, resetBadgeCount } from '@/services/push/badge';
+
+import {
+  LATEST_FETCH_ID,
+  MESSAGES_LOADING_NEW_SUCCESS,
+  MESSAGES_LOADING_PREV,
+  MESSAGES_LOADING_PREV_SUCCESS,
+  MESSAGE_REPLACE,
+  SET_UNREAD_MESSAGES,
+} from './actions';
+import { groupAnswerData } from './answers';
+import { getGroupMessageQuery, getGroupMessagesQuery } from './documents';
+import {
+  getGroupById,
+  getGroupLatestFetchId,
+  getGroupMessagesEndCursor,
+  getGroupMessagesHasPrevPage,
+  getGroupMessagesLoadingPrev,
+  getGroupMessagesStartCursor,
+} from './selectors';
+import type { GroupMessage, GroupMessageConnection } from './types';
+
+const PAGE = 13;
+
+export const setUnreadMessages = (unreadMessages = 0) => ({
+  type: SET_UNREAD_MESSAGES,
+  payload: { unreadMessages },
+});
+
+export const replaceMessage = (groupId: string, message: GroupMessage) => ({
+  type: MESSAGE_REPLACE,
+  payload: { groupId, message },
+});
+
+const messagesOf = async (
+  groupId: string,
+  variables: Record<string, unknown>,
+): Promise<GroupMessageConnection> => {
+  const answer = await apiClient.query({
+    query: getGroupMessagesQuery,
+    variables: { groupId, ...variables },
+    fetchPolicy: 'no-cache',
+  });
+  const messages = groupAnswerData<{ messages?: GroupMessageConnection }>(answer, 'group').messages;
+  if (!messages) throw new Error('getGroupMessages answered no page');
+  return messages;
+};
+
+// One older page, placed before the held messages. A page that arrives after the group was
+// replaced by a fresh fetch belongs to a window that is gone, so it is dropped.
+export const fetchGroupPrevMessages =
+  (groupId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const before = getGroupMessagesStartCursor(state, groupId);
+    if (getGroupMessagesLoadingPrev(state, groupId) || !getGroupMessagesHasPrevPage(state, groupId))
+      return;
+    dispatch({ type: MESSAGES_LOADING_PREV, payload: { groupId } });
+    const held = () => getGroupById(getState(), groupId)?.messages;
+    try {
+      const page = await messagesOf(groupId, { before, last: PAGE });
+      if (getGroupMessagesStartCursor(getState(), groupId) !== before) return;
+      dispatch({
+        type: MESSAGES_LOADING_PREV_SUCCESS,
+        payload: { groupId, edges: page.edges, pageInfo: page.pageInfo },
+      });
+    } catch {
+      dispatch({
+        type: MESSAGES_LOADING_PREV_SUCCESS,
+        payload: { groupId, edges: [], pageInfo: held()?.pageInfo },
+      });
+    }
+  };
+
+export const incrementUnreadMessagesCount =
+  (amount = 1): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setUnreadMessages(await incrementBadgeCount(amount)));
+  };
+
+export const resetUnreadMessagesCount = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await resetBadgeCount();
+  dispatch(setUnreadMessages(0));
+};
+
+export const fetchUnreadMessagesCount = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(setUnreadMessages(await getBadgeCount()));
+};
+
+// Newer messages after the newest one fetched; an answer overtaken by a later fetch is dropped.
+export const fetchNewMessages =
+  (groupId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const openGroupId = getGroupId(getState());
+    if (!getGroupById(getState(), groupId)) return;
+    const fetchId = uuidv4();
+    dispatch({ type: LATEST_FETCH_ID, payload: { groupId, fetchId } });
+    try {
+      const page = await messagesOf(groupId, {
+        after: getGroupMessagesEndCursor(getState(), groupId),
+        first: PAGE,
+      });
+      if (getGroupLatestFetchId(getState(), groupId) === fetchId)
+        dispatch({ type: MESSAGES_LOADING_NEW_SUCCESS, payload: { groupId, edges: page.edges } });
+    } catch (error) {
+      console.error('Fetching new messages failed:', error);
+      return;
+    }
+    if (openGroupId !== groupId) await dispatch(incrementUnreadMessagesCount(1));
+  };
+
+export const fetchUpdatedMessage =
+  (groupId: string, messageId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient.query({
+        query: getGroupMessageQuery,
+        variables: { groupId, messageId },
+        fetchPolicy: 'no-cache',
+      });
+      dispatch(replaceMessage(groupId, groupAnswerData<GroupMessage>(answer, 'groupMessage')));
+    } catch (error) {
+      console.error('Fetching a changed message failed:', error);
+    }
+  };
