@@ -68,9 +68,11 @@ export const DEFAULT_LIMITS: Limits = {
   uploadBodyBytes: 2_200_000,
   pictureBytes: 2_000_000,
   graphqlAliases: 20,
-  graphqlDepth: 12,
+  // The app's deepest document, the user's groups with their newest messages, reaches depth 14
+  // and a cost near 9,300; these bounds leave it room and still stop nested abuse.
+  graphqlDepth: 16,
   graphqlTokens: 3_000,
-  graphqlCost: 5_000,
+  graphqlCost: 15_000,
   writesPerCaller: { burst: 60, perSecond: 5 },
   writesPerAddress: { burst: 600, perSecond: 50 },
   builtinPerAddress: { burst: 600, perSecond: 50 },

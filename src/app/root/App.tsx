@@ -12,6 +12,7 @@ import { installLessonEngineTestHook } from '@/features/conversations/lessonUX/d
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
 import { installSupportTestHooks } from '@/features/account/support/testHook';
 import { installAccountTestHooks } from '@/features/account/testHook';
+import { installGroupsTestHooks } from '@/features/groups/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
 import { installLinksTestHook } from '@/services/links/testHook';
@@ -27,6 +28,7 @@ import { registerKitFeatureReads } from './registerFeatureReads';
 installAccountTestHooks(store);
 registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 installNavigationTestHooks(store);
+installGroupsTestHooks(store);
 installContentTestHooks(store);
 registerSupportModals();
 registerKitFeatureReads();

@@ -1,0 +1,36 @@
+import type { createAppStore } from '@/app/store';
+import { exposeForTests } from '@/platform/auth/testHook';
+import { SETTINGS } from '@/platform/settings';
+
+import { getUTC } from './groups/sharingTime';
+import { answerGroupRsvp, fetchGroups, joinGroup, updateGroupSharing } from './groups/thunks';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+// The browser tests drive membership through the app's own thunks, as the group screens will,
+// and read the slice back as plain data.
+const groupsTestHook = ({ dispatch, getState }: AppStore) => ({
+  groups: () => JSON.parse(JSON.stringify(getState().groups)),
+  fetch: () => dispatch(fetchGroups()),
+  join: (groupId: string, introduction: string, courseId?: string) =>
+    dispatch(joinGroup({ groupId, courseId, introduction })),
+  rsvp: (groupId: string, attending: 'YES' | 'NO') => dispatch(answerGroupRsvp(groupId, attending)),
+  // A local weekday and hour, as the sharing editor hands them over.
+  moveSharing: (groupId: string, weekday: number, hour: number) => {
+    const utc = getUTC(weekday, hour);
+    return dispatch(
+      updateGroupSharing({
+        id: groupId,
+        weekday: utc.isoWeekday,
+        hour: utc.hour,
+        offset: utc.offset,
+      }),
+    );
+  },
+});
+
+// Test builds only.
+export const installGroupsTestHooks = (store: AppStore): void => {
+  if (!SETTINGS.testBuild) return;
+  exposeForTests('groups', groupsTestHook(store));
+};
