@@ -190,6 +190,28 @@ const statusLine = (
   tellOthers(ctx.db, group, actor, { type: 'group/MESSAGE_ADDED' });
 };
 
+// A member came or went: a status line for the chat (none for the group's first member) and a
+// push to the others.
+const memberEvent = (
+  ctx: Context,
+  group: GroupRow,
+  user: UserRecord,
+  line: string | null,
+  verb: string,
+  type: string,
+) => {
+  if (line)
+    statusLine(
+      ctx,
+      group,
+      line,
+      `${nameOf(user)} ${verb} the group.`,
+      { userId: user.uid, userName: nameOf(user) },
+      user.uid,
+    );
+  tellOthers(ctx.db, group, user.uid, { type, userId: user.uid });
+};
+
 const groupPayload = (input: { clientMutationId?: string | null }, group: GroupRow) => ({
   clientMutationId: input.clientMutationId ?? null,
   group,
@@ -444,30 +466,20 @@ const resolvers = {
         throw refusal('FAILED_PRECONDITION', 'This group is full', 'errors.groupFull.message');
       if (memberCount(ctx.db, group.id) === 1)
         statusLine(ctx, group, 'groupCreated', 'Your group is ready.', { minSize: '2' }, user.uid);
-      else
-        statusLine(
-          ctx,
-          group,
-          'subsequentJoins',
-          `${nameOf(user)} joined the group.`,
-          { userId: user.uid, userName: nameOf(user) },
-          user.uid,
-        );
-      tellOthers(ctx.db, group, user.uid, { type: 'group/USER_JOINED', userId: user.uid });
+      memberEvent(
+        ctx,
+        group,
+        user,
+        memberCount(ctx.db, group.id) === 1 ? null : 'subsequentJoins',
+        'joined',
+        'group/USER_JOINED',
+      );
       return groupPayload(input, group);
     },
     leaveGroup: (_root: unknown, { input }: WithInput<{ groupId: string }>, ctx: Context) => {
       const { user, group } = memberGroup(ctx, input.groupId);
       removeMember(ctx.db, group.id, user.uid);
-      statusLine(
-        ctx,
-        group,
-        'leftGroup',
-        `${nameOf(user)} left the group.`,
-        { userId: user.uid, userName: nameOf(user) },
-        user.uid,
-      );
-      tellOthers(ctx.db, group, user.uid, { type: 'group/USER_PARTED', userId: user.uid });
+      memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
       return done(input);
     },
     answerSharingRsvp: (

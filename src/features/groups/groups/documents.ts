@@ -71,23 +71,28 @@ const messageConnection = `
   }
 `;
 
+// A group as its members hold it: the user's list and the join answer bring the same record.
+const joinedGroupSelection = `
+  ...PublicGroupFields
+  ...PrivateGroupFields
+  messages(last: $numberOfMessages) {
+    ${messageConnection}
+  }
+  users(last: $numberOfUsers) {
+    nodes {
+      ...PublicUserFields
+      introduction
+      joined
+    }
+  }
+`;
+
 export const getMyGroupsQuery = gql`
   query ($numberOfGroups: Int, $numberOfUsers: Int, $numberOfMessages: Int) {
     me {
       groups(first: $numberOfGroups) {
         nodes {
-          ...PublicGroupFields
-          ...PrivateGroupFields
-          messages(last: $numberOfMessages) {
-            ${messageConnection}
-          }
-          users(last: $numberOfUsers) {
-            nodes {
-              ...PublicUserFields
-              introduction
-              joined
-            }
-          }
+          ${joinedGroupSelection}
         }
       }
     }
@@ -260,18 +265,7 @@ export const joinGroupQuery = gql`
   mutation joinGroup($groupId: ID!, $introduction: String!, $numberOfMessages: Int, $numberOfUsers: Int) {
     joinGroup(input: { groupId: $groupId, introduction: $introduction }) {
       group {
-        ...PublicGroupFields
-        ...PrivateGroupFields
-        messages(last: $numberOfMessages) {
-          ${messageConnection}
-        }
-        users(last: $numberOfUsers) {
-          nodes {
-            ...PublicUserFields
-            introduction
-            joined
-          }
-        }
+        ${joinedGroupSelection}
       }
     }
   }
