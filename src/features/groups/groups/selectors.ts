@@ -1,5 +1,6 @@
 import type { RootState } from '@/app/store/types';
 import type { Course } from '@/content/types';
+import { getCourseById, getSharingGroupsInCourse } from '@/features/lessons/course/functions';
 
 import type { Group, GroupMember, GroupSharing, GroupsState, SharingRsvp } from './types';
 
@@ -104,9 +105,8 @@ export const getPreviousCourseIntroduction = ({
   courseId: string | undefined;
   groups: readonly Group[];
 }): string => {
-  const course = courseId ? courses.find((candidate) => candidate.id === courseId) : undefined;
-  const lessonIds = new Set((course?.lessons ?? []).map((lesson) => lesson.id));
-  const inCourse = groups.filter((group) => lessonIds.has(getSharingLessonId(group)));
+  const course = courseId ? getCourseById(courses, courseId) : undefined;
+  const inCourse = getSharingGroupsInCourse(groups, course);
   for (const group of inCourse) {
     const member = getUsers(group).find((user) => user.id === userId);
     if (member) return member.introduction ?? '';

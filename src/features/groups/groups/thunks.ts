@@ -5,6 +5,8 @@ import { showGroupMembersModal } from '@/features/account/support/groupMembers';
 import { fetchDetails } from '@/features/account/userDetails';
 import { closeChat, openChat, sendMessage } from '@/features/groups/chat/thunks';
 import { navigateToJoinOnboarding } from '@/features/groups/groupOnboarding/actions';
+import { setCourse } from '@/features/lessons/course/actions';
+import { getCourseById, getSharingGroupsInCourse } from '@/features/lessons/course/functions';
 import { navigate, navigationPopToTop } from '@/navigation/helpers';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { apiClient } from '@/services/api/apiClient';
@@ -39,13 +41,7 @@ import {
   leaveGroupQuery,
   updateGroupQuery,
 } from './documents';
-import {
-  getGroupSharingId,
-  getGroupsArray,
-  getSharingLessonId,
-  getUsers,
-  isGroupsLoading,
-} from './selectors';
+import { getGroupSharingId, getGroupsArray, getUsers, isGroupsLoading } from './selectors';
 import { getDayEnumByIndex } from './sharingTime';
 import type { Group, SharingRsvp } from './types';
 
@@ -176,10 +172,9 @@ export const joinGroup =
   async (dispatch, getState) => {
     dispatch({ type: FETCHING_GROUPS });
     dispatch({ type: JOINING_GROUP });
-    const course = getCourses(getState()).find((candidate) => candidate.id === courseId);
-    const courseLessons = new Set((course?.lessons ?? []).map((lesson) => lesson.id));
-    const others = getGroupsArray(getState()).filter(
-      (group) => group.id !== groupId && courseLessons.has(getSharingLessonId(group)),
+    const course = courseId ? getCourseById(getCourses(getState()), courseId) : undefined;
+    const others = getSharingGroupsInCourse(getGroupsArray(getState()), course).filter(
+      (group) => group.id !== groupId,
     );
     let group: Group;
     try {
@@ -362,3 +357,14 @@ export {
   incrementUnreadMessagesCount,
   resetUnreadMessagesCount,
 } from './messages';
+
+// Makes the course current and leads to its groups.
+const toCourseGroups =
+  ({ courseId, courseName }: { courseId: string; courseName?: string }): AppThunk =>
+  (dispatch) => {
+    dispatch(setCourse(courseId, courseName));
+    dispatch(takeCourse(courseId));
+  };
+
+export const findGroupForCourseId = toCourseGroups;
+export const switchGroup = toCourseGroups;

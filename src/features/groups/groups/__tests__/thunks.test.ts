@@ -13,7 +13,9 @@ import {
   leaveGroupQuery,
   updateGroupQuery,
 } from '../documents';
-import { fetchGroups, joinGroup, leaveGroup, updateGroupSharing } from '../thunks';
+import { getCourseId } from '@/features/lessons/course/selectors';
+
+import { fetchGroups, joinGroup, leaveGroup, switchGroup, updateGroupSharing } from '../thunks';
 import type { Group } from '../types';
 
 jest.mock('@/services/api/apiClient', () => ({
@@ -195,5 +197,13 @@ describe('creating a group', () => {
       mutate.mock.calls.filter(([{ mutation }]) => mutation === createGroupQuery),
     ).toHaveLength(1);
     expect(store.getState().groups.groups.made).toBeDefined();
+  });
+});
+
+describe('switching groups', () => {
+  it('makes the course current before leading to its groups', () => {
+    const store = setup();
+    store.dispatch(switchGroup({ courseId: 'c1', courseName: 'Calm' }));
+    expect(getCourseId(store.getState())).toBe('c1');
   });
 });
