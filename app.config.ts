@@ -18,6 +18,9 @@ const extra = {
   firebaseAppId: setting('FIREBASE_APP_ID', local.firebaseAppId),
   firebaseMeasurementId: setting('FIREBASE_MEASUREMENT_ID', local.firebaseMeasurementId),
   storageBucket: setting('STORAGE_BUCKET', local.storageBucket),
+  // Where stored pictures are downloaded from: the storage service's public download host
+  // (an HTTPS origin) in a hosted build, the backend's storage route locally.
+  storageDownloadHost: setting('STORAGE_DOWNLOAD_HOST', local.storageDownloadHost),
   authEmulatorUrl: setting('AUTH_EMULATOR_URL', local.authEmulatorUrl),
   sentryDsn: setting('SENTRY_DSN', local.sentryDsn),
   amplitudeApiKey: setting('AMPLITUDE_API_KEY', local.amplitudeApiKey),

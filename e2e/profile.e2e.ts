@@ -78,6 +78,16 @@ test.describe('profile and settings', () => {
       .toEqual(expect.stringContaining('profilePicture.jpeg'));
     await expect(camera).toBeHidden();
 
+    // The choice is an action sheet listing all four options, removal included; Escape cancels.
+    await page.getByTestId('profile-preview').locator('visible=true').click();
+    const options = ['Take a photo', 'Choose from library', 'Cancel', 'Remove picture'];
+    for (const name of options) await expect(page.getByRole('button', { name })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('picture-choice.png') });
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Remove picture' })).toBeHidden();
+    await expect(camera).toBeHidden();
+
     await page.getByTestId('profile-preview').locator('visible=true').click();
     await page.getByRole('button', { name: 'Remove picture' }).click();
     await expect(camera).toBeVisible();

@@ -124,6 +124,7 @@ export const startBackend = async (
     const overrides = {
       apiOrigin: origin,
       mediaBaseUrl: `${origin}/media/`,
+      storageDownloadHost: `${origin}/storage`,
       ...(config.publicAuthEmulatorUrl ? { authEmulatorUrl: config.publicAuthEmulatorUrl } : {}),
     };
     return `globalThis.__TOVANRI_RUNTIME__ = ${JSON.stringify(overrides)};\n`;

@@ -39,6 +39,9 @@ export const putFile = async (path: string, fileUri: string): Promise<StoredObje
 export const deleteFile = (path: string): Promise<void> =>
   deleteObject(ref(getStorageService(), path));
 
-// The public address of a stored object, without the "?updated=" part.
-export const publicUrl = ({ bucket, fullPath, name }: StoredObject): string =>
-  `${SETTINGS.apiOrigin}/storage/${bucket}/${fullPath || name}`;
+// The public address of a stored object, without the "?updated=" part: the download host, the
+// bucket and the object's path.
+export const publicUrl = (
+  { bucket, fullPath, name }: StoredObject,
+  downloadHost: string = SETTINGS.storageDownloadHost,
+): string => `${downloadHost.replace(/\/+$/, '')}/${bucket}/${fullPath || name}`;

@@ -17,6 +17,7 @@ import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
 import { installLinksTestHook } from '@/services/links/testHook';
 import { installPushTestHook } from '@/services/push/testHook';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
 import { ModalHost, registerModalContents } from '@/ui/modal';
@@ -47,12 +48,14 @@ const App = () => (
           <ApolloProvider client={apiClient}>
             <SetupTrigger />
             <PortalProvider>
-              <FontGate>
-                <InAppNotifications />
-                <ModalHost />
-                <Navigation />
-                <AlertHost />
-              </FontGate>
+              <ActionSheetHost>
+                <FontGate>
+                  <InAppNotifications />
+                  <ModalHost />
+                  <Navigation />
+                  <AlertHost />
+                </FontGate>
+              </ActionSheetHost>
             </PortalProvider>
           </ApolloProvider>
         </Provider>

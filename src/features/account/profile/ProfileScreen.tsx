@@ -71,7 +71,7 @@ export const ProfileScreen = () => {
           <Spacer28 />
           <ProfilePreview
             photoURL={photoURL}
-            onChangeProfilePicture={() => dispatch(changeProfilePicture(photoURL))}
+            onChangeProfilePicture={() => void dispatch(changeProfilePicture(photoURL))}
           />
           <Spacer20 />
           <TouchableOpacity

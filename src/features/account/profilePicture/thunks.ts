@@ -1,7 +1,8 @@
 import type { AppThunk } from '@/app/store/types';
 import { currentUser } from '@/platform/auth';
+import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
-import { pickImage, type PickSource } from '@/platform/imagePicker';
+import { pickImage } from '@/platform/imagePicker';
 import { deleteFile, publicUrl, putFile } from '@/platform/storage';
 import { i18n, NS } from '@/services/localisation';
 
@@ -62,40 +63,38 @@ export const uploadProfilePicture =
     await dispatch(updateDetails({ photoURL: address }));
   };
 
+// The sheet's options in the order given; removing is offered only for a picture that is there.
+const TAKE_PHOTO = 0;
+const CHOOSE_FROM_LIBRARY = 1;
+const CANCEL = 2;
+const REMOVE = 3;
+
 export const changeProfilePicture =
-  (currentPhoto?: string | null): AppThunk =>
-  (dispatch) => {
-    const pick = (source: PickSource) => async () => {
-      const picked = await pickImage(source);
+  (currentPhoto?: string | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const text = (key: string) => i18n.t(key, { ns: NS.ALERT.CHANGE_PROFILE_PICTURE });
+    const options = [
+      text('takePhotoButtonTitle'),
+      text('chooseFromLibraryButtonTitle'),
+      text('cancelButtonTitle'),
+      ...(currentPhoto ? [text('removeButtonTitle')] : []),
+    ];
+    const chosen = await showActionSheet({
+      title: text('title'),
+      options,
+      tintColor: 'blue',
+      cancelButtonIndex: CANCEL,
+    });
+    const uid = currentUser()?.uid;
+    if (chosen === TAKE_PHOTO || chosen === CHOOSE_FROM_LIBRARY) {
+      const picked = await pickImage(chosen === TAKE_PHOTO ? 'camera' : 'library');
       if (!picked) return;
-      const uid = currentUser()?.uid;
       if (uid) await dispatch(uploadProfilePicture(picked, uid));
       else dispatch(setDetails({ photoURL: picked }));
-    };
-    const remove = async () => {
-      if (currentUser()) await dispatch(removeProfilePicture());
+      return;
+    }
+    if (chosen === REMOVE && currentPhoto) {
+      if (uid) await dispatch(removeProfilePicture());
       else dispatch(setDetails({ photoURL: null }));
-    };
-    showAlert(i18n.t('title', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }), undefined, [
-      {
-        text: i18n.t('takePhotoButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
-        onPress: () => void pick('camera')(),
-      },
-      {
-        text: i18n.t('chooseFromLibraryButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
-        onPress: () => void pick('library')(),
-      },
-      {
-        text: i18n.t('cancelButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
-        style: 'cancel',
-      },
-      ...(currentPhoto
-        ? [
-            {
-              text: i18n.t('removeButtonTitle', { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
-              onPress: () => void remove(),
-            },
-          ]
-        : []),
-    ]);
+    }
   };

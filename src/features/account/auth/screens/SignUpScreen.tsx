@@ -91,7 +91,7 @@ export const SignUpScreen = () => {
                 <View style={styles.picture}>
                   <ProfilePreview
                     photoURL={photoURL}
-                    onChangeProfilePicture={() => dispatch(changeProfilePicture(photoURL))}
+                    onChangeProfilePicture={() => void dispatch(changeProfilePicture(photoURL))}
                   />
                   <Spacer16 />
                   <BodySmall style={styles.pictureText}>{t('profile.description')}</BodySmall>

@@ -1,10 +1,13 @@
 import { createAppStore } from '@/app/store';
 import * as authService from '@/platform/auth';
+import { showActionSheet } from '@/platform/actionSheet';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import * as storage from '@/platform/storage';
 import { apiClient } from '@/services/api/apiClient';
+import { i18n } from '@/services/localisation/i18n';
 
+import { setDetails } from '../../actions';
 import { getError, getPhotoURL } from '../../selectors';
 import {
   REMOVE_FAILED,
@@ -18,7 +21,15 @@ jest.mock('@/services/api/apiClient', () => ({
   apiClient: { mutate: jest.fn(), query: jest.fn() },
 }));
 jest.mock('@/platform/auth', () => ({ currentUser: jest.fn() }));
+jest.mock('@/platform/settings', () => {
+  const actual = jest.requireActual('@/platform/settings');
+  return {
+    ...actual,
+    SETTINGS: { ...actual.SETTINGS, storageDownloadHost: 'http://127.0.0.1:4000/storage' },
+  };
+});
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/actionSheet', () => ({ showActionSheet: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/platform/storage', () => ({
   ...jest.requireActual('@/platform/storage'),
@@ -31,8 +42,10 @@ const currentUser = authService.currentUser as jest.Mock;
 const putFile = storage.putFile as jest.Mock;
 const deleteFile = storage.deleteFile as jest.Mock;
 const alert = showAlert as jest.Mock;
+const sheet = showActionSheet as jest.Mock;
 const BUCKET = 'demo-tovanri.appspot.com';
 
+beforeAll(() => i18n.init());
 beforeEach(() => {
   jest.clearAllMocks();
   mutate.mockImplementation(async ({ variables }) => ({
@@ -110,27 +123,77 @@ describe('removing', () => {
 });
 
 describe('the choice sheet', () => {
-  const options = () =>
-    alert.mock.calls[0][2] as { text: string; style?: string; onPress?: () => void }[];
+  const choose = async (photo: string | null, index: number | undefined) => {
+    const store = createAppStore();
+    sheet.mockResolvedValueOnce(index);
+    await store.dispatch(changeProfilePicture(photo));
+    return store;
+  };
 
   it.each([
-    [null, 3],
-    ['file:///held.jpg', 4],
-  ])('with the photo %j offers %i options', (photo, count) => {
-    createAppStore().dispatch(changeProfilePicture(photo));
-    expect(options()).toHaveLength(count);
-    expect(options()[2].style).toBe('cancel');
+    [null, ['Take a photo', 'Choose from library', 'Cancel']],
+    ['file:///held.jpg', ['Take a photo', 'Choose from library', 'Cancel', 'Remove picture']],
+  ])('with the photo %j offers %j, cancel at index 2, in blue', async (photo, options) => {
+    await choose(photo, 2);
+    expect(sheet).toHaveBeenCalledWith({
+      title: 'Profile picture',
+      options,
+      tintColor: 'blue',
+      cancelButtonIndex: 2,
+    });
+    expect(pickImage).not.toHaveBeenCalled();
   });
 
-  it('signed out, keeps the picked picture on the phone and sends nothing', async () => {
-    const store = createAppStore();
-    currentUser.mockReturnValue(null);
+  it.each([
+    [0, 'camera'],
+    [1, 'library'],
+  ])(
+    'signed out, option %i keeps the %s picture on the phone and sends nothing',
+    async (index, source) => {
+      currentUser.mockReturnValue(null);
+      (pickImage as jest.Mock).mockResolvedValue('blob:picked');
+      const store = await choose(null, index);
+      expect(pickImage).toHaveBeenCalledWith(source);
+      expect(getPhotoURL(store.getState())).toBe('blob:picked');
+      expect(putFile).not.toHaveBeenCalled();
+      expect(mutate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('signed in, uploads the picked picture under the account', async () => {
+    currentUser.mockReturnValue({ uid: 'uid-1' });
     (pickImage as jest.Mock).mockResolvedValue('blob:picked');
-    store.dispatch(changeProfilePicture(null));
-    options()[1].onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(getPhotoURL(store.getState())).toBe('blob:picked');
-    expect(putFile).not.toHaveBeenCalled();
+    await choose(null, 1);
+    expect(putFile).toHaveBeenCalledWith('users/uid-1/profilePicture.jpeg', 'blob:picked');
+  });
+
+  it('removes on the fourth option: on the backend signed in, on the phone signed out', async () => {
+    currentUser.mockReturnValue({ uid: 'uid-1' });
+    await choose('https://x/p.jpeg', 3);
+    expect(mutate.mock.calls[0][0].variables).toEqual({ photoURL: null });
+    expect(deleteFile).toHaveBeenCalledWith('users/uid-1/profilePicture.jpeg');
+
+    jest.clearAllMocks();
+    currentUser.mockReturnValue(null);
+    const store = createAppStore();
+    store.dispatch(setDetails({ photoURL: 'blob:held' }));
+    sheet.mockResolvedValueOnce(3);
+    await store.dispatch(changeProfilePicture('blob:held'));
+    expect(getPhotoURL(store.getState())).toBeNull();
     expect(mutate).not.toHaveBeenCalled();
   });
+
+  it.each([[2], [undefined]])(
+    'changes nothing for the cancel option or no sheet (%p)',
+    async (index) => {
+      currentUser.mockReturnValue(null);
+      const store = createAppStore();
+      store.dispatch(setDetails({ photoURL: 'blob:held' }));
+      sheet.mockResolvedValueOnce(index);
+      await store.dispatch(changeProfilePicture('blob:held'));
+      expect(pickImage).not.toHaveBeenCalled();
+      expect(deleteFile).not.toHaveBeenCalled();
+      expect(getPhotoURL(store.getState())).toBe('blob:held');
+    },
+  );
 });
