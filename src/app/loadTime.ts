@@ -5,9 +5,11 @@ import { enableScreens } from 'react-native-screens';
 
 import { SETTINGS } from '@/platform/settings';
 import { getIdToken } from '@/platform/auth';
+import { apiClient } from '@/services/api/apiClient';
 import { setIdTokenSource } from '@/services/api/authToken';
 import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
+import { connectServerMetrics } from '@/services/metrics/backends/server';
 import { pushMessaging } from '@/services/push/pushMessaging';
 import { installMetricsTestHook } from '@/services/metrics/testHook';
 
@@ -17,6 +19,9 @@ enableScreens(true);
 
 // Requests carry the signed-in user's ID token, or the built-in one while nobody is signed in.
 setIdTokenSource(getIdToken);
+
+// The app's own backend receives its events through the one backend client.
+connectServerMetrics((mutation, variables) => apiClient.mutate({ mutation, variables }));
 
 // Every metrics call from here on waits for the usage consent, which sign-in brings.
 metrics.enableProductionMode();

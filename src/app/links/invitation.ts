@@ -2,6 +2,12 @@ import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
 import { setDetails } from '@/features/account/actions';
 import type { User } from '@/features/account/types';
+import { setUserMetrics } from '@/features/account/userMetrics';
+import {
+  clearLibrarian,
+  initializeLibrarian,
+  refreshLibrarian,
+} from '@/features/conversations/librarian/thunks';
 import { showAlert } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
 import { getErrors, getErrorTranslatable, type BackendError } from '@/services/api/errors';
@@ -62,7 +68,16 @@ export const redeemAppInvitation =
       void metrics.logEvent(EVENTS.REDEEM_APP_INVITATION);
       const user = result?.data?.redeemAppInvitation?.user;
       if (user) dispatch(setDetails(user));
-      // The content follows the segments the invitation brought.
+      // Analytics, the librarian and the content follow the segments the invitation brought.
+      void dispatch(setUserMetrics()).catch((error: unknown) =>
+        console.error(
+          'Failed to set user metrics',
+          error instanceof Error ? error.name : 'unknown error',
+        ),
+      );
+      dispatch(clearLibrarian());
+      dispatch(initializeLibrarian());
+      dispatch(refreshLibrarian());
       dispatch(updateContentByLang(i18n.getCurrentLanguageTag()));
       return true;
     } catch (error) {

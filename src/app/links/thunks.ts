@@ -3,6 +3,7 @@ import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnava
 import { getAuthCompleted } from '@/app/setup/selectors';
 import { isAuthenticated } from '@/features/account/selectors';
 import { setQueryParameterLanguage } from '@/features/account/thunks';
+import { clearLibrarian, refreshLibrarian } from '@/features/conversations/librarian/thunks';
 import { getInitialAppLink, getInitialDynamicLink, onDynamicLink } from '@/platform/links';
 import { apiClient } from '@/services/api/apiClient';
 import { triggerLanguageChange } from '@/services/localisation/thunks';
@@ -58,6 +59,11 @@ export const handleLink =
     if (language) {
       await dispatch(setQueryParameterLanguage(language));
       dispatch(triggerLanguageChange());
+    }
+    // The librarian starts afresh, with the onboarding the link chose.
+    if (onboarding) {
+      dispatch(clearLibrarian());
+      dispatch(refreshLibrarian());
     }
     dispatch(setUrl(url));
   };

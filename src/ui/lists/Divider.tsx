@@ -4,5 +4,5 @@ import { COLORS } from '@/ui/theme';
 
 // The property is spelt so by its callers.
 export const Divider = ({ colour = COLORS.PLUM200 }: { colour?: string }) => (
-  <View style={{ height: 1, width: '100%', backgroundColor: colour }} />
+  <View testID="divider" style={{ height: 1, width: '100%', backgroundColor: colour }} />
 );

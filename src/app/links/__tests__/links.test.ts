@@ -28,6 +28,21 @@ jest.mock('@/features/groups/chat/thunks', () => ({
 jest.mock('@/services/localisation/thunks', () => ({
   triggerLanguageChange: jest.fn(() => () => undefined),
 }));
+// The librarian's and the analytics' steps record their order and do nothing else.
+const steps: string[] = [];
+const step = (name: string) => jest.fn(() => () => void steps.push(name));
+jest.mock('@/features/conversations/librarian/thunks', () => ({
+  clearLibrarian: step('clearLibrarian'),
+  initializeLibrarian: step('initializeLibrarian'),
+  refreshLibrarian: step('refreshLibrarian'),
+}));
+jest.mock('@/features/account/userMetrics', () => ({
+  setUserMetrics: jest.fn(() => async () => void steps.push('setUserMetrics')),
+}));
+jest.mock('@/content', () => ({
+  ...jest.requireActual('@/content'),
+  updateContentByLang: jest.fn(() => () => void steps.push('updateContentByLang')),
+}));
 jest.mock('@/features/account/api/requests', () => ({
   requestUpdateUserMetadata: jest.fn(async () => ({ metadata: { queryParameterLanguage: 'sv' } })),
 }));
@@ -55,7 +70,10 @@ const makeStore = (signedIn: boolean) => {
 
 const LINK = 'https://tovanri.example/l/abc';
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  steps.length = 0;
+});
 
 describe('a link resolved by the backend', () => {
   it.each([
@@ -145,6 +163,13 @@ describe('an app invitation', () => {
     await settle();
     expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { code: CODE } }));
     expect(store.getState().user.segments).toEqual(['partner']);
+    expect(steps).toEqual([
+      'setUserMetrics',
+      'clearLibrarian',
+      'initializeLibrarian',
+      'refreshLibrarian',
+      'updateContentByLang',
+    ]);
     expect((metrics.logEvent as jest.Mock).mock.calls).toEqual([
       ['Open App Invite Link'],
       ['Redeem App Invitation'],
@@ -171,6 +196,7 @@ describe('an app invitation', () => {
       expect.anything(),
     );
     expect((metrics.logEvent as jest.Mock).mock.calls).toEqual([['Open App Invite Link']]);
+    expect(steps).toEqual([]);
     expect(everythingSent()).not.toContain(CODE);
   });
 
@@ -193,6 +219,7 @@ describe('a link before sign-in', () => {
     expect(store.getState().user.metadata).toMatchObject({ queryParameterLanguage: 'sv' });
     expect(triggerLanguageChange).toHaveBeenCalledTimes(1);
     expect(query).not.toHaveBeenCalled();
+    expect(steps).toEqual(['clearLibrarian', 'refreshLibrarian']);
 
     store.dispatch(setDetails({ id: 'me' }));
     store.dispatch({ type: AUTHENTICATED });
@@ -207,6 +234,7 @@ describe('a link before sign-in', () => {
   it('sets the onboarding type to null, not "full", for a link without parameters', async () => {
     const store = makeStore(false);
     await store.dispatch(handleLink('https://tovanri.example/l/abc'));
+    expect(steps).toEqual([]);
     expect(store.getState().link).toEqual({
       url: 'https://tovanri.example/l/abc',
       onboardingType: null,

@@ -167,9 +167,11 @@ export const confirmDeletion = (): AppThunk<Promise<void>> => async (dispatch) =
     await dispatch(signOut());
     return;
   }
+  // The address the contact screen offers for getting in touch, in the user's language.
+  const email = i18n.t('contactInformation.getInTouch.email', { ns: NS.SCREEN.CONTACT });
   showAlert(
     i18n.t('failed.title', { ns: NS.ALERT.DELETE_USER }),
-    i18n.t('failed.text', { ns: NS.ALERT.DELETE_USER }),
+    i18n.t('failed.text', { ns: NS.ALERT.DELETE_USER, email }),
   );
 };
 

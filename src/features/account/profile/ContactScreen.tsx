@@ -60,9 +60,10 @@ export const ContactView = ({ showReportModal: report }: ContactViewProps) => {
     },
   ];
   const partnerHeading = t('partnerContactInformation.heading');
+  const partnerHomePage = t('partnerContactInformation.homePage.label');
   const partner = present([
     {
-      label: t('partnerContactInformation.homePage.label'),
+      label: partnerHomePage,
       Icon: HomeIcon,
       onPress: web(t('partnerContactInformation.homePage.url')),
     },
@@ -101,7 +102,8 @@ export const ContactView = ({ showReportModal: report }: ContactViewProps) => {
               <Spacer16 />
             </>
           ) : null}
-          <SupportRows rows={partner} />
+          {/* The partner's rows open with a divider only above its home page. */}
+          <SupportRows rows={partner} leadingDivider={partnerHomePage !== ''} />
         </TextGutters>
       </AdaptiveScrollView>
       <BottomSafeArea />

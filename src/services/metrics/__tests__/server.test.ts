@@ -1,8 +1,4 @@
-import { apiClient } from '@/services/api/apiClient';
-
-import { createServerMetricsBackend } from '../backends/server';
-
-jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn() } }));
+import { connectServerMetrics, createServerMetricsBackend } from '../backends/server';
 
 const sentVariables = (send: jest.Mock) => send.mock.calls.map(([, variables]) => variables);
 
@@ -31,10 +27,27 @@ describe('the server backend', () => {
     ]);
   });
 
-  it('sends through the app\'s GraphQL client by default', async () => {
-    (apiClient.mutate as jest.Mock).mockResolvedValue({ data: {} });
-    await createServerMetricsBackend().logEvent('Open App');
-    const [{ mutation, variables }] = (apiClient.mutate as jest.Mock).mock.calls[0];
+  it('loads without the backend client, which itself reports through metrics', () => {
+    const loaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@/services/api/apiClient', () => {
+        loaded();
+        return {};
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@/services/metrics');
+    });
+    expect(loaded).not.toHaveBeenCalled();
+  });
+
+  it('by default holds its calls until the wiring hands it a sender, then sends them', async () => {
+    const send = jest.fn().mockResolvedValue({});
+    const logged = createServerMetricsBackend().logEvent('Open App');
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    expect(send).not.toHaveBeenCalled();
+    connectServerMetrics(send);
+    await logged;
+    const [[mutation, variables]] = send.mock.calls;
     expect(mutation.definitions[0].name.value).toBe('logEvent');
     expect(variables).toEqual({ event: 'Open App', properties: [], dryRun: false });
   });

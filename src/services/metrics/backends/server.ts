@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 
-import { apiClient } from '@/services/api/apiClient';
 import { packKeyValues } from '@/services/api/keyValues';
 
 import type { PartialMetricsBackend, Properties } from '../types';
@@ -23,9 +22,22 @@ const SET_USER_PROPERTIES = gql`
 
 type Options = { dryRun: boolean };
 
-type Send = (mutation: typeof LOG_EVENT, variables: Record<string, unknown>) => Promise<unknown>;
+export type Send = (
+  mutation: typeof LOG_EVENT,
+  variables: Record<string, unknown>,
+) => Promise<unknown>;
 
-const sendWithClient: Send = (mutation, variables) => apiClient.mutate({ mutation, variables });
+// The backend client reports its failures through metrics, so metrics cannot import it: the
+// app's wiring hands it over at load time, and calls made before that wait for it.
+let connect: (send: Send) => void = () => undefined;
+const connected = new Promise<Send>((resolve) => {
+  connect = resolve;
+});
+
+export const connectServerMetrics = (send: Send): void => connect(send);
+
+const sendWhenConnected: Send = async (mutation, variables) =>
+  (await connected)(mutation, variables);
 
 export type ServerMetricsBackend = {
   init: () => void;
@@ -39,7 +51,7 @@ export type ServerMetricsBackend = {
 
 // Events and user properties for the app's own backend. Properties set before the user is
 // known are kept and sent once more, merged, with the first call after the user is set.
-export const createServerMetricsBackend = (send: Send = sendWithClient): ServerMetricsBackend => {
+export const createServerMetricsBackend = (send: Send = sendWhenConnected): ServerMetricsBackend => {
   let userIsSet = false;
   let held: Properties = {};
 

@@ -2,6 +2,7 @@ import { createAppStore } from '@/app/store';
 import * as authService from '@/platform/auth';
 import { showAlert } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
+import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
 
 import { setMetadata } from '../../actions';
@@ -233,6 +234,7 @@ describe('password reset', () => {
 });
 
 describe('account deletion', () => {
+  beforeAll(() => i18n.init());
   const confirm = async (store: ReturnType<typeof createAppStore>) => {
     store.dispatch(deleteUser());
     const [, , buttons, options] = alert.mock.calls[0];
@@ -260,6 +262,8 @@ describe('account deletion', () => {
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(logged).not.toContain('Delete Account');
     expect(alert).toHaveBeenCalledTimes(2);
+    // The second alert tells how to reach support, at the contact screen's address.
+    expect(alert.mock.calls[1][1]).toContain('hello@tovanri.example');
   });
 
   it('signs out after a confirmed deletion', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -18,7 +18,7 @@ import { COLORS } from '@/ui/theme';
 import { consentToAll } from '../../consents';
 import { closeModal } from '@/ui/modal/actions';
 import { signUpWithEmailAndPassword } from '../authThunks';
-import { takeSignUpForm } from '../signUpForm';
+import { takeSignUpForm, type SignUpForm } from '../signUpForm';
 import { ConsentLink } from './ConsentLink';
 import { CustomConsentConnected } from './CustomConsent';
 
@@ -84,9 +84,16 @@ export const PrivacyConsentModalView = ({
 export const PrivacyConsentModal = () => {
   const dispatch = useAppDispatch();
   const content = useAppSelector(getModalContent);
-  // The password never entered the store: it waits beside it until a choice is made.
-  const signUp = () => {
-    const form = takeSignUpForm();
+  // The password never entered the store: it waits beside it until a choice is made, and goes
+  // with the sheet however it closes (backdrop, back, close button or another sheet).
+  useEffect(
+    () => () => {
+      takeSignUpForm();
+    },
+    [],
+  );
+  // The form is taken before the sheet closes, since closing drops it.
+  const signUp = (form: SignUpForm | null) => {
     if (!form) return;
     void dispatch(
       signUpWithEmailAndPassword({
@@ -98,19 +105,20 @@ export const PrivacyConsentModal = () => {
   return (
     <PrivacyConsentModalView
       submitConsentAll={() => {
+        const form = takeSignUpForm();
         dispatch(closeModal());
         void dispatch(consentToAll({ localOnly: true })).then(() => undefined);
-        signUp();
+        signUp(form);
         metrics.logEvent(EVENTS.SUBMIT_CONSENT_ALL);
       }}
       submitCustomConsent={() => {
+        const form = takeSignUpForm();
         dispatch(closeModal());
-        signUp();
+        signUp(form);
         metrics.logEvent(EVENTS.SUBMIT_CONSENT_CUSTOM);
       }}
       openPrivacyNotice={() => {
         dispatch(closeModal());
-        takeSignUpForm();
         dispatch(navigate(ROUTES.PRIVACY_NOTICE));
       }}
     />

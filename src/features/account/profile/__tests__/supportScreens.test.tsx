@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { i18n } from '@/services/localisation/i18n';
+import { i18n, translationInstance } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
 import { getModalType } from '@/ui/modal/selectors';
 
@@ -89,6 +89,41 @@ describe('the contact screen', () => {
     expect(openURL).toHaveBeenLastCalledWith(
       'mailto:kontakt@lugnaredagar.example?subject=Fr%C3%A5ga%20fr%C3%A5n%20appen',
     );
+  });
+});
+
+describe('the contact screen dividers', () => {
+  const partnerWith = (rows: Record<string, { label: string; url?: string }>) => ({
+    partnerContactInformation: { heading: 'A partner', ...rows },
+  });
+  const dividers = () => screen.getAllByTestId('divider').length;
+  afterEach(() => {
+    const { partnerContactInformation } = jest.requireActual(
+      '@/content/translations/en/Screen.Contact.json',
+    );
+    translationInstance.addResourceBundle(
+      'en',
+      'Screen.Contact',
+      { partnerContactInformation },
+      true,
+      true,
+    );
+  });
+
+  // Ours: one above the first row and one under each of the five.
+  it.each([
+    ['no partner', {}, 6],
+    ['a partner home page', { homePage: { label: 'Home', url: 'https://p.example' } }, 6 + 2],
+    [
+      'a partner without a home page',
+      { facebook: { label: 'Fb', url: 'https://f.example' } },
+      6 + 1,
+    ],
+  ])('with %s draws its dividers', async (_name, rows, count) => {
+    translationInstance.addResourceBundle('en', 'Screen.Contact', partnerWith(rows), true, true);
+    await renderProfileStack();
+    await openRoute('Contact');
+    expect(dividers()).toBe(count);
   });
 });
 

@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { showPrivacyConsentModal } from '@/features/account/support/hub';
+import { i18n } from '@/services/localisation/i18n';
+import { renderInKit } from '@/ui/__fixtures__/renderInKit';
+import { ModalHost, registerModalContents } from '@/ui/modal';
+
+import { signUpWithEmailAndPassword } from '../../authThunks';
+import { holdSignUpForm, takeSignUpForm } from '../../signUpForm';
+import { PrivacyConsentModal } from '../PrivacyConsentModal';
+
+jest.mock('../../authThunks', () => ({
+  signUpWithEmailAndPassword: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/services/metrics', () => ({
+  EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
+  metrics: { logEvent: jest.fn(), setConsent: jest.fn() },
+}));
+
+registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
+
+const FORM = { email: 'ana@example.org', password: 'secret-1', displayName: 'Ana' };
+
+const openSheet = () => {
+  const rendered = renderInKit(<ModalHost />);
+  holdSignUpForm(FORM);
+  act(() => {
+    rendered.store.dispatch(showPrivacyConsentModal({ email: FORM.email, displayName: 'Ana' }));
+  });
+  return rendered;
+};
+
+beforeAll(() => i18n.init());
+beforeEach(() => {
+  jest.clearAllMocks();
+  takeSignUpForm();
+});
+
+describe('the sign-up password held for the consent step', () => {
+  it.each<[string, () => void]>([
+    ['the close button', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the back button', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('is dropped when %s closes the sheet', (_name, close) => {
+    openSheet();
+    act(close);
+    expect(takeSignUpForm()).toBeNull();
+    expect(signUpWithEmailAndPassword).not.toHaveBeenCalled();
+  });
+
+  it('goes to the sign-up once when the user consents, and is gone after', async () => {
+    openSheet();
+    await act(async () => fireEvent.press(screen.getByText('I agree to all')));
+    expect(signUpWithEmailAndPassword).toHaveBeenCalledTimes(1);
+    expect(signUpWithEmailAndPassword).toHaveBeenCalledWith(expect.objectContaining(FORM));
+    expect(takeSignUpForm()).toBeNull();
+  });
+});
