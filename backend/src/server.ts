@@ -15,6 +15,7 @@ import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { sendGenerated, serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
+import { builtinTokenPlugin } from './publicFields.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
 
 export type RunningBackend = { url: string; port: number; services: Services; close: () => Promise<void> };
@@ -74,6 +75,7 @@ export const startBackend = async (
   const stops = await Promise.all(modules.map((m) => m.start?.(services)));
   const routes = modules.flatMap((m) => m.routes ?? []).filter((r) => config.testRoutes || !r.testOnly);
   const interceptors = config.testRoutes ? modules.flatMap((m) => (m.interceptGraphQL ? [m.interceptGraphQL] : [])) : [];
+  const publicFields: ReadonlySet<string> = new Set(modules.flatMap((m) => m.publicFields ?? []));
 
   const guards = documentGuards(config.limits);
   const allowances = createAllowances(config.limits);
@@ -86,7 +88,12 @@ export const startBackend = async (
     validationRules: guards.validationRules,
     parseOptions: guards.parseOptions,
     formatError: maskError,
-    plugins: [ApolloServerPluginLandingPageDisabled(), ...guards.plugins, accessPlugin(allowances)],
+    plugins: [
+      ApolloServerPluginLandingPageDisabled(),
+      ...guards.plugins,
+      accessPlugin(allowances),
+      builtinTokenPlugin(publicFields),
+    ],
   });
   await apollo.start();
 

@@ -45,6 +45,30 @@ describe('authorization of GraphQL operations', () => {
     assert.deepEqual(body, { data: { backendVersion: '1.0.0' } });
   });
 
+  it('answers the built-in token only for the public fields, fragments included', async () => {
+    const closed: [string, string][] = [
+      ['a read of the record', '{ me { id } }'],
+      ['a link resolution', 'query { resource(url: "https://tovanri.example/courses/c1") { resourcePath } }'],
+      ['a public field beside a closed one', '{ backendVersion me { id } }'],
+      ['a closed field behind a fragment', 'query { ...F } fragment F on Query { me { id } }'],
+      ['a write to a record', 'mutation { updateUser(input: { displayName: "x" }) { clientMutationId } }'],
+      ['a share link', 'mutation { createShareLink(input: { id: "c1" }) { link } }'],
+    ];
+    for (const [name, query] of closed) {
+      const { body } = await graphql(backend, query, { token: BUILTIN });
+      assert.equal(body.data, undefined, name);
+      assert.equal(body.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED', name);
+    }
+    const open = [
+      'query { ... on Query { backendVersion } }',
+      'mutation { logEvent(input: { event: "Open App", dryRun: true }) { clientMutationId } }',
+    ];
+    for (const query of open) {
+      const { body } = await graphql(backend, query, { token: BUILTIN });
+      assert.equal(body.errors, undefined, query);
+    }
+  });
+
   it('answers a signed-in user with a real ID token from the Auth emulator', async () => {
     const { token } = await signUpInEmulator(`auth-${Date.now()}@example.com`);
     const { body } = await graphql(backend, '{ backendVersion }', { token });

@@ -13,6 +13,7 @@ const echoedFields = (item: string, list: string) => `
 // Test-only fields that hand back what the schema accepted, and say who the backend saw calling.
 export const echoModule: BackendModule = {
   name: 'echo',
+  publicFields: ['echoProperties', 'echoKeyValues', 'echoCaller', 'echoUri'],
   typeDefs: /* GraphQL */ `
     type EchoedKeyValue {
       key: String!${echoedFields('EchoedKeyValue', 'EchoedValue')}

@@ -257,7 +257,8 @@ describe('user operations', () => {
   for (const [name, document, variables] of everyOperation)
     it(`refuses ${name} with the built-in token alone`, async () => {
       const answer = await send(BUILTIN, document, variables);
-      assert.equal(answer.data, null);
+      // Refused before any resolver runs: the answer carries no data at all.
+      assert.equal(answer.data ?? null, null);
       assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
     });
 

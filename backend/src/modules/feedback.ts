@@ -26,6 +26,8 @@ type AddFeedbackInput = {
 // What users think of a lesson, an exercise, a group, a sharing or the app.
 export const feedback: BackendModule = {
   name: 'feedback',
+  // Feedback may come from someone not signed in; it is kept without a sender.
+  publicFields: ['addFeedback'],
   migrate: migrateSupportRecords,
   typeDefs: /* GraphQL */ `
     input AddFeedbackInput {

@@ -17,6 +17,8 @@ const boundedProperties = (properties: (KeyValueInput | null)[] | null | undefin
 // The app's own event log. A dry run is checked like any other call and then kept nowhere.
 export const metricEvents: BackendModule = {
   name: 'metricEvents',
+  // Events before a sign-in are kept without a user.
+  publicFields: ['logEvent', 'setUserProperties'],
   typeDefs: /* GraphQL */ `
     input LogEventInput {
       event: String!

@@ -21,6 +21,8 @@ type SubmitReportInput = {
 // A user's report to the team: about the app, a technical problem or someone's behaviour.
 export const reports: BackendModule = {
   name: 'reports',
+  // A report may come from someone not signed in; it is kept without a sender.
+  publicFields: ['submitReport'],
   migrate: migrateSupportRecords,
   typeDefs: /* GraphQL */ `
     input SubmitReportInput {

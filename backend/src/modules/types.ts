@@ -54,6 +54,8 @@ export type BackendModule = {
   routes?: Route[];
   // Removes what the feature keeps for an account that is being deleted.
   onUserDeleted?: (db: Db, uid: string) => void;
+  // The root fields that answer the app's built-in token; every other field refuses it.
+  publicFields?: readonly string[];
   // With the test routes only: may answer a GraphQL request in place of the schema (true when it did).
   interceptGraphQL?: (req: IncomingMessage, res: ServerResponse, services: Services) => boolean;
   // Work that runs beside the requests (timers); started once the tables exist, and the returned
