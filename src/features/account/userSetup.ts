@@ -13,6 +13,7 @@ import { resetBadgeCount } from '@/services/push/badge';
 import { handleInitialNotification } from '@/app/push/thunks';
 
 import { setupDone, setupStarted } from './actions';
+import { reaskConsentWhenMissing } from './consentReask';
 import { updateMetricsConsent } from './consents';
 import { addFCMToken } from './pushToken';
 import { isNewUser, isSettingUp } from './selectors';
@@ -45,6 +46,7 @@ export const userSetup = (): AppThunk<Promise<void>> => async (dispatch, getStat
       dispatch(addFCMToken()),
       dispatch(handleInitialNotification()),
       dispatch(handleLoginLinking()),
+      dispatch(reaskConsentWhenMissing()),
     ];
     dispatch(setupDone());
     done = true;

@@ -13,7 +13,11 @@ jest.mock('@/features/account/api/requests', () => ({
 }));
 jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn() } }));
 jest.mock('@/platform/messaging', () => ({
-  messaging: { getToken: async () => 'device-token', hasPermission: async () => 1, getInitialNotification: async () => null },
+  messaging: {
+    getToken: async () => 'device-token',
+    hasPermission: async () => 1,
+    getInitialNotification: async () => null,
+  },
 }));
 jest.mock('@/services/push/badge', () => ({ resetBadgeCount: jest.fn(async () => 0) }));
 jest.mock('@/services/metrics', () => {
@@ -42,7 +46,10 @@ const RECORD = {
   externalId: 'ext-1',
   segments: ['ADULTS'],
   completedLessons: [{ id: 'l1' }],
-  consents: { usageData: { value: true, version: 'v2' } },
+  consents: {
+    usageData: { value: true, version: 'v2' },
+    healthData: { value: true, version: 'v2' },
+  },
 };
 
 const signedIn = (isNewUser = false) => {
@@ -77,11 +84,28 @@ describe('userSetup', () => {
     expect(metrics.setConsent).toHaveBeenCalledWith('granted');
     expect(metrics.setUserId).toHaveBeenCalledWith('ext-1');
     expect(metrics.setUserProperties).toHaveBeenCalledWith(
-      expect.objectContaining({ completedLessons: 1, 'User Segments': ['ADULTS'], notificationsEnabled: 1 }),
+      expect.objectContaining({
+        completedLessons: 1,
+        'User Segments': ['ADULTS'],
+        notificationsEnabled: 1,
+      }),
     );
     expect(apiClient.mutate).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { token: 'device-token' } }),
     );
+  });
+
+  it.each([
+    ['no health-data consent', { usageData: { value: true, version: 'v2' } }, true],
+    ['a refused one', { healthData: { value: false, version: 'v2' } }, true],
+    ['a recorded one', RECORD.consents, false],
+  ])('with %s in the record (%j), opens the consent step: %s', async (_name, consents, asks) => {
+    jest.mocked(requestCurrentUser).mockResolvedValue({ ...RECORD, consents });
+    const { store } = signedIn();
+    await store.dispatch(userSetup());
+    await settle();
+    const { modal } = store.getState();
+    expect(modal.type === 'PRIVACY_CONSENT' && !modal.hidden).toBe(asks);
   });
 
   it('skips the record, the device settings and the user properties right after a sign-up', async () => {

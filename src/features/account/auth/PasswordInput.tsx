@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NS } from '@/services/localisation';
@@ -8,6 +8,8 @@ import { EyeIcon, EyeOffIcon } from '@/ui/icons';
 import { Spacer4 } from '@/ui/spacer';
 import { BodySmall } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
+
+import { CompactIconButton } from './CompactIconButton';
 
 type PasswordInputProps = FloatingLabelInputProps & {
   changeHandler?: (text: string) => void;
@@ -25,7 +27,6 @@ export const PasswordInput = ({
 }: PasswordInputProps) => {
   const { t } = useTranslation(NS.COMMON.INPUT);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const Icon = isPasswordHidden ? EyeIcon : EyeOffIcon;
   return (
     <>
       <View>
@@ -38,14 +39,12 @@ export const PasswordInput = ({
           style={styles.input}
           {...field}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <CompactIconButton
+          Icon={isPasswordHidden ? EyeIcon : EyeOffIcon}
           accessibilityLabel={t(isPasswordHidden ? 'showPassword' : 'hidePassword')}
           onPress={() => setPasswordHidden((hidden) => !hidden)}
           style={styles.toggle}
-        >
-          <Icon />
-        </TouchableOpacity>
+        />
       </View>
       <Spacer4 />
       {error ? (
@@ -59,15 +58,7 @@ export const PasswordInput = ({
 
 const styles = StyleSheet.create({
   input: { paddingRight: 36 },
-  toggle: {
-    position: 'absolute',
-    right: 2,
-    bottom: 0,
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  toggle: { position: 'absolute', right: 2, bottom: 0 },
   error: { color: COLORS.ERROR_PINK },
   description: { color: COLORS.GREY500 },
 });

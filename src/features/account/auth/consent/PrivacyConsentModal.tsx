@@ -15,7 +15,8 @@ import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { BottomSafeArea, Spacer16, Spacer20, Spacer28 } from '@/ui/spacer';
 import { COLORS } from '@/ui/theme';
 
-import { consentToAll } from '../../consents';
+import { consentToAll, setConsent } from '../../consents';
+import { getConsentValue, isAuthenticated } from '../../selectors';
 import { closeModal } from '@/ui/modal/actions';
 import { signUpWithEmailAndPassword } from '../authThunks';
 import { takeSignUpForm, type SignUpForm } from '../signUpForm';
@@ -92,6 +93,13 @@ export const PrivacyConsentModal = () => {
     },
     [],
   );
+  // Asked again while signed in (no sign-up form is held): the choice goes to the record.
+  const signedIn = useAppSelector(isAuthenticated);
+  const usageData = useAppSelector(getConsentValue('usageData'));
+  const recordCustomChoice = () => {
+    void dispatch(setConsent('healthData', true));
+    void dispatch(setConsent('usageData', usageData ?? false));
+  };
   // The form is taken before the sheet closes, since closing drops it.
   const signUp = (form: SignUpForm | null) => {
     if (!form) return;
@@ -107,14 +115,15 @@ export const PrivacyConsentModal = () => {
       submitConsentAll={() => {
         const form = takeSignUpForm();
         dispatch(closeModal());
-        void dispatch(consentToAll({ localOnly: true })).then(() => undefined);
+        void dispatch(consentToAll({ localOnly: Boolean(form) || !signedIn }));
         signUp(form);
         metrics.logEvent(EVENTS.SUBMIT_CONSENT_ALL);
       }}
       submitCustomConsent={() => {
         const form = takeSignUpForm();
         dispatch(closeModal());
-        signUp(form);
+        if (form) signUp(form);
+        else if (signedIn) recordCustomChoice();
         metrics.logEvent(EVENTS.SUBMIT_CONSENT_CUSTOM);
       }}
       openPrivacyNotice={() => {

@@ -17,6 +17,7 @@ import { ErrorText, TextLink } from '@/ui/text';
 
 import { getError, isLoading, isSettingUp } from '../../selectors';
 import { signInWithEmailAndPassword } from '../authThunks';
+import { DismissKeyboardView } from '../DismissKeyboardView';
 import { getSignInError } from '../messages';
 import { PasswordInput } from '../PasswordInput';
 import { useForm } from '../useForm';
@@ -44,7 +45,7 @@ export const SignInScreen = () => {
     <Screen title={t('screenTitle')} noToolkit>
       <View style={styles.screen} testID="screen-SignIn">
         <AdaptiveScrollView>
-          <View style={styles.centre}>
+          <DismissKeyboardView style={styles.centre}>
             <Spacer16 />
             <View style={styles.logo}>
               <AppLogo />
@@ -86,7 +87,7 @@ export const SignInScreen = () => {
               </GraphicGutters>
             </View>
             <Spacer16 />
-          </View>
+          </DismissKeyboardView>
         </AdaptiveScrollView>
         <BottomSafeArea />
       </View>

@@ -22,6 +22,7 @@ import { SATOSHI_BOLD_FONT } from '@/ui/theme/fontRecords';
 import { getPhotoURL, getSignUpError, isLoading, isSettingUp } from '../../selectors';
 import { changeProfilePicture } from '../../profilePicture/thunks';
 import { askForConsent } from '../authThunks';
+import { DismissKeyboardView } from '../DismissKeyboardView';
 import { getSignUpErrorObject } from '../messages';
 import { PasswordInput } from '../PasswordInput';
 import { messageShown, type FieldVerdict } from '../signUpFields';
@@ -82,7 +83,7 @@ export const SignUpScreen = () => {
       <View style={styles.screen} testID="screen-SignUp">
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <AdaptiveScrollView>
-            <View style={styles.column}>
+            <DismissKeyboardView style={styles.column}>
               <TopSafeArea />
               <TextGutters>
                 <Spacer48 />
@@ -157,7 +158,7 @@ export const SignUpScreen = () => {
                 <Spacer16 />
               </TextGutters>
               <BottomSafeArea />
-            </View>
+            </DismissKeyboardView>
           </AdaptiveScrollView>
         </KeyboardAvoidingView>
       </View>

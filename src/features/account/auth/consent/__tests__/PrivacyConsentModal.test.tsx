@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { AUTHENTICATED } from '@/features/account/actions';
+import { requestUpdateUserConsent } from '@/features/account/api/requests';
+import { reaskConsentWhenMissing } from '@/features/account/consentReask';
 import { showPrivacyConsentModal } from '@/features/account/support/hub';
 import { i18n } from '@/services/localisation/i18n';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
@@ -10,6 +13,9 @@ import { signUpWithEmailAndPassword } from '../../authThunks';
 import { holdSignUpForm, takeSignUpForm } from '../../signUpForm';
 import { PrivacyConsentModal } from '../PrivacyConsentModal';
 
+jest.mock('@/features/account/api/requests', () => ({
+  requestUpdateUserConsent: jest.fn(async () => ({ consents: {} })),
+}));
 jest.mock('../../authThunks', () => ({
   signUpWithEmailAndPassword: jest.fn(() => async () => undefined),
 }));
@@ -54,6 +60,43 @@ describe('the sign-up password held for the consent step', () => {
     await act(async () => fireEvent.press(screen.getByText('I agree to all')));
     expect(signUpWithEmailAndPassword).toHaveBeenCalledTimes(1);
     expect(signUpWithEmailAndPassword).toHaveBeenCalledWith(expect.objectContaining(FORM));
+    // Before the account exists the consents stay on the phone; the sign-up sends them.
+    expect(requestUpdateUserConsent).not.toHaveBeenCalled();
     expect(takeSignUpForm()).toBeNull();
+  });
+});
+
+describe('the consent step asked again of a signed-in user', () => {
+  const reask = async () => {
+    const rendered = renderInKit(<ModalHost />);
+    await act(async () => {
+      rendered.store.dispatch({ type: AUTHENTICATED });
+      await rendered.store.dispatch(reaskConsentWhenMissing());
+    });
+    return rendered;
+  };
+  const written = () =>
+    jest.mocked(requestUpdateUserConsent).mock.calls.map(([{ label, value }]) => [label, value]);
+
+  it.each([
+    [
+      ['I agree to all'],
+      [
+        ['healthData', true],
+        ['usageData', true],
+      ],
+    ],
+    [
+      ['Let me choose', 'Save my choice'],
+      [
+        ['healthData', true],
+        ['usageData', false],
+      ],
+    ],
+  ])('%j writes the choice to the record and starts no sign-up', async (buttons, expected) => {
+    await reask();
+    for (const button of buttons) await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(written()).toEqual(expected);
+    expect(signUpWithEmailAndPassword).not.toHaveBeenCalled();
   });
 });
