@@ -32,7 +32,8 @@ test('an account keeps its record through sign-out and sign-in, and deletion rem
     lessonProgress: {},
     courseStatus: {},
   });
-  expect(first.consents).toEqual({ usageData: null, healthData: null });
+  // The hook records the health-data consent, as the app's own sign-up does.
+  expect(first.consents).toEqual({ usageData: null, healthData: { value: true, version: 'v2' } });
   expect(Object.values(first.metadata)).toEqual([null, null, null, null, null, null]);
 
   const withLanguage = await page.evaluate(() =>

@@ -135,3 +135,34 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   ).toEqual([]);
   expect(errors).toEqual([]);
 });
+
+test('an account whose record holds no health-data consent is asked again at sign-in, and the choice is recorded', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Made beside the app, as when the sign-up's write of the consents never went through.
+  const email = `reask-${Date.now()}@example.com`;
+  const password = 'a-calm-passphrase';
+  const made = await request.post(
+    `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-local-api-key`,
+    { data: { email, password, returnSecureToken: true } },
+  );
+  expect(made.ok()).toBe(true);
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+  expect((await hook<{ ok: boolean }>(page, 'auth', 'signIn', email, password)).ok).toBe(true);
+  await expect(page.getByText('I agree to all')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('consent-asked-again.png') });
+  await page.getByRole('button', { name: 'I agree to all' }).click();
+  await expect
+    .poll(async () => (await hook<any>(page, 'account', 'fetchRecord')).consents)
+    .toEqual({
+      healthData: { value: true, version: 'v2' },
+      usageData: { value: true, version: 'v2' },
+    });
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(errors).toEqual([]);
+});

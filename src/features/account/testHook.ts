@@ -14,6 +14,7 @@ import {
   requestUpdateUserConsent,
   requestUpdateUserMetadata,
 } from './api/requests';
+import { holdSignInWrites } from './signInWrites';
 import type { ConsentLabel, User, UserMetadataKey } from './types';
 
 type AppStore = ReturnType<typeof createAppStore>;
@@ -42,10 +43,29 @@ const accountTestHook = (store: AppStore) => {
   };
 };
 
+// An account made by a browser test skips the app's sign-up, which records the health-data
+// consent; the hook records it the same way, before the user's set-up reads the record, so the
+// set-up does not take the account for one whose consent was lost.
+const withRecordedConsent = (auth: ReturnType<typeof authTestHook>) => ({
+  ...auth,
+  signUp: async (email: string, password: string) => {
+    let written: () => void = () => undefined;
+    holdSignInWrites(new Promise<void>((resolve) => (written = resolve)));
+    try {
+      const created = await auth.signUp(email, password);
+      if (created.ok)
+        await requestUpdateUserConsent({ label: 'healthData', value: true, version: 'v2' });
+      return created;
+    } finally {
+      written();
+    }
+  },
+});
+
 // Test builds only: nothing of this exists, and no listener is added, in other builds.
 export const installAccountTestHooks = (store: AppStore): void => {
   if (!SETTINGS.testBuild) return;
-  exposeForTests('auth', authTestHook());
+  exposeForTests('auth', withRecordedConsent(authTestHook()));
   exposeForTests('account', accountTestHook(store));
   exposeForTests('accountActions', accountActionsTestHook(store));
 };
