@@ -96,7 +96,8 @@ describe('lesson completion and course status', () => {
 
   it('refuses both operations without a signed-in user', async () => {
     for (const answer of [await complete(BUILTIN, 'lesson-1'), await act(BUILTIN, 'course-a', 'START')]) {
-      assert.equal(answer.data, null);
+      // Refused before any resolver runs: the answer carries no data at all.
+      assert.equal(answer.data ?? null, null);
       assert.equal(answer.errors?.[0]?.extensions?.code, 'UNAUTHENTICATED');
     }
   });

@@ -23,6 +23,7 @@ const aliases = (count: number) => `{ ${Array.from({ length: count }, (_, i) => 
 // Fails with a plain error, as a fault in a resolver would.
 const faulty: BackendModule = {
   name: 'faulty',
+  publicFields: ['broken'],
   typeDefs: 'extend type Query { broken: String }',
   resolvers: {
     Query: {
