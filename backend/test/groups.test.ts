@@ -6,6 +6,7 @@ import { print, type DocumentNode } from 'graphql';
 
 import { sendMessageQuery } from '../../src/features/groups/chat/fragments.ts';
 import {
+  answerGroupQuestionQuery,
   answerSharingRsvpQuery,
   createGroupQuery,
   getGroupInfoQuery,
@@ -375,6 +376,39 @@ describe('groups', () => {
       (await send(ann, getGroupMessagesQuery, { groupId: id, after: 'nonsense', first: 1 }))
         .errors?.[0]?.extensions?.i18n?.key,
       'errors.invalidCursor.message',
+    );
+  });
+
+  it('takes one answer to a bot question from a member, tells the others, and refuses the rest', async () => {
+    const id = await createGroup(ann);
+    await join(ann, id);
+    await join(bob, id);
+    const asked = await fetch(`${backend.url}/test/group-question`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ groupId: id, topic: 'courseProgress' }),
+    });
+    const { messageId } = (await asked.json()) as { messageId: string };
+    const answer = (who: Account, choiceId: string) =>
+      send(who, answerGroupQuestionQuery, { groupId: id, messageId, choiceId });
+    assert.equal((await answer(cat, 'yes')).errors?.[0]?.extensions?.code, 'PERMISSION_DENIED');
+    assert.equal(
+      (await answer(bob, 'maybe')).errors?.[0]?.extensions?.i18n?.key,
+      'errors.invalidQuestionChoice.message',
+    );
+    ann.pushes.length = 0;
+    const answered = await answer(bob, 'yes');
+    assert.deepEqual(answered.data?.answerGroupQuestion.question.answer, {
+      body: 'Yes',
+      i18n: {
+        key: 'bot:qa.courseProgress.answer.body__markdown',
+        values: [{ key: 'context', value: 'yes' }],
+      },
+    });
+    assert.deepEqual(ann.pushes, [{ type: 'group/MESSAGE_UPDATED', groupId: id, messageId }]);
+    assert.equal(
+      (await answer(ann, 'no')).errors?.[0]?.extensions?.i18n?.key,
+      'errors.invalidQuestionMessage.message',
     );
   });
 });

@@ -208,6 +208,18 @@ export const groupTypeDefs = /* GraphQL */ `
     clientMutationId: String
   }
 
+  input AnswerGroupQuestionInput {
+    groupId: ID!
+    messageId: ID!
+    choiceId: ID!
+    clientMutationId: String
+  }
+
+  type AnswerGroupQuestionPayload {
+    clientMutationId: String
+    question: QuestionMessage
+  }
+
   input AddGroupMessageInput {
     groupId: ID!
     body: String!
@@ -244,5 +256,7 @@ export const groupTypeDefs = /* GraphQL */ `
     leaveGroup(input: LeaveGroupInput!): MutationPayload
     answerSharingRsvp(input: AnswerSharingRsvpInput!): AnswerSharingRsvpPayload
     addGroupMessage(input: AddGroupMessageInput!): AddGroupMessagePayload
+    "Answers a bot question once, for the whole group."
+    answerGroupQuestion(input: AnswerGroupQuestionInput!): AnswerGroupQuestionPayload
   }
 `;

@@ -337,3 +337,15 @@ export const messagePage = (db: Db, groupId: string, page: MessagePage) => {
           .get(groupId, oldest) !== undefined;
   return { pageInfo: { hasPrevPage, startCursor: edges[0]?.cursor ?? null }, edges };
 };
+
+export const setAnswer = (
+  db: Db,
+  groupId: string,
+  id: string,
+  answer: { body: string; i18n: string },
+): boolean =>
+  db
+    .prepare(
+      'UPDATE group_messages SET answer = ? WHERE group_id = ? AND id = ? AND answer IS NULL',
+    )
+    .run(JSON.stringify(answer), groupId, id).changes === 1;

@@ -1,5 +1,6 @@
 import type { Db } from '../db.ts';
 import { refusal } from '../errors.ts';
+import { readJson, sendJson } from '../http/json.ts';
 import { seedDemoGroups } from './groupDemo.ts';
 import { groupTypeDefs } from './groupSchema.ts';
 import {
@@ -21,6 +22,7 @@ import {
   nextSharingOf,
   removeMember,
   rsvpsOf,
+  setAnswer,
   setInviteSlug,
   type GroupChanges,
   type GroupRow,
@@ -495,6 +497,35 @@ const resolvers = {
       tellOthers(ctx.db, group, user.uid, { type: 'group/SHARING_RSVP_UPDATED' });
       return { ...done(input), rsvps: rsvpConnection(ctx.db, group.id, next.id) };
     },
+    // The answer is written in the chat in each reader's language, by the choice's context.
+    answerGroupQuestion: (
+      _root: unknown,
+      { input }: WithInput<{ groupId: string; messageId: string; choiceId: string }>,
+      ctx: Context,
+    ) => {
+      const { user, group } = memberGroup(ctx, input.groupId, 'permissionDeniedGroupMessage');
+      const question = findMessage(ctx.db, group.id, input.messageId);
+      if (!question || question.kind !== 'QuestionMessage')
+        throw refusal('NOT_FOUND', 'No such question', 'errors.notFoundGroupMessage.message');
+      const choices = JSON.parse(question.choices ?? '[]') as { id: string; text: string }[];
+      const choice = choices.find((candidate) => candidate.id === input.choiceId);
+      if (!choice) throw invalid('invalidQuestionChoice', 'Not a choice of this question');
+      const key = (JSON.parse(question.i18n ?? '{}') as { key?: string }).key?.replace(
+        /\.question\./,
+        '.answer.',
+      );
+      const answer = {
+        body: choice.text,
+        i18n: JSON.stringify({ key: key ?? '', values: { context: choice.id } }),
+      };
+      if (!setAnswer(ctx.db, group.id, question.id, answer))
+        throw invalid('invalidQuestionMessage', 'This question has been answered');
+      tellOthers(ctx.db, group, user.uid, {
+        type: 'group/MESSAGE_UPDATED',
+        messageId: question.id,
+      });
+      return { ...done(input), question: findMessage(ctx.db, group.id, question.id) };
+    },
     addGroupMessage: (
       _root: unknown,
       { input }: WithInput<{ groupId: string; body: string }>,
@@ -521,6 +552,33 @@ export const groups: BackendModule = {
   name: 'groups',
   typeDefs: groupTypeDefs,
   resolvers,
+  routes: [
+    {
+      // Lets tests have the bot ask a group one of its yes-or-no questions ("courseProgress").
+      method: 'POST',
+      path: '/test/group-question',
+      testOnly: true,
+      handle: (_req, res, services, body) => {
+        const { groupId, topic } = (readJson(body) ?? {}) as { groupId?: unknown; topic?: unknown };
+        const group = typeof groupId === 'string' ? groupById(services.db, groupId) : undefined;
+        if (!group || typeof topic !== 'string' || !/^\w+$/.test(topic))
+          return sendJson(res, 400, { error: 'groupId (a group) and topic (a word) are required' });
+        const ctx = { ...services, caller: { kind: 'builtin' } } as Context;
+        const question = insertMessage(services.db, group.id, {
+          kind: 'QuestionMessage',
+          body: 'Have you had time for this week’s lesson?',
+          authorUid: botUid(ctx),
+          i18n: { key: `bot:qa.${topic}.question.body__markdown`, values: {} },
+          choices: [
+            { id: 'yes', text: 'Yes' },
+            { id: 'no', text: 'No' },
+          ],
+        });
+        tellOthers(services.db, group, '', { type: 'group/MESSAGE_ADDED' });
+        sendJson(res, 200, { messageId: question.id });
+      },
+    },
+  ],
   migrate: (db) => {
     migrateGroups(db);
     seedDemoGroups(db);

@@ -294,3 +294,17 @@ export const answerSharingRsvpQuery = gql`
   }
   ${sharingRsvpConnectionFields}
 `;
+
+export const answerGroupQuestionQuery = gql`
+  mutation answerGroupQuestion($groupId: ID!, $messageId: ID!, $choiceId: ID!) {
+    answerGroupQuestion(input: { groupId: $groupId, messageId: $messageId, choiceId: $choiceId }) {
+      clientMutationId
+      question {
+        __typename
+        ...QuestionMessageFields
+      }
+    }
+  }
+  ${chatFragments.questionMessageFields}
+  ${userFragments.publicUserFields}
+`;

@@ -1,6 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
 import { getGroupId } from '@/features/groups/chat/selectors';
 import { uuidv4 } from '@/platform/uuid';
+import { EVENTS, metrics } from '@/services/metrics';
 import { apiClient } from '@/services/api/apiClient';
 import { getBadgeCount, incrementBadgeCount, resetBadgeCount } from '@/services/push/badge';
 
@@ -11,9 +12,10 @@ import {
   MESSAGES_LOADING_PREV_SUCCESS,
   MESSAGE_REPLACE,
   SET_UNREAD_MESSAGES,
+  setError,
 } from './actions';
 import { groupAnswerData } from './answers';
-import { getGroupMessageQuery, getGroupMessagesQuery } from './documents';
+import { answerGroupQuestionQuery, getGroupMessageQuery, getGroupMessagesQuery } from './documents';
 import {
   getGroupById,
   getGroupLatestFetchId,
@@ -125,5 +127,31 @@ export const fetchUpdatedMessage =
       dispatch(replaceMessage(groupId, groupAnswerData<GroupMessage>(answer, 'groupMessage')));
     } catch (error) {
       console.error('Fetching a changed message failed:', error);
+    }
+  };
+
+// A refused answer leaves the question open to answer again, and logs nothing.
+export const submitQuestion =
+  (
+    groupId: string,
+    messageId: string,
+    message: string,
+    choiceId: string,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await apiClient.mutate({
+        mutation: answerGroupQuestionQuery,
+        variables: { groupId, messageId, choiceId },
+      });
+      const question = groupAnswerData<{ question?: GroupMessage }>(
+        answer,
+        'answerGroupQuestion',
+      ).question;
+      if (!question) throw new Error('answerGroupQuestion answered no question');
+      dispatch(replaceMessage(groupId, question));
+      metrics.logEvent(EVENTS.SUBMIT_CHAT_ANSWER, { message, choiceId });
+    } catch (error) {
+      dispatch(setError(error));
     }
   };

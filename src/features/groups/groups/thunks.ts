@@ -356,6 +356,7 @@ export {
   fetchUpdatedMessage,
   incrementUnreadMessagesCount,
   resetUnreadMessagesCount,
+  submitQuestion,
 } from './messages';
 
 // Makes the course current and leads to its groups.

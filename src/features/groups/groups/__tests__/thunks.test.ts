@@ -15,7 +15,15 @@ import {
 } from '../documents';
 import { getCourseId } from '@/features/lessons/course/selectors';
 
-import { fetchGroups, joinGroup, leaveGroup, switchGroup, updateGroupSharing } from '../thunks';
+import {
+  fetchGroups,
+  joinGroup,
+  leaveGroup,
+  submitQuestion,
+  switchGroup,
+  updateGroupSharing,
+} from '../thunks';
+import { metrics } from '@/services/metrics';
 import type { Group } from '../types';
 
 jest.mock('@/services/api/apiClient', () => ({
@@ -205,5 +213,48 @@ describe('switching groups', () => {
     const store = setup();
     store.dispatch(switchGroup({ courseId: 'c1', courseName: 'Calm' }));
     expect(getCourseId(store.getState())).toBe('c1');
+  });
+});
+
+describe('answering a bot question', () => {
+  const question = {
+    id: 'q',
+    __typename: 'QuestionMessage' as const,
+    body: 'Time for the lesson?',
+  };
+  const withQuestion = () => {
+    const store = setup();
+    store.dispatch(
+      setGroups([{ id: 'g', messages: { edges: [{ cursor: '1', node: question }] } }]),
+    );
+    return store;
+  };
+
+  it('replaces the question with the answered one and logs the answer', async () => {
+    const store = withQuestion();
+    mutate.mockResolvedValueOnce({
+      data: { answerGroupQuestion: { question: { ...question, answer: { body: 'Yes' } } } },
+    });
+    await store.dispatch(submitQuestion('g', 'q', question.body, 'yes'));
+    expect(store.getState().groups.groups.g.messages?.edges[0].node.answer).toEqual({
+      body: 'Yes',
+    });
+    expect(metrics.logEvent).toHaveBeenCalledWith('Submit Chat Answer', {
+      message: question.body,
+      choiceId: 'yes',
+    });
+  });
+
+  it('keeps it open, with the error and no event, when the backend refuses', async () => {
+    const store = withQuestion();
+    jest.mocked(metrics.logEvent).mockClear();
+    mutate.mockResolvedValueOnce({
+      data: { answerGroupQuestion: null },
+      errors: [{ message: 'This question has been answered' }],
+    });
+    await store.dispatch(submitQuestion('g', 'q', question.body, 'no'));
+    expect(store.getState().groups.groups.g.messages?.edges[0].node).toEqual(question);
+    expect(store.getState().groups.error).toBe('This question has been answered');
+    expect(metrics.logEvent).not.toHaveBeenCalled();
   });
 });
