@@ -1,9 +1,9 @@
 import type { AppThunk, RootState } from '@/app/store/types';
-import { getCourses, getExercises } from '@/content/slice/selectors';
+import { getCourses } from '@/content/slice/selectors';
 import { findRecentLessonProgress, getRecentLesson } from '@/features/account/functions';
 import { getCourseStatus, getLessonProgress } from '@/features/account/selectors';
 import { fetchDetails } from '@/features/account/userDetails';
-import { getCourseForLessonId, getLessonById } from '@/features/lessons/course/functions';
+import { initiateLesson } from '@/features/lessons/course/thunks';
 import { isContainerReady, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { getErrors } from '@/services/api/apiClient';
@@ -16,7 +16,6 @@ import {
 } from './actions';
 import { requestRunScheduledLessonTask } from './api/requests';
 import { getCurrentLessonId } from './selectors';
-import { initiateConversationLesson } from './start';
 
 export interface RefreshLessonProgressOptions {
   forceResume?: boolean;
@@ -25,23 +24,6 @@ export interface RefreshLessonProgressOptions {
 
 const recentProgress = (state: RootState) =>
   findRecentLessonProgress(getLessonProgress(state), getCourses(state), getCourseStatus(state));
-
-// Opens a lesson or conversational exercise of the content slice, as the course actions do.
-export const openLesson =
-  (lessonId: string): AppThunk =>
-  (dispatch, getState) => {
-    const state = getState();
-    const lesson = getLessonById(getCourses(state), lessonId);
-    const record = lesson ?? getExercises(state).find((exercise) => exercise.id === lessonId);
-    if (!record?.conversations?.length) return;
-    const course = lesson && getCourseForLessonId(getCourses(state), lessonId);
-    dispatch({ type: 'course/COURSE_SET', payload: { id: course?.id, name: course?.name } });
-    dispatch({
-      type: 'course/LESSON_SET',
-      payload: { id: record.id, name: record.name, steps: [], conversations: record.conversations },
-    });
-    dispatch(initiateConversationLesson({ conversations: record.conversations, lessonId }));
-  };
 
 export const resumeRecentLesson =
   ({ lessonId, eventOrigin }: { lessonId?: string; eventOrigin?: string } = {}): AppThunk =>
@@ -56,7 +38,7 @@ export const resumeRecentLesson =
         conversationId: progress.target.conversationId,
         sectionId: progress.target.sectionId,
       });
-    dispatch(openLesson(id));
+    dispatch(initiateLesson(id));
   };
 
 // Takes the user record fresh from the backend, and reopens the most recent lesson where the

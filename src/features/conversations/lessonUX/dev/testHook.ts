@@ -1,7 +1,7 @@
 import type { createAppStore } from '@/app/store';
+import { initiateLesson } from '@/features/lessons/course/thunks';
 import { exposeForTests } from '@/platform/auth/testHook';
 
-import { openLesson } from '../refresh';
 import { nextSection } from '../thunks';
 import type { SectionMoveRequest } from '../types';
 
@@ -9,7 +9,7 @@ import type { SectionMoveRequest } from '../types';
 // reads the engine's state and the saved progress as plain data.
 export const installLessonEngineTestHook = (store: ReturnType<typeof createAppStore>): void =>
   exposeForTests('lessonUX', {
-    open: (lessonId: string) => store.dispatch(openLesson(lessonId)),
+    open: (lessonId: string) => store.dispatch(initiateLesson(lessonId)),
     move: (move: SectionMoveRequest) => store.dispatch(nextSection(move)),
     state: () => JSON.parse(JSON.stringify({ lessonUX: store.getState().lessonUX, progress: store.getState().user.lessonProgress })),
   });
