@@ -71,7 +71,14 @@ test.describe('delivery of the web build', () => {
     await first.waitForLoadState('networkidle');
 
     const scripts = firstLoad.all().filter(isScript);
-    expect(scripts.length).toBeGreaterThan(0);
+    // Signed out and without consent the page needs its entry script and, once idle, the crash
+    // kit; the analytics and storage kits stay on the server.
+    const html = await (await first.request.get('/')).text();
+    const entry = /<script src="([^"]+\.js)" defer>/.exec(html)?.[1];
+    expect(entry).toBeTruthy();
+    expect(
+      scripts.map((s) => path(s.url)).filter((p) => p !== entry && !/\/crashReportingKit-/.test(p)),
+    ).toEqual([]);
     for (const script of scripts) {
       const accepted = script.requestHeaders['accept-encoding'] ?? '';
       const encoding = script.headers['content-encoding'];
