@@ -1,0 +1,322 @@
+// npm run bench:startup: how soon the production web build is ready on a first and a repeat
+// visit, next to a blank app of the same navigation, state and UI libraries built in the same run.
+// A measurement, not a test: it prints medians and the targets beside them.
+//
+//   npm run bench:startup [-- --runs 7]
+import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { chromium } from 'playwright-core';
+
+import { precompress } from './lib/precompress.mjs';
+import {
+  ROOT,
+  ensureInstalled,
+  exportWeb,
+  freePort,
+  run,
+  startAuthEmulator,
+  startLocalBackend,
+  stopAll,
+} from './lib/processes.mjs';
+
+const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+const RUNS = Math.max(1, Number(options.runs));
+const QUIET_MS = 500;
+const TARGETS = {
+  interactiveRatio: 1.3,
+  firstVisitBytes: 1.5 * 1024 * 1024,
+  repeatVisitBytes: 50 * 1024,
+};
+
+// The blank app: one tab with a stack, a store, a portal host, an icon and an entrance animation,
+// so the baseline carries what any screen of the app stands on and nothing of the app itself.
+const BLANK_APP = `
+import { PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { Text } from 'react-native';
+import 'react-native-gesture-handler';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import Svg, { Circle } from 'react-native-svg';
+import { Provider, useSelector } from 'react-redux';
+
+enableScreens(true);
+const greeting = createSlice({ name: 'greeting', initialState: { text: 'Hello' }, reducers: {} });
+const store = configureStore({ reducer: { greeting: greeting.reducer } });
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+const Home = () => {
+  const text = useSelector((state) => state.greeting.text);
+  return (
+    <Animated.View entering={FadeIn} testID="screen-Home" style={{ flex: 1, padding: 24 }}>
+      <Text>{text}</Text>
+    </Animated.View>
+  );
+};
+const HomeStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="Home" component={Home} />
+  </Stack.Navigator>
+);
+const icon = ({ color }) => (
+  <Svg width={24} height={24}><Circle cx={12} cy={12} r={10} fill={color} /></Svg>
+);
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PortalProvider>
+          <NavigationContainer>
+            <Tabs.Navigator screenOptions={{ headerShown: false, tabBarIcon: icon }}>
+              <Tabs.Screen name="HomeTab" component={HomeStack} />
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </PortalProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+`;
+
+// Built from the app's own installed packages, so both sides use the lockfile's versions.
+const exportBlankApp = async (work) => {
+  const project = join(work, 'blank');
+  const out = join(work, 'blank-dist');
+  mkdirSync(project);
+  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+  const files = {
+    'package.json': JSON.stringify({
+      name: 'blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+    }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(realpathSync(join(ROOT, 'node_modules')))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\n\nregisterRootComponent(App);\n",
+    'App.js': BLANK_APP,
+  };
+  for (const [name, content] of Object.entries(files)) writeFileSync(join(project, name), content);
+  const status = run(
+    process.execPath,
+    [
+      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      out,
+    ],
+    {
+      cwd: project,
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+    },
+  );
+  if (status !== 0) throw new Error('The blank app export failed');
+  await precompress(out);
+  return out;
+};
+
+// Notes when the first screen is on the page and every long task of the main thread.
+const watchScript = (testId) => `(() => {
+  const seen = { shown: undefined, longTasks: [] };
+  globalThis.__bench = seen;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) seen.longTasks.push([task.startTime, task.startTime + task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  // Shown once the frame that holds the screen has been drawn.
+  let found = false;
+  const check = () => {
+    if (found) return;
+    const screen = document.querySelector('[data-testid="${testId}"]');
+    if (!screen || screen.getBoundingClientRect().width === 0) return;
+    found = true;
+    requestAnimationFrame(() => setTimeout(() => (seen.shown = performance.now()), 0));
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})()`;
+
+// As a time-to-interactive does it: the end of the last long task before the main thread is
+// first quiet for QUIET_MS after the screen showed.
+const interactiveAt = (shown, longTasks) => {
+  let at = shown;
+  for (const [start, end] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+    if (end <= at) continue;
+    if (start - at >= QUIET_MS) break;
+    at = end;
+  }
+  return at;
+};
+
+const COMPILE_EVENTS = new Set([
+  'v8.compile',
+  'v8.compileModule',
+  'V8.CompileCode',
+  'v8.parseOnBackground',
+]);
+
+// Time V8 spent parsing and compiling scripts, on any thread, and running them at the top level.
+const scriptTimes = (trace) => {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const total = (names) =>
+    events
+      .filter((e) => e.ph === 'X' && names.has(e.name))
+      .reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  return { compileMs: total(COMPILE_EVENTS), evaluateMs: total(new Set(['EvaluateScript'])) };
+};
+
+const countBytes = async (page) => {
+  const cdp = await page.context().newCDPSession(page);
+  let bytes = 0;
+  await cdp.send('Network.enable');
+  cdp.on('Network.loadingFinished', ({ encodedDataLength }) => (bytes += encodedDataLength));
+  return () => bytes;
+};
+
+const visit = async (browser, context, url, testId, { trace }) => {
+  const page = await context.newPage();
+  await page.addInitScript(watchScript(testId));
+  const bytes = await countBytes(page);
+  if (trace)
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'v8', 'disabled-by-default-v8.compile'],
+    });
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.__bench?.shown !== undefined, null, {
+    timeout: 60_000,
+  });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(QUIET_MS * 3);
+  const seen = await page.evaluate(() => ({
+    ...globalThis.__bench,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
+  const times = trace ? scriptTimes(await browser.stopTracing()) : {};
+  const result = {
+    fcp: seen.fcp,
+    interactive: interactiveAt(seen.shown, seen.longTasks),
+    bytes: bytes(),
+    ...times,
+  };
+  await page.close();
+  return result;
+};
+
+const freshContext = (browser) =>
+  browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+
+// One fresh context per run: the first visit starts with an empty cache, the repeat uses it. The
+// script times come from a traced first visit of its own, since tracing slows the page down.
+const measure = async (browser, url, testId) => {
+  const context = await freshContext(browser);
+  const first = await visit(browser, context, url, testId, { trace: false });
+  const repeat = await visit(browser, context, url, testId, { trace: false });
+  await context.close();
+  const traced = await freshContext(browser);
+  const scripts = await visit(browser, traced, url, testId, { trace: true });
+  await traced.close();
+  return { first, repeat, scripts };
+};
+
+const median = (values) => {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const ms = (value) => `${Math.round(value)} ms`;
+const kb = (value) => `${(value / 1024).toFixed(value < 100 * 1024 ? 1 : 0)} KB`;
+
+ensureInstalled();
+const work = mkdtempSync(join(tmpdir(), 'tovanri-bench-'));
+try {
+  const appDist = join(work, 'app-dist');
+  await exportWeb(appDist);
+  const blankDist = await exportBlankApp(work);
+
+  const auth = await startAuthEmulator({ port: await freePort() });
+  const [app, blank] = await Promise.all(
+    [appDist, blankDist].map(async (staticDir) =>
+      startLocalBackend({ port: await freePort(), authEmulatorHost: auth.host, staticDir }),
+    ),
+  );
+
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const runs = { app: [], blank: [] };
+  // Alternating, so a slower moment of the machine falls on both.
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.blank.push(await measure(browser, blank.url, 'screen-Home'));
+    runs.app.push(await measure(browser, app.url, 'screen-Librarian'));
+    process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
+  }
+  await browser.close();
+
+  const summary = (list) => ({
+    fcp: median(list.map((r) => r.first.fcp)),
+    interactive: median(list.map((r) => r.first.interactive)),
+    repeatInteractive: median(list.map((r) => r.repeat.interactive)),
+    firstBytes: median(list.map((r) => r.first.bytes)),
+    repeatBytes: median(list.map((r) => r.repeat.bytes)),
+    compile: median(list.map((r) => r.scripts.compileMs)),
+    evaluate: median(list.map((r) => r.scripts.evaluateMs)),
+  });
+  const a = summary(runs.app);
+  const b = summary(runs.blank);
+  const rows = [
+    ['first contentful paint', ms(a.fcp), ms(b.fcp)],
+    ['first screen interactive', ms(a.interactive), ms(b.interactive)],
+    ['interactive, repeat visit', ms(a.repeatInteractive), ms(b.repeatInteractive)],
+    ['bytes, first visit', kb(a.firstBytes), kb(b.firstBytes)],
+    ['bytes, repeat visit', kb(a.repeatBytes), kb(b.repeatBytes)],
+    ['script parse and compile', ms(a.compile), ms(b.compile)],
+    ['script evaluation', ms(a.evaluate), ms(b.evaluate)],
+  ];
+  console.log(`\nMedians of ${RUNS} fresh contexts each (Chromium, 390x844):\n`);
+  console.log('| | app | blank app |\n| --- | --- | --- |');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+  const ratio = a.interactive / b.interactive;
+  const verdict = (ok) => (ok ? 'met' : 'NOT met');
+  console.log(`\nTargets:`);
+  console.log(
+    `- interactive ${ratio.toFixed(2)}x the blank app (at most ${TARGETS.interactiveRatio}x): ${verdict(ratio <= TARGETS.interactiveRatio)}`,
+  );
+  console.log(
+    `- first visit ${kb(a.firstBytes)} (at most ${kb(TARGETS.firstVisitBytes)}): ${verdict(a.firstBytes <= TARGETS.firstVisitBytes)}`,
+  );
+  console.log(
+    `- repeat visit ${kb(a.repeatBytes)} (under ${kb(TARGETS.repeatVisitBytes)}): ${verdict(a.repeatBytes < TARGETS.repeatVisitBytes)}`,
+  );
+} finally {
+  stopAll();
+  rmSync(work, { recursive: true, force: true });
+}
