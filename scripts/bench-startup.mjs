@@ -10,17 +10,9 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { precompress } from './lib/precompress.mjs';
-import {
-  ROOT,
-  ensureInstalled,
-  exportWeb,
-  freePort,
-  run,
-  startAuthEmulator,
-  startLocalBackend,
-  stopAll,
-} from './lib/processes.mjs';
+import * as local from './lib/processes.mjs';
 
 const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
 const RUNS = Math.max(1, Number(options.runs));
@@ -92,7 +84,7 @@ const exportBlankApp = async (work) => {
   const project = join(work, 'blank');
   const out = join(work, 'blank-dist');
   mkdirSync(project);
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+  symlinkSync(join(local.ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
   const files = {
     'package.json': JSON.stringify({
       name: 'blank',
@@ -107,7 +99,7 @@ const exportBlankApp = async (work) => {
     'metro.config.js': [
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(realpathSync(join(ROOT, 'node_modules')))}];`,
+      `config.watchFolders = [${JSON.stringify(realpathSync(join(local.ROOT, 'node_modules')))}];`,
       'module.exports = config;',
     ].join('\n'),
     'index.js':
@@ -115,10 +107,10 @@ const exportBlankApp = async (work) => {
     'App.js': BLANK_APP,
   };
   for (const [name, content] of Object.entries(files)) writeFileSync(join(project, name), content);
-  const status = run(
+  const status = local.run(
     process.execPath,
     [
-      join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+      join(local.ROOT, 'node_modules', 'expo', 'bin', 'cli'),
       'export',
       '--platform',
       'web',
@@ -246,32 +238,30 @@ const median = (values) => {
 const ms = (value) => `${Math.round(value)} ms`;
 const kb = (value) => `${(value / 1024).toFixed(value < 100 * 1024 ? 1 : 0)} KB`;
 
-ensureInstalled();
+local.ensureInstalled();
 const work = mkdtempSync(join(tmpdir(), 'tovanri-bench-'));
 try {
   const appDist = join(work, 'app-dist');
-  await exportWeb(appDist);
+  await local.exportWeb(appDist);
   const blankDist = await exportBlankApp(work);
 
-  const auth = await startAuthEmulator({ port: await freePort() });
+  const auth = await local.startAuthEmulator({ port: await local.freePort() });
   const [app, blank] = await Promise.all(
     [appDist, blankDist].map(async (staticDir) =>
-      startLocalBackend({ port: await freePort(), authEmulatorHost: auth.host, staticDir }),
+      local.startLocalBackend({
+        port: await local.freePort(),
+        authEmulatorHost: auth.host,
+        staticDir,
+      }),
     ),
   );
 
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
+
   const runs = { app: [], blank: [] };
   // Alternating, so a slower moment of the machine falls on both.
   for (let i = 0; i < RUNS; i += 1) {
@@ -317,6 +307,6 @@ try {
     `- repeat visit ${kb(a.repeatBytes)} (under ${kb(TARGETS.repeatVisitBytes)}): ${verdict(a.repeatBytes < TARGETS.repeatVisitBytes)}`,
   );
 } finally {
-  stopAll();
+  local.stopAll();
   rmSync(work, { recursive: true, force: true });
 }

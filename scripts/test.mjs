@@ -15,6 +15,7 @@ import {
   startLocalBackend,
   stopAll,
 } from './lib/processes.mjs';
+import { chromiumPath } from './lib/chromium.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'tovanri-test-'));
 const tally = { passed: 0, failed: 0 };
@@ -24,8 +25,6 @@ const step = (name, status) => {
   if (status !== 0) problems.push(name);
   return status;
 };
-
-const chromiumPath = () => process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const ensureChromium = () => {
   if (existsSync(chromiumPath())) return;
