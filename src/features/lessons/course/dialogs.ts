@@ -1,4 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
+import type { ConversationRef } from '@/content/types';
+import { restartConversationLesson } from '@/features/conversations/lessonUX/thunks';
 import { close } from '@/navigation/helpers';
 import { showAlert } from '@/platform/alert';
 import { i18n } from '@/services/localisation/i18n';
@@ -38,4 +40,46 @@ export const leaveLesson =
   (dispatch) => {
     if (position > 0) dispatch(confirmLeaveLesson());
     else close();
+  };
+
+// A conversational lesson from its start: the engine drops the saved progress and every chapter's
+// state, then shows the first chapter's opening section.
+export const restartLesson =
+  ({
+    lessonId,
+    conversations,
+  }: {
+    lessonId: string;
+    conversations: ConversationRef[];
+  }): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(restartConversationLesson({ lessonId, conversations }));
+
+export const confirmRestartLesson =
+  ({
+    lessonId,
+    conversations,
+    onRestart,
+  }: {
+    lessonId: string;
+    conversations: ConversationRef[];
+    onRestart?: () => void;
+  }): AppThunk =>
+  (dispatch) => {
+    showAlert(
+      i18n.t('title', { ns: NS.ALERT.RESTART_LESSON }),
+      i18n.t('text', { ns: NS.ALERT.RESTART_LESSON }),
+      [
+        { text: i18n.t('cancelButton', { ns: NS.ALERT.RESTART_LESSON }), style: 'cancel' },
+        {
+          text: i18n.t('restartButton', { ns: NS.ALERT.RESTART_LESSON }),
+          style: 'destructive',
+          onPress: () => {
+            void dispatch(restartLesson({ lessonId, conversations }));
+            onRestart?.();
+          },
+        },
+      ],
+      NOT_DISMISSABLE,
+    );
   };

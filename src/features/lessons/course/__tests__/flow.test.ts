@@ -6,7 +6,10 @@ import { setContent } from '@/content/slice/actions';
 import type { Course, Exercise } from '@/content/types';
 import { setDetails } from '@/features/account/actions';
 import { setExercise } from '@/features/lessons/exercise/actions';
-import { navigateToExercise, navigateToNextStep as nextExerciseStep } from '@/features/lessons/exercise/thunks';
+import {
+  navigateToExercise,
+  navigateToNextStep as nextExerciseStep,
+} from '@/features/lessons/exercise/thunks';
 import { close } from '@/navigation/helpers';
 import { showAlert } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
@@ -17,13 +20,15 @@ import { setLesson } from '../actions';
 import { completeContent } from '../completion';
 import { getUserGroups } from '../groups';
 import { getCourse } from '../selectors';
-import { confirmLeaveLesson, leaveLesson } from '../dialogs';
+import { confirmLeaveLesson, confirmRestartLesson, leaveLesson } from '../dialogs';
 import { initiateLesson, navigateToNextStep, setLessonById } from '../thunks';
 
 // One ordered list of what the completion does: plain actions, requests, events, navigation, alerts.
 const log: string[] = [];
 
-jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn(), query: jest.fn() } }));
+jest.mock('@/services/api/apiClient', () => ({
+  apiClient: { mutate: jest.fn(), query: jest.fn() },
+}));
 jest.mock('@/services/metrics', () => ({
   ...jest.requireActual('@/services/metrics/events'),
   metrics: { logEvent: jest.fn(async () => {}) },
@@ -39,7 +44,15 @@ jest.mock('@/navigation/helpers', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../groups', () => ({ getUserGroups: jest.fn(() => []) }));
 jest.mock('@/features/conversations/lessonUX/thunks', () => ({
-  initiateConversationLesson: jest.fn((lesson: { lessonId: string }) => () => log.push(`engine ${lesson.lessonId}`)),
+  initiateConversationLesson: jest.fn(
+    (lesson: { lessonId: string }) => () => log.push(`engine ${lesson.lessonId}`),
+  ),
+  restartConversationLesson: jest.fn(
+    (lesson: { lessonId: string; conversations: { conversationId: string }[] }) => async () =>
+      void log.push(
+        `engine restart ${lesson.lessonId} ${lesson.conversations.map((c) => c.conversationId).join(',')}`,
+      ),
+  ),
 }));
 
 const mutate = apiClient.mutate as jest.Mock;
@@ -48,7 +61,10 @@ const operationOf = (document: DocumentNode) =>
   (document.definitions[0] as { name?: { value: string } }).name?.value;
 
 const steps = (count: number) =>
-  Array.from({ length: count }, (_, index) => ({ screenType: 'editorial', title: `step ${index}` }));
+  Array.from({ length: count }, (_, index) => ({
+    screenType: 'editorial',
+    title: `step ${index}`,
+  }));
 const course = {
   id: 'course-1',
   name: 'Steady days',
@@ -60,7 +76,12 @@ const course = {
     { id: 'last', name: 'Last', steps: steps(1) },
   ],
 } as unknown as Course;
-const exercise = { id: 'breathe', type: 'exercise', name: 'Breathe', steps: steps(3) } as unknown as Exercise;
+const exercise = {
+  id: 'breathe',
+  type: 'exercise',
+  name: 'Breathe',
+  steps: steps(3),
+} as unknown as Exercise;
 const talkExercise = {
   id: 'talk-ex',
   type: 'exercise',
@@ -78,10 +99,20 @@ const makeStore = (segments: string[] = ['ALL']) => {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false, actionCreatorCheck: false }).concat(recorder),
+      getDefault({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }).concat(recorder),
   });
   store.dispatch(
-    setContent({ courses: [course], exercises: [exercise, talkExercise], conversations: [], campaigns: [], categories: [] } as never),
+    setContent({
+      courses: [course],
+      exercises: [exercise, talkExercise],
+      conversations: [],
+      campaigns: [],
+      categories: [],
+    } as never),
   );
   store.dispatch(setDetails({ id: 'u1', segments }));
   log.length = 0;
@@ -102,7 +133,9 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   (close as jest.Mock).mockImplementation(() => log.push('close'));
   (showAlert as jest.Mock).mockImplementation((title: string) => log.push(`alert ${title}`));
-  (metrics.logEvent as jest.Mock).mockImplementation(async (name: string) => void log.push(`event ${name}`));
+  (metrics.logEvent as jest.Mock).mockImplementation(
+    async (name: string) => void log.push(`event ${name}`),
+  );
   mutate.mockImplementation(async ({ mutation, variables }) => {
     const operation = operationOf(mutation);
     log.push(`mutate ${operation} ${JSON.stringify(variables)}`);
@@ -136,7 +169,10 @@ describe('completing a lesson', () => {
       'user/DETAILS',
       'course/LESSON_COMPLETED',
     ]);
-    expect(store.getState().modal.content).toMatchObject({ lessonId: 'middle', showJoinGroupSuggestion: true });
+    expect(store.getState().modal.content).toMatchObject({
+      lessonId: 'middle',
+      showJoinGroupSuggestion: true,
+    });
     expect(metrics.logEvent).toHaveBeenCalledWith('Submit Lesson Complete', {
       id: 'middle',
       lessonId: 'middle',
@@ -150,7 +186,9 @@ describe('completing a lesson', () => {
     const store = makeStore();
     openLesson(store, 'last');
     await store.dispatch(navigateToNextStep(0));
-    const sent = log.filter((entry) => entry.startsWith('mutate') || entry.startsWith('event Submit'));
+    const sent = log.filter(
+      (entry) => entry.startsWith('mutate') || entry.startsWith('event Submit'),
+    );
     expect(sent).toEqual([
       'mutate completeLesson {"lessonId":"last"}',
       'mutate updateUserCourseStatus {"courseId":"course-1","action":"COMPLETE"}',
@@ -166,7 +204,9 @@ describe('completing a lesson', () => {
       return refused('completeLesson');
     });
     await store.dispatch(completeContent());
-    expect(log.filter((entry) => !entry.startsWith('modal/') && entry !== 'event Show Feedback Form')).toEqual([
+    expect(
+      log.filter((entry) => !entry.startsWith('modal/') && entry !== 'event Show Feedback Form'),
+    ).toEqual([
       'close',
       'mutate completeLesson {"lessonId":"last"}',
       'query me',
@@ -205,8 +245,18 @@ describe('completing a lesson', () => {
 
   it.each([
     ['a young-adult user', ['ALL', 'YOUNG_ADULTS'], [], false],
-    ['a user without a group of the course', ['ALL'], [{ id: 'g', sharing: { lessonId: 'x' } }], true],
-    ['a user with a group of the course', ['ALL'], [{ id: 'g', sharing: { lessonId: 'first' } }], false],
+    [
+      'a user without a group of the course',
+      ['ALL'],
+      [{ id: 'g', sharing: { lessonId: 'x' } }],
+      true,
+    ],
+    [
+      'a user with a group of the course',
+      ['ALL'],
+      [{ id: 'g', sharing: { lessonId: 'first' } }],
+      false,
+    ],
   ])('suggests joining a group to %s: %s', async (_who, segments, groups, suggested) => {
     (getUserGroups as jest.Mock).mockReturnValue(groups);
     const store = makeStore(segments);
@@ -234,7 +284,10 @@ describe('completing a step exercise', () => {
       'event Show Feedback Form',
       'modal/SHOW',
     ]);
-    expect(store.getState().modal.content).toMatchObject({ exerciseId: 'breathe', showJoinGroupSuggestion: false });
+    expect(store.getState().modal.content).toMatchObject({
+      exerciseId: 'breathe',
+      showJoinGroupSuggestion: false,
+    });
     expect(getCourse(store.getState()).lesson?.id).toBe('middle');
   });
 
@@ -244,14 +297,27 @@ describe('completing a step exercise', () => {
     log.length = 0;
     await store.dispatch(completeContent('breathe'));
     expect(mutate).not.toHaveBeenCalled();
-    expect(metrics.logEvent).toHaveBeenCalledWith('Submit Exercise Complete', { id: 'breathe', name: 'Breathe' });
+    expect(metrics.logEvent).toHaveBeenCalledWith('Submit Exercise Complete', {
+      id: 'breathe',
+      name: 'Breathe',
+    });
   });
 });
 
 describe('opening lessons and exercises', () => {
   it.each([
-    ['the first lesson of a course without a group opens its first step', 'first', [], ['navigate lesson lesson-step-0']],
-    ['a later lesson without a group of the course suggests joining one', 'middle', [], ['navigate CourseJoinSuggestion']],
+    [
+      'the first lesson of a course without a group opens its first step',
+      'first',
+      [],
+      ['navigate lesson lesson-step-0'],
+    ],
+    [
+      'a later lesson without a group of the course suggests joining one',
+      'middle',
+      [],
+      ['navigate CourseJoinSuggestion'],
+    ],
     [
       'a later lesson with a group of the course opens its first step',
       'long',
@@ -260,7 +326,12 @@ describe('opening lessons and exercises', () => {
     ],
     ['a conversational lesson goes to the engine', 'talk', [], ['engine talk']],
     ['a conversational exercise goes to the engine', 'talk-ex', [], ['engine talk-ex']],
-    ['a step exercise opens its own steps', 'breathe', [], ['exercise/EXERCISE_SET', 'navigate exercise']],
+    [
+      'a step exercise opens its own steps',
+      'breathe',
+      [],
+      ['exercise/EXERCISE_SET', 'navigate exercise'],
+    ],
   ])('%s', (_case, id, groups, expected) => {
     (getUserGroups as jest.Mock).mockReturnValue(groups);
     const store = makeStore();
@@ -276,7 +347,12 @@ describe('opening lessons and exercises', () => {
     expect(getCourse(store.getState())).toEqual({
       id: undefined,
       name: undefined,
-      lesson: { id: 'talk-ex', name: 'Talk it through', steps: steps(1), conversations: talkExercise.conversations },
+      lesson: {
+        id: 'talk-ex',
+        name: 'Talk it through',
+        steps: steps(1),
+        conversations: talkExercise.conversations,
+      },
     });
   });
 
@@ -298,7 +374,11 @@ describe('opening lessons and exercises', () => {
     await store.dispatch(navigateToNextStep(3));
     store.dispatch(setExercise(exercise));
     await store.dispatch(nextExerciseStep(0));
-    expect(log).toEqual(['navigate LessonStep lesson-step-4', 'exercise/EXERCISE_SET', 'navigate ExerciseStep exercise-step-1']);
+    expect(log).toEqual([
+      'navigate LessonStep lesson-step-4',
+      'exercise/EXERCISE_SET',
+      'navigate ExerciseStep exercise-step-1',
+    ]);
   });
 });
 
@@ -315,7 +395,9 @@ describe('leaving a lesson', () => {
       'You can come back to it whenever you like.',
       { cancelable: false },
     ]);
-    expect(buttons.map((button: { text: string; style: string }) => [button.text, button.style])).toEqual([
+    expect(
+      buttons.map((button: { text: string; style: string }) => [button.text, button.style]),
+    ).toEqual([
       ['Leave', 'destructive'],
       ['Continue', 'cancel'],
     ]);
@@ -330,5 +412,31 @@ describe('leaving a lesson', () => {
     const store = makeStore();
     store.dispatch(confirmLeaveLesson());
     expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('restarting a conversational lesson', () => {
+  it('asks with a dialog only its buttons close, and restarts every chapter only when confirmed', () => {
+    const store = makeStore();
+    const onRestart = jest.fn(() => log.push('restarted'));
+    const conversations = ['c1', 'c2', 'c3'].map((conversationId) => ({
+      title: conversationId,
+      conversationId,
+    }));
+    store.dispatch(confirmRestartLesson({ lessonId: 'talk', conversations, onRestart }));
+    const [, , buttons, options] = (showAlert as jest.Mock).mock.calls[0];
+    expect(options).toEqual({ cancelable: false });
+    expect(buttons.map((button: { style: string }) => button.style)).toEqual([
+      'cancel',
+      'destructive',
+    ]);
+    buttons[0].onPress?.();
+    expect(onRestart).not.toHaveBeenCalled();
+    buttons[1].onPress();
+    expect(log).toEqual([
+      expect.stringMatching(/^alert /),
+      'engine restart talk c1,c2,c3',
+      'restarted',
+    ]);
   });
 });
