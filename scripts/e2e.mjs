@@ -1,0 +1,35 @@
+// Runs browser test files alone, against the same local parts npm test starts:
+//   node scripts/e2e.mjs [--reuse] [playwright arguments, e.g. e2e/support.e2e.ts]
+// --reuse serves the test bundle already in dist-test/ instead of exporting it again.
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromiumPath } from './lib/chromium.mjs';
+import { ROOT, ensureInstalled, exportWeb, freePort, run, startAuthEmulator, startLocalBackend, stopAll } from './lib/processes.mjs';
+
+const args = process.argv.slice(2);
+const reuse = args[0] === '--reuse';
+const playwrightArgs = reuse ? args.slice(1) : args;
+
+ensureInstalled();
+const bundle = join(ROOT, 'dist-test');
+if (!reuse || !existsSync(bundle)) exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
+const auth = await startAuthEmulator({ port: await freePort() });
+const backend = await startLocalBackend({
+  port: await freePort(),
+  authEmulatorHost: auth.host,
+  staticDir: bundle,
+  testRoutes: true,
+});
+const status = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...playwrightArgs], {
+  env: {
+    ...process.env,
+    E2E_BASE_URL: backend.url,
+    E2E_AUTH_URL: auth.url,
+    CHROMIUM_PATH: chromiumPath(),
+    PLAYWRIGHT_JSON_OUTPUT_NAME: join(mkdtempSync(join(tmpdir(), 'tovanri-e2e-')), 'report.json'),
+  },
+});
+stopAll();
+process.exit(status);
