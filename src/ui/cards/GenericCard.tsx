@@ -43,6 +43,8 @@ export const GenericCard = ({
     onPress={onPress}
     disabled={disabled}
     activeOpacity={disabled ? 1 : undefined}
+    accessibilityRole="button"
+    aria-disabled={disabled}
     testID="card"
   >
     {Background ? <Background /> : null}

@@ -33,6 +33,8 @@ export const RectangularButton = ({
     onPress={onPress}
     disabled={disabled}
     activeOpacity={disabled ? 1 : undefined}
+    accessibilityRole="button"
+    aria-disabled={disabled}
     testID="rectangular-button"
   >
     <InputLabel numberOfLines={1} ellipsizeMode="tail" style={fontStyle}>

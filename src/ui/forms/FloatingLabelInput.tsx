@@ -84,7 +84,12 @@ export const FloatingLabelInput = ({
   return (
     <View>
       {title ? (
-        <Animated.View style={{ transform: [{ translateY: drop }] }} testID="floating-label">
+        // Hidden from screen readers: the input below carries the same text as its name.
+        <Animated.View
+          style={{ transform: [{ translateY: drop }] }}
+          aria-hidden
+          testID="floating-label"
+        >
           <Preamble>
             <Animated.Text style={labelStyle}>{title}</Animated.Text>
           </Preamble>
@@ -93,6 +98,8 @@ export const FloatingLabelInput = ({
       <View style={styles.row}>
         <TextInput
           placeholderTextColor={placeholderTextColor || undefined}
+          // The floating label is drawn apart from the input, so the input carries it as its name.
+          accessibilityLabel={title || input.placeholder}
           {...input}
           value={text}
           onChangeText={(next) => {

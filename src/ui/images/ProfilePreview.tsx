@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { NS } from '@/services/localisation';
 import { CameraIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
 
@@ -21,6 +23,7 @@ export const ProfilePreview = ({
   dims,
   disabled = false,
 }: Props) => {
+  const { t } = useTranslation(NS.ALERT.CHANGE_PROFILE_PICTURE);
   const size = { height: dims?.height ?? SIZE, width: dims?.width ?? SIZE };
   const content = photoURL ? (
     <Avatar source={{ uri: photoURL }} />
@@ -37,6 +40,9 @@ export const ProfilePreview = ({
         style={[styles.disc, size]}
         onPress={onChangeProfilePicture}
         disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={t('title')}
+        aria-disabled={disabled}
         testID="profile-preview"
       >
         {content}

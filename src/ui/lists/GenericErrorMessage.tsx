@@ -32,6 +32,7 @@ export const GenericErrorMessage = ({ onRetry, isLoading, disabled, collapsed }:
           <Spacer12 />
           <TouchableOpacity
             onPress={() => void openSupportMail(t)}
+            accessibilityRole="link"
             testID="generic-error-need-help"
           >
             <TextLink style={styles.centred}>{t('needHelp')}</TextLink>

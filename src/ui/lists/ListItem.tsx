@@ -17,7 +17,7 @@ const contentWidth = (icons: number) => `${100 - 16 * icons}%` as const;
 export const ListItem = ({ LeftIcon, RightIcon, onPress, style, children }: ListItemProps) => (
   <View>
     <Spacer8 />
-    <TouchableOpacity style={[styles.row, style]} onPress={onPress}>
+    <TouchableOpacity style={[styles.row, style]} onPress={onPress} accessibilityRole="button">
       {LeftIcon ? (
         <View style={styles.icon}>
           <LeftIcon />

@@ -13,6 +13,7 @@ import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { COLORS } from '@/ui/theme';
 
+import { MODAL_TITLE_ID } from './ModalTitle';
 import { ModalWrapper } from './ModalWrapper';
 
 type Props = { hidden: boolean; onBackPress: () => void; children?: ReactNode };
@@ -46,10 +47,18 @@ export const ModalContainer = ({ hidden, onBackPress, children }: Props) => {
       animationType="none"
       onRequestClose={onBackPress}
       statusBarTranslucent
+      // The sheet's title names the dialog (on the web, where the sheet is one).
+      aria-labelledby={MODAL_TITLE_ID}
     >
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: entrance }]}>
-          <Pressable style={styles.fill} onPress={onBackPress} testID="modal-backdrop" />
+          {/* A second way to close for the finger; keyboards and screen readers have the close button. */}
+          <Pressable
+            style={styles.fill}
+            onPress={onBackPress}
+            focusable={false}
+            testID="modal-backdrop"
+          />
         </Animated.View>
         <Animated.View style={[styles.sheet, { transform: [{ translateY: rise }] }]}>
           <ModalWrapper onBackPress={onBackPress}>{children}</ModalWrapper>

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { NS } from '@/services/localisation';
 
 import CloseIconDeprecated from '@/ui/legacy/icons/CloseIconDeprecated';
 import { COLORS } from '@/ui/theme';
@@ -11,6 +14,7 @@ const BACKDROP_GAP = 50;
 
 export const ModalWrapper = ({ onBackPress, children }: Props) => {
   const { height } = useWindowDimensions();
+  const { t } = useTranslation(NS.COMMON.BUTTON);
   return (
     <View style={[styles.panel, { maxHeight: height - BACKDROP_GAP }]} testID="modal-panel">
       {children}
@@ -19,6 +23,7 @@ export const ModalWrapper = ({ onBackPress, children }: Props) => {
         onPress={onBackPress}
         testID="modal-close"
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
       >
         <CloseIconDeprecated fill={COLORS.BLACK} />
       </Pressable>

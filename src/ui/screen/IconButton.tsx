@@ -10,7 +10,8 @@ interface Props {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  accessibilityLabel?: string;
+  // The icon carries no text, so the name is all a screen reader has.
+  accessibilityLabel: string | undefined;
 }
 
 const doNothing = () => {};
@@ -32,6 +33,7 @@ export const IconButton = ({
     testID={testID}
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
+    aria-disabled={disabled}
   >
     <Icon fill={fill} />
   </TouchableOpacity>

@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lockOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
+import { NS } from '@/services/localisation';
 import { ArrowLeftIcon, CloseIcon, SafetyToolkitIcon, type IconComponent } from '@/ui/icons';
 import { Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
@@ -18,8 +20,11 @@ export interface ScreenLayoutProps {
   title?: string | boolean;
   IconLeft?: IconComponent;
   onPressLeft?: () => void;
+  // What the left and right buttons do, for screen readers: their icons carry no text.
+  leftLabel?: string;
   IconRight?: IconComponent;
   onPressRight?: () => void;
+  rightLabel?: string;
   onPressBack?: () => void;
   onPressClose?: () => void;
   onPressToolkit?: () => void;
@@ -36,13 +41,16 @@ const TopBar = ({
   title,
   IconLeft,
   onPressLeft,
+  leftLabel,
   IconRight,
   onPressRight,
+  rightLabel,
   onPressBack,
   onPressClose,
   onPressToolkit,
   noToolkit,
 }: ScreenLayoutProps) => {
+  const { t } = useTranslation(NS.COMMON.BUTTON);
   const insets = useSafeAreaInsets();
   const bar = {
     height: BAR_HEIGHT + insets.top,
@@ -54,25 +62,55 @@ const TopBar = ({
     <View style={[styles.bar, bar, !title && styles.overlaid]} testID="screen-top-bar">
       <View style={styles.group}>
         {onPressBack ? (
-          <IconButton Icon={ArrowLeftIcon} onPress={onPressBack} testID="screen-back" />
+          <IconButton
+            Icon={ArrowLeftIcon}
+            onPress={onPressBack}
+            testID="screen-back"
+            accessibilityLabel={t('back')}
+          />
         ) : null}
         {onPressLeft && IconLeft ? (
-          <IconButton Icon={IconLeft} onPress={onPressLeft} testID="screen-left" />
+          <IconButton
+            Icon={IconLeft}
+            onPress={onPressLeft}
+            testID="screen-left"
+            accessibilityLabel={leftLabel}
+          />
         ) : null}
       </View>
       <View style={[styles.title, { top: insets.top }]} pointerEvents="none">
-        {typeof title === 'string' && title ? <Heading5 numberOfLines={1}>{title}</Heading5> : null}
+        {typeof title === 'string' && title ? (
+          // One line in a bar of fixed height: it keeps its size whatever the text size.
+          <Heading5 numberOfLines={1} allowFontScaling={false} screenTitle>
+            {title}
+          </Heading5>
+        ) : null}
       </View>
       <View style={styles.group}>
         {noToolkit ? null : (
-          <IconButton Icon={SafetyToolkitIcon} onPress={onPressToolkit} testID="screen-toolkit" />
+          <IconButton
+            Icon={SafetyToolkitIcon}
+            onPress={onPressToolkit}
+            testID="screen-toolkit"
+            accessibilityLabel={t('title', { ns: NS.MODAL.SAFETY_TOOLKIT })}
+          />
         )}
         {onPressRight && IconRight ? (
-          <IconButton Icon={IconRight} onPress={onPressRight} testID="screen-right" />
+          <IconButton
+            Icon={IconRight}
+            onPress={onPressRight}
+            testID="screen-right"
+            accessibilityLabel={rightLabel}
+          />
         ) : null}
         {onPressClose ? (
           <AnimateInOut fromY={0} toY={0}>
-            <IconButton Icon={CloseIcon} onPress={onPressClose} testID="screen-close" />
+            <IconButton
+              Icon={CloseIcon}
+              onPress={onPressClose}
+              testID="screen-close"
+              accessibilityLabel={t('close')}
+            />
           </AnimateInOut>
         ) : null}
       </View>

@@ -8,18 +8,26 @@ export type ToggleProps = {
   value: boolean;
   onChange: (value: boolean) => void;
   label?: string;
+  // The switch's name where no label is drawn beside it.
+  accessibilityLabel?: string;
   disabled?: boolean;
 };
 
 // The caller owns `value`: flipping the switch only reports the wish.
-export const Toggle = ({ value, onChange, label, disabled = false }: ToggleProps) => {
+export const Toggle = ({
+  value,
+  onChange,
+  label,
+  accessibilityLabel,
+  disabled = false,
+}: ToggleProps) => {
   const control = (
     <Switch
       {...switchLook({ value, disabled })}
       value={value}
       disabled={disabled}
       onValueChange={onChange}
-      accessibilityLabel={label || undefined}
+      accessibilityLabel={label || accessibilityLabel || undefined}
     />
   );
   if (!label) return control;

@@ -70,7 +70,7 @@ export const ToggleSection = () => {
         <Toggle value={false} onChange={() => {}} label="Disabled, off" disabled />
       </View>
       <GalleryCaption>Without a label</GalleryCaption>
-      <Toggle value={on} onChange={setOn} />
+      <Toggle value={on} onChange={setOn} accessibilityLabel="Reminders" />
     </GallerySection>
   );
 };
