@@ -7,13 +7,36 @@ type Level = 1 | 2 | 3 | 4 | 5;
 export type HeadingProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
   level?: Level;
+  // The title of the whole screen: the one heading of the first rank.
+  screenTitle?: boolean;
 };
 
 const headingStyle = (level: Level) => TEXT_STYLES[`HEADING${level}`] as TextStyle | undefined;
 const headingColor = { color: COLORS.GREY100 };
 
-export const Heading = ({ children, style, level = 1, ...rest }: HeadingProps) => (
-  <Text allowFontScaling={false} style={[headingStyle(level), headingColor, style ?? {}]} {...rest}>
+// Headings grow with the user's text size, up to a limit that keeps a few words on a line.
+const MAX_SCALE = 1.5;
+
+// The rank screen readers announce; the look's level is only a size, so content headings rank
+// below the screen's title.
+const outline = (level: Level, screenTitle: boolean) => ({
+  'aria-level': screenTitle ? 1 : Math.max(level, 2),
+});
+
+export const Heading = ({
+  children,
+  style,
+  level = 1,
+  screenTitle = false,
+  ...rest
+}: HeadingProps) => (
+  <Text
+    accessibilityRole="header"
+    maxFontSizeMultiplier={MAX_SCALE}
+    style={[headingStyle(level), headingColor, style ?? {}]}
+    {...outline(level, screenTitle)}
+    {...rest}
+  >
     {children}
   </Text>
 );

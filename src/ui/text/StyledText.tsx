@@ -9,11 +9,13 @@ export type StyledTextProps = Omit<TextProps, 'style'> & {
 
 const NO_STYLE = {};
 const baseColor = { color: COLORS.GREY200 };
+// Text grows with the user's text size; past twice the size most lines would hold a word or two.
+const MAX_SCALE = 2;
 
 // The style's own colour (error, label) comes after the base colour, and the caller's style last.
 export const StyledText = ({ children, style, type = 'BODY_NORMAL', ...rest }: StyledTextProps) => (
   <Text
-    allowFontScaling={false}
+    maxFontSizeMultiplier={MAX_SCALE}
     style={[baseColor, isTextStyleName(type) ? TEXT_STYLES[type] : undefined, style ?? NO_STYLE]}
     {...rest}
   >

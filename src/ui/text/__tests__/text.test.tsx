@@ -8,6 +8,8 @@ import {
   ErrorText,
   Heading1,
   Heading3,
+  Heading4,
+  Heading5,
   LineBreak,
   Quote,
   TextLabel,
@@ -57,17 +59,28 @@ describe('text and headings', () => {
     });
   });
 
-  it('ignores the phone text size unless a caller turns scaling back on', () => {
+  it('follows the phone text size up to a limit, unless a caller turns scaling off', () => {
     render(
       <>
-        <BodyNormal>fixed</BodyNormal>
+        <BodyNormal>body</BodyNormal>
         <Heading1>heading</Heading1>
-        <BodyNormal allowFontScaling>scaled</BodyNormal>
+        <BodyNormal allowFontScaling={false}>fixed</BodyNormal>
       </>,
     );
+    expect(screen.getByText('body').props).toMatchObject({ maxFontSizeMultiplier: 2 });
+    expect(screen.getByText('body').props.allowFontScaling).not.toBe(false);
+    expect(screen.getByText('heading').props).toMatchObject({ maxFontSizeMultiplier: 1.5 });
     expect(screen.getByText('fixed').props.allowFontScaling).toBe(false);
-    expect(screen.getByText('heading').props.allowFontScaling).toBe(false);
-    expect(screen.getByText('scaled').props.allowFontScaling).toBe(true);
+  });
+
+  it.each([
+    ['a content heading ranks by its size, below the screen title', Heading4, {}, 4],
+    ['the largest content heading still ranks below the screen title', Heading1, {}, 2],
+    ['the screen title ranks first', Heading5, { screenTitle: true }, 1],
+  ])('%s', (_, Shown, props, rank) => {
+    render(<Shown {...props}>t</Shown>);
+    expect(screen.getByRole('header')).toBeTruthy();
+    expect(screen.getByText('t').props['aria-level']).toBe(rank);
   });
 
   it('passes further properties of the text element through', () => {
