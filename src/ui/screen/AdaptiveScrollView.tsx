@@ -20,7 +20,8 @@ interface State {
 type Props = ScrollViewProps & { contentContainerStyle?: StyleProp<ViewStyle> };
 
 // A scroll view that scrolls only while its content is larger than itself, so short screens
-// do not bounce under the finger.
+// do not bounce under the finger. While it scrolls it is a tab stop, so a keyboard can scroll it
+// even where its content holds nothing else to focus.
 export class AdaptiveScrollView extends Component<Props, State> {
   state: State = { view: { width: 0, height: 0 }, content: { width: 0, height: 0 } };
 
@@ -44,6 +45,7 @@ export class AdaptiveScrollView extends Component<Props, State> {
         scrollEventThrottle={250}
         nestedScrollEnabled
         scrollEnabled={scrollEnabled}
+        tabIndex={this.props.tabIndex ?? (scrollEnabled ? 0 : undefined)}
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
         contentContainerStyle={[{ flexGrow: 1 }, this.props.contentContainerStyle]}

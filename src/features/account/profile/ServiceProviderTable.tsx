@@ -17,7 +17,13 @@ const widthOf = (widths: number[], column: number) =>
 // Wider than the screen, it scrolls sideways on its own while the page scrolls up and down.
 export const ServiceProviderTable = ({ head = [], data = [], widths = [] }: Props) => (
   <View style={styles.container}>
-    <ScrollView horizontal contentContainerStyle={styles.content} testID="service-provider-table">
+    <ScrollView
+      horizontal
+      // A tab stop, so a keyboard can scroll it sideways.
+      tabIndex={0}
+      contentContainerStyle={styles.content}
+      testID="service-provider-table"
+    >
       <View style={styles.table}>
         <View style={styles.row}>
           {head.map((heading, column) => (

@@ -31,7 +31,7 @@ const boxGround = (name: string) => (name === 'MelundeIcon' ? styles.black : nul
 // A developer page of test builds: every icon in each box, on dark ground in its own default
 // colour and on light ground in black. Each box is outlined so that clipping shows.
 export const IconGallery = () => (
-  <ScrollView testID="icon-gallery" contentContainerStyle={styles.page}>
+  <ScrollView testID="icon-gallery" tabIndex={0} contentContainerStyle={styles.page}>
     <View style={[styles.ground, styles.row, styles.tabBar]} testID="badge-samples">
       {BADGE_COUNTS.map((count) => (
         <View key={count} style={styles.tab}>
