@@ -29,9 +29,10 @@ export const buttonStyles = {
     justifyContent: 'center',
     paddingHorizontal: 40,
   } satisfies ViewStyle,
+  // White labels need the darker peach to stand out enough.
   primary: {
-    default: { backgroundColor: COLORS.PEACH200 },
-    pressed: { backgroundColor: COLORS.PEACH300 },
+    default: { backgroundColor: COLORS.PEACH400 },
+    pressed: { backgroundColor: COLORS.PEACH500 },
     disabled: { backgroundColor: COLORS.PEACH600 },
   },
   default: {

@@ -43,7 +43,9 @@ export const PrivacyConsentView = ({
           setUsageDataConsent={setUsageDataConsent}
         />
         <GraphicGutters>
-          <ConsentLink onPress={openPrivacyNotice}>{t('customConsent.privacyNotice')}</ConsentLink>
+          <ConsentLink onPress={openPrivacyNotice} tone="page">
+            {t('customConsent.privacyNotice')}
+          </ConsentLink>
         </GraphicGutters>
         <BottomSafeArea minSize={16} />
       </AdaptiveScrollView>

@@ -76,6 +76,7 @@ export const ProfileScreen = () => {
           <Spacer20 />
           <TouchableOpacity
             style={styles.nameRow}
+            accessibilityRole="button"
             onPress={opens(ROUTES.SET_NAME)}
             testID="profile-name-row"
           >
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faint: { color: COLORS.LIGHT_PLUM30, textAlign: 'center' },
+  faint: { color: COLORS.LIGHT_PLUM20, textAlign: 'center' },
 });

@@ -98,7 +98,7 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
-  question: { color: COLORS.GREY600, textAlign: 'center', marginTop: 16, marginBottom: 28 },
+  question: { color: COLORS.GREY700, textAlign: 'center', marginTop: 16, marginBottom: 28 },
   stars: { paddingHorizontal: 30 },
   preamble: { color: COLORS.GREY800 },
 });

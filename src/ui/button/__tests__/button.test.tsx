@@ -23,7 +23,7 @@ describe('Button', () => {
     [
       'primary wins over the variant',
       { primary: true, variant: 'inverted' as const },
-      { backgroundColor: COLORS.PEACH200 },
+      { backgroundColor: COLORS.PEACH400 },
       COLORS.WHITE,
     ],
     ['default look', {}, { borderWidth: 2, borderColor: COLORS.GREY100 }, COLORS.GREY100],

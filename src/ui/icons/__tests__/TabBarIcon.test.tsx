@@ -77,7 +77,7 @@ describe('TabBarIcon', () => {
       renderTab(storeWithCount(3), tint);
       expect(screen.UNSAFE_getByType(SharingIcon).props.fill).toBe(tint);
       expect(StyleSheet.flatten(screen.getByTestId('unread-badge').props.style)).toMatchObject({
-        backgroundColor: COLORS.HANG_UP_RED,
+        backgroundColor: COLORS.PEACH400,
         borderColor: COLORS.PLUM300,
       });
       expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(COLORS.WHITE);
@@ -112,7 +112,7 @@ describe('UnreadBadge', () => {
       borderWidth: 2,
       borderColor: COLORS.PLUM300,
       borderRadius: 13,
-      backgroundColor: COLORS.HANG_UP_RED,
+      backgroundColor: COLORS.PEACH400,
     });
     expect(StyleSheet.flatten(screen.getByText('1').props.style)).toEqual({
       fontFamily: 'Satoshi-Bold',

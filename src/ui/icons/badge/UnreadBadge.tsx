@@ -27,7 +27,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: COLORS.PLUM300,
     borderRadius: 13,
-    backgroundColor: COLORS.HANG_UP_RED,
+    // Dark enough under white text of this size.
+    backgroundColor: COLORS.PEACH400,
   },
   count: {
     ...TYPOGRAPHY.SATOSHI_BOLD_FONT,
