@@ -35,6 +35,7 @@ export const SetNameScreen = () => {
             value={name}
             changeHandler={setName}
             maxLength={MAX_DISPLAY_NAME_LENGTH}
+            accessibilityLabel={t('nameField')}
             error={error || undefined}
             testID="set-name-field"
           />

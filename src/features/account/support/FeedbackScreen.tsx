@@ -66,6 +66,7 @@ export const FeedbackScreen = () => {
                   value={text}
                   onChangeText={setText}
                   placeholder={t('placeholder')}
+                  accessibilityLabel={t('question')}
                   placeholderTextColor={COLORS.WHITE}
                   style={styles.input}
                 />

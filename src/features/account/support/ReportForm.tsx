@@ -36,18 +36,27 @@ export const ReportForm = ({ errorMessage, isLoading, handleSubmitReport }: Repo
         <Heading4 style={styles.title}>{t('title')}</Heading4>
         <Spacer16 />
       </TextGutters>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {/* One choice of several: a radio group for screen readers. */}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        role="radiogroup"
+        aria-label={t('title')}
+      >
         {REPORT_CHOICES.map((item, index) => {
           const selected = index === chosen;
           return (
             <Pressable
               key={item.type}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => setChosen(index)}
               style={[styles.chip, selected && styles.chosenChip]}
             >
-              <ButtonLabel style={{ color: selected ? COLORS.GREY100 : COLORS.GREY600 }}>{t(item.title)}</ButtonLabel>
+              <ButtonLabel style={{ color: selected ? COLORS.GREY100 : COLORS.GREY700 }}>
+                {t(item.title)}
+              </ButtonLabel>
             </Pressable>
           );
         })}
@@ -61,6 +70,7 @@ export const ReportForm = ({ errorMessage, isLoading, handleSubmitReport }: Repo
           multiline
           maxLength={REPORT_MAX_LENGTH}
           placeholder={t(choice.message)}
+          accessibilityLabel={t('question')}
           value={text}
           onChangeText={setText}
           returnKeyType="send"
@@ -90,7 +100,7 @@ export const ReportForm = ({ errorMessage, isLoading, handleSubmitReport }: Repo
 };
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', color: COLORS.GREY600 },
+  title: { textAlign: 'center', color: COLORS.GREY700 },
   chips: { paddingLeft: 24 },
   chip: {
     height: BUTTONS.HEIGHT - 4,
@@ -101,7 +111,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
     justifyContent: 'center',
   },
-  chosenChip: { backgroundColor: COLORS.PEACH200, borderColor: COLORS.PEACH200 },
+  chosenChip: { backgroundColor: COLORS.PEACH400, borderColor: COLORS.PEACH400 },
   question: { color: COLORS.GREY800 },
   input: { fontSize: TYPOGRAPHY.BODY_MEDIUM, marginBottom: 4 },
   error: { textAlign: 'center' },

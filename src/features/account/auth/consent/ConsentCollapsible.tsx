@@ -10,6 +10,8 @@ import { COLORS } from '@/ui/theme';
 export type ConsentCollapsibleProps = {
   title: ReactNode;
   toggled?: boolean;
+  // The switch's name: what it consents to.
+  toggleLabel?: string;
   onToggle?: (value: boolean) => void;
   onTogglePress?: () => void;
   onOpen?: () => void;
@@ -22,6 +24,7 @@ export type ConsentCollapsibleProps = {
 export const ConsentCollapsible = ({
   title,
   toggled,
+  toggleLabel,
   onToggle,
   onTogglePress,
   onOpen,
@@ -38,7 +41,12 @@ export const ConsentCollapsible = ({
   return (
     <View>
       <View style={styles.header}>
-        <Pressable style={styles.opener} onPress={press} accessibilityRole="button">
+        <Pressable
+          style={styles.opener}
+          onPress={press}
+          accessibilityRole="button"
+          aria-expanded={!collapsed}
+        >
           <View style={styles.icon}>
             <Chevron fill={chevronColor} />
           </View>
@@ -48,6 +56,7 @@ export const ConsentCollapsible = ({
           <Pressable onPress={onTogglePress}>
             <Toggle
               value={toggled}
+              accessibilityLabel={toggleLabel}
               onChange={onToggle ?? (() => undefined)}
               disabled={disabledToggle}
             />

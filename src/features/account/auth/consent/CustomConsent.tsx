@@ -86,6 +86,7 @@ export const CustomConsent = ({
           key={type}
           title={row(type)}
           toggled={healthDataConsent}
+          toggleLabel={t(`data.${type}.title`)}
           chevronColor={chevron}
           disabledToggle
           onTogglePress={explain(type)}
@@ -97,6 +98,7 @@ export const CustomConsent = ({
       <ConsentCollapsible
         title={row(DATA_CATEGORIES.USAGE)}
         toggled={usageDataConsent}
+        toggleLabel={t(`data.${DATA_CATEGORIES.USAGE}.title`)}
         chevronColor={chevron}
         onToggle={(enabled) => {
           setUsageDataConsent(enabled);

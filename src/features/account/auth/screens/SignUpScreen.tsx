@@ -151,6 +151,7 @@ export const SignUpScreen = () => {
               <TextGutters>
                 <TouchableOpacity
                   style={styles.signIn}
+                  accessibilityRole="link"
                   onPress={() => navigation.navigate(ROUTES.SIGN_IN as never)}
                 >
                   <BodyNormal style={styles.link}>{t('signIn_link')}</BodyNormal>
