@@ -73,7 +73,8 @@ const ButtonBase = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: progress }}
+      aria-disabled={disabled}
+      aria-busy={progress}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

@@ -17,15 +17,16 @@ export type StarRatingProps = {
 export const StarRating = ({ rating, onPress }: StarRatingProps) => {
   const { t } = useTranslation(NS.MODAL.FEEDBACK);
   return (
-    <View style={styles.row} testID="star-rating">
+    // One rating of five: a radio group, where the chosen star is the checked one.
+    <View style={styles.row} role="radiogroup" aria-label={t('ratingLabel')} testID="star-rating">
       {Array.from({ length: STAR_COUNT }, (_, index) => {
         const filled = index < rating;
         return (
           <Pressable
             key={index}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={t('starLabel', { value: index + 1, total: STAR_COUNT })}
-            accessibilityState={{ selected: filled }}
+            aria-checked={index + 1 === rating}
             onPress={() => onPress(index)}
             style={styles.star}
             testID={`star-${index + 1}`}

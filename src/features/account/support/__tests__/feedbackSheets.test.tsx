@@ -58,10 +58,11 @@ const renderForm = (content: object) => {
   return submitFeedback;
 };
 
-const filledStars = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected === true).length;
+// The rating is the checked star's place; none checked is no rating.
+const filledStars = () => {
+  const [checked] = screen.queryAllByRole('radio', { checked: true });
+  return checked ? Number(String(checked.props.testID).replace('star-', '')) : 0;
+};
 
 describe('the feedback form', () => {
   it('needs a rating first, keeps a chosen one, and sends it with the text once however often pressed', () => {
