@@ -5,8 +5,9 @@ import { hook } from './testHooks';
 
 type StoredReport = { sender: string | null; type: string; content: string; params: Record<string, unknown> };
 
+// Signed in: the onboarding librarian has no top bar, so no toolkit button.
 const openToolkitOnLibrarian = async (page: Page) => {
-  await page.goto('/');
+  await signedInUser(page, 'toolkit-report');
   await expect(page.getByTestId('screen-Librarian')).toBeVisible();
   await page.getByTestId('screen-toolkit').locator('visible=true').click();
   await expect(page.getByText('Safety toolkit')).toBeVisible();

@@ -26,7 +26,7 @@ export {
 } from '@/features/account/auth/screens';
 
 // Conversation engines
-export const LibrarianScreen = placeholderScreen(ROUTES.LIBRARIAN);
+export { LibrarianScreen } from '@/features/conversations/librarian/LibrarianScreen';
 // Test builds drive the lesson engine through a bare view of it until the Lesson screen is built.
 export const LessonScreen = SETTINGS.testBuild ? LessonEngineProbe : placeholderScreen(ROUTES.LESSON);
 export const ExerciseInputScreen = placeholderScreen(ROUTES.EXERCISE_INPUT);

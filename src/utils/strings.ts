@@ -53,3 +53,10 @@ export const joinWords = (words: string[]): string | undefined => {
 // The first character in upper case, the rest unchanged.
 export const capitalize = (text: string): string =>
   text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
+
+// Marks that Markdown (and the chat's command syntax) would read in a text someone typed.
+const MARKDOWN_SPECIAL = /[\\`*_{}[\]()#+\-.!~|<>]/g;
+
+// A user's text as Markdown that shows it as typed: every mark escaped, line breaks as blanks.
+export const escapeMarkdown = (text: string): string =>
+  text.replace(/\s*[\r\n]+\s*/g, ' ').replace(MARKDOWN_SPECIAL, '\\$&');

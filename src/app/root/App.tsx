@@ -12,6 +12,7 @@ import { installLessonEngineTestHook } from '@/features/conversations/lessonUX/d
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
 import { installSupportTestHooks } from '@/features/account/support/testHook';
 import { installAccountTestHooks } from '@/features/account/testHook';
+import { installLibrarianTestHooks } from '@/features/conversations/librarian/testHook';
 import { installGroupsTestHooks } from '@/features/groups/testHook';
 import { Navigation } from '@/navigation/Navigation';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
@@ -38,6 +39,7 @@ installLinksTestHook(store);
 installPushTestHook();
 installStartupTestHooks(store);
 installLessonEngineTestHook(store);
+installLibrarianTestHooks(store);
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (

@@ -2,6 +2,7 @@ import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
 import {
   clearLibrarian,
+  forgetLibrarianUser,
   initializeLibrarian,
   refreshLibrarian,
 } from '@/features/conversations/librarian/thunks';
@@ -66,5 +67,6 @@ export const userTeardown = (): AppThunk => (dispatch) => {
   );
   dispatch(triggerLanguageChange());
   dispatch(clearLibrarian());
+  dispatch(forgetLibrarianUser());
   dispatch(refreshLibrarian());
 };

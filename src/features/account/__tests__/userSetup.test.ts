@@ -71,11 +71,23 @@ describe('userSetup', () => {
   it('fetches the record for a returning user before the last batch, and says done before it finishes', async () => {
     const { store, types } = signedIn();
     await store.dispatch(userSetup());
+    expect(store.getState().librarian.buffer.map((target) => target.conversationId)).toEqual([
+      'SessionStart',
+      'Fallback',
+    ]);
     expect(types).toEqual([
       'user/USER_SETUP_STARTED',
+      // The librarian is cleared and shows its welcome at once ...
+      'librarian/SET_CONVERSATION',
+      'librarian/SET_LOADING',
+      'librarian/SET_CONVERSATION',
+      'librarian/SET_NEXT_SECTION',
       'groups/RESET',
       'user/DETAILS',
       'content/SET_CONTENT',
+      // ... and what fits the user once the record and the groups are in.
+      'librarian/SET_CONVERSATION',
+      'librarian/SET_NEXT_SECTION',
       'user/UPDATING_DETAILS',
       'user/USER_SETUP_DONE',
       'user/DETAILS',

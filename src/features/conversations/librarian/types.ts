@@ -15,7 +15,17 @@ export type LibrarianRenderedSection = ConversationSection & {
   sectionId: string;
 };
 
-export type TimerHandle = ReturnType<typeof setTimeout>;
+// A target as callers hand it to `nextSection`: absent ids mean the active conversation and
+// its root.
+export interface LibrarianTargetInput {
+  conversationId?: string;
+  sectionId?: string;
+  params?: Record<string, unknown>;
+  delay?: number;
+}
+
+// A pending section timer's id: a plain number, so the slice stays serialisable.
+export type TimerHandle = number;
 
 // The `librarian` slice.
 export interface LibrarianState {

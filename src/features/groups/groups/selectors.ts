@@ -167,11 +167,12 @@ export const hasNextSharing = (state: RootState) =>
 export const getGroupIsPrivate = (group: Group | undefined) => group?.isPrivate;
 export const getGroupInviteLink = (group: Group | undefined) => group?.inviteLink;
 
-// The next sharings that start from now until that many minutes later, on the local clock.
+// The next sharings that start from now until that many minutes later, on the local clock
+// (which the librarian's rules hand in, so that their windows can be tested at their edges).
 export const getSharingsStartingInMinutes =
-  (minutes: number) =>
+  (minutes: number, clock: () => number = Date.now) =>
   (state: RootState): GroupSharing[] => {
-    const now = new Date();
+    const now = new Date(clock());
     const end = new Date(now);
     end.setMinutes(end.getMinutes() + minutes);
     return getGroupsArray(state)

@@ -1,0 +1,97 @@
+import type { TFunction } from 'i18next';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Stagger } from '@/ui/animations';
+import { Spacer60 } from '@/ui/spacer';
+
+import { parser } from './parser';
+import type { LibrarianRenderedSection, LibrarianTargetInput } from './types';
+
+export interface SectionViewActions {
+  nextSection: (target: LibrarianTargetInput) => unknown;
+  saveData: (key: string, value: unknown) => unknown;
+  setConversation: (id: string) => unknown;
+  setUserProperties: (properties: Record<string, unknown>) => unknown;
+}
+
+type Props = SectionViewActions & {
+  sectionData: LibrarianRenderedSection;
+  isFirst: boolean;
+  isActiveSection: boolean;
+  isSelected: (index: number) => boolean;
+  conversationData: Record<string, unknown>;
+  viewportHeight: number;
+  t: TFunction;
+};
+
+// Shown sections that have moved the chat on by themselves. A list may drop a section's view
+// when it scrolls far away and draw it again later; the section must not move the chat twice.
+const advanced = new WeakSet<LibrarianRenderedSection>();
+
+export const advanceOnce = (
+  section: LibrarianRenderedSection,
+  actions: Pick<SectionViewActions, 'nextSection' | 'setConversation'>,
+) => {
+  const next = section.next;
+  if (!next?.sectionId || advanced.has(section)) return;
+  advanced.add(section);
+  if (next.conversationId) actions.setConversation(next.conversationId);
+  actions.nextSection({
+    conversationId: next.conversationId,
+    sectionId: next.sectionId,
+    delay: next.delay,
+  });
+};
+
+export const LibrarianSectionView = ({
+  sectionData,
+  isFirst,
+  isActiveSection,
+  isSelected,
+  conversationData,
+  viewportHeight,
+  t,
+  nextSection,
+  saveData,
+  setConversation,
+  setUserProperties,
+}: Props) => {
+  const { conversationId, sectionId, content = [], params = {} } = sectionData;
+
+  useEffect(() => {
+    advanceOnce(sectionData, { nextSection, setConversation });
+  }, [sectionData, nextSection, setConversation]);
+
+  const render = parser({
+    isActiveSection,
+    isSelected,
+    nextSection,
+    conversationData,
+    setUserProperties,
+    saveData,
+    t,
+    activeSectionId: sectionId,
+    activeConversationId: conversationId,
+  });
+  const fill = isFirst || params.fillViewport;
+
+  return (
+    <View
+      onStartShouldSetResponderCapture={() => !isActiveSection}
+      pointerEvents={isActiveSection ? 'auto' : 'box-only'}
+      testID={`librarian-section-${conversationId}-${sectionId}`}
+    >
+      <Stagger>
+        {isFirst || params.noSpacer ? null : <Spacer60 />}
+        <View style={[styles.body, { minHeight: fill ? Math.max(viewportHeight, 0) : 0 }]}>
+          {content.map((element, position) => render(element, position))}
+        </View>
+      </Stagger>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'flex-end' },
+});
