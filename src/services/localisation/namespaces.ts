@@ -53,6 +53,7 @@ export const NS = {
     TEXT_MESSAGE_ERROR: 'Component.TextMessageError',
     TIME_PICKER: 'Component.TimePicker',
     LANGUAGE_PICKER: 'Component.LanguagePicker',
+    LESSON_MEDIA: 'Component.LessonMedia',
   },
   GLOSSARY: {
     CHAT: 'Glossary.Chat',
