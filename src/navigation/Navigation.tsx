@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { LessonMediaProbe } from '@/features/conversations/lessonMedia/dev/LessonMediaProbe';
 import { SETTINGS } from '@/platform/settings';
 import { getTestPage } from '@/platform/testPage';
 import { metrics, type Properties } from '@/services/metrics';
@@ -32,6 +33,7 @@ export const Navigation = () => {
   );
   // Developer pages, in test builds only.
   if (SETTINGS.testBuild && getTestPage() === 'icons') return <IconGallery />;
+  if (SETTINGS.testBuild && getTestPage() === 'lessonMedia') return <LessonMediaProbe />;
   if (showUiGallery()) return <UiGallery />;
   return (
     <NavigationContainer

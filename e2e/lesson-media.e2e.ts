@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { hook, hooksReady } from './testHooks';
+
+const open = async (page: Page) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/?testPage=lessonMedia');
+  await expect(page.getByTestId('lesson-media-probe')).toBeVisible();
+  return errors;
+};
+
+const audioTime = (page: Page) => page.getByText(/^\d:\d\d \/ \d:\d\d$/);
+
+test.describe('lesson media in a phone-sized window', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the audio plays, its time moves, skips stop at the ends, and moving on pauses it', async ({
+    page,
+  }) => {
+    const errors = await open(page);
+    await expect(audioTime(page)).toHaveText('0:00 / 0:26');
+    await page.getByRole('button', { name: 'Play' }).first().tap();
+    await expect(page.getByRole('button', { name: 'Pause' }).first()).toBeVisible();
+    await expect(audioTime(page)).not.toHaveText(/^0:00 /, { timeout: 5000 });
+
+    await page.getByRole('button', { name: 'Back 10 seconds' }).tap();
+    await expect(audioTime(page)).toHaveText(/^0:0[0-2] \/ 0:26$/);
+
+    await page.getByRole('button', { name: 'Move on in the conversation' }).tap();
+    await expect(page.getByRole('button', { name: 'Play' }).first()).toBeVisible();
+    const paused = await page.evaluate(() =>
+      [...document.querySelectorAll('audio')].every((audio) => audio.paused),
+    );
+    expect(paused).toBe(true);
+    await page.screenshot({ path: test.info().outputPath('audio.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('the stories row centres its card at the worked geometry and a story plays', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 400, height: 800 });
+    const errors = await open(page);
+    const card = page.getByTestId('story-overlay').first();
+    const box = await card.boundingBox();
+    expect(box?.height).toBeCloseTo(520, 0);
+    expect(box?.width).toBeCloseTo(292.5, 0);
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(200, 0);
+
+    const story = page.getByTestId('story-overlay').first();
+    await story.getByRole('button', { name: 'Play' }).tap();
+    await expect(page.getByTestId('story-video')).toHaveCount(1);
+    await expect(page.getByTestId('story-overlay').first()).toBeHidden({ timeout: 3000 });
+    const played = await page
+      .getByTestId('story-video')
+      .evaluate(
+        (video: HTMLVideoElement) =>
+          new Promise<number>((resolve) => setTimeout(() => resolve(video.currentTime), 1500)),
+      );
+    expect(played).toBeGreaterThan(0.5);
+    await page.screenshot({ path: test.info().outputPath('story.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('in Swedish', () => {
+  test.use({ locale: 'sv-SE', hasTouch: true, isMobile: true });
+
+  test('a story shows the Swedish subtitles', async ({ page }) => {
+    const errors = await open(page);
+    await hooksReady(page, 'localisation');
+    await hook(page, 'localisation', 'triggerLanguageChange');
+    await expect(audioTime(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Spela' }).nth(1).tap();
+    const track = await page.locator('[data-testid="story-video"] track').evaluate(
+      (element: HTMLTrackElement) =>
+        new Promise<{ language: string; label: string; cues: number }>((resolve) => {
+          const done = () =>
+            resolve({
+              language: element.srclang,
+              label: element.label,
+              cues: element.track.cues?.length ?? 0,
+            });
+          if (element.readyState === 2) done();
+          else element.addEventListener('load', done, { once: true });
+        }),
+    );
+    expect(track).toEqual({ language: 'sv', label: 'default', cues: expect.any(Number) });
+    expect(track.cues).toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('story-sv.png') });
+    expect(errors).toEqual([]);
+  });
+});
