@@ -22,10 +22,11 @@ test.describe('lesson media in a phone-sized window', () => {
     await expect(audioTime(page)).toHaveText('0:00 / 0:26');
     await page.getByRole('button', { name: 'Play' }).first().tap();
     await expect(page.getByRole('button', { name: 'Pause' }).first()).toBeVisible();
-    await expect(audioTime(page)).not.toHaveText(/^0:00 /, { timeout: 5000 });
+    // Once loaded, the file's own length replaces the stated one.
+    await expect(audioTime(page)).toHaveText(/^0:0[3-9] \/ 0:2\d$/, { timeout: 10_000 });
 
     await page.getByRole('button', { name: 'Back 10 seconds' }).tap();
-    await expect(audioTime(page)).toHaveText(/^0:0[0-2] \/ 0:26$/);
+    await expect(audioTime(page)).toHaveText(/^0:0[0-2] \/ 0:2\d$/);
 
     await page.getByRole('button', { name: 'Move on in the conversation' }).tap();
     await expect(page.getByRole('button', { name: 'Play' }).first()).toBeVisible();
@@ -51,7 +52,8 @@ test.describe('lesson media in a phone-sized window', () => {
     const story = page.getByTestId('story-overlay').first();
     await story.getByRole('button', { name: 'Play' }).tap();
     await expect(page.getByTestId('story-video')).toHaveCount(1);
-    await expect(page.getByTestId('story-overlay').first()).toBeHidden({ timeout: 3000 });
+    // The played card's overlay hides after 1.5 s; the next card's stays.
+    await expect(page.getByTestId('story-overlay')).toHaveCount(1, { timeout: 3000 });
     const played = await page
       .getByTestId('story-video')
       .evaluate(
@@ -89,6 +91,49 @@ test.describe('in Swedish', () => {
     expect(track).toEqual({ language: 'sv', label: 'default', cues: expect.any(Number) });
     expect(track.cues).toBeGreaterThan(0);
     await page.screenshot({ path: test.info().outputPath('story-sv.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('under slow loading', () => {
+  test.use({ hasTouch: true, isMobile: true });
+  test.afterEach(async ({ request }) => {
+    await request.post('/test/media-throttle', { data: { bytesPerSecond: null } });
+  });
+
+  test('a story plays to its end even when playback catches up with what has loaded', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    // Wide enough for the second card to show whole.
+    await page.setViewportSize({ width: 1200, height: 600 });
+    const errors = await open(page);
+    // Slower than the video's own rate, so playback keeps waiting for data.
+    const slow = await request.post('/test/media-throttle', {
+      data: { bytesPerSecond: 512, path: '/media/videos/stories/small-steps.mp4' },
+    });
+    expect(slow.ok()).toBe(true);
+    await page.getByTestId('story-overlay').nth(1).getByRole('button', { name: 'Play' }).tap();
+    const video = page.getByTestId('story-video');
+    await expect(video).toHaveCount(1);
+    const run = await video.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise<{ waited: boolean; at: number; length: number }>((resolve) => {
+          let waited = false;
+          element.addEventListener('waiting', () => (waited = true));
+          element.addEventListener(
+            'ended',
+            () => resolve({ waited, at: element.currentTime, length: element.duration }),
+            { once: true },
+          );
+        }),
+    );
+    expect(run.waited).toBe(true);
+    expect(run.at).toBeCloseTo(run.length, 0);
+    // Back to the poster, ready to play again from the start.
+    await expect(video).toHaveCount(0);
+    await expect(page.getByTestId('story-overlay')).toHaveCount(2);
     expect(errors).toEqual([]);
   });
 });

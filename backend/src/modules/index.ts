@@ -9,6 +9,7 @@ import { groups } from './groups.ts';
 import { lessonProgress } from './lessonProgress.ts';
 import { links } from './links.ts';
 import { media } from './media.ts';
+import { mediaThrottle } from './mediaThrottle.ts';
 import { metricEvents } from './metricEvents.ts';
 import { push } from './push.ts';
 import { reports } from './reports.ts';
@@ -29,6 +30,7 @@ export const MODULES: BackendModule[] = [
   collectors,
   metricEvents,
   media,
+  mediaThrottle,
   push,
   groups,
   links,

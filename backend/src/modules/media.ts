@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { BackendModule } from './types.ts';
 import { requestUrl } from '../http/requestUrl.ts';
 import { sendFile } from '../http/static.ts';
+import { mediaRate, throttle } from './mediaThrottle.ts';
 
 export const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'media');
 const PREFIX = '/media/';
@@ -47,5 +48,16 @@ export const serveMedia = (dir: string, req: IncomingMessage, res: ServerRespons
 export const media: BackendModule = {
   name: 'media',
   typeDefs: '',
-  routes: [{ method: '*', path: PREFIX, handle: (req, res) => serveMedia(MEDIA_DIR, req, res) }],
+  routes: [
+    {
+      method: '*',
+      path: PREFIX,
+      handle: (req, res, { db }) => {
+        // Slowed only while a test has asked for it (the switch exists with the test routes).
+        const rate = mediaRate(db, requestUrl(req).pathname);
+        if (rate) throttle(res, rate);
+        serveMedia(MEDIA_DIR, req, res);
+      },
+    },
+  ],
 };

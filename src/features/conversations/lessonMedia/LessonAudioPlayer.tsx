@@ -143,8 +143,20 @@ export const LessonAudioPlayer = ({
 
   return (
     <View style={styles.column} accessibilityLabel={t('audioPlayer')}>
-      <View style={[styles.glow, { width: side, height: side }]}>
-        <Svg width={side} height={side}>
+      <View style={{ width: side, height: side }}>
+        <View
+          style={[
+            styles.glow,
+            {
+              top: centre - playerRadius,
+              left: centre - playerRadius,
+              width: 2 * playerRadius,
+              height: 2 * playerRadius,
+              borderRadius: playerRadius,
+            },
+          ]}
+        />
+        <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
           <AnimatedCircle
             cx={centre}
             cy={centre}
@@ -218,6 +230,8 @@ export const LessonAudioPlayer = ({
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   glow: {
+    position: 'absolute',
+    backgroundColor: COLORS.PLUM100,
     shadowColor: COLORS.PLUM100,
     shadowOpacity: 0.6,
     shadowRadius: 24,
