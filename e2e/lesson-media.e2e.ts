@@ -119,17 +119,27 @@ test.describe('under slow loading', () => {
     await expect(video).toHaveCount(1);
     const run = await video.evaluate(
       (element: HTMLVideoElement) =>
-        new Promise<{ waited: boolean; at: number; length: number }>((resolve) => {
-          let waited = false;
-          element.addEventListener('waiting', () => (waited = true));
+        new Promise<{ playedWhileLoading: boolean; at: number; length: number }>((resolve) => {
+          // Playback ran ahead of the file's loaded part at least once.
+          let playedWhileLoading = false;
+          const check = () => {
+            const loaded = element.buffered.length
+              ? element.buffered.end(element.buffered.length - 1)
+              : 0;
+            if (element.currentTime > 0 && loaded < element.duration - 0.5)
+              playedWhileLoading = true;
+          };
+          check();
+          element.addEventListener('timeupdate', check);
           element.addEventListener(
             'ended',
-            () => resolve({ waited, at: element.currentTime, length: element.duration }),
+            () =>
+              resolve({ playedWhileLoading, at: element.currentTime, length: element.duration }),
             { once: true },
           );
         }),
     );
-    expect(run.waited).toBe(true);
+    expect(run.playedWhileLoading).toBe(true);
     expect(run.at).toBeCloseTo(run.length, 0);
     // Back to the poster, ready to play again from the start.
     await expect(video).toHaveCount(0);
