@@ -4,6 +4,7 @@ import { expectNoA11yViolations } from './a11y';
 import { holdStartUp } from './holdStartUp';
 import { screen as frame, tab } from './screens';
 import { signedInUser } from './signedInUser';
+import { signUpAndSettle } from './signUp';
 import { hook, hooksReady } from './testHooks';
 
 const nav = (page: Page, call: string, ...args: unknown[]) =>
@@ -119,15 +120,20 @@ test.describe('accessibility of every screen and sheet', () => {
 });
 
 test.describe('the keyboard alone', () => {
-  test('opens the safety toolkit from the first screen, stays inside it, and closes it again', async ({
+  test('opens the safety toolkit from the first signed-in screen, stays inside it, and closes it again', async ({
     page,
   }) => {
-    await page.goto('/');
+    await signedInUser(page, 'a11y-keyboard');
     await expect(screen(page, 'Librarian')).toBeVisible();
-    const toolkit = page.getByRole('button', { name: 'Safety toolkit' });
+    const toolkit = page.getByRole('button', { name: 'Safety toolkit' }).locator('visible=true');
 
-    // The toolkit is the first screen's only control: the first Tab reaches it.
-    await page.keyboard.press('Tab');
+    // Tab reaches the frame's toolkit button.
+    for (
+      let press = 0;
+      press < 12 && !(await toolkit.evaluate((node) => node === document.activeElement));
+      press += 1
+    )
+      await page.keyboard.press('Tab');
     await expect(toolkit).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(sheet(page)).toBeVisible();
@@ -165,8 +171,7 @@ for (const [locale, language] of [
       page,
     }) => {
       await page.goto('/');
-      const toolkit = page.getByRole('button', { name: TOOLKIT_NAME[language] });
-      await expect(toolkit).toBeVisible();
+      await expect(screen(page, 'Librarian')).toBeVisible();
       await expectNoA11yViolations(page, `signed-out root (${language})`);
 
       await nav(page, 'navigate', 'SignIn');
@@ -182,8 +187,15 @@ for (const [locale, language] of [
       ).toBeVisible();
       await expectNoA11yViolations(page, `SignIn (${language})`);
 
-      await nav(page, 'navigate', 'Librarian');
-      await screen(page, 'toolkit').click();
+      // The toolkit is in the frame of the signed-in screens.
+      await signUpAndSettle(page, `a11y-${language}`);
+      await expect(screen(page, 'Librarian')).toBeVisible();
+      // A new account has chosen no language: the phone's comes back.
+      await hook(page, 'localisation', 'triggerLanguageChange', true);
+      await page
+        .getByRole('button', { name: TOOLKIT_NAME[language] })
+        .locator('visible=true')
+        .click();
       await expect(sheet(page)).toHaveAccessibleName(TOOLKIT_NAME[language]);
       await expect(
         sheet(page).getByRole('button', { name: await say('Common.Button:close') }),
