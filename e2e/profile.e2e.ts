@@ -84,8 +84,13 @@ test.describe('profile and settings', () => {
     for (const name of options) await expect(page.getByRole('button', { name })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('picture-choice.png') });
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('button', { name: 'Remove picture' })).toBeHidden();
+    // The sheet takes no answer while it is still sliding in, so Escape is pressed until it closes.
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('button', { name: 'Remove picture' })).toBeHidden({
+        timeout: 1_000,
+      });
+    }).toPass({ timeout: 15_000 });
     await expect(camera).toBeHidden();
 
     await page.getByTestId('profile-preview').locator('visible=true').click();
