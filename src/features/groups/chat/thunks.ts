@@ -7,6 +7,7 @@ import { appendMessage, setGroupMessage } from '@/features/groups/groups/actions
 import { groupAnswerData } from '@/features/groups/groups/answers';
 import { getGroupById, getSharingLessonId } from '@/features/groups/groups/selectors';
 import type { GroupMessage } from '@/features/groups/groups/types';
+import { getCourseForLessonId } from '@/features/lessons/course/functions';
 import { close, navigate } from '@/navigation/helpers';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { messaging } from '@/platform/messaging';
@@ -25,9 +26,7 @@ export const navigateToChat = (): AppThunk => (dispatch) => {
 const chatContext = (state: RootState, groupId: string) => {
   const group = getGroupById(state, groupId);
   const lessonId = getSharingLessonId(group);
-  const course = getCourses(state).find((candidate) =>
-    (candidate.lessons ?? []).some((lesson) => lesson.id === lessonId),
-  );
+  const course = getCourseForLessonId(getCourses(state), lessonId);
   return { type: (group?.type ?? '').toLowerCase(), lessonId, courseId: course?.id };
 };
 
