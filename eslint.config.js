@@ -11,6 +11,15 @@ const LOWER_LAYERS = [
 ];
 const TEST_CODE = ['**/__tests__/**', '**/__fixtures__/**', '**/__testUtils__/**'];
 
+// The only modules that load test-only code (see the test-build gates below).
+const TEST_BUILD_GATES = [
+  'src/app/root/App.tsx',
+  'src/app/loadTime.ts',
+  'src/app/setup/thunks.ts',
+  'src/navigation/Navigation.tsx',
+  'src/navigation/screens.ts',
+];
+
 // The only run-time imports of the app a lower layer may make, each with its reason.
 const LAYER_EXCEPTIONS = [
   {
@@ -61,6 +70,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The test build's gates: test-only code is loaded with require() under a written-out
+    // EXPO_PUBLIC_TEST_BUILD condition, which an export inlines so Metro drops the branch and all
+    // it requires; an import statement would ship it in every build.
+    files: TEST_BUILD_GATES,
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/__tests__/**', 'jest/**', 'e2e/**'],

@@ -97,6 +97,9 @@ add('backend tests', countTap(backendTap), backendStatus);
 
 const bundle = join(ROOT, 'dist-test');
 await exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
+// A production export beside it, which the suite searches for test-only code.
+const productionBundle = join(work, 'dist-production');
+await exportWeb(productionBundle, { EXPO_PUBLIC_TEST_BUILD: '' });
 const backend = await startLocalBackend({
   port: await freePort(),
   authEmulatorHost: auth.host,
@@ -109,6 +112,8 @@ const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config
     ...process.env,
     E2E_BASE_URL: backend.url,
     E2E_AUTH_URL: auth.url,
+    E2E_TEST_BUNDLE: bundle,
+    E2E_PRODUCTION_BUNDLE: productionBundle,
     CHROMIUM_PATH: chromiumPath(),
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   },

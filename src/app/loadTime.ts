@@ -3,7 +3,6 @@ import 'react-native-gesture-handler';
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { SETTINGS } from '@/platform/settings';
 import { getIdToken } from '@/platform/auth';
 import { apiClient } from '@/services/api/apiClient';
 import { setIdTokenSource } from '@/services/api/authToken';
@@ -11,7 +10,6 @@ import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
 import { connectServerMetrics } from '@/services/metrics/backends/server';
 import { pushMessaging } from '@/services/push/pushMessaging';
-import { installMetricsTestHook } from '@/services/metrics/testHook';
 
 LogBox.ignoreLogs([/stories/i, /AsyncStorage/, /Require cycle/, /supportedLngs/]);
 
@@ -26,7 +24,12 @@ connectServerMetrics((mutation, variables) => apiClient.mutate({ mutation, varia
 // Every metrics call from here on waits for the usage consent, which sign-in brings.
 metrics.enableProductionMode();
 void metrics.init();
-if (SETTINGS.testBuild) installMetricsTestHook(metrics);
+// In the test build only; the written-out condition lets Metro drop the hook elsewhere.
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  const { installMetricsTestHook } =
+    require('@/services/metrics/testHook') as typeof import('@/services/metrics/testHook');
+  installMetricsTestHook(metrics);
+}
 
 // Not awaited: the resources are in memory, so the instance is ready before the first frame.
 void i18n.init();

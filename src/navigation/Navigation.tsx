@@ -1,16 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { LessonMediaProbe } from '@/features/conversations/lessonMedia/dev/LessonMediaProbe';
 import { SETTINGS } from '@/platform/settings';
-import { getTestPage } from '@/platform/testPage';
 import { metrics, type Properties } from '@/services/metrics';
-import { UiGallery } from '@/ui/gallery/UiGallery';
-import { showUiGallery } from '@/ui/gallery/showUiGallery';
-import { IconGallery } from '@/ui/icons/gallery/IconGallery';
 import { COLORS } from '@/ui/theme';
 
-import { MarkdownProbe } from './MarkdownProbe';
 import { markNavigationReady, navigationRef } from './navigationRef';
 import { RootNavigator } from './navigators/RootNavigator';
 import { createScreenTrackerMemory, trackScreenChange } from './screenTracking';
@@ -19,6 +13,12 @@ const THEME: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: COLORS.PLUM400 },
 };
+
+// Developer pages and the Markdown probe, in development and test builds only. The condition is
+// written out here so that an export inlines it and Metro drops the require, with all it reaches,
+// from every other build.
+const testPages: typeof import('./testPages') | null =
+  __DEV__ || process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? require('./testPages') : null;
 
 // Route params are the plain records that navigation was asked for with.
 const reportScreen = (name: string, key: string, params?: object) => {
@@ -31,10 +31,8 @@ export const Navigation = () => {
   const [onStateChange] = useState(() =>
     trackScreenChange(createScreenTrackerMemory(), reportScreen),
   );
-  // Developer pages, in test builds only.
-  if (SETTINGS.testBuild && getTestPage() === 'icons') return <IconGallery />;
-  if (SETTINGS.testBuild && getTestPage() === 'lessonMedia') return <LessonMediaProbe />;
-  if (showUiGallery()) return <UiGallery />;
+  const developerPage = testPages?.developerPage();
+  if (developerPage) return developerPage;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -43,7 +41,7 @@ export const Navigation = () => {
       theme={THEME}
     >
       <RootNavigator />
-      {SETTINGS.testBuild ? <MarkdownProbe /> : null}
+      {SETTINGS.testBuild && testPages ? <testPages.MarkdownProbe /> : null}
     </NavigationContainer>
   );
 };

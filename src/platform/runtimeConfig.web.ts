@@ -1,10 +1,29 @@
 import type { AppSettings } from '@/platform/settings';
 
 declare global {
-  var __TOVANRI_RUNTIME__: Partial<AppSettings> | undefined;
+  var __TOVANRI_RUNTIME__: Record<string, unknown> | undefined;
 }
 
-// The server that hosts the web bundle says where the local services listen
-// (/runtime-config.js), so one bundle serves every port.
-export const readRuntimeOverrides = (): Partial<AppSettings> =>
-  globalThis.__TOVANRI_RUNTIME__ ?? {};
+// The keys the server that hosts the bundle writes (/runtime-config.js): where the local services
+// listen, so one bundle serves every port. Nothing else a page script puts there is taken.
+const SERVER_KEYS = [
+  'apiOrigin',
+  'mediaBaseUrl',
+  'storageDownloadHost',
+  'authEmulatorUrl',
+] as const;
+
+export const readRuntimeOverrides = (): Partial<AppSettings> => {
+  const written = globalThis.__TOVANRI_RUNTIME__ ?? {};
+  const overrides: Partial<AppSettings> = {};
+  for (const key of SERVER_KEYS) {
+    const value = written[key];
+    if (typeof value === 'string') overrides[key] = value;
+  }
+  // The browser suite shortens the kill switch's wait; only the test build listens to it.
+  const timeout = written.killSwitchTimeoutMs;
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof timeout === 'number') {
+    overrides.killSwitchTimeoutMs = timeout;
+  }
+  return overrides;
+};

@@ -4,20 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { SetupTrigger } from '@/app/setup/SetupTrigger';
-import { installStartupTestHooks } from '@/app/setup/testHook';
 import { store } from '@/app/store';
-import { installContentTestHooks } from '@/content/testHook';
 import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
-import { installLessonEngineTestHook } from '@/features/conversations/lessonUX/dev/testHook';
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
-import { installSupportTestHooks } from '@/features/account/support/testHook';
-import { installAccountTestHooks } from '@/features/account/testHook';
-import { installLibrarianTestHooks } from '@/features/conversations/librarian/testHook';
-import { installGroupsTestHooks } from '@/features/groups/testHook';
 import { Navigation } from '@/navigation/Navigation';
-import { installNavigationTestHooks } from '@/navigation/testHooks';
-import { installLinksTestHook } from '@/services/links/testHook';
-import { installPushTestHook } from '@/services/push/testHook';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
@@ -27,19 +17,16 @@ import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
 import { registerKitFeatureReads } from './registerFeatureReads';
 
-installAccountTestHooks(store);
 registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
-installNavigationTestHooks(store);
-installGroupsTestHooks(store);
-installContentTestHooks(store);
 registerSupportModals();
 registerKitFeatureReads();
-installSupportTestHooks(store);
-installLinksTestHook(store);
-installPushTestHook();
-installStartupTestHooks(store);
-installLessonEngineTestHook(store);
-installLibrarianTestHooks(store);
+// Test-only code is reached through a condition written out in place: an export inlines the
+// variable, and Metro drops the branch with all it requires from every build but the test build.
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+  const { installTestHooks } =
+    require('@/app/testBuild/installTestHooks') as typeof import('@/app/testBuild/installTestHooks');
+  installTestHooks(store);
+}
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
 const App = () => (

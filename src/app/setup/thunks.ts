@@ -1,7 +1,6 @@
 import { initAppStateListener } from '@/app/appState/thunks';
 import { bootstrap } from '@/app/bootstrap/thunks';
 import { initConfig } from '@/app/config/thunks';
-import { SETTINGS } from '@/platform/settings';
 import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
 import { setAuthenticated, setUnauthenticated } from '@/features/account/actions';
@@ -15,7 +14,6 @@ import {
   initLanguageListener,
   setDeviceMetrics,
 } from '@/services/localisation';
-import { exposeLocalisationForTests } from '@/services/localisation/testHook';
 import { initNotificationOpenedListener, initReceiveNotifyEventListener } from '@/app/push/thunks';
 
 import { setAuthCompleted, setCompleted, setStarted } from './actions';
@@ -29,7 +27,12 @@ export const setupStart = (): AppThunk => (dispatch) => {
   dispatch(onlyBeforeSetupStart(initLanguageListener()));
   dispatch(onlyBeforeSetupStart(initAppStateListener()));
   dispatch(updateContentByLang(DEFAULT_LANGUAGE_TAG));
-  if (SETTINGS.testBuild) dispatch(exposeLocalisationForTests());
+  // In the test build only; the written-out condition lets Metro drop the hook elsewhere.
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
+    const { exposeLocalisationForTests } =
+      require('@/services/localisation/testHook') as typeof import('@/services/localisation/testHook');
+    dispatch(exposeLocalisationForTests());
+  }
 };
 
 // Fails, and so stops start-up, when the kill switch says so or cannot be asked.

@@ -1,0 +1,31 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+// Strings that only the test-only code holds: the global of the test hooks, the developer
+// pages' and the probe's test ids.
+const MARKERS = ['__tovanriTest', 'ui-gallery', 'markdown-probe'];
+
+const scriptsOf = (folder: string) =>
+  readdirSync(folder, { recursive: true })
+    .map(String)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, text: readFileSync(join(folder, file), 'utf8') }));
+
+const holding = (folder: string, marker: string) =>
+  scriptsOf(folder)
+    .filter(({ text }) => text.includes(marker))
+    .map(({ file }) => file);
+
+test('a production export holds none of the test-only code that the test build carries', () => {
+  const testBuild = process.env.E2E_TEST_BUNDLE;
+  const production = process.env.E2E_PRODUCTION_BUNDLE;
+  expect(testBuild && production, 'run the browser suite through npm test').toBeTruthy();
+  expect(scriptsOf(production!).length).toBeGreaterThan(0);
+  for (const marker of MARKERS) {
+    // The marker is the right one: the test build has it.
+    expect(holding(testBuild!, marker), marker).not.toEqual([]);
+    expect(holding(production!, marker), marker).toEqual([]);
+  }
+});
