@@ -135,17 +135,20 @@ test.describe('the keyboard alone', () => {
     )
       await page.keyboard.press('Tab');
     await expect(toolkit).toBeFocused();
+    await page.screenshot({ path: test.info().outputPath('toolkit-focused.png') });
     await page.keyboard.press('Enter');
     await expect(sheet(page)).toBeVisible();
     await expect(sheet(page)).toHaveAccessibleName('Safety toolkit');
+    const focusInSheet = () =>
+      sheet(page).evaluate((node) => node.contains(document.activeElement));
+    // Focus moves into the sheet as it opens.
+    await expect.poll(focusInSheet).toBe(true);
 
     // Focus goes round inside the open sheet and never reaches the screen beneath.
     const close = sheet(page).getByRole('button', { name: 'Close' });
     for (let press = 0; press < 8; press += 1) {
       await page.keyboard.press('Tab');
-      expect(await sheet(page).evaluate((node) => node.contains(document.activeElement))).toBe(
-        true,
-      );
+      expect(await focusInSheet()).toBe(true);
     }
     await close.focus();
     await page.keyboard.press('Enter');

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { PICTURE } from './picture';
 import { hook } from './testHooks';
 
@@ -41,6 +42,7 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await expect(tabs(page)).toHaveCount(0);
   await hook(page, 'navigation', 'navigate', 'SignUp');
   await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+  await expectNoA11yViolations(page, 'SignUp');
 
   const email = `signup-${Date.now()}@example.com`;
   const password = 'a-quiet-morning';
@@ -50,6 +52,7 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await page.getByTestId('signUp.password').click();
   await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
   await expect(create).toBeDisabled();
+  await expectNoA11yViolations(page, 'SignUp with an error');
   await page.getByTestId('signUp.email').fill(email);
   await page.getByTestId('signUp.password').fill(password);
 
@@ -62,6 +65,7 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await create.click();
 
   await expect(page.getByText('Your privacy')).toBeVisible();
+  await expectNoA11yViolations(page, 'privacy consent sheet');
   await page.getByRole('button', { name: 'I agree to all' }).click();
   await expect.poll(() => uid(page)).not.toBeNull();
   // The new account's sign-in carries the app to the signed-in tabs by itself.
@@ -96,6 +100,7 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await page.getByTestId('signIn.password').fill('not-my-password');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByText('That did not work.', { exact: false })).toBeVisible();
+  await expectNoA11yViolations(page, 'SignIn with an error');
   await expect(page.getByTestId('signIn.email')).toHaveValue(email);
   expect(await uid(page)).toBeNull();
 
@@ -107,6 +112,7 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await send.click();
   await send.click({ timeout: 1000 }).catch(() => undefined);
   await expect(page.getByText('Check your inbox')).toBeVisible();
+  await expectNoA11yViolations(page, 'ForgotPassword, mail sent');
   await expect.poll(async () => (await resetMail(request, email)).length).toBe(1);
   const newPassword = 'a-new-quiet-morning';
   await choosePassword(request, (await resetMail(request, email))[0].oobLink, newPassword);
@@ -122,6 +128,7 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   // Deletion asks first; once the backend confirms it the account is gone.
   await hook(page, 'accountActions', 'deleteUser');
   await expect(page.getByText('Delete your account?')).toBeVisible();
+  await expectNoA11yViolations(page, 'delete alert');
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect.poll(() => uid(page)).toBeNull();
   expect(await (await request.get(`/test/user?uid=${record.id}`)).json()).toEqual({

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { holdStartUp } from './holdStartUp';
 
 // What the running bundle exposes in test builds (src/content/testHook.ts and the localisation's).
@@ -92,6 +93,7 @@ test('the content-unavailable alert moves to Discover at once; its buttons keep 
   );
   await expect(dialog.getByRole('button')).toHaveText(['OK', 'Change language']);
   await expect(dialog.getByRole('button').first()).toBeFocused();
+  await expectNoA11yViolations(page, 'content-unavailable alert');
   // Discover is shown behind the dialog while it is still open.
   await expect.poll(focused).toBe('Discover');
   await dialog.getByRole('button', { name: 'OK' }).click();
@@ -102,5 +104,6 @@ test('the content-unavailable alert moves to Discover at once; its buttons keep 
   await dialog.getByRole('button', { name: 'Change language' }).click();
   await expect(dialog).toBeHidden();
   await expect.poll(focused).toBe('Language');
+  await expectNoA11yViolations(page, 'Language');
   expect(errors).toEqual([]);
 });

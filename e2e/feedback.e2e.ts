@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
@@ -40,9 +41,11 @@ test.describe('feedback', () => {
     await expect(send).toBeDisabled();
     await page.getByTestId('star-5').click();
     await page.getByTestId('feedback-text').fill('It helped me slow down');
+    await expectNoA11yViolations(page, 'feedback sheet');
     await send.click();
 
     await expect(page.getByText('Would you rate us in your app store?')).toBeVisible();
+    await expectNoA11yViolations(page, 'rating request');
     await expect.poll(async () => (await feedbackOf(request, uid)).length).toBe(1);
     const [stored] = await feedbackOf(request, uid);
     expect(stored).toMatchObject({
@@ -97,6 +100,7 @@ test.describe('feedback', () => {
     const field = page.getByTestId('feedback-screen-text');
     const send = page.getByTestId('feedback-screen-send');
     await expect(send).toBeDisabled();
+    await expectNoA11yViolations(page, 'Feedback');
     await field.fill('I would love more sleep exercises');
     await send.click();
 

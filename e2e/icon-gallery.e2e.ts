@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
+
 // Drawings that may reach past a box by design: UsageIcon keeps 36 points in every box, and the
 // tab icon's drawing is as tall as its container is wide.
 const OVERFLOW_ALLOWED = ['UsageIcon', 'TabBarIcon'];
@@ -12,6 +14,7 @@ test('the icon gallery draws every icon, visible and inside its box, on both gro
   await page.setViewportSize({ width: 520, height: 900 });
   await page.goto('/?testPage=icons');
   await expect(page.getByTestId('icon-gallery')).toBeVisible();
+  await expectNoA11yViolations(page, 'icon gallery, wide');
 
   const rows = page.locator('[data-testid^="icon-"]:not([data-testid="icon-gallery"])');
   await expect(rows).toHaveCount(2 * 69);

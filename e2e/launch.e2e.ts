@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import local from '../config/local.json';
 
+import { expectNoA11yViolations } from './a11y';
 import { holdStartUp } from './holdStartUp';
 
 test.describe('launch', () => {
@@ -11,6 +12,7 @@ test.describe('launch', () => {
     await holdStartUp(page);
     await page.goto('/');
     await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
+    await expectNoA11yViolations(page, 'Bootstrap');
     expect(errors).toEqual([]);
   });
 

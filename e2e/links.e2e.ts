@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { hook } from './testHooks';
 import { signUpAndSettle } from './signUp';
 
@@ -20,6 +21,7 @@ test.describe('incoming links', () => {
 
     await signUpAndSettle(page, 'link');
     await expect.poll(() => focused(page)).toMatchObject(toCourse('course-from-link'));
+    await expectNoA11yViolations(page, 'CourseDetail from a link');
     expect(await hook(page, 'links', 'state')).toEqual({ url: null, onboardingType: 'full' });
     await expect(page.getByRole('tablist')).toBeVisible();
     expect(errors).toEqual([]);

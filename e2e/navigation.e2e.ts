@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { collected } from './collected';
 import { holdStartUp } from './holdStartUp';
 import { screen, tab } from './screens';
@@ -58,8 +59,10 @@ test.describe('navigation', () => {
     await nav(page, 'navigate', 'group', { screen: 'Chat' });
     await expect(screen(page, 'Chat')).toBeVisible();
     await expect(button(page, 'close')).toHaveCount(1);
+    await expectNoA11yViolations(page, 'Chat');
     await nav(page, 'navigate', 'GroupSettings');
     await expect(screen(page, 'GroupSettings')).toBeVisible();
+    await expectNoA11yViolations(page, 'GroupSettings');
     await button(page, 'back').click();
     await expect(screen(page, 'Chat')).toBeVisible();
     await button(page, 'close').click();
@@ -73,6 +76,7 @@ test.describe('navigation', () => {
     await expect(screen(page, 'CourseDetail')).toContainText('c-url');
     expect(await nav(page, 'navigatePath', '/courses/c1/lessons/l1')).toBe(true);
     await expect(screen(page, 'LessonStep')).toContainText('l1');
+    await expectNoA11yViolations(page, 'LessonStep');
     await button(page, 'close').click();
     await expect(screen(page, 'CourseDetail')).toBeVisible();
 
@@ -83,6 +87,7 @@ test.describe('navigation', () => {
     await nav(page, 'signIn', ['YOUNG_ADULTS']);
     await expect(tab(page, 'Home')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(3);
+    await expectNoA11yViolations(page, 'signed-in root, three tabs');
     await expect(tab(page, 'Sharing')).toHaveCount(0);
     await nav(page, 'navigate', 'SharingsTab');
     expect(await nav(page, 'focusedRoute')).toMatchObject({ name: 'Librarian' });
@@ -117,6 +122,7 @@ test.describe('navigation', () => {
 
     await page.getByText('Start breathing').click();
     await expect(screen(page, 'ExerciseStep')).toContainText('e-calm');
+    await expectNoA11yViolations(page, 'ExerciseStep');
     expect(await nav(page, 'focusedRoute')).toMatchObject({
       name: 'ExerciseStep',
       params: { exerciseId: 'e-calm' },

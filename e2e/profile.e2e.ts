@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { collected, type Collected } from './collected';
 import { PICTURE } from './picture';
 import { screen, tab } from './screens';
@@ -19,6 +20,7 @@ const onProfile = async (page: Page) => {
   const { email } = await signUpAndSettle(page, 'profile');
   await tab(page, 'Profile').click();
   await expect(screen(page, 'Profile')).toBeVisible();
+  await expectNoA11yViolations(page, 'Profile');
   return { email, errors };
 };
 
@@ -48,6 +50,7 @@ test.describe('profile and settings', () => {
     await expect(save).toBeDisabled();
     await field.fill('   ');
     await expect(save).toBeDisabled();
+    await expectNoA11yViolations(page, 'SetName');
     await field.fill('');
     await field.pressSequentially('A name that is longer than thirty');
     await expect(field).toHaveValue('A name that is longer than thi');
@@ -69,6 +72,7 @@ test.describe('profile and settings', () => {
     await expect(camera).toBeVisible();
     await page.getByTestId('profile-preview').locator('visible=true').click();
     const chooser = page.waitForEvent('filechooser');
+    await expectNoA11yViolations(page, 'profile picture choices');
     await page.getByRole('button', { name: 'Choose from library' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
     await expect
@@ -116,6 +120,7 @@ test.describe('profile and settings', () => {
     );
 
     await expect(tab(page, 'Profil')).toBeVisible();
+    await expectNoA11yViolations(page, 'Language (sv)');
     await expect(
       page.getByTestId('screen-top-bar').getByText('Språk').locator('visible=true'),
     ).toBeVisible();
@@ -154,6 +159,7 @@ test.describe('profile and settings', () => {
     const usage = page.getByRole('switch').locator('visible=true').nth(2);
     await expect(usage).not.toBeChecked();
     await expect(usage).toBeEnabled();
+    await expectNoA11yViolations(page, 'PrivacyConsent');
 
     // Given: the events held since the page opened go out, and so does this switch's own.
     await usage.click();
@@ -255,6 +261,7 @@ test.describe('profile and settings', () => {
       };
     });
     expect(sideways).toEqual({ wider: true, moved: true });
+    await expectNoA11yViolations(page, 'PrivacyNotice');
     await page.getByTestId('screen-back').locator('visible=true').click();
     await expect(screen(page, 'PrivacyConsent')).toBeVisible();
     expect(errors).toEqual([]);
@@ -269,6 +276,7 @@ test.describe('profile and settings', () => {
     await visible(page, 'Delete account').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('Delete your account?')).toBeVisible();
+    await expectNoA11yViolations(page, 'delete alert');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
     expect(await (await request.get(`/test/user?uid=${uid}`)).json()).toMatchObject({
@@ -304,6 +312,7 @@ test.describe('profile and settings', () => {
 
     await visible(page, 'Help').click();
     await expect(screen(page, 'Help')).toBeVisible();
+    await expectNoA11yViolations(page, 'Help');
     await visible(page, 'Help lines').click();
     await visible(page, 'Write to support').click();
     await expect
@@ -319,6 +328,7 @@ test.describe('profile and settings', () => {
     await expect(answer).not.toBeInViewport();
     await visible(page, 'Do I have to share anything?').click();
     await expect(answer).toBeInViewport();
+    await expectNoA11yViolations(page, 'FrequentlyAskedQuestions, one open');
     // In the Profile stack the way out is back, to Help.
     await expect(page.getByTestId('screen-close').locator('visible=true')).toHaveCount(0);
     await page.getByTestId('screen-back').locator('visible=true').click();
@@ -327,6 +337,7 @@ test.describe('profile and settings', () => {
 
     await visible(page, 'Contact us').click();
     await expect(screen(page, 'Contact')).toBeVisible();
+    await expectNoA11yViolations(page, 'Contact');
     await visible(page, 'Instagram').click();
     await visible(page, 'Send us an e-mail').click();
     await expect

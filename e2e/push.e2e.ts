@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { hook } from './testHooks';
 import { signUpAndSettle } from './signUp';
 
@@ -53,6 +54,7 @@ test('a push message in the foreground refetches, and in the background raises t
     await send(request, created.uid, { type: 'group/PUSH_MESSAGE_ADDED', groupId: 'g1' }),
   ).toBe(1);
   await expect.poll(() => hook(page, 'push', 'badgeCount')).toBe(2);
+  await expectNoA11yViolations(page, 'signed-in root with an unread badge');
   expect(await page.evaluate(() => localStorage.getItem('badgeCount'))).toBe('2');
 });
 

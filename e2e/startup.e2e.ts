@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { hooksReady } from './testHooks';
 
 type Hooks = Record<string, any>;
@@ -29,6 +30,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Librarian')).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expectNoA11yViolations(page, 'signed-out root');
     await ready(page);
     expect(await startup(page)).toEqual({ started: true, completed: true, authCompleted: true });
     expect(await hook(page, () => (globalThis as any).__tovanriTest.account.user().authenticated)).toBe(false);
@@ -56,12 +58,14 @@ test.describe('start-up', () => {
     expect(user).toMatchObject({ authenticated: true, id: created.uid, email, settingUp: false });
     expect(await startup(page)).toEqual({ started: true, completed: true, authCompleted: true });
     await expect(page.getByRole('tablist')).toBeVisible();
+    await expectNoA11yViolations(page, 'signed-in root');
   });
 
   test('a permanent kill switch shows its message without retry', async ({ page, request }) => {
     await ownKillSwitch(page, request, { message: 'This version has **retired**.', permanent: true });
     await page.goto('/');
     await expect(page.getByText('retired')).toBeVisible();
+    await expectNoA11yViolations(page, 'permanent kill switch');
     await ready(page);
     expect(await hook(page, () => (globalThis as any).__tovanriTest.startup.bootstrap())).toEqual({
       loading: false,
@@ -77,6 +81,7 @@ test.describe('start-up', () => {
     const setRule = await ownKillSwitch(page, request, { message: 'We are tidying up, back soon.' });
     await page.goto('/');
     await expect(page.getByText('We are tidying up, back soon.')).toBeVisible();
+    await expectNoA11yViolations(page, 'temporary kill switch');
     await setRule({ message: '' });
     await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Try again' }).click()]);
     await expect(page.getByTestId('screen-Librarian')).toBeVisible();
@@ -92,6 +97,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByText(/couldn.t connect just now/)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expectNoA11yViolations(page, 'start-up error');
     expect(await hook(page, () => (globalThis as any).__tovanriTest.startup.bootstrap())).toMatchObject({
       loading: false,
       retriable: true,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
@@ -13,6 +14,7 @@ const openToolkitOnLibrarian = async (page: Page) => {
   await expect(page.getByText('Safety toolkit')).toBeVisible();
   await page.getByText('Tell us').click();
   await expect(page.getByTestId('report-form')).toBeVisible();
+  await expectNoA11yViolations(page, 'report form');
 };
 
 test.describe('safety toolkit and reports', () => {
@@ -24,6 +26,7 @@ test.describe('safety toolkit and reports', () => {
     await page.getByRole('button', { name: 'Send' }).click();
 
     await expect(page.getByText('We have your report and will read it with care.')).toBeVisible();
+    await expectNoA11yViolations(page, 'report thank-you');
     // The thank-you closes itself, and the form and the toolkit beneath it with it.
     await expect(page.getByTestId('report-form')).toBeHidden({ timeout: 4000 });
     await expect(page.getByText('Safety toolkit')).toBeHidden();
@@ -46,12 +49,14 @@ test.describe('safety toolkit and reports', () => {
     await expect(page.getByText(/could not send your report/)).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('report-text')).toHaveValue(text);
     await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled();
+    await expectNoA11yViolations(page, 'report form with an error');
   });
 
   test('the introduction shows once, leads on to the toolkit, and is kept on the backend', async ({ page }) => {
     await signedInUser(page, 'toolkit-intro');
     await hook(page, 'support', 'handleSafetyToolkitIntro');
     await expect(page.getByText('Your safety toolkit')).toBeVisible();
+    await expectNoA11yViolations(page, 'toolkit introduction');
     await page.getByRole('button', { name: 'Open the toolkit' }).click();
     await expect(page.getByText('Calm down')).toBeVisible();
     await expect(page.getByText('Your safety toolkit')).toBeHidden();

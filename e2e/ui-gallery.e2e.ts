@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
+
 // The developers' gallery of the UI kit, in the exported test build at a phone-sized viewport.
 const openGallery = async (page: Page) => {
   const errors: string[] = [];
@@ -202,6 +204,7 @@ test.describe('UI gallery', () => {
       const heading = page.getByText(title, { exact: true });
       await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await expect(heading).toBeInViewport();
+      await expectNoA11yViolations(page, `gallery: ${title}`);
       await page.screenshot({
         path: test.info().outputPath(`gallery-${title.replace(/\W+/g, '-').toLowerCase()}.png`),
       });
@@ -216,6 +219,7 @@ test.describe('UI gallery', () => {
     await page.getByText('Stack the report form').click();
     await expect(page.getByTestId('demo-modal-report')).toBeVisible();
     await expect(page.getByTestId('demo-modal-toolkit')).toHaveCount(0);
+    await expectNoA11yViolations(page, 'gallery: stacked sheet');
     await page.waitForTimeout(500);
     await page.screenshot({ path: test.info().outputPath('modal-stacked.png') });
 
@@ -250,6 +254,7 @@ test.describe('UI gallery', () => {
     await question.evaluate((element) => element.scrollIntoView({ block: 'center' }));
     await expect(page.getByText(/where everyone may speak or listen/)).not.toBeInViewport();
     await question.click();
+    await expectNoA11yViolations(page, 'gallery: question open');
     await expect(page.getByText(/where everyone may speak or listen/)).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('gallery-lists.png') });
 
