@@ -11,6 +11,7 @@ export const CardPattern = () => (
     height="100%"
     viewBox="0 0 161 189"
     preserveAspectRatio="xMaxYMin meet"
+    aria-hidden
   >
     {STEPS.map((d) => (
       <Path key={d} d={d} fill="#FFFFFF" fillRule="evenodd" opacity={0.051} />

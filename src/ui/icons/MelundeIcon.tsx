@@ -4,7 +4,7 @@ import { DRAWINGS } from './drawings';
 
 // The partner's logo, always white. Callers may replace or add to the root's attributes.
 export const MelundeIcon = (props: SvgProps) => (
-  <Svg width="100%" height="100%" viewBox="0 0 200 45" {...props}>
+  <Svg width="100%" height="100%" viewBox="0 0 200 45" aria-hidden {...props}>
     <Path d={DRAWINGS.MelundeIcon} fill="#FFF" fillRule="nonzero" />
   </Svg>
 );

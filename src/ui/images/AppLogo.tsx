@@ -18,7 +18,8 @@ type Props = {
 const SQUARE = { aspectRatio: 1 };
 
 export const AppLogo = ({ background, inverted = false }: Props) => (
-  <Svg width="100%" height="100%" viewBox="0 0 1014 1014" style={SQUARE}>
+  // Decoration beside the screen's title: hidden from screen readers.
+  <Svg width="100%" height="100%" viewBox="0 0 1014 1014" style={SQUARE} aria-hidden>
     <Defs>
       <ClipPath id="clip">
         <Path d={OUTLINE} />

@@ -21,7 +21,7 @@ const FIGURE = [
 ];
 
 export const DefaultAvatar = ({ fill }: { fill: string }) => (
-  <Svg width="100%" height="100%" viewBox="0 0 146 146" fill="none">
+  <Svg width="100%" height="100%" viewBox="0 0 146 146" fill="none" aria-hidden>
     {FIGURE.map((d) => (
       <Path key={d} d={d} fill={fill} />
     ))}

@@ -13,7 +13,7 @@ interface IconRootProps {
 }
 
 // The drawing surface of an icon: it fills its caller's box and stays square when only one side
-// of the box is fixed.
+// of the box is fixed. Hidden from screen readers: the control around an icon carries the name.
 export const IconRoot = ({
   viewBox,
   children,
@@ -22,7 +22,7 @@ export const IconRoot = ({
   height = '100%',
   fill,
 }: IconRootProps) => (
-  <Svg width={width} height={height} viewBox={viewBox} style={style} fill={fill}>
+  <Svg width={width} height={height} viewBox={viewBox} style={style} fill={fill} aria-hidden>
     {children}
   </Svg>
 );
