@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: COLORS.GREY200 },
   label: { ...TEXT_STYLES.BODY_NORMAL, color: COLORS.PLUM300 },
   cancelLabel: { fontFamily: TEXT_STYLES.HEADING5.fontFamily },
-  destructiveLabel: { color: COLORS.PEACH300 },
+  // The darker peach: the lighter one falls short of the contrast text needs on this ground.
+  destructiveLabel: { color: COLORS.PEACH400 },
 });

@@ -24,7 +24,7 @@ export const ButtonsSection = () => {
           testID={`buttons-${look}`}
           style={look === 'inverted' && styles.lightGround}
         >
-          <GalleryCaption>{`${look}: ready, disabled, busy, busy and disabled, with an icon`}</GalleryCaption>
+          <GalleryCaption onLight={look === 'inverted'}>{`${look}: ready, disabled, busy, busy and disabled, with an icon`}</GalleryCaption>
           <Button variant={look} onPress={tapped(`${look} ready`)}>{`${look} ready`}</Button>
           <Spacer8 />
           <Button
