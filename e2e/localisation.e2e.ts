@@ -50,6 +50,8 @@ test.describe('language on a Swedish browser', () => {
       retry: 'Try again',
       minutes: '5 minutes',
     });
+    // The page names the language its texts are in, for a screen reader's voice.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
     // Nobody is signed in, so the browser's language counts.
     await page.evaluate(() =>
@@ -63,6 +65,7 @@ test.describe('language on a Swedish browser', () => {
         retry: 'Försök igen',
         minutes: '5 minuter',
       });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sv');
 
     // The browser's languages change while the app runs.
     await page.evaluate(() => {
@@ -81,6 +84,7 @@ test.describe('language on a Swedish browser', () => {
         retry: 'Tentar novamente',
         minutes: '5 minutos',
       });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
     expect(errors).toEqual([]);
   });
 });

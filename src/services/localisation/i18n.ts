@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { i18nResources } from '@/content/translations';
 import { getDeviceLocales, getDeviceTimeZone, uses24HourClock } from '@/platform/deviceLocale';
+import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setDateLocale, type DateLocale } from '@/utils/dates';
 
 import { extractLanguage } from './languageTags';
@@ -36,6 +37,7 @@ const reportMissingKey = (
 // are all in memory, so it is complete before the first screen is drawn.
 const init = async (): Promise<void> => {
   translationInstance.on('missingKey', reportMissingKey);
+  translationInstance.on('languageChanged', () => setDocumentLanguage(getCurrentLanguageTag()));
   await translationInstance.use(initReactI18next).init({
     lng: DEFAULT_LANGUAGE_TAG,
     fallbackLng: DEFAULT_LANGUAGE_TAG,
