@@ -51,6 +51,14 @@ test('sign up with consent to all, sign out, a wrong password, a reset and a del
   await page.getByTestId('signUp.email').fill('ana@example');
   await page.getByTestId('signUp.password').click();
   await expect(page.getByText('Please enter a valid e-mail address')).toBeVisible();
+  // A screen reader hears the error with the field, and as it appears.
+  await expect(page.getByTestId('signUp.email')).toHaveAccessibleDescription(
+    'Please enter a valid e-mail address',
+  );
+  await expect(page.getByTestId('signUp.email')).toHaveAttribute('aria-invalid', 'true');
+  await expect(
+    page.locator('[aria-live="polite"]', { hasText: 'Please enter a valid e-mail address' }),
+  ).toHaveCount(1);
   await expect(create).toBeDisabled();
   await expectNoA11yViolations(page, 'SignUp with an error');
   await page.getByTestId('signUp.email').fill(email);

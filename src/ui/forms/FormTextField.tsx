@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
+import { useId } from 'react';
 
-import { BodySmall } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 import { Spacer4 } from '@/ui/spacer';
 
+import { FieldMessage, fieldMessageProps } from './FieldMessage';
 import { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 
 export type FormTextFieldProps = FloatingLabelInputProps & {
@@ -24,29 +24,24 @@ export const FormTextField = ({
   description,
   error,
   ...field
-}: FormTextFieldProps) => (
-  <>
-    <FloatingLabelInput
-      title={title}
-      placeholder={placeholder}
-      onChangeText={changeHandler}
-      value={value}
-      keyboardType={title === 'email' ? 'email-address' : undefined}
-      underlineColorAndroid="transparent"
-      placeholderTextColor={COLORS.GREY500}
-      lineColor={COLORS.GREY500}
-      {...field}
-    />
-    <Spacer4 />
-    {error ? (
-      <BodySmall style={styles.error}>{error}</BodySmall>
-    ) : description ? (
-      <BodySmall style={styles.description}>{description}</BodySmall>
-    ) : null}
-  </>
-);
-
-const styles = StyleSheet.create({
-  error: { color: COLORS.ERROR_PINK },
-  description: { color: COLORS.GREY500 },
-});
+}: FormTextFieldProps) => {
+  const messageId = useId();
+  return (
+    <>
+      <FloatingLabelInput
+        title={title}
+        placeholder={placeholder}
+        onChangeText={changeHandler}
+        value={value}
+        keyboardType={title === 'email' ? 'email-address' : undefined}
+        underlineColorAndroid="transparent"
+        placeholderTextColor={COLORS.GREY500}
+        lineColor={COLORS.GREY500}
+        {...fieldMessageProps(messageId, { error, description })}
+        {...field}
+      />
+      <Spacer4 />
+      <FieldMessage id={messageId} error={error} description={description} />
+    </>
+  );
+};

@@ -1,2 +1,3 @@
 export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export { FieldMessage, fieldMessageProps } from './FieldMessage';

@@ -1,12 +1,16 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NS } from '@/services/localisation';
-import { FloatingLabelInput, type FloatingLabelInputProps } from '@/ui/forms';
+import {
+  FieldMessage,
+  fieldMessageProps,
+  FloatingLabelInput,
+  type FloatingLabelInputProps,
+} from '@/ui/forms';
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
 import { Spacer4 } from '@/ui/spacer';
-import { BodySmall } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
 import { CompactIconButton } from './CompactIconButton';
@@ -27,6 +31,7 @@ export const PasswordInput = ({
 }: PasswordInputProps) => {
   const { t } = useTranslation(NS.COMMON.INPUT);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const messageId = useId();
   return (
     <>
       <View>
@@ -37,6 +42,7 @@ export const PasswordInput = ({
           lineColor={COLORS.GREY500}
           onChangeText={changeHandler}
           style={styles.input}
+          {...fieldMessageProps(messageId, { error, description })}
           {...field}
         />
         <CompactIconButton
@@ -47,11 +53,7 @@ export const PasswordInput = ({
         />
       </View>
       <Spacer4 />
-      {error ? (
-        <BodySmall style={styles.error}>{error}</BodySmall>
-      ) : description ? (
-        <BodySmall style={styles.description}>{description}</BodySmall>
-      ) : null}
+      <FieldMessage id={messageId} error={error} description={description} />
     </>
   );
 };
@@ -59,6 +61,4 @@ export const PasswordInput = ({
 const styles = StyleSheet.create({
   input: { paddingRight: 36 },
   toggle: { position: 'absolute', right: 2, bottom: 0 },
-  error: { color: COLORS.ERROR_PINK },
-  description: { color: COLORS.GREY500 },
 });
