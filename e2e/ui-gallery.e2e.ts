@@ -186,6 +186,9 @@ test.describe('UI gallery', () => {
       'background-color',
       'rgb(255, 253, 245)',
     );
+    // The chosen reply is told apart by more than its colour.
+    await expect(buttonNamed(page, 'Not now')).toHaveAttribute('aria-pressed', 'true');
+    await expect(buttonNamed(page, 'Tell me more')).toHaveAttribute('aria-pressed', 'false');
   });
 
   test('every section can be seen, and is kept as a screenshot', async ({ page }) => {

@@ -46,6 +46,8 @@ const ChatBubbleButtonBase = ({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, selected }}
+      // The web drops the state above; a chosen reply is a pressed button there.
+      aria-pressed={selected}
       disabled={disabled}
       onPress={() => onPress()}
       onPressIn={() => setPressed(true)}

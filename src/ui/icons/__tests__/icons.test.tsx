@@ -253,7 +253,8 @@ describe('the icons with more than a colour', () => {
     [true, true],
   ])('CheckCircleIcon with checked %s shows the mark: %s', (checked, shown) => {
     const view = render(<icons.CheckCircleIcon checked={checked} fill="#000000" />);
-    expect(view.queryByTestId('check-mark') !== null).toBe(shown);
+    // Drawings are hidden from screen readers, so the mark is looked for among hidden elements.
+    expect(view.queryByTestId('check-mark', { includeHiddenElements: true }) !== null).toBe(shown);
     expect(paintedColours(view)).toEqual(['#000000']);
   });
 
