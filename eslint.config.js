@@ -41,6 +41,8 @@ module.exports = defineConfig([
       'backend/data/*',
       'test-results/*',
       'coverage/*',
+      // Written by GraphQL Code Generator (npm run codegen).
+      'src/services/api/graphqlTypes.ts',
     ],
   },
   {

@@ -34,7 +34,7 @@ const isWellFormed = (path: string): boolean => {
   }
 };
 
-const mergeTypeDefs = (modules: BackendModule[]): string => {
+export const mergeTypeDefs = (modules: BackendModule[]): string => {
   const defs = modules.map((m) => m.typeDefs).filter(Boolean);
   // Mutation is declared once here and extended by the modules that add one.
   if (defs.some((d) => /extend\s+type\s+Mutation/.test(d))) defs.unshift('type Mutation');

@@ -1,7 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
 import { setDetails } from '@/features/account/actions';
-import type { User } from '@/features/account/types';
 import { setUserMetrics } from '@/features/account/userMetrics';
 import {
   clearLibrarian,
@@ -16,11 +15,6 @@ import { NS } from '@/services/localisation/namespaces';
 import { EVENTS, metrics } from '@/services/metrics';
 
 import { redeemAppInvitationMutation } from './documents';
-
-interface RedeemAnswer {
-  data?: { redeemAppInvitation?: { user?: User | null } | null } | null;
-  errors?: readonly BackendError[];
-}
 
 // The backend's refusal, in the user's language.
 export const showErrorAlert = ({
@@ -54,10 +48,10 @@ export const redeemAppInvitation =
   (code: string): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
-      const result = (await apiClient.mutate({
+      const result = await apiClient.mutate({
         mutation: redeemAppInvitationMutation,
         variables: { code },
-      })) as RedeemAnswer;
+      });
       const errors = getErrors(result);
       if (errors.length > 0) {
         const codes = errors.map((error) => error.extensions?.code ?? 'unknown');

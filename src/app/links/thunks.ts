@@ -13,7 +13,6 @@ import { LINK_SET_ONBOARDING_TYPE, reset, setUrl } from '@/services/links/action
 import { resourceQuery } from '@/services/links/documents';
 import { handleUrlResource } from './routing';
 import { getUrl } from '@/services/links/selectors';
-import type { LinkResource } from '@/services/links/types';
 import { extractQueryParamsFromUrl } from '@/services/links/url';
 
 // Links can carry invitation codes in their path or query: console lines name the failure only.
@@ -25,11 +24,11 @@ export const resolveUrl =
   async (dispatch) => {
     const { language } = extractQueryParamsFromUrl(url);
     try {
-      const result = (await apiClient.query({
+      const result = await apiClient.query({
         query: resourceQuery,
         variables: { url },
         fetchPolicy: 'no-cache',
-      })) as { data?: { resource?: LinkResource | null } | null };
+      });
       dispatch(handleUrlResource(result?.data?.resource));
       if (language) {
         await dispatch(setQueryParameterLanguage(language));

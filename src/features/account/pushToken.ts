@@ -4,15 +4,12 @@ import { apiClient } from '@/services/api/apiClient';
 import { messaging } from '@/platform/messaging';
 
 import { setError } from './actions';
-import { assertAnswered, type ApiAnswer } from './api/answers';
+import { assertAnswered } from './api/answers';
 import { addFCMTokenQuery } from './api/documents';
 import { isAuthenticated } from './selectors';
 
 const sendToken = async (token: string): Promise<void> => {
-  const answer = (await apiClient.mutate({
-    mutation: addFCMTokenQuery,
-    variables: { token },
-  })) as ApiAnswer;
+  const answer = await apiClient.mutate({ mutation: addFCMTokenQuery, variables: { token } });
   assertAnswered(answer, 'addFCMToken');
 };
 

@@ -6,7 +6,7 @@ import { apiClient } from '@/services/api/apiClient';
 
 import { setDetails, setUnauthenticated } from './actions';
 import { accountActionsTestHook } from './auth/testHook';
-import { assertAnswered, type ApiAnswer } from './api/answers';
+import { assertAnswered } from './api/answers';
 import { signOutQuery } from './api/documents';
 import {
   requestCurrentUser,
@@ -35,7 +35,7 @@ const accountTestHook = (store: AppStore) => {
     setConsent: (label: ConsentLabel, value: boolean) =>
       keep(requestUpdateUserConsent({ label, value, version: 'v2' })),
     signOut: async () => {
-      assertAnswered((await apiClient.mutate({ mutation: signOutQuery })) as ApiAnswer, 'signOut');
+      assertAnswered(await apiClient.mutate({ mutation: signOutQuery }), 'signOut');
       await signOut();
       store.dispatch(setUnauthenticated());
     },

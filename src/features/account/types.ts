@@ -81,10 +81,10 @@ export type LessonProgressRecord = Omit<LessonProgress, 'updatedAt'> & { updated
 export interface User {
   __typename?: string;
   id?: string;
-  displayName?: string;
+  displayName?: string | null;
   photoURL?: string | null;
-  email?: string;
-  externalId?: string;
+  email?: string | null;
+  externalId?: string | null;
   languages?: string[];
   segments?: string[];
   metadata?: UserMetadata;

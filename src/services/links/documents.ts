@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const resourceQuery = gql`
+import type {
+  CreateGroupInviteLinkMutation,
+  CreateGroupInviteLinkMutationVariables,
+  CreateShareLinkMutation,
+  CreateShareLinkMutationVariables,
+  ResourceQuery,
+  ResourceQueryVariables,
+} from '../api/graphqlTypes';
+
+export const resourceQuery: TypedDocumentNode<ResourceQuery, ResourceQueryVariables> = gql`
   query resource($url: URI!) {
     resource(url: $url) {
       __typename
@@ -45,8 +54,11 @@ export const resourceQuery = gql`
   }
 `;
 
-export const createShareLinkMutation = gql`
-  mutation ($id: String) {
+export const createShareLinkMutation: TypedDocumentNode<
+  CreateShareLinkMutation,
+  CreateShareLinkMutationVariables
+> = gql`
+  mutation createShareLink($id: String) {
     createShareLink(input: { id: $id }) {
       clientMutationId
       link
@@ -54,7 +66,10 @@ export const createShareLinkMutation = gql`
   }
 `;
 
-export const createGroupInviteLinkMutation = gql`
+export const createGroupInviteLinkMutation: TypedDocumentNode<
+  CreateGroupInviteLinkMutation,
+  CreateGroupInviteLinkMutationVariables
+> = gql`
   mutation createGroupInviteLink($groupId: ID!) {
     createGroupInviteLink(input: { groupId: $groupId }) {
       clientMutationId

@@ -31,12 +31,7 @@ export const openNativeShareModal = async (link: string): Promise<boolean> => {
 
 export const shareContentById = async (id: string): Promise<void> => {
   try {
-    const result = (await apiClient.mutate({
-      mutation: createShareLinkMutation,
-      variables: { id },
-    })) as {
-      data?: { createShareLink?: { link?: string | null } | null } | null;
-    };
+    const result = await apiClient.mutate({ mutation: createShareLinkMutation, variables: { id } });
     const link = result?.data?.createShareLink?.link;
     if (!link) throw new Error('The backend made no share link');
     if (!isOwnLink(link)) {

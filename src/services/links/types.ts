@@ -9,7 +9,7 @@ export interface LinkState {
 export interface ResolvedGroupRecord {
   __typename: 'Group' | 'GroupIsFull' | 'GroupNotAvailable' | 'GroupMemberExists' | string;
   id?: string;
-  group?: { id?: string; sharing?: { lessonId?: string } | null } | null;
+  group?: { id?: string; sharing?: { lessonId?: string | null } | null } | null;
   [field: string]: unknown;
 }
 
@@ -17,6 +17,6 @@ export interface ResolvedGroupRecord {
 export interface LinkResource {
   __typename: 'Course' | 'Lesson' | 'Exercise' | 'Invitation' | 'GroupInvitation' | string;
   resourcePath?: string | null;
-  code?: string;
+  code?: string | null;
   resolvedGroup?: ResolvedGroupRecord | null;
 }

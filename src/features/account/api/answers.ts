@@ -2,8 +2,8 @@ import type { User } from '../types';
 
 // What the client hands back: errors come inside the answer (as a list, or as one combined error)
 // unless the request itself failed.
-export interface ApiAnswer {
-  data?: unknown;
+export interface ApiAnswer<TData = unknown> {
+  data?: TData | null;
   errors?: readonly unknown[];
   error?: unknown;
 }
@@ -36,12 +36,16 @@ export const assertAnswered = (answer: ApiAnswer, operation: string): void => {
     throw new UserAnswerError(`${operation} failed: ${errors.map(messageOf).join('; ')}`, errors);
 };
 
-// The user record of an answer: `me` of the query, or `user` of a mutation's payload.
-export const userFromAnswer = (answer: ApiAnswer, field: string): User => {
+// The user record of an answer, as its document selects it (`me` of the query, or `user` of a
+// mutation's payload).
+export const userFromAnswer = <TData>(
+  answer: ApiAnswer<TData>,
+  field: string,
+  userOf: (data: TData) => User | null | undefined,
+): User => {
   assertAnswered(answer, field);
-  const value = (answer.data as Record<string, unknown> | null | undefined)?.[field];
-  const user = field === 'me' ? value : (value as { user?: unknown } | null | undefined)?.user;
+  const user = answer.data ? userOf(answer.data) : undefined;
   if (!user || typeof user !== 'object')
     throw new UserAnswerError(`${field} answered no user record`);
-  return { ...(user as User) };
+  return { ...user };
 };

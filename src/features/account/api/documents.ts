@@ -1,4 +1,27 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AddFcmTokenMutation,
+  AddFcmTokenMutationVariables,
+  AddFeedbackMutation,
+  AddFeedbackMutationVariables,
+  AddUserSegmentsMutation,
+  AddUserSegmentsMutationVariables,
+  DeleteUserMutation,
+  DeleteUserMutationVariables,
+  GetCurrentUserQuery,
+  GetCurrentUserQueryVariables,
+  SignOutMutation,
+  SignOutMutationVariables,
+  UpdateUserConsentMutation,
+  UpdateUserConsentMutationVariables,
+  UpdateUserCourseStatusMutation,
+  UpdateUserCourseStatusMutationVariables,
+  UpdateUserMetadataMutation,
+  UpdateUserMetadataMutationVariables,
+  UpdateUserMutation,
+  UpdateUserMutationVariables,
+} from '../../../services/api/graphqlTypes';
 
 import { userFragments } from './fragments';
 
@@ -6,7 +29,10 @@ import { userFragments } from './fragments';
 // schema.
 const { publicUserFields, privateUserFields } = userFragments;
 
-export const getCurrentUserQuery = gql`
+export const getCurrentUserQuery: TypedDocumentNode<
+  GetCurrentUserQuery,
+  GetCurrentUserQueryVariables
+> = gql`
   query getCurrentUser {
     me {
       ...PublicUserFields
@@ -18,40 +44,44 @@ export const getCurrentUserQuery = gql`
 `;
 
 // Only the variables given are changed; an explicit null clears (a null photoURL removes the picture).
-export const updateUserQuery = gql`
-  mutation updateUser(
-    $displayName: String
-    $email: String
-    $photoURL: String
-    $metadata: [MetadataInput]
-    $consents: [UserConsentInput!]
-    $segments: [String!]
-    $languages: [String]
-    $timeLocation: String
-  ) {
-    updateUser(
-      input: {
-        displayName: $displayName
-        email: $email
-        photoURL: $photoURL
-        metadata: $metadata
-        consents: $consents
-        languages: $languages
-        timeLocation: $timeLocation
-        segments: $segments
-      }
+export const updateUserQuery: TypedDocumentNode<UpdateUserMutation, UpdateUserMutationVariables> =
+  gql`
+    mutation updateUser(
+      $displayName: String
+      $email: String
+      $photoURL: String
+      $metadata: [MetadataInput]
+      $consents: [UserConsentInput!]
+      $segments: [String!]
+      $languages: [String]
+      $timeLocation: String
     ) {
-      user {
-        ...PublicUserFields
-        ...PrivateUserFields
+      updateUser(
+        input: {
+          displayName: $displayName
+          email: $email
+          photoURL: $photoURL
+          metadata: $metadata
+          consents: $consents
+          languages: $languages
+          timeLocation: $timeLocation
+          segments: $segments
+        }
+      ) {
+        user {
+          ...PublicUserFields
+          ...PrivateUserFields
+        }
       }
     }
-  }
-  ${publicUserFields}
-  ${privateUserFields}
-`;
+    ${publicUserFields}
+    ${privateUserFields}
+  `;
 
-export const updateUserMetadataQuery = gql`
+export const updateUserMetadataQuery: TypedDocumentNode<
+  UpdateUserMetadataMutation,
+  UpdateUserMetadataMutationVariables
+> = gql`
   mutation updateUserMetadata($key: String, $value: String) {
     updateUserMetadata(input: { metadata: { key: $key, value: $value } }) {
       user {
@@ -65,7 +95,10 @@ export const updateUserMetadataQuery = gql`
 `;
 
 // Answers with the consents alone.
-export const updateUserConsentMutation = gql`
+export const updateUserConsentMutation: TypedDocumentNode<
+  UpdateUserConsentMutation,
+  UpdateUserConsentMutationVariables
+> = gql`
   mutation updateUserConsent($label: String!, $version: String!, $value: Boolean!) {
     updateUserConsent(input: { label: $label, value: $value, version: $version }) {
       user {
@@ -85,7 +118,10 @@ export const updateUserConsentMutation = gql`
 `;
 
 // The backend adds the segments to those the user already has.
-export const addUserSegmentsMutation = gql`
+export const addUserSegmentsMutation: TypedDocumentNode<
+  AddUserSegmentsMutation,
+  AddUserSegmentsMutationVariables
+> = gql`
   mutation addUserSegments($segments: [String]!) {
     addUserSegments(input: { segments: $segments }) {
       user {
@@ -98,7 +134,10 @@ export const addUserSegmentsMutation = gql`
   ${privateUserFields}
 `;
 
-export const updateUserCourseStatusMutation = gql`
+export const updateUserCourseStatusMutation: TypedDocumentNode<
+  UpdateUserCourseStatusMutation,
+  UpdateUserCourseStatusMutationVariables
+> = gql`
   mutation updateUserCourseStatus($courseId: String!, $action: CourseStatusActionType!) {
     updateUserCourseStatus(input: { courseId: $courseId, action: $action }) {
       clientMutationId
@@ -106,7 +145,10 @@ export const updateUserCourseStatusMutation = gql`
   }
 `;
 
-export const addFCMTokenQuery = gql`
+export const addFCMTokenQuery: TypedDocumentNode<
+  AddFcmTokenMutation,
+  AddFcmTokenMutationVariables
+> = gql`
   mutation addFCMToken($token: String) {
     addFCMToken(input: { token: $token }) {
       clientMutationId
@@ -114,37 +156,38 @@ export const addFCMTokenQuery = gql`
   }
 `;
 
-export const addFeedback = gql`
-  mutation addFeedback(
-    $question: String!
-    $detailedQuestion: String
-    $rating: Int!
-    $message: String
-    $lessonId: String
-    $exerciseId: String
-    $params: [KeyValue]
-    $segments: [String]
-    $language: String
-  ) {
-    addFeedback(
-      input: {
-        question: $question
-        detailedQuestion: $detailedQuestion
-        rating: $rating
-        message: $message
-        lessonId: $lessonId
-        exerciseId: $exerciseId
-        params: $params
-        segments: $segments
-        language: $language
-      }
+export const addFeedback: TypedDocumentNode<AddFeedbackMutation, AddFeedbackMutationVariables> =
+  gql`
+    mutation addFeedback(
+      $question: String!
+      $detailedQuestion: String
+      $rating: Int!
+      $message: String
+      $lessonId: String
+      $exerciseId: String
+      $params: [KeyValue]
+      $segments: [String]
+      $language: String
     ) {
-      clientMutationId
+      addFeedback(
+        input: {
+          question: $question
+          detailedQuestion: $detailedQuestion
+          rating: $rating
+          message: $message
+          lessonId: $lessonId
+          exerciseId: $exerciseId
+          params: $params
+          segments: $segments
+          language: $language
+        }
+      ) {
+        clientMutationId
+      }
     }
-  }
-`;
+  `;
 
-export const signOutQuery = gql`
+export const signOutQuery: TypedDocumentNode<SignOutMutation, SignOutMutationVariables> = gql`
   mutation signOut {
     signOut(input: {}) {
       clientMutationId
@@ -153,8 +196,9 @@ export const signOutQuery = gql`
 `;
 
 // Takes no input and answers a plain value.
-export const deleteUserQuery = gql`
-  mutation deleteUser {
-    deleteUser
-  }
-`;
+export const deleteUserQuery: TypedDocumentNode<DeleteUserMutation, DeleteUserMutationVariables> =
+  gql`
+    mutation deleteUser {
+      deleteUser
+    }
+  `;

@@ -1,7 +1,9 @@
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+
 import { apiClient } from '@/services/api/apiClient';
 
 import type { ConsentLabel, User, UserMetadataKey } from '../types';
-import { assertAnswered, userFromAnswer, type ApiAnswer } from './answers';
+import { assertAnswered, userFromAnswer } from './answers';
 import {
   addUserSegmentsMutation,
   deleteUserQuery,
@@ -25,42 +27,60 @@ export interface UpdateUserVariables {
 
 // Each resolves with the user record the backend answered, and rejects when the request failed
 // or the answer carries errors or no record.
-const mutateForUser = async (
-  mutation: typeof updateUserQuery,
+const mutateForUser = async <TData, TVariables extends OperationVariables>(
+  mutation: TypedDocumentNode<TData, TVariables>,
   field: string,
-  variables: object,
+  variables: TVariables,
+  userOf: (data: TData) => User | null | undefined,
 ): Promise<User> =>
   userFromAnswer(
-    (await apiClient.mutate({ mutation, variables, fetchPolicy: 'no-cache' })) as ApiAnswer,
+    await apiClient.mutate({ mutation, variables, fetchPolicy: 'no-cache' }),
     field,
+    userOf,
   );
 
 export const requestCurrentUser = async (): Promise<User> =>
   userFromAnswer(
-    (await apiClient.query({ query: getCurrentUserQuery, fetchPolicy: 'no-cache' })) as ApiAnswer,
+    await apiClient.query({ query: getCurrentUserQuery, fetchPolicy: 'no-cache' }),
     'me',
+    (data) => data.me,
   );
 
 export const requestUpdateUser = (variables: UpdateUserVariables) =>
-  mutateForUser(updateUserQuery, 'updateUser', variables);
+  mutateForUser(updateUserQuery, 'updateUser', variables, (data) => data.updateUser?.user);
 
 export const requestUpdateUserMetadata = (variables: { key: UserMetadataKey; value: string }) =>
-  mutateForUser(updateUserMetadataQuery, 'updateUserMetadata', variables);
+  mutateForUser(
+    updateUserMetadataQuery,
+    'updateUserMetadata',
+    variables,
+    (data) => data.updateUserMetadata?.user,
+  );
 
 // Answers with the consents alone.
 export const requestUpdateUserConsent = (variables: {
   label: ConsentLabel;
   value: boolean;
   version: string;
-}) => mutateForUser(updateUserConsentMutation, 'updateUserConsent', variables);
+}) =>
+  mutateForUser(
+    updateUserConsentMutation,
+    'updateUserConsent',
+    variables,
+    (data) => data.updateUserConsent?.user,
+  );
 
 export const requestAddUserSegments = (segments: string[]) =>
-  mutateForUser(addUserSegmentsMutation, 'addUserSegments', { segments });
+  mutateForUser(
+    addUserSegmentsMutation,
+    'addUserSegments',
+    { segments },
+    (data) => data.addUserSegments?.user,
+  );
 
 // The deletion counts only when the backend confirms it.
 export const requestDeleteUser = async (): Promise<void> => {
-  const answer = (await apiClient.mutate({ mutation: deleteUserQuery })) as ApiAnswer;
+  const answer = await apiClient.mutate({ mutation: deleteUserQuery });
   assertAnswered(answer, 'deleteUser');
-  if ((answer.data as { deleteUser?: unknown } | null | undefined)?.deleteUser !== true)
-    throw new Error('deleteUser was not confirmed');
+  if (answer.data?.deleteUser !== true) throw new Error('deleteUser was not confirmed');
 };

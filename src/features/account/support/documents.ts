@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const submitUserReportMutation = gql`
+import type {
+  SubmitReportMutation,
+  SubmitReportMutationVariables,
+} from '../../../services/api/graphqlTypes';
+
+export const submitUserReportMutation: TypedDocumentNode<
+  SubmitReportMutation,
+  SubmitReportMutationVariables
+> = gql`
   mutation submitReport($type: String!, $content: String!, $params: [KeyValue], $language: String) {
     submitReport(input: { type: $type, content: $content, params: $params, language: $language }) {
       clientMutationId

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import { apiClient } from '@/services/api/apiClient';
-import { type BackendError, getErrors } from '@/services/api/errors';
+import { getErrors } from '@/services/api/errors';
 import { i18n } from '@/services/localisation/i18n';
 import { NS } from '@/services/localisation/namespaces';
 import { metrics } from '@/services/metrics';
@@ -16,10 +16,6 @@ import type { UserReportType } from './reportTypes';
 
 export const THANK_YOU_TIMEOUT = 2000;
 
-type SubmitReportResult = {
-  errors?: readonly BackendError[];
-  data?: { submitReport?: { clientMutationId?: string | null } | null } | null };
-
 // Sends the report with the screen under the sheet and the device it came from. A report the
 // backend refused is a failure, shown under the button with the text kept; the error is not
 // thrown on, so no press handler is left with a rejection nobody handles.
@@ -33,10 +29,10 @@ export const handleSubmitReport =
     try {
       const device = await readDeviceInfoBestEffort();
       const params = packLeniently({ ...route, ...deviceFields(device) });
-      const result = (await apiClient.mutate({
+      const result = await apiClient.mutate({
         mutation: submitUserReportMutation,
         variables: { type, content, params, language: i18n.getCurrentLanguageTag() },
-      })) as SubmitReportResult;
+      });
       if (getErrors(result).length > 0 || !result.data?.submitReport)
         throw new Error('The report was not accepted');
       dispatch(

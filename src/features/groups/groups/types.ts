@@ -36,7 +36,7 @@ export interface SharingRsvp {
 }
 
 export interface GroupSharing {
-  lessonId?: string;
+  lessonId?: string | null;
   dateTime?: string;
   id?: string;
   rsvps?: { __typename?: string; nodes: SharingRsvp[] };

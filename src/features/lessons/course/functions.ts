@@ -81,7 +81,7 @@ export const getLessonStatus = (
 };
 
 // Only the lesson a group's sharings are about ties it to a course.
-type SharingGroup = { sharing?: { lessonId?: string } | null };
+type SharingGroup = { sharing?: { lessonId?: string | null } | null };
 
 export const getSharingGroupsInCourse = <G extends SharingGroup>(
   groups: readonly G[],
@@ -90,7 +90,7 @@ export const getSharingGroupsInCourse = <G extends SharingGroup>(
   const lessonIds = new Set(lessonsOf(course).map((lesson) => lesson.id));
   return groups.filter((group) => {
     const lessonId = group.sharing?.lessonId;
-    return lessonId !== undefined && lessonIds.has(lessonId);
+    return lessonId != null && lessonIds.has(lessonId);
   });
 };
 

@@ -1,10 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  LogEventMutation,
+  LogEventMutationVariables,
+  SetUserPropertiesMutation,
+  SetUserPropertiesMutationVariables,
+} from '@/services/api/graphqlTypes';
 import { packKeyValues } from '@/services/api/keyValues';
 
 import type { PartialMetricsBackend, Properties } from '../types';
 
-const LOG_EVENT = gql`
+const LOG_EVENT: TypedDocumentNode<LogEventMutation, LogEventMutationVariables> = gql`
   mutation logEvent($event: String!, $properties: [Property], $dryRun: Boolean) {
     logEvent(input: { event: $event, properties: $properties, dryRun: $dryRun }) {
       clientMutationId
@@ -12,7 +18,10 @@ const LOG_EVENT = gql`
   }
 `;
 
-const SET_USER_PROPERTIES = gql`
+const SET_USER_PROPERTIES: TypedDocumentNode<
+  SetUserPropertiesMutation,
+  SetUserPropertiesMutationVariables
+> = gql`
   mutation setUserProperties($properties: [Property]!, $dryRun: Boolean) {
     setUserProperties(input: { properties: $properties, dryRun: $dryRun }) {
       clientMutationId
@@ -22,9 +31,9 @@ const SET_USER_PROPERTIES = gql`
 
 type Options = { dryRun: boolean };
 
-export type Send = (
-  mutation: typeof LOG_EVENT,
-  variables: Record<string, unknown>,
+export type Send = <TData, TVariables extends OperationVariables>(
+  mutation: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables,
 ) => Promise<unknown>;
 
 // The backend client reports its failures through metrics, so metrics cannot import it: the
@@ -55,7 +64,10 @@ export const createServerMetricsBackend = (send: Send = sendWhenConnected): Serv
   let userIsSet = false;
   let held: Properties = {};
 
-  const setUserProperties = async (properties: Properties, { dryRun }: Options = { dryRun: false }) => {
+  const setUserProperties = async (
+    properties: Properties,
+    { dryRun }: Options = { dryRun: false },
+  ) => {
     let toSend = properties;
     if (userIsSet) {
       toSend = { ...held, ...properties };
