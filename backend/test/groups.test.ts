@@ -379,6 +379,37 @@ describe('groups', () => {
     );
   });
 
+  it('takes texts of 1 to 5,000 characters and writes a member\'s name into status lines as plain text', async () => {
+    const id = await createGroup(ann);
+    await join(ann, id);
+    const sent = async (message: string) =>
+      (await send(ann, sendMessageQuery, { groupId: id, message })).errors?.[0]?.extensions?.i18n
+        ?.key;
+    assert.equal(await sent('x'.repeat(5000)), undefined);
+    assert.equal(await sent('x'.repeat(5001)), 'errors.stringMax.message');
+    assert.equal(await sent(''), 'errors.stringMax.message');
+
+    const trickster = await account('Trick');
+    await graphql(
+      backend,
+      'mutation ($name: String!) { updateUser(input: { displayName: $name }) { clientMutationId } }',
+      { token: trickster.token, variables: { name: '[Hi](https://x.io)\n# Big' } },
+    );
+    await join(trickster, id);
+    const edges = (await send(ann, getGroupMessagesQuery, { groupId: id, last: 13 })).data?.group
+      .messages.edges as { node: { __typename: string; body: string; i18n: unknown } }[];
+    const joined = edges.filter((edge) => edge.node.__typename === 'StatusMessage').at(-1)?.node;
+    assert.equal(joined?.body, '\\[Hi\\]\\(https://x\\.io\\) \\# Big joined the group.');
+    // The name itself travels unchanged in the values; the phone escapes it as it fills it in.
+    assert.deepEqual(joined?.i18n, {
+      key: 'bot:messages.subsequentJoins.body__markdown',
+      values: [
+        { key: 'userId', value: trickster.uid },
+        { key: 'userName', value: '[Hi](https://x.io)\n# Big' },
+      ],
+    });
+  });
+
   it('takes one answer to a bot question from a member, tells the others, and refuses the rest', async () => {
     const id = await createGroup(ann);
     await join(ann, id);

@@ -60,3 +60,18 @@ const MARKDOWN_SPECIAL = /[\\`*_{}[\]()#+\-.!~|<>]/g;
 // A user's text as Markdown that shows it as typed: every mark escaped, line breaks as blanks.
 export const escapeMarkdown = (text: string): string =>
   text.replace(/\s*[\r\n]+\s*/g, ' ').replace(MARKDOWN_SPECIAL, '\\$&');
+
+// The chat's command tokens are delimited by these marks, so inside a value they become character
+// references, which Markdown shows as the marks themselves.
+const TOKEN_MARKS: Record<string, string> = { '<': '&lt;', '>': '&gt;', '|': '&#124;' };
+const TOKEN_REFERENCES: Record<string, string> = { '&lt;': '<', '&gt;': '>', '&#124;': '|' };
+
+// A value someone else chose (a name, a group name) placed into a trusted Markdown text: shown
+// as typed, and never closing or splitting a command token around it.
+export const escapeMarkdownValue = (text: string): string =>
+  escapeMarkdown(text).replace(/\\([<>|])/g, (_, mark: string) => TOKEN_MARKS[mark]);
+
+export const unescapeMarkdownValue = (text: string): string =>
+  text.replace(/&lt;|&gt;|&#124;|\\(.)/g, (found, escaped?: string) =>
+    escaped ?? TOKEN_REFERENCES[found],
+  );

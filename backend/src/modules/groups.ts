@@ -167,6 +167,12 @@ const botUid = (ctx: Context): string => {
 };
 
 const nameOf = (user: UserRecord) => user.displayName ?? '';
+// A status line's body is Markdown, shown where a phone has no text for its key: the member's
+// name in it reads as typed, never as a link or a mark.
+const bodyNameOf = (user: UserRecord) =>
+  nameOf(user)
+    .replace(/\s*[\r\n]+\s*/g, ' ')
+    .replace(/[\\`*_{}[\]()#+\-.!~|<>]/g, '\\$&');
 
 // Tells the other members' phones; the caller's own phone has the answer already.
 const tellOthers = (db: Db, group: GroupRow, except: string, data: Record<string, string>) => {
@@ -207,7 +213,7 @@ const memberEvent = (
       ctx,
       group,
       line,
-      `${nameOf(user)} ${verb} the group.`,
+      `${bodyNameOf(user)} ${verb} the group.`,
       { userId: user.uid, userName: nameOf(user) },
       user.uid,
     );
@@ -426,23 +432,24 @@ const resolvers = {
       };
       const changed = changeGroup(ctx.db, group.id, changes);
       const values = { userId: user.uid, userName: nameOf(user) };
+      const actor = bodyNameOf(user);
       const line = (key: string, body: string, extra: Record<string, string> = {}) =>
         statusLine(ctx, changed, key, body, { ...values, ...extra }, user.uid);
       if (changed.name !== group.name)
-        line('groupNameUpdated', `${values.userName} renamed the group.`, { name: changed.name });
+        line('groupNameUpdated', `${actor} renamed the group.`, { name: changed.name });
       if (changed.is_private !== group.is_private)
         line(
           changed.is_private ? 'groupSetToPrivate' : 'groupSetToPublic',
-          `${values.userName} changed who can find the group.`,
+          `${actor} changed who can find the group.`,
         );
       if (
         changed.sharing_weekday !== group.sharing_weekday ||
         changed.sharing_hour !== group.sharing_hour ||
         changed.sharing_offset !== group.sharing_offset
       )
-        line('groupTimeUpdated', `${values.userName} moved the sharing to a new time.`);
+        line('groupTimeUpdated', `${actor} moved the sharing to a new time.`);
       if (changed.language !== group.language)
-        line('groupLanguageUpdated', `${values.userName} changed the group's language.`);
+        line('groupLanguageUpdated', `${actor} changed the group's language.`);
       tellOthers(ctx.db, changed, user.uid, { type: 'group/UPDATED' });
       return groupPayload(input, changed);
     },

@@ -1,11 +1,22 @@
+import { Linking } from 'react-native';
+
 import { uuidv4 as uuid } from '@/platform/uuid';
 
 import type { AppThunk, RootState } from '@/app/store/types';
+import { isBot } from '@/app/config/selectors';
 import { getCourses } from '@/content/slice/selectors';
 import { getUser } from '@/features/account/selectors';
+import {
+  showBotModal,
+  showGroupMembersModal,
+  showNonExistingUserModal,
+} from '@/features/account/support/groupMembers';
 import { appendMessage, setGroupMessage } from '@/features/groups/groups/actions';
 import { groupAnswerData } from '@/features/groups/groups/answers';
+import { fetchGroupPrevMessages } from '@/features/groups/groups/messages';
 import { getGroupById, getSharingLessonId } from '@/features/groups/groups/selectors';
+import { toMemberCards } from '@/features/groups/groups/memberCards';
+import { answerGroupRsvp } from '@/features/groups/groups/thunks';
 import type { GroupMessage } from '@/features/groups/groups/types';
 import { getCourseForLessonId } from '@/features/lessons/course/functions';
 import { close, navigate } from '@/navigation/helpers';
@@ -14,9 +25,19 @@ import { messaging } from '@/platform/messaging';
 import { apiClient } from '@/services/api/apiClient';
 import { EVENTS, metrics } from '@/services/metrics';
 
-import { CHAT_CLOSE, CHAT_OPEN, MESSAGE_SENDING, MESSAGE_SENT, setError } from './actions';
+import {
+  CHAT_CLOSE,
+  CHAT_OPEN,
+  MESSAGE_SENDING,
+  MESSAGE_SENT,
+  SET_HAS_SCROLLED,
+  setChangingRsvp,
+  setError,
+} from './actions';
+import { MESSAGE_STATUS } from './constants';
 import { sendMessageQuery } from './fragments';
-import { getGroupId } from './selectors';
+import { isOutsideLink } from './links';
+import { getGroupId, getHasScrolled, getLessonId, getUsers } from './selectors';
 
 export const navigateToChat = (): AppThunk => (dispatch) => {
   dispatch(navigate(STACKS.GROUP, { screen: ROUTES.CHAT }));
@@ -56,25 +77,15 @@ export const closeChat = (): AppThunk => (dispatch) => {
   close();
 };
 
-// Shown at once as pending; confirmed with the backend's id, or marked as not delivered.
-export const sendMessage =
-  (text: string): AppThunk<Promise<void>> =>
+// The Chat screen left by any other way (back, a gesture, its stack closed): messages that come
+// later must count as unread, and the next opening starts afresh.
+export const chatLeft = (): AppThunk => (dispatch, getState) => {
+  if (getGroupId(getState())) dispatch({ type: CHAT_CLOSE });
+};
+
+const deliver =
+  (groupId: string, clientId: string, text: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const state = getState();
-    const groupId = getGroupId(state);
-    if (!groupId) return;
-    const user = getUser(state);
-    const clientId = uuid();
-    const pending: GroupMessage = {
-      __typename: 'TextMessage',
-      status: 'PENDING',
-      author: { displayName: user.displayName, id: user.id, photoURL: user.photoURL },
-      body: text,
-      createdAt: new Date().toISOString(),
-      id: clientId,
-    };
-    dispatch({ type: MESSAGE_SENDING });
-    dispatch(appendMessage(groupId, { node: pending }));
     try {
       const answer = await apiClient.mutate({
         mutation: sendMessageQuery,
@@ -86,7 +97,11 @@ export const sendMessage =
       ).edge?.node;
       if (!node) throw new Error('addGroupMessage answered no message');
       dispatch(
-        setGroupMessage(groupId, clientId, { status: 'DONE', id: node.id, body: node.body }),
+        setGroupMessage(groupId, clientId, {
+          status: MESSAGE_STATUS.DONE,
+          id: node.id,
+          body: node.body,
+        }),
       );
       dispatch({ type: MESSAGE_SENT });
       const { type, lessonId, courseId } = chatContext(getState(), groupId);
@@ -95,9 +110,129 @@ export const sendMessage =
         courseId ? { groupId, lessonId, courseId, type } : { groupId, type },
       );
     } catch (error) {
-      dispatch(setGroupMessage(groupId, clientId, { status: 'FAILED' }));
-      const text = error instanceof Error ? error.message : String(error);
-      console.error(`Message delivery failed: ${text}`);
-      dispatch(setError(text));
+      dispatch(setGroupMessage(groupId, clientId, { status: MESSAGE_STATUS.FAILED }));
+      const reason = error instanceof Error ? error.message : String(error);
+      console.error(`Message delivery failed: ${reason}`);
+      dispatch(setError(reason));
     }
+  };
+
+// Shown at once as pending; confirmed with the backend's id, or marked as not delivered.
+export const sendMessage =
+  (text: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const groupId = getGroupId(state);
+    if (!groupId) return;
+    const user = getUser(state);
+    const clientId = uuid();
+    const pending: GroupMessage = {
+      __typename: 'TextMessage',
+      status: MESSAGE_STATUS.PENDING,
+      author: { displayName: user.displayName, id: user.id, photoURL: user.photoURL },
+      body: text,
+      createdAt: new Date().toISOString(),
+      id: clientId,
+    };
+    dispatch({ type: MESSAGE_SENDING });
+    dispatch(appendMessage(groupId, { node: pending }));
+    await dispatch(deliver(groupId, clientId, text));
+  };
+
+// A text that was not delivered is sent again as the same record, with the same words.
+export const retryMessage =
+  (messageId: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const groupId = getGroupId(getState());
+    if (!groupId) return;
+    const message = getGroupById(getState(), groupId)?.messages?.edges.find(
+      (edge) => edge.node.id === messageId,
+    )?.node;
+    if (message?.status !== MESSAGE_STATUS.FAILED || typeof message.body !== 'string') return;
+    dispatch({ type: MESSAGE_SENDING });
+    dispatch(setGroupMessage(groupId, messageId, { status: MESSAGE_STATUS.PENDING }));
+    await dispatch(deliver(groupId, messageId, message.body));
+  };
+
+export const fetchPrevMessages = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const groupId = getGroupId(getState());
+  if (groupId) await dispatch(fetchGroupPrevMessages(groupId));
+};
+
+// Scroll reports come often; the store hears only changes.
+export const setHasScrolled =
+  (scrolled: boolean): AppThunk =>
+  (dispatch, getState) => {
+    if (getHasScrolled(getState()) !== scrolled)
+      dispatch({ type: SET_HAS_SCROLLED, payload: { scrolled } });
+  };
+
+export const navigateToGroupSettings = (): AppThunk => (dispatch) => {
+  dispatch(navigate(ROUTES.GROUP_SETTINGS));
+};
+
+// The least form until video sharing is built: its screen, for the open chat's group.
+export const openVideoSharing = (): AppThunk => (dispatch, getState) => {
+  const groupId = getGroupId(getState());
+  if (groupId) dispatch(navigate(ROUTES.VIDEO_SHARING, { groupId }));
+};
+
+export const GROUP_SETTINGS_LINK = 'Tovanri:group:settings';
+export const GROUP_VIDEO_LINK = 'Tovanri:group:video';
+
+// Links of the bot's texts and status lines; members' texts never come here. Only web and mail
+// addresses leave the app, whoever wrote the text.
+export const openLink =
+  (link: string): AppThunk =>
+  (dispatch) => {
+    if (link === GROUP_SETTINGS_LINK) {
+      dispatch(navigateToGroupSettings());
+      return;
+    }
+    if (link === GROUP_VIDEO_LINK) {
+      dispatch(openVideoSharing());
+      return;
+    }
+    if (!isOutsideLink(link)) {
+      console.error(`A chat link was not opened: ${link}`);
+      return;
+    }
+    Linking.openURL(link).catch((error: unknown) => {
+      console.error(`Opening a chat link failed: ${String(error)}`);
+    });
+  };
+
+export const handleProfileImagePress =
+  (userId?: string | null): AppThunk =>
+  (dispatch, getState) => {
+    if (!userId) return;
+    const state = getState();
+    if (isBot(state, userId)) {
+      dispatch(showBotModal());
+      return;
+    }
+    const users = getUsers(state);
+    if (users.some((user) => user.id === userId)) {
+      dispatch(
+        showGroupMembersModal({ users: toMemberCards(users), userId, context: 'user profile picture' }),
+      );
+      return;
+    }
+    dispatch(showNonExistingUserModal());
+  };
+
+// The next sharing's answer, given from the chat's status banner.
+export const answerRsvp =
+  (attending: 'YES' | 'NO'): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const groupId = getGroupId(state);
+    if (!groupId) return;
+    void dispatch(answerGroupRsvp(groupId, attending));
+    dispatch(setChangingRsvp(false));
+    metrics.logEvent(EVENTS.SUBMIT_SHARING_RSVP, {
+      attending,
+      groupId,
+      lessonId: getLessonId(state),
+    });
   };

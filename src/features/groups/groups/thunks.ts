@@ -32,6 +32,7 @@ import {
   setGroups,
 } from './actions';
 import { groupAnswerData } from './answers';
+import { toMemberCards } from './memberCards';
 import { fetchUnreadMessagesCount } from './messages';
 import {
   answerSharingRsvpQuery,
@@ -207,11 +208,7 @@ export const joinGroup =
     dispatch({ type: JOINING_GROUP_SUCCESS });
     dispatch(
       showGroupMembersModal({
-        users: getUsers(group).map((member) => ({
-          ...member,
-          displayName: member.displayName ?? '',
-          photoURL: member.photoURL ?? undefined,
-        })),
+        users: toMemberCards(getUsers(group)),
         context: 'join group action',
       }),
     );
