@@ -15,6 +15,8 @@ interface Props {
   markdownParser?: MarkdownParser;
   // Decides links that are not in-app paths; answering true opens a web or mail link outside.
   onLinkPress?: LinkPressHandler;
+  // False for texts other people wrote: the app's own paths in them lead nowhere.
+  inAppLinks?: boolean;
   rules?: RenderRules | RenderRules[];
   styles?: MarkdownStyles | MarkdownStyles[];
 }
@@ -24,11 +26,15 @@ export const Markdown = ({
   limited = false,
   markdownParser,
   onLinkPress,
+  inAppLinks = true,
   rules,
   styles,
 }: Props) => {
   const parser = limited ? limitedMarkdownParser : (markdownParser ?? defaultMarkdownParser);
-  const linkHandler = useMemo(() => createLinkHandler(onLinkPress), [onLinkPress]);
+  const linkHandler = useMemo(
+    () => createLinkHandler(onLinkPress, inAppLinks),
+    [onLinkPress, inAppLinks],
+  );
   const mergedRules = useMemo(() => mergeProps<RenderRules>(defaultMarkdownRules, rules), [rules]);
   const mergedStyles = useMemo(
     () => mergeProps<MarkdownStyles>(defaultMarkdownStyles as MarkdownStyles, styles),

@@ -5,7 +5,7 @@ import { navActionForTarget } from '@/navigation/inAppPath';
 // addresses may leave the app; any other scheme (javascript:, data:, tel:, intent:, …) is dropped.
 const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:'];
 
-const opensOutside = (target: string): boolean => {
+export const opensOutside = (target: string): boolean => {
   try {
     return OUTSIDE_SCHEMES.includes(new URL(target).protocol);
   } catch {
@@ -16,13 +16,14 @@ const opensOutside = (target: string): boolean => {
 export type LinkPressHandler = (target: string) => boolean | void;
 
 // The renderer's link handler: its answer says whether the renderer opens the target outside
-// the app. In-app paths always navigate inside it, and the caller's handler never sees them.
+// the app. In-app paths navigate inside it, and the caller's handler never sees them; where the
+// text comes from someone else (`inAppLinks` false) they do nothing at all.
 export const createLinkHandler =
-  (onLinkPress?: LinkPressHandler) =>
+  (onLinkPress?: LinkPressHandler, inAppLinks = true) =>
   (target: string): boolean => {
     const action = navActionForTarget(target);
     if (action) {
-      nagivateWithDispatch(action);
+      if (inAppLinks) nagivateWithDispatch(action);
       return false;
     }
     const answer = onLinkPress ? onLinkPress(target) === true : true;

@@ -16,7 +16,7 @@ import { groupAnswerData } from '@/features/groups/groups/answers';
 import { fetchGroupPrevMessages } from '@/features/groups/groups/messages';
 import { getGroupById, getSharingLessonId } from '@/features/groups/groups/selectors';
 import { toMemberCards } from '@/features/groups/groups/memberCards';
-import { answerGroupRsvp } from '@/features/groups/groups/thunks';
+import { answerGroupRsvp } from '@/features/groups/groups/rsvp';
 import type { GroupMessage } from '@/features/groups/groups/types';
 import { getCourseForLessonId } from '@/features/lessons/course/functions';
 import { close, navigate } from '@/navigation/helpers';
@@ -24,6 +24,7 @@ import { ROUTES, STACKS } from '@/navigation/routes';
 import { messaging } from '@/platform/messaging';
 import { apiClient } from '@/services/api/apiClient';
 import { EVENTS, metrics } from '@/services/metrics';
+import { opensOutside } from '@/ui/markdown/linkHandler';
 
 import {
   CHAT_CLOSE,
@@ -36,7 +37,6 @@ import {
 } from './actions';
 import { MESSAGE_STATUS } from './constants';
 import { sendMessageQuery } from './fragments';
-import { isOutsideLink } from './links';
 import { getGroupId, getHasScrolled, getLessonId, getUsers } from './selectors';
 
 export const navigateToChat = (): AppThunk => (dispatch) => {
@@ -193,7 +193,7 @@ export const openLink =
       dispatch(openVideoSharing());
       return;
     }
-    if (!isOutsideLink(link)) {
+    if (!opensOutside(link)) {
       console.error(`A chat link was not opened: ${link}`);
       return;
     }

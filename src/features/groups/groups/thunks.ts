@@ -22,9 +22,6 @@ import {
   SET_INVITE_LINK,
   fetchGroupInfoRequest,
   fetchGroupInfoSuccess,
-  groupSharingRsvpsFailure,
-  groupSharingRsvpsRequest,
-  groupSharingRsvpsSuccess,
   removeGroup,
   resetGroups as resetGroupsAction,
   setError,
@@ -35,16 +32,15 @@ import { groupAnswerData } from './answers';
 import { toMemberCards } from './memberCards';
 import { fetchUnreadMessagesCount } from './messages';
 import {
-  answerSharingRsvpQuery,
   getGroupInfoQuery,
   getMyGroupsQuery,
   joinGroupQuery,
   leaveGroupQuery,
   updateGroupQuery,
 } from './documents';
-import { getGroupSharingId, getGroupsArray, getUsers, isGroupsLoading } from './selectors';
+import { getGroupsArray, getUsers, isGroupsLoading } from './selectors';
 import { getDayEnumByIndex } from './sharingTime';
-import type { Group, SharingRsvp } from './types';
+import type { Group } from './types';
 
 const NUMBER_OF_GROUPS = 250;
 const NUMBER_OF_USERS = 10;
@@ -308,26 +304,6 @@ export const createGroupInviteLink =
     }
   };
 
-export const answerGroupRsvp =
-  (groupId: string, attending: 'YES' | 'NO'): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(groupSharingRsvpsRequest({ id: groupId }));
-    try {
-      const answer = await apiClient.mutate({
-        mutation: answerSharingRsvpQuery,
-        variables: { groupId, sharingId: getGroupSharingId(getState(), groupId), attending },
-      });
-      const { rsvps } = groupAnswerData<{ rsvps?: { nodes: SharingRsvp[] } }>(
-        answer,
-        'answerSharingRsvp',
-      );
-      if (!rsvps) throw new Error('answerSharingRsvp answered no answers');
-      dispatch(groupSharingRsvpsSuccess({ id: groupId, rsvps }));
-    } catch (error) {
-      dispatch(groupSharingRsvpsFailure(error));
-    }
-  };
-
 export const acceptInvite =
   (groupId: string): AppThunk =>
   (dispatch) => {
@@ -346,6 +322,7 @@ export const takeCourse =
     dispatch(navigateToJoinGroup(courseId));
   };
 
+export { answerGroupRsvp } from './rsvp';
 export {
   fetchGroupPrevMessages,
   fetchNewMessages,

@@ -17,6 +17,13 @@ describe('createLinkHandler', () => {
     expect(onLinkPress).not.toHaveBeenCalled();
   });
 
+  it('leaves in-app paths of someone else’s text unfollowed, while web addresses still open', () => {
+    const handler = createLinkHandler(undefined, false);
+    expect(handler('/exercises/x1')).toBe(false);
+    expect(handler('https://example.org')).toBe(true);
+    expect(nagivateWithDispatch).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['https://example.org/page', true],
     ['http://example.org', true],
