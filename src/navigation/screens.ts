@@ -40,19 +40,19 @@ export const LessonScreen = SETTINGS.testBuild ? LessonEngineProbe : placeholder
 export const ExerciseInputScreen = placeholderScreen(ROUTES.EXERCISE_INPUT);
 
 // Lessons, exercises and scales
-export const LessonStepScreen = placeholderScreen(ROUTES.LESSON_STEP);
+export { LessonStepScreen } from '@/features/lessons/steps/LessonStepScreen';
 export const ScaleQuestionScreen = placeholderScreen(ROUTES.SCALE_QUESTION);
 export const ScaleResultScreen = placeholderScreen(ROUTES.SCALE_RESULT);
-export const ExerciseStepScreen = placeholderScreen(ROUTES.EXERCISE_STEP);
+export { ExerciseStepScreen } from '@/features/lessons/steps/ExerciseStepScreen';
 export const TempSingleScreen = placeholderScreen(ROUTES.TEMP_SINGLE);
 export const MediaPlayerScreen = placeholderScreen(ROUTES.MEDIA_PLAYER);
 
 // Discovery
 export const DiscoverScreen = placeholderScreen(ROUTES.DISCOVER);
 export const SearchScreen = placeholderScreen(ROUTES.SEARCH);
-export const CourseDetailScreen = placeholderScreen(ROUTES.COURSE_DETAILS);
+export { CourseDetailScreen } from '@/features/discover/courseDetail/CourseDetailScreen';
 export const CoursePauseScreen = placeholderScreen(ROUTES.COURSE_PAUSE);
-export const CourseJoinSuggestionScreen = placeholderScreen(ROUTES.COURSE_JOIN_SUGGESTION);
+export { CourseJoinSuggestionScreen } from '@/features/discover/joinSuggestion/CourseJoinSuggestionScreen';
 export const CategoryOverviewScreen = placeholderScreen(ROUTES.CATEGORY_OVERVIEW);
 export const CampaignOverviewScreen = placeholderScreen(ROUTES.CAMPAIGN_OVERVIEW);
 export const ContentListScreen = placeholderScreen(ROUTES.CONTENT_LIST);

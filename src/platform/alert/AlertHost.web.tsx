@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TEXT_STYLES } from '@/ui/theme';
 
@@ -41,40 +41,43 @@ export const AlertHost = () => {
   }, [alert]);
 
   if (!alert) return null;
+  // In a layer of its own over the page, so it also stands over a sheet opened before it.
   return (
-    <View style={styles.layer}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => cancel(alert)}
-        focusable={false}
-        testID="alert-backdrop"
-      />
-      <View
-        role="alertdialog"
-        aria-modal
-        aria-label={alert.title}
-        style={styles.dialog}
-        testID="alert-dialog"
-      >
-        <Text role="heading" style={styles.title}>
-          {alert.title}
-        </Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, position) => (
-            <Pressable
-              key={`${position}-${button.text ?? ''}`}
-              ref={position === 0 ? firstButton : undefined}
-              role="button"
-              onPress={() => choose(alert, button)}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={labelStyle(button)}>{button.text ?? 'OK'}</Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none">
+      <View style={styles.layer}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => cancel(alert)}
+          focusable={false}
+          testID="alert-backdrop"
+        />
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          style={styles.dialog}
+          testID="alert-dialog"
+        >
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, position) => (
+              <Pressable
+                key={`${position}-${button.text ?? ''}`}
+                ref={position === 0 ? firstButton : undefined}
+                role="button"
+                onPress={() => choose(alert, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={labelStyle(button)}>{button.text ?? 'OK'}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 

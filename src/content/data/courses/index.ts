@@ -4,6 +4,7 @@ import type { CatalogueEntry } from '../media';
 import { calmUnderPressureCourse } from './calmUnderPressure';
 import { ownSideCourse } from './ownSide';
 import { sleepingWellCourse } from './sleepingWell';
+import { smallStepsCourse } from './smallSteps';
 import { whatMattersCourse } from './whatMatters';
 
 // Adding a course is adding its file and naming it here; the table sorts itself by id.
@@ -12,4 +13,5 @@ export const COURSE_ENTRIES: CatalogueEntry<Course>[] = [
   whatMattersCourse,
   ownSideCourse,
   sleepingWellCourse,
+  smallStepsCourse,
 ];

@@ -7,6 +7,7 @@ import { getContent } from '../selectors';
 import { updateContentByLang } from '../thunks';
 
 // The demo catalogue's records, by their (shared) ids.
+const SMALL_STEPS = '2ffa0106-058f-4c47-8d07-0d76e8f9fca4';
 const CALM_UNDER_PRESSURE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const WHAT_MATTERS = 'd4c0e678-7e60-42d3-b884-9b1d51d1586a';
 const OWN_SIDE = '1e6e9b8f-db98-45dc-95c2-f420fc78693f';
@@ -24,7 +25,7 @@ describe('loading one language of the built-in catalogue', () => {
   it.each([
     // Signed out with nothing chosen: only what is for everyone, and no course is.
     [null, 'en', []],
-    [['ADULTS'], 'en', [CALM_UNDER_PRESSURE, WHAT_MATTERS]],
+    [['ADULTS'], 'en', [SMALL_STEPS, CALM_UNDER_PRESSURE, WHAT_MATTERS]],
     [['YOUNG_ADULTS'], 'sv', [OWN_SIDE]],
     [['YOUNG_ADULTS'], 'pt', []],
   ])('for segments %j in %s', (segments, language, courses) => {

@@ -1,0 +1,26 @@
+import type { AppThunk } from '@/app/store/types';
+import { assertAnswered, type ApiAnswer } from '@/features/account/api/answers';
+import { updateUserCourseStatusMutation } from '@/features/account/api/documents';
+import { fetchDetails } from '@/features/account/userDetails';
+import { apiClient } from '@/services/api/apiClient';
+
+import type { CourseAction } from './types';
+
+// A status change the user asked for: the backend applies the action, and the refetched user record
+// carries the status that results. Answers whether the backend took it.
+export const updateCourseStatus =
+  (courseId: string, action: CourseAction): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    try {
+      const answer = (await apiClient.mutate({
+        mutation: updateUserCourseStatusMutation,
+        variables: { courseId, action },
+      })) as ApiAnswer;
+      assertAnswered(answer, 'updateUserCourseStatus');
+      await dispatch(fetchDetails());
+      return true;
+    } catch (error) {
+      console.error("Couldn't change the course status:", courseId, action, error);
+      return false;
+    }
+  };
