@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { hook } from './testHooks';
-import { signUpAndSettle } from './signUp';
+import { signUpInSegments } from './signUp';
 
 const COURSE = '2ffa0106-058f-4c47-8d07-0d76e8f9fca4';
 const LESSONS = [
@@ -63,13 +63,7 @@ test('a course opened from its link: lessons open one after the other, each comp
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
-  // The course is for adults: an invitation puts the new account in that segment.
-  const code = `COURSES-${Date.now()}`;
-  expect((await request.post('/test/invitation', { data: { code, segments: ['ADULTS'] } })).ok()).toBe(true);
-  await page.goto(`/invite/${code}`);
-  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
-  await signUpAndSettle(page, 'courses');
-  await expect.poll(async () => (await hook<{ segments: string[] }>(page, 'account', 'user')).segments).toContain('ADULTS');
+  await signUpInSegments(page, request, 'courses', ['ADULTS']);
 
   await page.goto(`/courses/${COURSE}`);
   await expect(page.getByTestId('screen-CourseDetail')).toBeVisible();

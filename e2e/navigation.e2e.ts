@@ -9,6 +9,12 @@ import { hook, hooksReady } from './testHooks';
 const nav = <T>(page: Page, call: string, ...args: unknown[]) =>
   hook<T>(page, 'navigation', call, ...args);
 
+// Catalogue records the adult sign-in below can see: a step course, its first lesson, a step
+// exercise for everyone.
+const COURSE = { id: '2ffa0106-058f-4c47-8d07-0d76e8f9fca4', name: 'Small steps, steady days' };
+const LESSON = { id: 'f2ba37db-9ddc-41ee-80ca-72dafdc748ab', firstStep: 'Stopping is allowed' };
+const EXERCISE = { id: '437bf735-a926-489b-8e88-6bf434d19e2b', firstStep: 'A letter from a friend' };
+
 // Screens below the top stay in the page, hidden: only the shown frame's buttons count.
 const button = (page: Page, id: 'back' | 'close' | 'toolkit') =>
   page.getByTestId(`screen-${id}`).locator('visible=true');
@@ -43,7 +49,7 @@ test.describe('navigation', () => {
     await button(page, 'back').click();
     await expect(screen(page, 'Librarian')).toBeVisible();
 
-    await nav(page, 'signIn');
+    await nav(page, 'signIn', ['ADULTS']);
     await expect(tab(page, 'Home')).toBeVisible();
     for (const [label, route] of [
       ['Explore', 'Discover'],
@@ -72,10 +78,10 @@ test.describe('navigation', () => {
     // Deep-link paths, also as a full URL of the web build itself.
     expect(await nav(page, 'navigatePath', '/groups/1')).toBe(false);
     const origin = new URL(page.url()).origin;
-    expect(await nav(page, 'navigatePath', `${origin}/courses/c-url`)).toBe(true);
-    await expect(screen(page, 'CourseDetail')).toContainText('c-url');
-    expect(await nav(page, 'navigatePath', '/courses/c1/lessons/l1')).toBe(true);
-    await expect(screen(page, 'LessonStep')).toContainText('l1');
+    expect(await nav(page, 'navigatePath', `${origin}/courses/${COURSE.id}`)).toBe(true);
+    await expect(screen(page, 'CourseDetail')).toContainText(COURSE.name);
+    expect(await nav(page, 'navigatePath', `/courses/${COURSE.id}/lessons/${LESSON.id}`)).toBe(true);
+    await expect(screen(page, 'LessonStep')).toContainText(LESSON.firstStep);
     await expectNoA11yViolations(page, 'LessonStep');
     await button(page, 'close').click();
     await expect(screen(page, 'CourseDetail')).toBeVisible();
@@ -107,10 +113,12 @@ test.describe('navigation', () => {
     await nav(page, 'completeStartUp');
     await expect(tab(page, 'Home')).toBeVisible();
 
-    await page.evaluate(() =>
-      (globalThis as any).__tovanriTest.markdown.show(
-        '[Start breathing](/exercises/e-calm) and [do not run](javascript:window.__ran=true)',
-      ),
+    await page.evaluate(
+      (exerciseId) =>
+        (globalThis as any).__tovanriTest.markdown.show(
+          `[Write a letter](/exercises/${exerciseId}) and [do not run](javascript:window.__ran=true)`,
+        ),
+      EXERCISE.id,
     );
     const popups: unknown[] = [];
     context.on('page', (opened) => popups.push(opened));
@@ -120,12 +128,12 @@ test.describe('navigation', () => {
     expect(popups).toEqual([]);
     expect(await nav(page, 'focusedRoute')).toMatchObject({ name: 'Librarian' });
 
-    await page.getByText('Start breathing').click();
-    await expect(screen(page, 'ExerciseStep')).toContainText('e-calm');
+    await page.getByText('Write a letter').click();
+    await expect(screen(page, 'ExerciseStep')).toContainText(EXERCISE.firstStep);
     await expectNoA11yViolations(page, 'ExerciseStep');
     expect(await nav(page, 'focusedRoute')).toMatchObject({
       name: 'ExerciseStep',
-      params: { exerciseId: 'e-calm' },
+      params: { exerciseId: EXERCISE.id },
     });
   });
 
@@ -138,17 +146,17 @@ test.describe('navigation', () => {
     await page.goto('/');
     await hooksReady(page, 'navigation');
     await page.evaluate(() => (globalThis as any).__tovanriTest.setConsent(true));
-    await nav(page, 'signIn');
+    await nav(page, 'signIn', ['ADULTS']);
     await nav(page, 'completeStartUp');
     await expect(tab(page, 'Home')).toBeVisible();
 
     await nav(page, 'navigate', 'DiscoverTab', {
       screen: 'CourseDetail',
-      params: { courseId: probe },
+      params: { courseId: COURSE.id, probe },
     });
-    await expect(screen(page, 'CourseDetail')).toBeVisible();
+    await expect(screen(page, 'CourseDetail')).toContainText(COURSE.name);
     // The same screen asked for again with equal params is no change.
-    await nav(page, 'navigate', 'CourseDetail', { courseId: probe });
+    await nav(page, 'navigate', 'CourseDetail', { courseId: COURSE.id, probe });
     await nav(page, 'navigate', 'group', { screen: 'Chat', params: { probe } });
     await expect(screen(page, 'Chat')).toBeVisible();
 

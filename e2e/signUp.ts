@@ -1,19 +1,11 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { hook } from './testHooks';
 
-// A fresh account made through the auth emulator. Start-up's sign-in listener takes it from
-// there; this resolves once the user's set-up has loaded the record and finished.
-export const signUpAndSettle = async (page: Page, label: string) => {
-  const email = `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
-  const created = await hook<{ ok: boolean; uid: string }>(
-    page,
-    'auth',
-    'signUp',
-    email,
-    'a-calm-passphrase',
-  );
-  expect(created.ok).toBe(true);
+const PASSWORD = 'a-calm-passphrase';
+
+// Resolves once the user's set-up has loaded the signed-in account's record and finished.
+const settled = async (page: Page, uid: string) => {
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -21,6 +13,40 @@ export const signUpAndSettle = async (page: Page, label: string) => {
         return user.id && !user.settingUp ? user.id : null;
       }),
     )
-    .toBe(created.uid);
+    .toBe(uid);
+};
+
+// A fresh account made through the auth emulator; start-up's sign-in listener takes it from there.
+export const signUpAndSettle = async (page: Page, label: string) => {
+  const email = `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const created = await hook<{ ok: boolean; uid: string }>(page, 'auth', 'signUp', email, PASSWORD);
+  expect(created.ok).toBe(true);
+  await settled(page, created.uid);
   return { email, uid: created.uid };
+};
+
+export const signInAndSettle = async (page: Page, email: string) => {
+  const signedIn = await hook<{ ok: boolean; uid: string }>(page, 'auth', 'signIn', email, PASSWORD);
+  expect(signedIn.ok).toBe(true);
+  await settled(page, signedIn.uid);
+  return signedIn;
+};
+
+// A fresh account in the given segments (the adults' courses are for ADULTS), made by opening an
+// invitation link signed out and signing up.
+export const signUpInSegments = async (
+  page: Page,
+  request: APIRequestContext,
+  label: string,
+  segments: string[],
+) => {
+  const code = `${label.toUpperCase()}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
+  expect((await request.post('/test/invitation', { data: { code, segments } })).ok()).toBe(true);
+  await page.goto(`/invite/${code}`);
+  await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+  const account = await signUpAndSettle(page, label);
+  await expect
+    .poll(async () => (await hook<{ segments: string[] }>(page, 'account', 'user')).segments)
+    .toEqual(expect.arrayContaining(segments));
+  return account;
 };

@@ -13,12 +13,14 @@ export interface PathEntry {
   path: MatchFunction<PathParams> | null;
   route: RouteName;
   stack: NavigationTarget;
+  // A tab's stack opened by the link keeps its own first screen beneath the linked one.
+  keepsFirstScreen?: true;
 }
 
 // What an in-app path stands for: open navigator `name` at `params.screen` with `params.params`.
 export interface NavAction {
   name: NavigationTarget;
-  params: { screen: RouteName; params: PathParams };
+  params: { screen: RouteName; params: PathParams; initial?: false };
 }
 
 // A malformed escape must not throw out of the matcher: keep the segment as written.
@@ -40,8 +42,10 @@ export const PATHS: readonly PathEntry[] = [
     type: 'course',
     path: compile('/courses/:courseId'),
     route: ROUTES.COURSE_DETAILS,
-    // The course detail lives in the Discover tab, not in a stack of its own.
+    // The course detail lives in the Discover tab, not in a stack of its own; back (and a
+    // course that is not there) leads to Discover.
     stack: TABS.DISCOVER,
+    keepsFirstScreen: true,
   },
   {
     type: 'lesson',
@@ -68,7 +72,11 @@ export const getNavActionFromPath = (
     const found = entry.path(path);
     if (found) {
       if (!Object.values(found.params).every(isIdShaped)) return null;
-      return { name: entry.stack, params: { screen: entry.route, params: { ...found.params } } };
+      const params = { screen: entry.route, params: { ...found.params } };
+      return {
+        name: entry.stack,
+        params: entry.keepsFirstScreen ? { ...params, initial: false } : params,
+      };
     }
   }
   return null;

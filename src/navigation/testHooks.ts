@@ -2,7 +2,9 @@ import { SETTINGS } from '@/platform/settings';
 import { setAuthCompleted } from '@/app/setup/actions';
 import type { createAppStore } from '@/app/store';
 import { setAuthenticated, setDetails, setUnauthenticated } from '@/features/account/actions';
+import { updateContentByLang } from '@/content';
 import { exposeForTests } from '@/platform/auth/testHook';
+import { i18n } from '@/services/localisation';
 
 import { back, close, navigate, navigatePath } from './helpers';
 import { exposeMarkdownProbe } from './MarkdownProbe';
@@ -26,8 +28,10 @@ const navigationTestHook = ({ dispatch }: AppStore) => ({
       : null;
   },
   completeStartUp: () => dispatch(setAuthCompleted()),
+  // As the user's set-up does, the catalogue is loaded again for the segments given.
   signIn: (segments: string[] = []) => {
     dispatch(setDetails({ segments }));
+    dispatch(updateContentByLang(i18n.getCurrentLanguageTag()));
     dispatch(setAuthenticated());
   },
   signOut: () => dispatch(setUnauthenticated()),

@@ -5,7 +5,10 @@ describe('getNavActionFromPath', () => {
   it.each([
     [
       '/courses/abc',
-      { name: 'DiscoverTab', params: { screen: 'CourseDetail', params: { courseId: 'abc' } } },
+      {
+        name: 'DiscoverTab',
+        params: { screen: 'CourseDetail', params: { courseId: 'abc' }, initial: false },
+      },
     ],
     [
       '/courses/abc/lessons/def',

@@ -31,7 +31,7 @@ describe('the content-unavailable alert', () => {
     expect(title).toBe("This content isn't available in your language right now");
     expect(message).toBeUndefined();
     expect(buttons?.map((button) => button.text)).toEqual(['OK', 'Change language']);
-    expect(dispatch.mock.calls).toEqual([[navigate('DiscoverTab')]]);
+    expect(dispatch.mock.calls).toEqual([[navigate('DiscoverTab', { screen: 'Discover', pop: true })]]);
 
     buttons?.[0].onPress?.();
     expect(dispatch).toHaveBeenCalledTimes(1);
@@ -42,6 +42,6 @@ describe('the content-unavailable alert', () => {
   it('shows the platform default button alone without the language toggle', () => {
     const { dispatch, buttons } = run(false);
     expect(buttons).toBeUndefined();
-    expect(dispatch.mock.calls).toEqual([[navigate('DiscoverTab')]]);
+    expect(dispatch.mock.calls).toEqual([[navigate('DiscoverTab', { screen: 'Discover', pop: true })]]);
   });
 });
