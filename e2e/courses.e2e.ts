@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { hook } from './testHooks';
 import { signUpInSegments } from './signUp';
 
@@ -33,7 +34,10 @@ const takeLesson = async (page: Page, name: string, shot: string) => {
   // Past the first lesson, someone without a group is offered one first.
   if (shot !== 'first') {
     await expect(page.getByTestId('screen-CourseJoinSuggestion')).toBeVisible();
-    if (shot === 'second') await page.screenshot({ path: 'test-results/courses-join-suggestion.png' });
+    if (shot === 'second') {
+      await page.screenshot({ path: 'test-results/courses-join-suggestion.png' });
+      await expectNoA11yViolations(page, 'CourseJoinSuggestion');
+    }
     await page.getByRole('button', { name: 'Take only this lesson' }).click();
   }
   await expect(page.getByTestId('screen-LessonStep')).toBeVisible();
@@ -41,6 +45,7 @@ const takeLesson = async (page: Page, name: string, shot: string) => {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByText('2 / 2')).toBeVisible();
   await page.screenshot({ path: `test-results/courses-${shot}-last-step.png` });
+  if (shot === 'first') await expectNoA11yViolations(page, 'LessonStep');
   await page.getByRole('button', { name: 'Finish the lesson' }).click();
   await expect(page.getByText('How was this lesson for you?')).toBeVisible();
 };
@@ -75,6 +80,7 @@ test('a course opened from its link: lessons open one after the other, each comp
   await lessonRow(page, LESSONS[1][1]).click({ force: true });
   await expect(page.getByText('This lesson opens once you have done the lessons before it.')).toBeVisible();
   await page.screenshot({ path: 'test-results/courses-locked.png' });
+  await expectNoA11yViolations(page, 'CourseDetail with a locked lesson');
   await expect(page.getByTestId('screen-LessonStep')).toBeHidden();
 
   await takeLesson(page, LESSONS[0][1], 'first');
