@@ -59,7 +59,7 @@ export const ContentListScreen = placeholderScreen(ROUTES.CONTENT_LIST);
 export const NotReadyScreen = placeholderScreen(ROUTES.NOT_READY);
 
 // Groups and chat
-export const SharingsScreen = placeholderScreen(ROUTES.SHARINGS);
+export { SharingsScreen } from '@/features/groups/sharings/SharingsScreen';
 export const ChatScreen = placeholderScreen(ROUTES.CHAT);
 export const GroupSettingsScreen = placeholderScreen(ROUTES.GROUP_SETTINGS);
 export const EditGroupDescriptionScreen = placeholderScreen(ROUTES.EDIT_GROUP_DESCRIPTION);

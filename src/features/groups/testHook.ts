@@ -2,6 +2,7 @@ import type { createAppStore } from '@/app/store';
 import { exposeForTests } from '@/platform/auth/testHook';
 import { SETTINGS } from '@/platform/settings';
 
+import { closeChat } from './chat/thunks';
 import { getUTC } from './groups/sharingTime';
 import { answerGroupRsvp, fetchGroups, joinGroup, updateGroupSharing } from './groups/thunks';
 
@@ -14,6 +15,8 @@ const groupsTestHook = ({ dispatch, getState }: AppStore) => ({
   fetch: () => dispatch(fetchGroups()),
   join: (groupId: string, introduction: string, courseId?: string) =>
     dispatch(joinGroup({ groupId, courseId, introduction })),
+  // What the chat's close button does.
+  closeChat: () => dispatch(closeChat()),
   rsvp: (groupId: string, attending: 'YES' | 'NO') => dispatch(answerGroupRsvp(groupId, attending)),
   // A local weekday and hour, as the sharing editor hands them over.
   moveSharing: (groupId: string, weekday: number, hour: number) => {
