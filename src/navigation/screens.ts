@@ -41,11 +41,11 @@ export const ExerciseInputScreen = placeholderScreen(ROUTES.EXERCISE_INPUT);
 
 // Lessons, exercises and scales
 export { LessonStepScreen } from '@/features/lessons/steps/LessonStepScreen';
-export const ScaleQuestionScreen = placeholderScreen(ROUTES.SCALE_QUESTION);
-export const ScaleResultScreen = placeholderScreen(ROUTES.SCALE_RESULT);
+export { ScaleQuestionScreen } from '@/features/lessons/scale/screens/ScaleQuestionScreen';
+export { ScaleResultScreen } from '@/features/lessons/scale/screens/ScaleResultScreen';
 export { ExerciseStepScreen } from '@/features/lessons/steps/ExerciseStepScreen';
-export const TempSingleScreen = placeholderScreen(ROUTES.TEMP_SINGLE);
-export const MediaPlayerScreen = placeholderScreen(ROUTES.MEDIA_PLAYER);
+export { TempSingleScreen } from '@/features/lessons/meditations/TempSingleScreen';
+export { MediaPlayerScreen } from '@/features/lessons/mediaPlayer/MediaPlayerScreen';
 
 // Discovery
 export const DiscoverScreen = placeholderScreen(ROUTES.DISCOVER);

@@ -54,6 +54,8 @@ export const NS = {
     TIME_PICKER: 'Component.TimePicker',
     LANGUAGE_PICKER: 'Component.LanguagePicker',
     LESSON_MEDIA: 'Component.LessonMedia',
+    MEDIA_PLAYER: 'Component.MediaPlayer',
+    STEP: 'Component.Step',
   },
   GLOSSARY: {
     CHAT: 'Glossary.Chat',

@@ -18,3 +18,15 @@ export interface MediaPlayerState {
   // The player's last load or playback error record.
   error: Readonly<Record<string, unknown>> | null;
 }
+
+// What a screen asks the player to play; a field left out takes its initial value.
+export interface MediaPayload {
+  source: string;
+  poster?: string | null;
+  subtitles?: Record<string, string>;
+  audioOnly?: boolean;
+  orientation?: Orientation;
+  ignoreSilentSwitch?: SilentSwitchPolicy;
+  playInBackground?: boolean;
+  navigateBackOnEnd?: boolean;
+}
