@@ -61,3 +61,14 @@ ffmpeg -loglevel error -y -f lavfi -i "gradients=s=320x180:d=8:speed=0.01:c0=0xE
   -c:v libx264 -pix_fmt yuv420p -preset veryslow -crf 38 -movflags +faststart videos/courses/what-matters-intro.mp4
 ffmpeg -loglevel error -y -f lavfi -i "gradients=s=180x320:d=5:speed=0.015:c0=0xEFEAF5:c1=0xF6C98F:c2=0xA597C9:n=3" \
   -c:v libx264 -pix_fmt yuv420p -preset veryslow -crf 38 -movflags +faststart videos/stories/small-steps.mp4
+
+# A short breathing meditation: a soft chord that swells for 4 s (in) and fades for 6 s (out),
+# twice, under slowly moving colour; the guidance is in the subtitle files beside it.
+mkdir -p videos/meditations
+ffmpeg -loglevel error -y \
+  -f lavfi -i "gradients=s=320x180:d=20:speed=0.008:c0=0xE6EEF7:c1=0xFFE3B3:c2=0x8AA9C9:n=3" \
+  -f lavfi -i "aevalsrc='(0.10*sin(2*PI*196*t)+0.04*sin(2*PI*294*t))*(0.25+0.75*if(lt(mod(t,10),4),mod(t,10)/4,1-(mod(t,10)-4)/6))':s=22050:d=20" \
+  -c:v libx264 -pix_fmt yuv420p -preset veryslow -crf 38 -c:a aac -b:a 48k -ac 1 -shortest \
+  -movflags +faststart videos/meditations/slow-breaths.mp4
+ffmpeg -loglevel error -y -i videos/meditations/slow-breaths.mp4 -vn -c:a libmp3lame -b:a 32k -ac 1 \
+  audio/meditations/slow-breaths.mp3

@@ -2,6 +2,7 @@ import type { Course } from '@/content/types';
 
 import type { CatalogueEntry } from '../media';
 import { calmUnderPressureCourse } from './calmUnderPressure';
+import { checkInCourse } from './checkIn';
 import { ownSideCourse } from './ownSide';
 import { sleepingWellCourse } from './sleepingWell';
 import { smallStepsCourse } from './smallSteps';
@@ -14,4 +15,5 @@ export const COURSE_ENTRIES: CatalogueEntry<Course>[] = [
   ownSideCourse,
   sleepingWellCourse,
   smallStepsCourse,
+  checkInCourse,
 ];

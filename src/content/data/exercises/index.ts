@@ -3,8 +3,10 @@ import type { Exercise } from '@/content/types';
 import type { CatalogueEntry } from '../media';
 import { breathingSpaceMeditation } from './breathingSpace';
 import { calmBreathsMeditation } from './calmBreaths';
+import { gentlePauseExercise } from './gentlePause';
 import { kindLetterExercise } from './kindLetter';
 import { namingFeelingsExercise } from './namingFeelings';
+import { slowBreathsMeditation } from './slowBreaths';
 
 // Exercises and meditations alike; the table sorts itself by id.
 export const EXERCISE_ENTRIES: CatalogueEntry<Exercise>[] = [
@@ -12,4 +14,6 @@ export const EXERCISE_ENTRIES: CatalogueEntry<Exercise>[] = [
   namingFeelingsExercise,
   breathingSpaceMeditation,
   calmBreathsMeditation,
+  gentlePauseExercise,
+  slowBreathsMeditation,
 ];

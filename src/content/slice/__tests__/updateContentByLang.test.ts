@@ -12,6 +12,7 @@ const CALM_UNDER_PRESSURE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const WHAT_MATTERS = 'd4c0e678-7e60-42d3-b884-9b1d51d1586a';
 const OWN_SIDE = '1e6e9b8f-db98-45dc-95c2-f420fc78693f';
 const KIND_LETTER = '437bf735-a926-489b-8e88-6bf434d19e2b';
+const CHECK_IN = 'f451c939-c4fd-4aa6-b242-856d95e63e20';
 
 const loaded = (segments: string[] | null, language: string) => {
   const store = createAppStore();
@@ -25,7 +26,7 @@ describe('loading one language of the built-in catalogue', () => {
   it.each([
     // Signed out with nothing chosen: only what is for everyone, and no course is.
     [null, 'en', []],
-    [['ADULTS'], 'en', [SMALL_STEPS, CALM_UNDER_PRESSURE, WHAT_MATTERS]],
+    [['ADULTS'], 'en', [SMALL_STEPS, CALM_UNDER_PRESSURE, WHAT_MATTERS, CHECK_IN]],
     [['YOUNG_ADULTS'], 'sv', [OWN_SIDE]],
     [['YOUNG_ADULTS'], 'pt', []],
   ])('for segments %j in %s', (segments, language, courses) => {
