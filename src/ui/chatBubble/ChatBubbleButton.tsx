@@ -17,6 +17,8 @@ type Props = {
   onPress?: () => void;
   disabled?: boolean;
   selected?: boolean;
+  // Set on a button that opens and closes a panel: whether the panel is open.
+  expanded?: boolean;
   variant?: ChatBubbleVariant;
 };
 
@@ -36,6 +38,7 @@ const ChatBubbleButtonBase = ({
   onPress = doNothing,
   disabled = false,
   selected = false,
+  expanded,
   variant = CHAT_BUBBLE_VARIANTS.DEFAULT,
 }: Props) => {
   const [pressed, setPressed] = useState(false);
@@ -46,8 +49,10 @@ const ChatBubbleButtonBase = ({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled, selected }}
-      // The web drops the state above; a chosen reply is a pressed button there.
-      aria-pressed={selected}
+      // The web drops the state above; a chosen reply is a pressed button there. A button that
+      // opens a panel says whether it is open instead.
+      aria-pressed={expanded === undefined ? selected : undefined}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={() => onPress()}
       onPressIn={() => setPressed(true)}

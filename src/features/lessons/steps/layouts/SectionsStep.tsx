@@ -1,0 +1,98 @@
+import type { StepSection } from '@/content/types';
+import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { Markdown } from '@/ui/markdown/Markdown';
+import { Spacer16, Spacer8 } from '@/ui/spacer';
+import { BodyNormal, Heading5 } from '@/ui/text';
+
+import { SECTION_TYPES } from '../constants';
+import { CaptionedPoster } from '../widgets/CaptionedPoster';
+import { ExpandableSection } from '../widgets/ExpandableSection';
+import { SectionAudioPlayer } from '../widgets/SectionAudioPlayer';
+import { StoryBubbles } from '../widgets/StoryBubbles';
+import { StepButton } from './StepButton';
+import { StepFrame } from './StepFrame';
+import type { StepLayoutProps } from './types';
+
+const Block = ({
+  section,
+  onPressForward,
+}: {
+  section: StepSection;
+  onPressForward?: () => void;
+}) => {
+  switch (section.sectionType) {
+    case SECTION_TYPES.TEXT:
+      return (
+        <TextGutters>
+          <Markdown>{section.content}</Markdown>
+        </TextGutters>
+      );
+    case SECTION_TYPES.QUOTE:
+      return (
+        <GraphicGutters>
+          <CaptionedPoster posterUri={section.posterUri} caption={section.caption} />
+        </GraphicGutters>
+      );
+    case SECTION_TYPES.AUDIO:
+      return (
+        <TextGutters>
+          <SectionAudioPlayer source={{ uri: section.audioUri }} duration={section.duration} />
+        </TextGutters>
+      );
+    case SECTION_TYPES.STORIES:
+      return (
+        <GraphicGutters>
+          <StoryBubbles stories={section.stories} />
+        </GraphicGutters>
+      );
+    case SECTION_TYPES.EXPANDABLE:
+      return (
+        <ExpandableSection text={section.buttonText}>
+          <TextGutters>
+            <Spacer8 />
+            <Markdown>{section.content}</Markdown>
+          </TextGutters>
+          {section.ctaButtonText ? (
+            <GraphicGutters>
+              <StepButton label={section.ctaButtonText} onPress={onPressForward} />
+            </GraphicGutters>
+          ) : null}
+        </ExpandableSection>
+      );
+    // A call-to-action block, or a kind this version does not know: its title, as plain text.
+    default:
+      return section.title ? (
+        <TextGutters>
+          <BodyNormal>{section.title}</BodyNormal>
+        </TextGutters>
+      ) : null;
+  }
+};
+
+// A call to action given to this layout offers no button: it comes without a forward control.
+export const SectionsStep = ({
+  title,
+  sections = [],
+  buttonText,
+  index,
+  count,
+  onPressClose,
+  onPressForward,
+}: StepLayoutProps) => (
+  <StepFrame
+    index={index}
+    count={count}
+    onPressClose={onPressClose}
+    testID="step-sections"
+    buttons={buttonText ? <StepButton label={buttonText} onPress={onPressForward} /> : null}
+  >
+    {title ? (
+      <TextGutters>
+        <Heading5 accessibilityRole="header">{title}</Heading5>
+      </TextGutters>
+    ) : null}
+    {sections
+      .map((section, at) => <Block key={at} section={section} onPressForward={onPressForward} />)
+      .flatMap((block, at) => [<Spacer16 key={`gap-${at}`} />, block])}
+  </StepFrame>
+);

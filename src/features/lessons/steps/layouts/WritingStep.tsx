@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextGutters } from '@/ui/gutters';
+import { TimeIconDeprecated } from '@/ui/legacy/deprecatedIcons';
+import { WriteIconDeprecated } from '@/ui/legacy/deprecatedIllustrations';
+import { Markdown } from '@/ui/markdown/Markdown';
+import { Spacer16, Spacer8 } from '@/ui/spacer';
+import { BodyNormal, Heading1, Preamble } from '@/ui/text';
+
+import { StepButton } from './StepButton';
+import { StepFrame } from './StepFrame';
+import type { StepLayoutProps } from './types';
+
+export const WritingStep = ({
+  time,
+  title,
+  question,
+  shortDescription,
+  longDescription,
+  buttonText,
+  index,
+  count,
+  onPressClose,
+  onPressForward,
+}: StepLayoutProps) => (
+  <StepFrame
+    index={index}
+    count={count}
+    onPressClose={onPressClose}
+    testID="step-writing"
+    buttons={<StepButton label={buttonText} onPress={onPressForward} />}
+  >
+    <TextGutters>
+      <View style={styles.illustration}>
+        <WriteIconDeprecated />
+      </View>
+      <Spacer16 />
+      {time ? (
+        <View style={styles.time}>
+          <View style={styles.clock}>
+            <TimeIconDeprecated />
+          </View>
+          <BodyNormal>{time}</BodyNormal>
+        </View>
+      ) : null}
+      <Spacer8 />
+      {title ? <Heading1 accessibilityRole="header">{title}</Heading1> : null}
+      {question ? <Preamble>{question}</Preamble> : null}
+      <Spacer16 />
+      {shortDescription ? <Preamble>{shortDescription}</Preamble> : null}
+      <Markdown>{longDescription}</Markdown>
+    </TextGutters>
+  </StepFrame>
+);
+
+const styles = StyleSheet.create({
+  illustration: { alignSelf: 'center', width: 120, height: 120 },
+  time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clock: { width: 20, height: 20, marginRight: 8 },
+});
