@@ -1,9 +1,9 @@
 import { NAMESPACES, NS } from '@/services/localisation';
 
 describe('NS', () => {
-  it('has 102 namespaces, no two alike', () => {
-    expect(NAMESPACES).toHaveLength(102);
-    expect(new Set(NAMESPACES).size).toBe(102);
+  it('has 104 namespaces, no two alike', () => {
+    expect(NAMESPACES).toHaveLength(104);
+    expect(new Set(NAMESPACES).size).toBe(104);
   });
 
   it.each([
