@@ -10,3 +10,9 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play() {}, pause() {}, addListener: () => ({ remove() {} }) }),
   VideoView: () => null,
 }));
+// Likewise the phone's audio module: a sound that never loads.
+jest.mock('expo-audio', () => ({
+  setAudioModeAsync: async () => {},
+  useAudioPlayer: () => ({ play() {}, pause() {}, seekTo: async () => {} }),
+  useAudioPlayerStatus: () => ({ isLoaded: false, duration: 0, currentTime: 0, didJustFinish: false }),
+}));

@@ -49,3 +49,23 @@ export const useAudioPlayback = (
   );
   return { status, play, pause, seekTo };
 };
+
+// Keeps the sound playing exactly while `playing` is set, and after each end (a new `endings`
+// count) rewinds it on the next tick, as the player may still be settling.
+export const useFollowPlaying = (
+  playback: AudioPlayback,
+  playing: boolean,
+  endings: number,
+): void => {
+  const { seekTo } = playback;
+  useEffect(() => {
+    if (!endings) return undefined;
+    const timer = setTimeout(() => seekTo(0), 0);
+    return () => clearTimeout(timer);
+  }, [endings, seekTo]);
+
+  useEffect(() => {
+    if (playing) playback.play();
+    else playback.pause();
+  }, [playing, playback]);
+};

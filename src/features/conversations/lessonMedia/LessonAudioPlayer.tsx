@@ -11,7 +11,7 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAudioPlayback } from '@/platform/audioPlayback';
+import { useAudioPlayback, useFollowPlaying } from '@/platform/audioPlayback';
 import { NS } from '@/services/localisation';
 import { EVENTS, metrics } from '@/services/metrics';
 import { getColorOpacity, getTotalTimeInSeconds } from '@/ui/helpers';
@@ -113,18 +113,7 @@ export const LessonAudioPlayer = ({
     if (isForcePaused) setPlaying(false);
   }
 
-  // The rewind after the end waits for the next tick, as the player may still be settling.
-  const { seekTo } = playback;
-  useEffect(() => {
-    if (!endings) return undefined;
-    const timer = setTimeout(() => seekTo(0), 0);
-    return () => clearTimeout(timer);
-  }, [endings, seekTo]);
-
-  useEffect(() => {
-    if (playing) playback.play();
-    else playback.pause();
-  }, [playing, playback]);
+  useFollowPlaying(playback, playing, endings);
 
   const toggle = () => {
     const next = !playing;

@@ -6,7 +6,12 @@ import { getExercises } from '@/content/slice/selectors';
 import { useCheckExerciseAvailable } from '@/features/lessons/course/availability';
 import { setExercise } from '@/features/lessons/exercise/actions';
 import { getExerciseById } from '@/features/lessons/exercise/functions';
-import { getExerciseId, getName, getStepByIndex, getStepsCount } from '@/features/lessons/exercise/selectors';
+import {
+  getExerciseId,
+  getName,
+  getStepByIndex,
+  getStepsCount,
+} from '@/features/lessons/exercise/selectors';
 import { navigateToNextStep } from '@/features/lessons/exercise/thunks';
 import { close, getParam } from '@/navigation/helpers';
 

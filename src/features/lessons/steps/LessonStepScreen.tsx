@@ -3,9 +3,20 @@ import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useCheckLessonAvailable } from '@/features/lessons/course/availability';
+import { handleCta } from '@/features/lessons/course/cta';
 import { leaveLesson } from '@/features/lessons/course/dialogs';
-import { getConversations, getLessonId, getName, getStepByIndex, getStepsCount } from '@/features/lessons/course/selectors';
-import { initiateLesson, navigateToNextStep, setLessonById } from '@/features/lessons/course/thunks';
+import {
+  getConversations,
+  getLessonId,
+  getName,
+  getStepByIndex,
+  getStepsCount,
+} from '@/features/lessons/course/selectors';
+import {
+  initiateLesson,
+  navigateToNextStep,
+  setLessonById,
+} from '@/features/lessons/course/thunks';
 import { close, getParam } from '@/navigation/helpers';
 
 import { StepScreen } from './StepScreen';
@@ -43,6 +54,7 @@ export const LessonStepScreen = () => {
       index={index}
       step={currentId === lessonId ? step : undefined}
       navigateToNextStep={(at) => void dispatch(navigateToNextStep(at))}
+      handleCta={(callToAction, at) => dispatch(handleCta(callToAction, at))}
       handleClose={(position) => dispatch(leaveLesson(position))}
       testID="screen-LessonStep"
     />

@@ -1,16 +1,13 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import type { CallToAction, Step } from '@/content/types';
 import { NS } from '@/services/localisation/namespaces';
-import { Button } from '@/ui/button';
 import { TextGutters } from '@/ui/gutters';
-import { Markdown } from '@/ui/markdown/Markdown';
-import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
-import { Screen } from '@/ui/screen/Screen';
-import { BottomSafeArea, Spacer16, Spacer28, Spacer8 } from '@/ui/spacer';
-import { BodyNormal, Heading2, Quote } from '@/ui/text';
+import { BodyNormal } from '@/ui/text';
+
+import { hasLayout, StepFrame, StepLayout } from './layouts';
+import { StepButton } from './layouts/StepButton';
 
 export interface StepScreenProps {
   name?: string;
@@ -24,28 +21,9 @@ export interface StepScreenProps {
   testID?: string;
 }
 
-// The texts a step may carry, in reading order; a step draws those it has.
-const TEXTS: (keyof Step)[] = ['content', 'description', 'question', 'shortDescription', 'longDescription'];
-
-const StepTexts = ({ step }: { step: Step }) => (
-  <>
-    {step.quote ? (
-      <>
-        <Quote>{step.quote}</Quote>
-        {step.author ? <BodyNormal>{`— ${step.author}`}</BodyNormal> : null}
-        <Spacer16 />
-      </>
-    ) : null}
-    {TEXTS.map((field) =>
-      typeof step[field] === 'string' && step[field] ? (
-        <Markdown key={field}>{step[field] as string}</Markdown>
-      ) : null,
-    )}
-  </>
-);
-
-// One step of a step lesson or exercise. The frame and its close control are always drawn, also
-// when there is no step at the index, so the user is never left without a way out.
+// One step of a step lesson or exercise, drawn by the layout of its screen type. The frame and
+// its close control are always drawn, also when there is no step to show, so the user is never
+// left without a way out.
 export const StepScreen = ({
   count,
   index,
@@ -55,52 +33,48 @@ export const StepScreen = ({
   handleClose,
   testID,
 }: StepScreenProps) => {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NS.COMMON.TEXT);
   const route = useRoute();
+  // Screens in the stack, not steps: a step after a scale sits above the scale's screens.
   const position = useNavigationState((state) =>
-    Math.max(0, state.routes.findIndex((candidate) => candidate.key === route.key)),
+    Math.max(
+      0,
+      state.routes.findIndex((candidate) => candidate.key === route.key),
+    ),
   );
   const onPressClose = () => handleClose(position, index);
-  const title = count > 0 ? `${Math.min(index + 1, count)} / ${count}` : true;
-  const callToAction = step?.callToAction;
+  const screenType = step?.screenType;
 
-  return (
-    <Screen title={title} onPressClose={onPressClose}>
-      <AdaptiveScrollView contentContainerStyle={styles.scroll}>
+  if (!step || !hasLayout(screenType))
+    return (
+      <StepFrame
+        index={index}
+        count={count}
+        onPressClose={onPressClose}
+        testID={testID}
+        buttons={<StepButton label={t('close', { ns: NS.COMMON.BUTTON })} onPress={onPressClose} />}
+      >
         <TextGutters>
-          <View testID={testID}>
-            {step ? (
-              <>
-                {step.title ? <Heading2 accessibilityRole="header">{step.title}</Heading2> : null}
-                <Spacer16 />
-                <StepTexts step={step} />
-              </>
-            ) : (
-              <BodyNormal>{t('nothingToShow', { ns: NS.COMMON.TEXT })}</BodyNormal>
-            )}
-          </View>
-          <Spacer28 />
-          {!step ? (
-            <Button primary onPress={onPressClose}>
-              {t('close', { ns: NS.COMMON.BUTTON })}
-            </Button>
-          ) : callToAction ? (
-            <Button primary onPress={() => handleCta?.(callToAction, index)}>
-              {callToAction.text}
-            </Button>
-          ) : (
-            <Button primary onPress={() => navigateToNextStep(index)}>
-              {step.buttonText || t('next', { ns: NS.COMMON.BUTTON })}
-            </Button>
-          )}
-          <Spacer8 />
-          <BottomSafeArea />
+          <BodyNormal>{t('nothingToShow')}</BodyNormal>
         </TextGutters>
-      </AdaptiveScrollView>
-    </Screen>
+      </StepFrame>
+    );
+
+  const { screenType: _screenType, callToAction, ...fields } = step;
+  // Only a screen that can run a call to action offers it (a lesson's); elsewhere the step
+  // moves on as any other. Offered, it stands in place of the forward button.
+  const cta = callToAction && handleCta ? callToAction : undefined;
+  return (
+    <StepLayout
+      {...fields}
+      screenType={screenType}
+      index={index}
+      count={count}
+      onPressClose={onPressClose}
+      onPressForward={cta ? undefined : () => navigateToNextStep(index)}
+      buttonText={cta ? cta.text : fields.buttonText}
+      onButtonPress={cta ? () => handleCta?.(cta, index) : undefined}
+      testID={testID}
+    />
   );
 };
-
-const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 16 },
-});

@@ -19,6 +19,7 @@ const mockPlayer = {
 };
 let rerenderPlayer: (() => void) | undefined;
 jest.mock('@/platform/audioPlayback', () => ({
+  ...jest.requireActual('@/platform/audioPlayback'),
   useAudioPlayback: () => mockPlayer,
 }));
 

@@ -10,11 +10,15 @@ import type { Course } from '@/content/types';
 import { initiateConversationLesson } from '@/features/conversations/lessonUX/thunks';
 import { navigate } from '@/navigation/helpers';
 import { markNavigationReady, navigationRef } from '@/navigation/navigationRef';
+import { showAlert } from '@/platform/alert';
 import { i18n } from '@/services/localisation/i18n';
 import { UiDebuggerProvider } from '@/ui/providers';
 
+import { ScaleQuestionScreen } from '@/features/lessons/scale/screens/ScaleQuestionScreen';
+
 import { LessonStepScreen } from '../LessonStepScreen';
 
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/features/conversations/lessonUX/thunks', () => ({
   initiateConversationLesson: jest.fn(() => ({ type: 'test/ENGINE' })),
 }));
@@ -31,6 +35,33 @@ const course = {
         { screenType: 'editorialWithImage', title: 'Second screen', buttonText: 'Done' },
       ],
     },
+    {
+      id: 'scaled',
+      name: 'Scaled',
+      steps: [
+        { screenType: 'writing', title: 'Before', buttonText: 'Next' },
+        {
+          screenType: 'writing',
+          title: 'Reflect',
+          buttonText: 'Next',
+          callToAction: {
+            text: 'Begin the reflection',
+            type: 'scale',
+            payload: {
+              name: 'Check',
+              options: [
+                { label: 'Never', score: 1 },
+                { label: 'Often', score: 5 },
+              ],
+              questions: ['I rest.', 'I worry.'],
+              groups: {},
+              scores: [],
+            },
+          },
+        },
+        { screenType: 'slideshow', title: 'Unknown kind' },
+      ],
+    },
     { id: 'talk', name: 'Talk', conversations: [{ title: 'One', conversationId: 'v1' }] },
   ],
 } as unknown as Course;
@@ -41,12 +72,21 @@ const Home = () => <Text>Home</Text>;
 const LessonStack = () => (
   <Inner.Navigator screenOptions={{ headerShown: false }}>
     <Inner.Screen name="LessonStep" component={LessonStepScreen} />
+    <Inner.Screen name="ScaleQuestion" component={ScaleQuestionScreen} />
   </Inner.Navigator>
 );
 
 const mount = () => {
   const store = createAppStore();
-  store.dispatch(setContent({ courses: [course], exercises: [], conversations: [], campaigns: [], categories: [] } as never));
+  store.dispatch(
+    setContent({
+      courses: [course],
+      exercises: [],
+      conversations: [],
+      campaigns: [],
+      categories: [],
+    } as never),
+  );
   render(
     <Provider store={store}>
       <UiDebuggerProvider>
@@ -64,13 +104,17 @@ const mount = () => {
 
 const openStep = async (store: ReturnType<typeof mount>, params: Record<string, unknown>) => {
   await act(async () => {});
-  await act(async () => void store.dispatch(navigate('lesson', { screen: 'LessonStep', params }, 'lesson-step-0')));
+  await act(
+    async () =>
+      void store.dispatch(navigate('lesson', { screen: 'LessonStep', params }, 'lesson-step-0')),
+  );
 };
 
 // The first mount loads the navigators and the kit, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 
 beforeAll(() => i18n.init());
+beforeEach(() => jest.clearAllMocks());
 
 describe('the lesson step screen', () => {
   it('opens the lesson from its route and moves forward a screen at a time', async () => {
@@ -81,6 +125,33 @@ describe('the lesson step screen', () => {
     await act(async () => fireEvent.press(screen.getByText('Onwards')));
     expect(screen.getByText('2 / 2')).toBeTruthy();
     expect(store.getState().course.lesson.id).toBe('steps');
+  });
+
+  it('offers a call to action in place of the forward button, and asks before closing past the first screen', async () => {
+    const store = mount();
+    await openStep(store, { lessonId: 'scaled', index: 0 });
+    await act(async () => fireEvent.press(screen.getByText('Next')));
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.queryByText('Next')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Close').at(-1)!));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('2 / 3')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Begin the reflection')));
+    expect(screen.getByText('I rest.')).toBeTruthy();
+    expect(store.getState().scale).toMatchObject({ name: 'Check', endActionIndex: 2 });
+  });
+
+  it('with a kind of step this version does not know still draws its frame and a way out', async () => {
+    const store = mount();
+    await openStep(store, { lessonId: 'scaled', index: 2 });
+    expect(screen.getByText('3 / 3')).toBeTruthy();
+    expect(screen.getByText('There is nothing to show on this screen right now.')).toBeTruthy();
+    // Opened as the lesson's first screen, it closes without asking.
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 
   it('without a step at its index still draws its frame and a way out', async () => {

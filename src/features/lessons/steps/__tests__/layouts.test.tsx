@@ -9,7 +9,7 @@ import { i18n } from '@/services/localisation/i18n';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
 import { SCREEN_TYPES, SECTION_TYPES } from '../constants';
-import { layoutFor, type StepLayoutProps } from '../layouts';
+import { hasLayout, StepLayout, type StepLayoutProps } from '../layouts';
 import { AudioStep } from '../layouts/AudioStep';
 import { EditorialWithImageStep } from '../layouts/EditorialWithImageStep';
 import { SectionsStep } from '../layouts/SectionsStep';
@@ -28,6 +28,7 @@ const mockAudio = {
 jest.mock('@/platform/audioPlayback', () => {
   const { useEffect, useState } = jest.requireActual('react');
   return {
+    ...jest.requireActual('@/platform/audioPlayback'),
     useAudioPlayback: () => {
       const [status, setStatus] = useState(mockAudio.status);
       useEffect(() => {
@@ -71,18 +72,15 @@ beforeEach(() => {
 });
 
 describe('choosing a layout by screen type', () => {
-  it.each([
-    [SCREEN_TYPES.EDITORIAL_WITH_IMAGE, EditorialWithImageStep, true],
-    [SCREEN_TYPES.AUDIO, AudioStep, false],
-    [SCREEN_TYPES.VIDEO, VideoStep, false],
-    [SCREEN_TYPES.WRITING, WritingStep, false],
-    [SCREEN_TYPES.SECTIONS, SectionsStep, true],
-  ])('%s', (type, Layout, takesCallToAction) => {
-    expect(layoutFor(type)).toEqual({ Layout, takesCallToAction });
+  it.each(Object.values(SCREEN_TYPES))('%s has its own layout', async (type) => {
+    expect(hasLayout(type)).toBe(true);
+    await show(<StepLayout {...base()} screenType={type} testID="the-step" />);
+    expect(screen.getByTestId(`step-${type}`)).toBeTruthy();
+    expect(screen.getByTestId('the-step')).toBeTruthy();
   });
 
   it.each([[undefined], ['carousel'], ['toString'], ['']])('none for %j', (type) => {
-    expect(layoutFor(type)).toBeUndefined();
+    expect(hasLayout(type)).toBe(false);
   });
 });
 
@@ -188,8 +186,8 @@ describe('the sections layout', () => {
   it.each([
     [{ buttonText: 'Next' }],
     [{ onPressForward: jest.fn(), buttonText: '' }],
-    [{ buttonText: 'Begin', onButtonPress: jest.fn() }],
-  ])('shows no bottom button without both a label and a forward control: %j', async (props) => {
+    [{ onButtonPress: jest.fn(), buttonText: '' }],
+  ])('shows no bottom button without both a label and a handler: %j', async (props) => {
     await show(<SectionsStep {...base({ sections: [], ...props })} />);
     expect(screen.queryAllByRole('button', { name: /Next|Begin/ })).toHaveLength(0);
     expect(screen.getByText('3 / 5')).toBeTruthy();

@@ -24,13 +24,21 @@ export const AudioStep = ({
   count,
   onPressClose,
   onPressForward,
+  onButtonPress,
+  testID,
 }: StepLayoutProps) => (
   <StepFrame
     index={index}
     count={count}
     onPressClose={onPressClose}
-    testID="step-audio"
-    buttons={<StepButton label={buttonText} onPress={onPressForward} />}
+    kind="audio"
+    testID={testID}
+    buttons={
+      <>
+        <StepButton label={buttonText} onPress={onButtonPress} />
+        <StepButton label={buttonText} onPress={onPressForward} />
+      </>
+    }
   >
     <TextGutters>
       <View style={styles.illustration}>

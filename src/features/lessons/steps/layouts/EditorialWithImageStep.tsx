@@ -24,12 +24,14 @@ export const EditorialWithImageStep = ({
   onPressClose,
   onPressForward,
   onButtonPress,
+  testID,
 }: StepLayoutProps) => (
   <StepFrame
     index={index}
     count={count}
     onPressClose={onPressClose}
-    testID="step-editorialWithImage"
+    kind="editorialWithImage"
+    testID={testID}
     buttons={
       <>
         <StepButton label={buttonText} onPress={onButtonPress} />

@@ -69,7 +69,7 @@ const Block = ({
   }
 };
 
-// A call to action given to this layout offers no button: it comes without a forward control.
+// The bottom button moves on only with a label to show; a call to action stands in its place.
 export const SectionsStep = ({
   title,
   sections = [],
@@ -78,13 +78,23 @@ export const SectionsStep = ({
   count,
   onPressClose,
   onPressForward,
+  onButtonPress,
+  testID,
 }: StepLayoutProps) => (
   <StepFrame
     index={index}
     count={count}
     onPressClose={onPressClose}
-    testID="step-sections"
-    buttons={buttonText ? <StepButton label={buttonText} onPress={onPressForward} /> : null}
+    kind="sections"
+    testID={testID}
+    buttons={
+      buttonText ? (
+        <>
+          <StepButton label={buttonText} onPress={onButtonPress} />
+          <StepButton label={buttonText} onPress={onPressForward} />
+        </>
+      ) : null
+    }
   >
     {title ? (
       <TextGutters>

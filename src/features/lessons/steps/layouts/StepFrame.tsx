@@ -15,34 +15,47 @@ interface Props {
   // The layout's own buttons, above the counter.
   buttons?: ReactNode;
   children?: ReactNode;
+  // The layout's name, on its content.
+  kind?: string;
   testID?: string;
 }
 
 // What every step layout shares: the frame with its close control, one scroll area that holds
 // everything (nothing is pinned to the bottom), and at its end the buttons and the counter.
-export const StepFrame = ({ index, count, onPressClose, buttons, children, testID }: Props) => (
-  <Screen onPressClose={onPressClose}>
-    <AdaptiveScrollView contentContainerStyle={styles.scroll}>
-      <TopSafeArea />
-      <View style={styles.top} />
-      <View testID={testID}>{children}</View>
-      <View style={styles.bottom}>
-        <GraphicGutters>
-          <Spacer16 />
-          {buttons}
-          {count > 0 ? (
-            <Stepper index={index + 1} count={count} textColor={COLORS.GREY500} />
-          ) : (
-            <Spacer8 />
-          )}
-        </GraphicGutters>
-      </View>
-    </AdaptiveScrollView>
-    <BottomSafeArea />
-  </Screen>
+export const StepFrame = ({
+  index,
+  count,
+  onPressClose,
+  buttons,
+  children,
+  kind,
+  testID,
+}: Props) => (
+  <View style={styles.fill} testID={testID}>
+    <Screen onPressClose={onPressClose}>
+      <AdaptiveScrollView contentContainerStyle={styles.scroll}>
+        <TopSafeArea />
+        <View style={styles.top} />
+        <View testID={kind ? `step-${kind}` : undefined}>{children}</View>
+        <View style={styles.bottom}>
+          <GraphicGutters>
+            <Spacer16 />
+            {buttons}
+            {count > 0 ? (
+              <Stepper index={index + 1} count={count} textColor={COLORS.GREY500} />
+            ) : (
+              <Spacer8 />
+            )}
+          </GraphicGutters>
+        </View>
+      </AdaptiveScrollView>
+      <BottomSafeArea />
+    </Screen>
+  </View>
 );
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   // Clears the top bar, which lies over the content.
   top: { height: 56 },

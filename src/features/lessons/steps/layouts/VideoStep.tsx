@@ -23,6 +23,8 @@ export const VideoStep = ({
   count,
   onPressClose,
   onPressForward,
+  onButtonPress,
+  testID,
 }: StepLayoutProps) => {
   // Redrawn with the language, so the subtitles' language tag follows it.
   useTranslation();
@@ -32,8 +34,14 @@ export const VideoStep = ({
       index={index}
       count={count}
       onPressClose={onPressClose}
-      testID="step-video"
-      buttons={<StepButton label={buttonText} onPress={onPressForward} />}
+      kind="video"
+      testID={testID}
+      buttons={
+        <>
+          <StepButton label={buttonText} onPress={onButtonPress} />
+          <StepButton label={buttonText} onPress={onPressForward} />
+        </>
+      }
     >
       {title ? (
         <TextGutters>

@@ -22,13 +22,21 @@ export const WritingStep = ({
   count,
   onPressClose,
   onPressForward,
+  onButtonPress,
+  testID,
 }: StepLayoutProps) => (
   <StepFrame
     index={index}
     count={count}
     onPressClose={onPressClose}
-    testID="step-writing"
-    buttons={<StepButton label={buttonText} onPress={onPressForward} />}
+    kind="writing"
+    testID={testID}
+    buttons={
+      <>
+        <StepButton label={buttonText} onPress={onButtonPress} />
+        <StepButton label={buttonText} onPress={onPressForward} />
+      </>
+    }
   >
     <TextGutters>
       <View style={styles.illustration}>

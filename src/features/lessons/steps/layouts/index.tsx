@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { SCREEN_TYPES } from '../constants';
 import { AudioStep } from './AudioStep';
 import { EditorialWithImageStep } from './EditorialWithImageStep';
@@ -11,22 +9,26 @@ import { WritingStep } from './WritingStep';
 export type { StepLayoutProps } from './types';
 export { StepFrame } from './StepFrame';
 
-interface LayoutEntry {
-  Layout: ComponentType<StepLayoutProps>;
-  // Whether the layout offers the step's call to action.
-  takesCallToAction: boolean;
-}
+const KNOWN: ReadonlySet<string> = new Set(Object.values(SCREEN_TYPES));
 
-const LAYOUTS: Record<string, LayoutEntry> = {
-  [SCREEN_TYPES.EDITORIAL_WITH_IMAGE]: { Layout: EditorialWithImageStep, takesCallToAction: true },
-  [SCREEN_TYPES.AUDIO]: { Layout: AudioStep, takesCallToAction: false },
-  [SCREEN_TYPES.VIDEO]: { Layout: VideoStep, takesCallToAction: false },
-  [SCREEN_TYPES.WRITING]: { Layout: WritingStep, takesCallToAction: false },
-  [SCREEN_TYPES.SECTIONS]: { Layout: SectionsStep, takesCallToAction: true },
+// Whether this version draws a screen type; a step of another type shows the bare frame.
+export const hasLayout = (screenType: string | undefined): screenType is string =>
+  screenType !== undefined && KNOWN.has(screenType);
+
+// The step drawn by the layout of its screen type.
+export const StepLayout = ({ screenType, ...props }: StepLayoutProps & { screenType: string }) => {
+  switch (screenType) {
+    case SCREEN_TYPES.EDITORIAL_WITH_IMAGE:
+      return <EditorialWithImageStep {...props} />;
+    case SCREEN_TYPES.AUDIO:
+      return <AudioStep {...props} />;
+    case SCREEN_TYPES.VIDEO:
+      return <VideoStep {...props} />;
+    case SCREEN_TYPES.WRITING:
+      return <WritingStep {...props} />;
+    case SCREEN_TYPES.SECTIONS:
+      return <SectionsStep {...props} />;
+    default:
+      return null;
+  }
 };
-
-// The layout for a screen type; none for a type this version does not know, or none at all.
-export const layoutFor = (screenType: string | undefined): LayoutEntry | undefined =>
-  screenType !== undefined && Object.prototype.hasOwnProperty.call(LAYOUTS, screenType)
-    ? LAYOUTS[screenType]
-    : undefined;

@@ -7,6 +7,8 @@ export type StepLayoutProps = Omit<Step, 'screenType' | 'callToAction'> & {
   onPressClose?: () => void;
   // Absent when the step carries a call to action.
   onPressForward?: () => void;
-  // The call to action, for the layouts that offer it; its text is then `buttonText`.
+  // The call to action, offered in place of the forward button; its text is then `buttonText`.
   onButtonPress?: () => void;
+  // The whole screen's test id.
+  testID?: string;
 };

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAudioPlayback } from '@/platform/audioPlayback';
+import { useAudioPlayback, useFollowPlaying } from '@/platform/audioPlayback';
 import { NS } from '@/services/localisation/namespaces';
 import { PauseIconDeprecated, PlayIconDeprecated } from '@/ui/legacy/deprecatedIcons';
 import { Spacer8 } from '@/ui/spacer';
@@ -29,7 +29,7 @@ export const SectionAudioPlayer = ({
   const { t } = useTranslation(NS.COMPONENT.MEDIA_PLAYER);
   const uri = typeof source === 'string' ? source : (source.uri ?? '');
   const playback = useAudioPlayback(uri, { playInBackground });
-  const { status, seekTo } = playback;
+  const { status } = playback;
   const [playing, setPlaying] = useState(false);
   const [ended, setEnded] = useState(false);
   const [endings, setEndings] = useState(0);
@@ -46,17 +46,7 @@ export const SectionAudioPlayer = ({
   }
   const position = ended ? total : status.position;
 
-  // The rewind waits for the next turn, as the element may still be settling after its end.
-  useEffect(() => {
-    if (!endings) return undefined;
-    const timer = setTimeout(() => seekTo(0), 0);
-    return () => clearTimeout(timer);
-  }, [endings, seekTo]);
-
-  useEffect(() => {
-    if (playing) playback.play();
-    else playback.pause();
-  }, [playing, playback]);
+  useFollowPlaying(playback, playing, endings);
 
   const toggle = () => {
     if (!playing) {
