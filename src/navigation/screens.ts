@@ -48,14 +48,16 @@ export { TempSingleScreen } from '@/features/lessons/meditations/TempSingleScree
 export { MediaPlayerScreen } from '@/features/lessons/mediaPlayer/MediaPlayerScreen';
 
 // Discovery
-export const DiscoverScreen = placeholderScreen(ROUTES.DISCOVER);
+export { DiscoverScreen } from '@/features/discover/discover/DiscoverScreen';
 export const SearchScreen = placeholderScreen(ROUTES.SEARCH);
 export { CourseDetailScreen } from '@/features/discover/courseDetail/CourseDetailScreen';
 export const CoursePauseScreen = placeholderScreen(ROUTES.COURSE_PAUSE);
 export { CourseJoinSuggestionScreen } from '@/features/discover/joinSuggestion/CourseJoinSuggestionScreen';
-export const CategoryOverviewScreen = placeholderScreen(ROUTES.CATEGORY_OVERVIEW);
-export const CampaignOverviewScreen = placeholderScreen(ROUTES.CAMPAIGN_OVERVIEW);
-export const ContentListScreen = placeholderScreen(ROUTES.CONTENT_LIST);
+export {
+  CampaignOverviewScreen,
+  CategoryOverviewScreen,
+  ContentListScreen,
+} from '@/features/discover/collections/screens';
 export const NotReadyScreen = placeholderScreen(ROUTES.NOT_READY);
 
 // Groups and chat
