@@ -3,7 +3,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // The types of every document the app sends, from the backend's schema (npm run codegen); npm test
 // fails when they are stale.
 const config: CodegenConfig = {
-  schema: 'src/services/api/schema.graphql',
+  // Written from the backend's modules by scripts/graphql-schema.ts.
+  schema: 'node_modules/.cache/graphql/schema.graphql',
   documents: [
     'src/**/*.{ts,tsx}',
     '!src/**/__tests__/**',

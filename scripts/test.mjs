@@ -78,8 +78,9 @@ step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('typecheck (browser tests)', run('npx', ['tsc', '--noEmit', '-p', 'e2e']));
 step('typecheck (backend)', run('npx', ['tsc', '-p', '.'], { cwd: BACKEND }));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
-// The backend's schema and the documents' types are checked in; a stale copy fails the run.
-step('GraphQL types current', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/graphql-schema.ts', '--check']) || run('npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']));
+// The documents' types are checked in; types stale against the documents or the backend's schema
+// fail the run.
+step('GraphQL types current', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/graphql-schema.ts']) || run('npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']));
 step('catalogue check', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/content/checker/main.ts']));
 
 const jestReport = join(work, 'jest.json');
