@@ -68,8 +68,9 @@ export const DEFAULT_LIMITS: Limits = {
   uploadBodyBytes: 2_200_000,
   pictureBytes: 2_000_000,
   graphqlAliases: 20,
-  // The app's deepest document, the user's groups with their newest messages, reaches depth 14
-  // and a cost near 9,300; these bounds leave it room and still stop nested abuse.
+  // Depth and cost count fields, however a document groups them into fragments. The app's deepest
+  // document, the user's groups with their newest messages, reaches depth 10 and a cost near
+  // 2,300; these bounds leave it room and still stop nested abuse.
   graphqlDepth: 16,
   graphqlTokens: 3_000,
   graphqlCost: 15_000,

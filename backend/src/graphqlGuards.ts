@@ -11,11 +11,12 @@ import type { Context } from './modules/types.ts';
 export const documentGuards = (limits: Limits) => {
   const { plugins, validationRules } = new ApolloArmor({
     maxAliases: { n: limits.graphqlAliases },
-    maxDepth: { n: limits.graphqlDepth },
+    // Bounds on the fields asked for, however the document groups them into fragments.
+    maxDepth: { n: limits.graphqlDepth, flattenFragments: true },
     // The library's token check throws past the server's error handling (a 500); the parser's
     // own bound, set in `parseOptions`, stops as early and answers 400.
     maxTokens: { enabled: false },
-    costLimit: { maxCost: limits.graphqlCost },
+    costLimit: { maxCost: limits.graphqlCost, flattenFragments: true },
     // Suggestions would spell out the schema that introspection keeps closed.
     blockFieldSuggestion: { enabled: true },
   }).protect();

@@ -78,14 +78,19 @@ describe('the GraphQL endpoint under abuse', () => {
     assert.ok(Math.min(...tries) < 100, `took ${tries.map(Math.round).join(', ')} ms`);
   });
 
-  const costly: [string, string][] = [
+  // Fields nested past the depth bound, each level of groups and members in its own fragment.
+  const throughFragments = ['A', 'B', 'C', 'D']
+    .map((name, i, names) => `fragment ${name} on User { groups { nodes { users { nodes { ...${names[i + 1] ?? 'E'} } } } } }`)
+    .join(' ');
+  const costly: [string, string, RegExp?][] = [
+    ['too deep, however fragments group it', `{ me { ...A } } ${throughFragments} fragment E on User { id }`, /depth limit/],
     ['too many aliases', aliases(DEFAULT_LIMITS.graphqlAliases + 1)],
     ['too many tokens', `{ me { ${'id '.repeat(DEFAULT_LIMITS.graphqlTokens)} } }`],
     ['a list of operations', JSON.stringify([{ query: '{ backendVersion }' }, { query: '{ backendVersion }' }])],
   ];
 
   it('refuses documents past their bounds before running them', async () => {
-    for (const [what, query] of costly) {
+    for (const [what, query, refusal] of costly) {
       const answer =
         what === 'a list of operations'
           ? await fetch(`${backend.url}/graphql`, {
@@ -96,6 +101,7 @@ describe('the GraphQL endpoint under abuse', () => {
           : await graphql(backend, query, { token: user.token });
       assert.equal(answer.status, 400, what);
       assert.equal(answer.body.data, undefined, what);
+      if (refusal) assert.match(answer.body.errors?.map((error) => error.message).join(' ') ?? '', refusal, what);
     }
   });
 
