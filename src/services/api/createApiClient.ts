@@ -60,9 +60,11 @@ export const createApiClient = (options: ApiClientOptions): ApolloClient => {
     ]),
     cache: new UntypedCache(),
     devtools: { enabled: false },
+    // Nothing is read from the cache, and an answer written through it loses the fields of any
+    // fragment on an object without `__typename`: answers come back as the backend sent them.
     defaultOptions: {
       query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
-      mutate: { errorPolicy: 'all' },
+      mutate: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
     },
   });
 

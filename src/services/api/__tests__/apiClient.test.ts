@@ -80,6 +80,20 @@ describe('apiClient requests', () => {
     expect(sent[0].body.query).not.toContain('__typename');
   });
 
+  // Fragments on objects the documents select no `__typename` of.
+  const THING_FIELDS = gql`
+    fragment ThingFields on Thing {
+      name
+    }
+  `;
+  it.each([
+    ['a query', () => apiClient.query({ query: gql`query readThing { thing { ...ThingFields } } ${THING_FIELDS}` })],
+    ['a mutation', () => apiClient.mutate({ mutation: gql`mutation makeThing { thing { ...ThingFields } } ${THING_FIELDS}` })],
+  ])("answers %s with the fragments' fields as the backend sent them", async (_name, call) => {
+    answers.push(ok);
+    expect((await settle<{ data?: unknown }>(call())).data).toEqual({ thing: { name: 'a' } });
+  });
+
   it.each<[string, string | null, { context?: DefaultContext }, string]>([
     ['signed out', null, {}, `bearer ${SETTINGS.builtinBearerToken}`],
     ['signed in', 'user-token', {}, 'bearer user-token'],
