@@ -9,8 +9,6 @@ const config: CodegenConfig = {
     'src/**/*.{ts,tsx}',
     '!src/**/__tests__/**',
     '!src/services/api/graphqlTypes.ts',
-    // Not yet: its documents splice selections in as text, which the generator cannot read.
-    '!src/features/groups/**',
   ],
   generates: {
     'src/services/api/graphqlTypes.ts': {

@@ -76,11 +76,25 @@ export type PropertyValue = {
   string?: string | null | undefined;
 };
 
+export type SharingRsvpChoice =
+  | 'NO'
+  | 'YES';
+
 export type UserConsentInput = {
   label: string;
   value: boolean;
   version: string;
 };
+
+/** Weekdays of a group's sharing, always in UTC. */
+export type Weekday =
+  | 'FRIDAY'
+  | 'MONDAY'
+  | 'SATURDAY'
+  | 'SUNDAY'
+  | 'THURSDAY'
+  | 'TUESDAY'
+  | 'WEDNESDAY';
 
 export type RedeemAppInvitationMutationVariables = Exact<{
   code: string | number;
@@ -210,6 +224,193 @@ export type RunScheduledLessonTaskMutationVariables = Exact<{
 
 
 export type RunScheduledLessonTaskMutation = { runScheduledLessonTask: { clientMutationId: string | null } };
+
+export type TranslatableFieldsFragment = { key: string, values: Array<{ key: string, value: string | null }> };
+
+export type TextMessageFieldsFragment = { id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null };
+
+export type StatusMessageFieldsFragment = { id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null };
+
+export type QuestionMessageFieldsFragment = { id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null };
+
+type MessageFields_QuestionMessage_Fragment = { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null };
+
+type MessageFields_StatusMessage_Fragment = { __typename: 'StatusMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null };
+
+type MessageFields_TextMessage_Fragment = { __typename: 'TextMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null };
+
+export type MessageFieldsFragment =
+  | MessageFields_QuestionMessage_Fragment
+  | MessageFields_StatusMessage_Fragment
+  | MessageFields_TextMessage_Fragment
+;
+
+export type AddGroupMessageMutationVariables = Exact<{
+  groupId: string | number;
+  message: string;
+}>;
+
+
+export type AddGroupMessageMutation = { addGroupMessage: { clientMutationId: string | null, edge: { node:
+        | { __typename: 'QuestionMessage', id: string, body: string }
+        | { __typename: 'StatusMessage', id: string, body: string }
+        | { __typename: 'TextMessage', id: string, body: string }
+       } | null } | null };
+
+export type SharingRsvpConnectionFieldsFragment = { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> };
+
+export type PublicGroupFieldsFragment = { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null } | null };
+
+export type PrivateGroupFieldsFragment = { __typename: 'Group', openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, sharing: { id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null };
+
+export type MessageConnectionFieldsFragment = { pageInfo: { hasPrevPage: boolean, startCursor: string | null }, edges: Array<{ cursor: string | null, node:
+      | { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null }
+      | { __typename: 'StatusMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+      | { __typename: 'TextMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+     }> };
+
+export type JoinedGroupFieldsFragment = { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, messages: { pageInfo: { hasPrevPage: boolean, startCursor: string | null }, edges: Array<{ cursor: string | null, node:
+        | { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null }
+        | { __typename: 'StatusMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+        | { __typename: 'TextMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+       }> }, users: { nodes: Array<{ __typename: 'User', introduction: string | null, joined: string | null, id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null, id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null };
+
+export type GetMyGroupsQueryVariables = Exact<{
+  numberOfGroups?: number | null | undefined;
+  numberOfUsers?: number | null | undefined;
+  numberOfMessages?: number | null | undefined;
+}>;
+
+
+export type GetMyGroupsQuery = { me: { groups: { nodes: Array<{ __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, messages: { pageInfo: { hasPrevPage: boolean, startCursor: string | null }, edges: Array<{ cursor: string | null, node:
+              | { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null }
+              | { __typename: 'StatusMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+              | { __typename: 'TextMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+             }> }, users: { nodes: Array<{ __typename: 'User', introduction: string | null, joined: string | null, id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null, id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null }> } } };
+
+export type GetGroupMessagesQueryVariables = Exact<{
+  groupId: string | number;
+  after?: string | number | null | undefined;
+  before?: string | number | null | undefined;
+  first?: number | null | undefined;
+  last?: number | null | undefined;
+}>;
+
+
+export type GetGroupMessagesQuery = { group: { messages: { pageInfo: { hasPrevPage: boolean, startCursor: string | null }, edges: Array<{ cursor: string | null, node:
+          | { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null }
+          | { __typename: 'StatusMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+          | { __typename: 'TextMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+         }> } } | null };
+
+export type GetGroupMessageQueryVariables = Exact<{
+  groupId: string | number;
+  messageId: string | number;
+}>;
+
+
+export type GetGroupMessageQuery = { groupMessage:
+    | { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null }
+    | { __typename: 'StatusMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+    | { __typename: 'TextMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+   | null };
+
+export type GetGroupInfoQueryVariables = Exact<{
+  groupId: string | number;
+  numberOfUsers?: number | null | undefined;
+}>;
+
+
+export type GetGroupInfoQuery = { group: { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, users: { nodes: Array<{ __typename: 'User', id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null, id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null } | null };
+
+export type GetGroupPublicInfoQueryVariables = Exact<{
+  groupId: string | number;
+}>;
+
+
+export type GetGroupPublicInfoQuery = { group: { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, users: { nodes: Array<{ __typename: 'User', id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null } | null } | null };
+
+export type GetOpenGroupsQueryVariables = Exact<{
+  lessonId?: string | number | null | undefined;
+  numberOfGroups?: number | null | undefined;
+  numberOfUsers?: number | null | undefined;
+  language?: string | null | undefined;
+  courseId?: string | number | null | undefined;
+}>;
+
+
+export type GetOpenGroupsQuery = { groups: Array<{ __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, users: { nodes: Array<{ __typename: 'User', id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null } | null }> };
+
+export type CreateGroupMutationVariables = Exact<{
+  courseId: string | number;
+  lessonId: string | number;
+  weekday: Weekday;
+  hour: number;
+  offset: number;
+  slots?: number | null | undefined;
+  description?: string | null | undefined;
+  name?: string | null | undefined;
+  isPrivate?: boolean | null | undefined;
+  language?: string | null | undefined;
+}>;
+
+
+export type CreateGroupMutation = { createGroup: { group: { id: string } | null } | null };
+
+export type UpdateGroupMutationVariables = Exact<{
+  groupId: string | number;
+  name?: string | null | undefined;
+  sharingLessonId?: string | number | null | undefined;
+  sharingWeekday?: Weekday | null | undefined;
+  sharingHour?: number | null | undefined;
+  sharingOffset?: number | null | undefined;
+  description?: string | null | undefined;
+  numberOfUsers?: number | null | undefined;
+  isPrivate?: boolean | null | undefined;
+  language?: string | null | undefined;
+}>;
+
+
+export type UpdateGroupMutation = { updateGroup: { group: { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, users: { nodes: Array<{ __typename: 'User', id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null, id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null } | null } | null };
+
+export type JoinGroupMutationVariables = Exact<{
+  groupId: string | number;
+  introduction: string;
+  numberOfMessages?: number | null | undefined;
+  numberOfUsers?: number | null | undefined;
+}>;
+
+
+export type JoinGroupMutation = { joinGroup: { group: { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, messages: { pageInfo: { hasPrevPage: boolean, startCursor: string | null }, edges: Array<{ cursor: string | null, node:
+            | { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null }
+            | { __typename: 'StatusMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+            | { __typename: 'TextMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null }
+           }> }, users: { nodes: Array<{ __typename: 'User', introduction: string | null, joined: string | null, id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null, id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null } | null } | null };
+
+export type LeaveGroupMutationVariables = Exact<{
+  groupId: string | number;
+}>;
+
+
+export type LeaveGroupMutation = { leaveGroup: { clientMutationId: string | null } | null };
+
+export type AnswerSharingRsvpMutationVariables = Exact<{
+  groupId: string | number;
+  sharingId: string | number;
+  attending: SharingRsvpChoice;
+}>;
+
+
+export type AnswerSharingRsvpMutation = { answerSharingRsvp: { clientMutationId: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null };
+
+export type AnswerGroupQuestionMutationVariables = Exact<{
+  groupId: string | number;
+  messageId: string | number;
+  choiceId: string | number;
+}>;
+
+
+export type AnswerGroupQuestionMutation = { answerGroupQuestion: { clientMutationId: string | null, question: { __typename: 'QuestionMessage', id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null, choices: Array<{ id: string, text: string }>, answer: { body: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null } | null } | null } | null };
 
 export type CompleteLessonMutationVariables = Exact<{
   lessonId: string | number;

@@ -41,8 +41,8 @@ export type GroupMemberCard = {
   id?: string;
   displayName: string;
   photoURL?: string;
-  introduction?: string;
-  joined?: string;
+  introduction?: string | null;
+  joined?: string | null;
 };
 
 export type GroupMembersModalContent = {

@@ -45,7 +45,7 @@ export const formatCommands = (text: string | null | undefined, formatters: Form
 // Names come from members and the catalogue: escaped, so a name never becomes a link or a mark.
 // The label arrives escaped already (it was filled in as a translation value).
 const nameOr =
-  (find: (id: string) => string | undefined): CommandFormatter =>
+  (find: (id: string) => string | null | undefined): CommandFormatter =>
   ({ argument, label }) => {
     const name = find(unescapeMarkdownValue(argument));
     return name ? escapeMarkdownValue(name) : label;

@@ -1,8 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AddGroupMessageMutation,
+  AddGroupMessageMutationVariables,
+} from '../../../services/api/graphqlTypes';
 
 // Every operation that selects messages appends PublicUserFields itself.
-const translatableFields = `
-  i18n {
+const translatableFields = gql`
+  fragment TranslatableFields on Translatable {
     key
     values {
       key
@@ -15,31 +20,39 @@ const textMessageFields = gql`
   fragment TextMessageFields on TextMessage {
     id
     body
-    ${translatableFields}
+    i18n {
+      ...TranslatableFields
+    }
     author {
       ...PublicUserFields
     }
     createdAt
   }
+  ${translatableFields}
 `;
 
 const statusMessageFields = gql`
   fragment StatusMessageFields on StatusMessage {
     id
     body
-    ${translatableFields}
+    i18n {
+      ...TranslatableFields
+    }
     author {
       ...PublicUserFields
     }
     createdAt
   }
+  ${translatableFields}
 `;
 
 const questionMessageFields = gql`
   fragment QuestionMessageFields on QuestionMessage {
     id
     body
-    ${translatableFields}
+    i18n {
+      ...TranslatableFields
+    }
     author {
       ...PublicUserFields
     }
@@ -50,9 +63,12 @@ const questionMessageFields = gql`
     }
     answer {
       body
-      ${translatableFields}
+      i18n {
+        ...TranslatableFields
+      }
     }
   }
+  ${translatableFields}
 `;
 
 const messageFields = gql`
@@ -80,7 +96,7 @@ export const chatFragments = {
   messageFields,
 };
 
-export const sendMessageQuery = gql`
+export const sendMessageQuery: TypedDocumentNode<AddGroupMessageMutation, AddGroupMessageMutationVariables> = gql`
   mutation addGroupMessage($groupId: ID!, $message: String!) {
     addGroupMessage(input: { groupId: $groupId, body: $message }) {
       clientMutationId

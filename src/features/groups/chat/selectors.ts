@@ -37,7 +37,7 @@ export const getMessagesHasPrevPage = (state: RootState): boolean =>
   getGroup(state)?.messages?.pageInfo?.hasPrevPage ?? false;
 export const getSharingRsvps = (state: RootState) => getRsvps(getGroup(state));
 export const getSharingId = (state: RootState): string | undefined =>
-  getGroup(state)?.sharing?.id;
+  getGroup(state)?.sharing?.id ?? undefined;
 
 export const chatSelectors = {
   getChat,

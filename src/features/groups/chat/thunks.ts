@@ -91,10 +91,7 @@ const deliver =
         mutation: sendMessageQuery,
         variables: { groupId, message: text },
       });
-      const node = groupAnswerData<{ edge?: { node?: { id: string; body: string } } }>(
-        answer,
-        'addGroupMessage',
-      ).edge?.node;
+      const node = groupAnswerData(answer, 'addGroupMessage').edge?.node;
       if (!node) throw new Error('addGroupMessage answered no message');
       dispatch(
         setGroupMessage(groupId, clientId, {

@@ -80,6 +80,8 @@ export const createGroup =
       let groupId = getState().createGroup.createdGroupId;
       if (!groupId) {
         const utc = getUTC(day, hour);
+        const weekday = getDayEnumByIndex(utc.isoWeekday);
+        if (!weekday) throw new Error(`No weekday ${utc.isoWeekday} to create a group on`);
         const answer = await apiClient.mutate({
           mutation: createGroupQuery,
           variables: {
@@ -87,7 +89,7 @@ export const createGroup =
             lessonId,
             slots: 6,
             offset: utc.offset,
-            weekday: getDayEnumByIndex(utc.isoWeekday),
+            weekday,
             hour: utc.hour,
             description,
             name,
@@ -95,7 +97,7 @@ export const createGroup =
             language,
           },
         });
-        groupId = groupAnswerData<{ group?: { id: string } }>(answer, 'createGroup').group?.id;
+        groupId = groupAnswerData(answer, 'createGroup').group?.id;
         if (!groupId) throw new Error('createGroup answered no group');
         dispatch(groupCreated(groupId));
         metrics.logEvent(EVENTS.CREATE_GROUP, { weekday: getDayEnumByIndex(day), hour, language });

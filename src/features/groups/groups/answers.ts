@@ -1,4 +1,9 @@
-import { getErrors, getErrorTranslatable, type BackendError } from '@/services/api/errors';
+import {
+  getErrors,
+  getErrorTranslatable,
+  type BackendError,
+  type ResultWithErrors,
+} from '@/services/api/errors';
 import { i18n, NS } from '@/services/localisation';
 
 // A refusal of the backend, told in the user's language where the backend gave a text key.
@@ -21,15 +26,15 @@ const textOf = (error: BackendError | undefined, fallback: string): string => {
 };
 
 // The answer's field, or a failure when the backend refused or answered nothing there: errors
-// inside an answer are never taken as success.
-export const groupAnswerData = <T>(
-  answer: unknown,
-  field: string,
+// inside an answer are never taken as success. The field's type is the one its document selects.
+export const groupAnswerData = <TData, K extends keyof TData & string>(
+  answer: ResultWithErrors & { data?: TData | null },
+  field: K,
   fallback = `${field} failed`,
-): T => {
-  const errors = getErrors(answer as Parameters<typeof getErrors>[0]);
-  const value = (answer as { data?: Record<string, unknown> | null } | null)?.data?.[field];
+): NonNullable<TData[K]> => {
+  const errors = getErrors(answer);
+  const value = answer?.data?.[field];
   if (errors.length > 0 || value === null || value === undefined)
     throw new GroupAnswerError(textOf(errors[0], fallback), errors);
-  return value as T;
+  return value;
 };

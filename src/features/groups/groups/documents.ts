@@ -1,4 +1,31 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AnswerGroupQuestionMutation,
+  AnswerGroupQuestionMutationVariables,
+  AnswerSharingRsvpMutation,
+  AnswerSharingRsvpMutationVariables,
+  CreateGroupMutation,
+  CreateGroupMutationVariables,
+  GetGroupInfoQuery,
+  GetGroupInfoQueryVariables,
+  GetGroupMessageQuery,
+  GetGroupMessageQueryVariables,
+  GetGroupMessagesQuery,
+  GetGroupMessagesQueryVariables,
+  GetGroupPublicInfoQuery,
+  GetGroupPublicInfoQueryVariables,
+  GetMyGroupsQuery,
+  GetMyGroupsQueryVariables,
+  GetOpenGroupsQuery,
+  GetOpenGroupsQueryVariables,
+  JoinGroupMutation,
+  JoinGroupMutationVariables,
+  LeaveGroupMutation,
+  LeaveGroupMutationVariables,
+  UpdateGroupMutation,
+  UpdateGroupMutationVariables,
+} from '../../../services/api/graphqlTypes';
 
 // Relative imports: the backend's tests send these documents too.
 import { userFragments } from '../../account/api/fragments';
@@ -58,64 +85,70 @@ export const groupFragments = {
   privateGroupFields,
 };
 
-const messageConnection = `
-  pageInfo {
-    hasPrevPage
-    startCursor
-  }
-  edges {
-    cursor
-    node {
-      ...MessageFields
+const messageConnectionFields = gql`
+  fragment MessageConnectionFields on GroupMessageConnection {
+    pageInfo {
+      hasPrevPage
+      startCursor
+    }
+    edges {
+      cursor
+      node {
+        ...MessageFields
+      }
     }
   }
+  ${chatFragments.messageFields}
 `;
 
 // A group as its members hold it: the user's list and the join answer bring the same record.
-const joinedGroupSelection = `
-  ...PublicGroupFields
-  ...PrivateGroupFields
-  messages(last: $numberOfMessages) {
-    ${messageConnection}
-  }
-  users(last: $numberOfUsers) {
-    nodes {
-      ...PublicUserFields
-      introduction
-      joined
+const joinedGroupFields = gql`
+  fragment JoinedGroupFields on Group {
+    ...PublicGroupFields
+    ...PrivateGroupFields
+    messages(last: $numberOfMessages) {
+      ...MessageConnectionFields
     }
-  }
-`;
-
-export const getMyGroupsQuery = gql`
-  query ($numberOfGroups: Int, $numberOfUsers: Int, $numberOfMessages: Int) {
-    me {
-      groups(first: $numberOfGroups) {
-        nodes {
-          ${joinedGroupSelection}
-        }
+    users(last: $numberOfUsers) {
+      nodes {
+        ...PublicUserFields
+        introduction
+        joined
       }
     }
   }
   ${publicGroupFields}
   ${privateGroupFields}
-  ${chatFragments.messageFields}
-  ${userFragments.publicUserFields}
+  ${messageConnectionFields}
 `;
 
-export const getGroupMessagesQuery = gql`
-  query getGroupMessages($groupId: ID!, $after: ID, $before: ID, $first: Int, $last: Int) {
-    group(id: $groupId) {
-      messages(first: $first, last: $last, after: $after, before: $before) {
-        ${messageConnection}
+export const getMyGroupsQuery: TypedDocumentNode<GetMyGroupsQuery, GetMyGroupsQueryVariables> = gql`
+  query getMyGroups($numberOfGroups: Int, $numberOfUsers: Int, $numberOfMessages: Int) {
+    me {
+      groups(first: $numberOfGroups) {
+        nodes {
+          ...JoinedGroupFields
+        }
       }
     }
   }
-  ${chatFragments.messageFields}
+  ${joinedGroupFields}
   ${userFragments.publicUserFields}
 `;
 
-export const getGroupMessageQuery = gql`
+export const getGroupMessagesQuery: TypedDocumentNode<GetGroupMessagesQuery, GetGroupMessagesQueryVariables> = gql`
+  query getGroupMessages($groupId: ID!, $after: ID, $before: ID, $first: Int, $last: Int) {
+    group(id: $groupId) {
+      messages(first: $first, last: $last, after: $after, before: $before) {
+        ...MessageConnectionFields
+      }
+    }
+  }
+  ${messageConnectionFields}
+  ${userFragments.publicUserFields}
+`;
+
+export const getGroupMessageQuery: TypedDocumentNode<GetGroupMessageQuery, GetGroupMessageQueryVariables> = gql`
   query getGroupMessage($groupId: ID!, $messageId: ID!) {
     groupMessage(groupId: $groupId, messageId: $messageId) {
       ...MessageFields
@@ -126,7 +159,7 @@ export const getGroupMessageQuery = gql`
 `;
 
 // The members' view of a group.
-export const getGroupInfoQuery = gql`
+export const getGroupInfoQuery: TypedDocumentNode<GetGroupInfoQuery, GetGroupInfoQueryVariables> = gql`
   query getGroupInfo($groupId: ID!, $numberOfUsers: Int) {
     group(id: $groupId) {
       ...PublicGroupFields
@@ -144,8 +177,8 @@ export const getGroupInfoQuery = gql`
 `;
 
 // What anyone may see of a group before joining it.
-export const getGroupPublicInfoQuery = gql`
-  query getGroupInfo($groupId: ID!) {
+export const getGroupPublicInfoQuery: TypedDocumentNode<GetGroupPublicInfoQuery, GetGroupPublicInfoQueryVariables> = gql`
+  query getGroupPublicInfo($groupId: ID!) {
     group(id: $groupId) {
       ...PublicGroupFields
       users {
@@ -159,7 +192,7 @@ export const getGroupPublicInfoQuery = gql`
   ${userFragments.publicUserFields}
 `;
 
-export const getOpenGroupsQuery = gql`
+export const getOpenGroupsQuery: TypedDocumentNode<GetOpenGroupsQuery, GetOpenGroupsQueryVariables> = gql`
   query getOpenGroups(
     $lessonId: ID
     $numberOfGroups: Int = 250
@@ -183,7 +216,7 @@ export const getOpenGroupsQuery = gql`
   ${userFragments.publicUserFields}
 `;
 
-export const createGroupQuery = gql`
+export const createGroupQuery: TypedDocumentNode<CreateGroupMutation, CreateGroupMutationVariables> = gql`
   mutation createGroup(
     $courseId: ID!
     $lessonId: ID!
@@ -217,7 +250,7 @@ export const createGroupQuery = gql`
 
 // The offset travels with a new sharing time so that zones with half and quarter hours keep
 // their minutes.
-export const updateGroupQuery = gql`
+export const updateGroupQuery: TypedDocumentNode<UpdateGroupMutation, UpdateGroupMutationVariables> = gql`
   mutation updateGroup(
     $groupId: ID!
     $name: String
@@ -261,21 +294,19 @@ export const updateGroupQuery = gql`
   ${userFragments.publicUserFields}
 `;
 
-export const joinGroupQuery = gql`
+export const joinGroupQuery: TypedDocumentNode<JoinGroupMutation, JoinGroupMutationVariables> = gql`
   mutation joinGroup($groupId: ID!, $introduction: String!, $numberOfMessages: Int, $numberOfUsers: Int) {
     joinGroup(input: { groupId: $groupId, introduction: $introduction }) {
       group {
-        ${joinedGroupSelection}
+        ...JoinedGroupFields
       }
     }
   }
-  ${publicGroupFields}
-  ${privateGroupFields}
-  ${chatFragments.messageFields}
+  ${joinedGroupFields}
   ${userFragments.publicUserFields}
 `;
 
-export const leaveGroupQuery = gql`
+export const leaveGroupQuery: TypedDocumentNode<LeaveGroupMutation, LeaveGroupMutationVariables> = gql`
   mutation leaveGroup($groupId: ID!) {
     leaveGroup(input: { groupId: $groupId }) {
       clientMutationId
@@ -283,7 +314,7 @@ export const leaveGroupQuery = gql`
   }
 `;
 
-export const answerSharingRsvpQuery = gql`
+export const answerSharingRsvpQuery: TypedDocumentNode<AnswerSharingRsvpMutation, AnswerSharingRsvpMutationVariables> = gql`
   mutation answerSharingRsvp($groupId: ID!, $sharingId: ID!, $attending: SharingRsvpChoice!) {
     answerSharingRsvp(input: { groupId: $groupId, sharingId: $sharingId, attending: $attending }) {
       clientMutationId
@@ -295,7 +326,7 @@ export const answerSharingRsvpQuery = gql`
   ${sharingRsvpConnectionFields}
 `;
 
-export const answerGroupQuestionQuery = gql`
+export const answerGroupQuestionQuery: TypedDocumentNode<AnswerGroupQuestionMutation, AnswerGroupQuestionMutationVariables> = gql`
   mutation answerGroupQuestion($groupId: ID!, $messageId: ID!, $choiceId: ID!) {
     answerGroupQuestion(input: { groupId: $groupId, messageId: $messageId, choiceId: $choiceId }) {
       clientMutationId

@@ -47,7 +47,7 @@ const messagesOf = async (
     variables: { groupId, ...variables },
     fetchPolicy: 'no-cache',
   });
-  const messages = groupAnswerData<{ messages?: GroupMessageConnection }>(answer, 'group').messages;
+  const messages = groupAnswerData(answer, 'group').messages;
   if (!messages) throw new Error('getGroupMessages answered no page');
   return messages;
 };
@@ -124,7 +124,7 @@ export const fetchUpdatedMessage =
         variables: { groupId, messageId },
         fetchPolicy: 'no-cache',
       });
-      dispatch(replaceMessage(groupId, groupAnswerData<GroupMessage>(answer, 'groupMessage')));
+      dispatch(replaceMessage(groupId, groupAnswerData(answer, 'groupMessage')));
     } catch (error) {
       console.error('Fetching a changed message failed:', error);
     }
@@ -144,10 +144,7 @@ export const submitQuestion =
         mutation: answerGroupQuestionQuery,
         variables: { groupId, messageId, choiceId },
       });
-      const question = groupAnswerData<{ question?: GroupMessage }>(
-        answer,
-        'answerGroupQuestion',
-      ).question;
+      const question = groupAnswerData(answer, 'answerGroupQuestion').question;
       if (!question) throw new Error('answerGroupQuestion answered no question');
       dispatch(replaceMessage(groupId, question));
       metrics.logEvent(EVENTS.SUBMIT_CHAT_ANSWER, { message, choiceId });

@@ -9,7 +9,6 @@ import {
 import { groupAnswerData } from './answers';
 import { answerSharingRsvpQuery } from './documents';
 import { getGroupSharingId } from './selectors';
-import type { SharingRsvp } from './types';
 
 // The user's answer for the group's next sharing.
 export const answerGroupRsvp =
@@ -17,14 +16,13 @@ export const answerGroupRsvp =
   async (dispatch, getState) => {
     dispatch(groupSharingRsvpsRequest({ id: groupId }));
     try {
+      const sharingId = getGroupSharingId(getState(), groupId);
+      if (!sharingId) throw new Error('The group has no sharing to answer');
       const answer = await apiClient.mutate({
         mutation: answerSharingRsvpQuery,
-        variables: { groupId, sharingId: getGroupSharingId(getState(), groupId), attending },
+        variables: { groupId, sharingId, attending },
       });
-      const { rsvps } = groupAnswerData<{ rsvps?: { nodes: SharingRsvp[] } }>(
-        answer,
-        'answerSharingRsvp',
-      );
+      const { rsvps } = groupAnswerData(answer, 'answerSharingRsvp');
       if (!rsvps) throw new Error('answerSharingRsvp answered no answers');
       dispatch(groupSharingRsvpsSuccess({ id: groupId, rsvps }));
     } catch (error) {

@@ -153,7 +153,7 @@ export const getGroupOpenTokSessionId = (state: RootState, groupId: string) =>
 export const getGroupLessonId = (state: RootState, groupId: string) =>
   getSharingLessonId(getGroupById(state, groupId));
 export const getGroupSharingId = (state: RootState, groupId: string): string | undefined =>
-  getGroupById(state, groupId)?.sharing?.id;
+  getGroupById(state, groupId)?.sharing?.id ?? undefined;
 export const getGroupSharingRsvps = (state: RootState, groupId: string) =>
   getRsvps(getGroupById(state, groupId));
 export const isGroupsLoading = (state: RootState) => state.groups.loading;

@@ -68,7 +68,7 @@ export const fetchGroups = (): AppThunk<Promise<void>> => async (dispatch, getSt
       },
       fetchPolicy: 'no-cache',
     });
-    const me = groupAnswerData<{ groups?: { nodes?: Group[] } }>(answer, 'me');
+    const me = groupAnswerData(answer, 'me');
     dispatch(setGroups(me.groups?.nodes ?? []));
     metrics.setUserProperties({ [PROPERTIES.GROUPS_JOINED]: getGroupsArray(getState()).length });
   } catch (error) {
@@ -86,7 +86,7 @@ export const fetchGroupInfo =
         variables: { groupId, numberOfUsers: NUMBER_OF_USERS },
         fetchPolicy: 'no-cache',
       });
-      dispatch(fetchGroupInfoSuccess(groupAnswerData<Group>(answer, 'group')));
+      dispatch(fetchGroupInfoSuccess(groupAnswerData(answer, 'group')));
     } catch (error) {
       dispatch(setError(error));
     }
@@ -184,9 +184,9 @@ export const joinGroup =
           numberOfUsers: NUMBER_OF_USERS,
         },
       });
-      group = groupAnswerData<{ group?: Group }>(answer, 'joinGroup', 'Failed to join group')
-        .group as Group;
-      if (!group) throw new Error('Failed to join group');
+      const joined = groupAnswerData(answer, 'joinGroup', 'Failed to join group').group;
+      if (!joined) throw new Error('Failed to join group');
+      group = joined;
     } catch (error) {
       dispatch(setError(error));
       return false;
@@ -235,7 +235,7 @@ export const updateGroup =
         mutation: updateGroupQuery,
         variables: { groupId: id, numberOfUsers: NUMBER_OF_USERS, ...variables },
       });
-      const group = groupAnswerData<{ group?: Group }>(answer, 'updateGroup').group;
+      const group = groupAnswerData(answer, 'updateGroup').group;
       if (!group) throw new Error('updateGroup answered no group');
       dispatch(fetchGroupInfoSuccess(group));
       return true;
@@ -295,9 +295,7 @@ export const createGroupInviteLink =
         mutation: createGroupInviteLinkMutation,
         variables: { groupId },
       });
-      const link = (
-        answer as { data?: { createGroupInviteLink?: { link?: string | null } | null } | null }
-      ).data?.createGroupInviteLink?.link;
+      const link = answer.data?.createGroupInviteLink?.link;
       if (link) dispatch({ type: SET_INVITE_LINK, payload: { groupId, inviteLink: link } });
     } catch (error) {
       console.error('Making the invitation link failed:', error);

@@ -4,10 +4,10 @@
 export interface GroupMember {
   __typename?: 'User';
   id: string;
-  displayName?: string;
+  displayName?: string | null;
   photoURL?: string | null;
-  introduction?: string;
-  joined?: string;
+  introduction?: string | null;
+  joined?: string | null;
 }
 
 export interface GroupMessage {
@@ -18,7 +18,7 @@ export interface GroupMessage {
 
 // Edges this phone appended for texts it sent have a `node` and no `cursor`.
 export interface GroupMessageEdge {
-  cursor?: string;
+  cursor?: string | null;
   node: GroupMessage;
 }
 
@@ -37,9 +37,9 @@ export interface SharingRsvp {
 
 export interface GroupSharing {
   lessonId?: string | null;
-  dateTime?: string;
-  id?: string;
-  rsvps?: { __typename?: string; nodes: SharingRsvp[] };
+  dateTime?: string | null;
+  id?: string | null;
+  rsvps?: { __typename?: string; nodes: SharingRsvp[] } | null;
 }
 
 export interface Group {
@@ -49,10 +49,10 @@ export interface Group {
   name?: string;
   slots?: number;
   description?: string;
-  language?: string;
+  language?: string | null;
   course?: { courseId: string };
   sharing?: GroupSharing | null;
-  openTokSessionId?: string;
+  openTokSessionId?: string | null;
   isPrivate?: boolean;
   inviteLink?: string | null;
   users?: { nodes: GroupMember[] };

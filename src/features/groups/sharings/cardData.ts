@@ -45,7 +45,7 @@ export const getGroupProfiles = (
     .map((person) => person.photoURL);
 };
 
-export const getLanguageLabel = (code: string | undefined): string | undefined =>
+export const getLanguageLabel = (code: string | null | undefined): string | undefined =>
   code && Object.hasOwn(ISO_LANGUAGES, code) ? ISO_LANGUAGES[code].nativeName : undefined;
 
 // What one card of the Sharings tab shows of a group.

@@ -16,6 +16,7 @@ import {
 import { getCourseId } from '@/features/lessons/course/selectors';
 
 import {
+  answerGroupRsvp,
   fetchGroups,
   joinGroup,
   leaveGroup,
@@ -256,5 +257,15 @@ describe('answering a bot question', () => {
     expect(store.getState().groups.groups.g.messages?.edges[0].node).toEqual(question);
     expect(store.getState().groups.error).toBe('This question has been answered');
     expect(metrics.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('answering whether one comes to the sharing', () => {
+  it('sends nothing for a group that has no sharing, and keeps the failure', async () => {
+    const store = setup();
+    await store.dispatch(answerGroupRsvp('old', 'YES'));
+    expect(mutate).not.toHaveBeenCalled();
+    expect(store.getState().groups.rsvpLoading).toBe(false);
+    expect(store.getState().groups.rsvpError).toBeTruthy();
   });
 });
