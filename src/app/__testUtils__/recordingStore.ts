@@ -1,8 +1,8 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 
-import { rootReducer } from '@/app/store/rootReducer';
+import { createAppStore } from '@/app/store';
 
-// A store like the app's that writes down the type of every plain action, in dispatch order.
+// The app's store, writing down the type of every plain action, in dispatch order.
 export const createRecordingStore = () => {
   const types: string[] = [];
   const actions: { type: string; payload?: unknown }[] = [];
@@ -12,16 +12,7 @@ export const createRecordingStore = () => {
     actions.push({ type, payload });
     return next(action);
   };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        immutableCheck: false,
-        serializableCheck: false,
-        actionCreatorCheck: false,
-      }).concat(recorder),
-  });
-  return { store, types, actions };
+  return { store: createAppStore([recorder]), types, actions };
 };
 
 // A reply of the HTTP facility with a status and a body read as JSON.

@@ -8,5 +8,6 @@ export const CONTENT_TYPES = {
 
 export type ContentType = (typeof CONTENT_TYPES)[keyof typeof CONTENT_TYPES];
 
-// The partner badge is shown on this course alone.
+// The stress course: the librarian suggests it to new users, and the partner badge is shown on it
+// alone.
 export const STRESS_COURSE_ID = '83a9946b-af74-4186-8483-330f6d6fa74a';

@@ -1,9 +1,7 @@
+import { STRESS_COURSE_ID } from '../../slice/constants';
 import type { Course } from '@/content/types';
 
 import type { CatalogueEntry, MediaUrl } from '../media';
-
-// The stress course; the librarian suggests it to new users and partners badge it.
-export const STRESS_COURSE_ID = '83a9946b-af74-4186-8483-330f6d6fa74a';
 
 const LESSON_NOTICING = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
 const LESSON_PRACTICE = '0c028f45-96ff-42ce-9a24-f5129d3ed4cf';

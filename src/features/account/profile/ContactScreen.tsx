@@ -33,59 +33,38 @@ export const ContactView = ({ showReportModal: report }: ContactViewProps) => {
     });
   const web = (url: string) => () => openWebPage(url);
 
-  const ours: SupportRow[] = [
-    {
-      label: t('contactInformation.homePage.label'),
-      Icon: HomeIcon,
-      onPress: web(t('contactInformation.homePage.url')),
-    },
-    {
-      label: t('contactInformation.facebook.label'),
-      Icon: Facebook2IconDeprecated,
-      onPress: web(t('contactInformation.facebook.url')),
-    },
-    {
-      label: t('contactInformation.instagram.label'),
-      Icon: InstagramIconDeprecated,
-      onPress: web(t('contactInformation.instagram.url')),
-    },
-    { label: t('contactInformation.reportIssue.label'), Icon: ReportIcon, onPress: report },
-    {
-      label: t('contactInformation.getInTouch.label'),
+  // Our channels and the partner's, each from its own section of the texts.
+  const channels = (section: 'contactInformation' | 'partnerContactInformation') => ({
+    web: [
+      { label: t(`${section}.homePage.label`), Icon: HomeIcon, url: t(`${section}.homePage.url`) },
+      {
+        label: t(`${section}.facebook.label`),
+        Icon: Facebook2IconDeprecated,
+        url: t(`${section}.facebook.url`),
+      },
+      {
+        label: t(`${section}.instagram.label`),
+        Icon: InstagramIconDeprecated,
+        url: t(`${section}.instagram.url`),
+      },
+    ].map(({ url, ...row }): SupportRow => ({ ...row, onPress: web(url) })),
+    mail: {
+      label: t(`${section}.getInTouch.label`),
       Icon: EmailIcon,
-      onPress: mail(
-        t('contactInformation.getInTouch.email'),
-        t('contactInformation.getInTouch.subject'),
-      ),
-    },
+      onPress: mail(t(`${section}.getInTouch.email`), t(`${section}.getInTouch.subject`)),
+    } satisfies SupportRow,
+  });
+
+  const our = channels('contactInformation');
+  const ours: SupportRow[] = [
+    ...our.web,
+    { label: t('contactInformation.reportIssue.label'), Icon: ReportIcon, onPress: report },
+    our.mail,
   ];
   const partnerHeading = t('partnerContactInformation.heading');
   const partnerHomePage = t('partnerContactInformation.homePage.label');
-  const partner = present([
-    {
-      label: partnerHomePage,
-      Icon: HomeIcon,
-      onPress: web(t('partnerContactInformation.homePage.url')),
-    },
-    {
-      label: t('partnerContactInformation.facebook.label'),
-      Icon: Facebook2IconDeprecated,
-      onPress: web(t('partnerContactInformation.facebook.url')),
-    },
-    {
-      label: t('partnerContactInformation.instagram.label'),
-      Icon: InstagramIconDeprecated,
-      onPress: web(t('partnerContactInformation.instagram.url')),
-    },
-    {
-      label: t('partnerContactInformation.getInTouch.label'),
-      Icon: EmailIcon,
-      onPress: mail(
-        t('partnerContactInformation.getInTouch.email'),
-        t('partnerContactInformation.getInTouch.subject'),
-      ),
-    },
-  ]);
+  const theirs = channels('partnerContactInformation');
+  const partner = present([...theirs.web, theirs.mail]);
 
   return (
     <Screen title={t('screenTitle')} noToolkit>
