@@ -188,6 +188,8 @@ export type DeleteUserMutation = { deleteUser: boolean };
 
 export type PublicUserFieldsFragment = { __typename: 'User', id: string, displayName: string | null, photoURL: string | null };
 
+export type UserConsentFieldsFragment = { usageData: { value: boolean, version: string } | null, healthData: { value: boolean, version: string } | null };
+
 export type PrivateUserFieldsFragment = { __typename: 'User', email: string | null, externalId: string | null, languages: Array<string>, segments: Array<string>, completedLessons: { nodes: Array<{ id: string }> }, completedSharings: { nodes: Array<{ lesson: { id: string } }> }, lessonProgress: { nodes: Array<{ updatedAt: string, completed: boolean, lesson: { id: string }, target: { conversationId: string, sectionId: string }, history: Array<{ conversationId: string, sectionId: string }> }> }, courseStatus: { nodes: Array<{ courseId: string, status: CourseStatus, updatedAt: string }> }, consents: { usageData: { value: boolean, version: string } | null, healthData: { value: boolean, version: string } | null }, metadata: { safetyToolkitIntroRevision: string | null, appRatedRevision: string | null, acceptedPrinciplesRevision: string | null, onboardingLanguage: string | null, queryParameterLanguage: string | null, chosenLanguage: string | null } };
 
 export type SubmitReportMutationVariables = Exact<{

@@ -27,7 +27,7 @@ import { userFragments } from './fragments';
 
 // Kept free of app aliases: the backend's tests load these documents to check them against its
 // schema.
-const { publicUserFields, privateUserFields } = userFragments;
+const { publicUserFields, privateUserFields, userConsentFields } = userFragments;
 
 export const getCurrentUserQuery: TypedDocumentNode<
   GetCurrentUserQuery,
@@ -103,18 +103,12 @@ export const updateUserConsentMutation: TypedDocumentNode<
     updateUserConsent(input: { label: $label, value: $value, version: $version }) {
       user {
         consents {
-          usageData {
-            value
-            version
-          }
-          healthData {
-            value
-            version
-          }
+          ...UserConsentFields
         }
       }
     }
   }
+  ${userConsentFields}
 `;
 
 // The backend adds the segments to those the user already has.

@@ -10,6 +10,20 @@ const publicUserFields = gql`
   }
 `;
 
+// What the user agreed to, and to which version of each text.
+const userConsentFields = gql`
+  fragment UserConsentFields on UserConsents {
+    usageData {
+      value
+      version
+    }
+    healthData {
+      value
+      version
+    }
+  }
+`;
+
 // The rest of the signed-in user's own record.
 const privateUserFields = gql`
   fragment PrivateUserFields on User {
@@ -51,14 +65,7 @@ const privateUserFields = gql`
       }
     }
     consents {
-      usageData {
-        value
-        version
-      }
-      healthData {
-        value
-        version
-      }
+      ...UserConsentFields
     }
     email
     externalId
@@ -73,7 +80,8 @@ const privateUserFields = gql`
       chosenLanguage
     }
   }
+  ${userConsentFields}
 `;
 
 // Documents of other features that select a user append these after their own text.
-export const userFragments = { publicUserFields, privateUserFields };
+export const userFragments = { publicUserFields, privateUserFields, userConsentFields };
