@@ -45,11 +45,13 @@ const lessonFeedbackTexts = () => ({
 });
 
 // A refused request is a failed completion: nothing after it may claim the lesson is done.
-const send = async (answer: Promise<unknown>, operation: string) => {
-  const result = (await answer) as ApiAnswer;
+const send = async <TData, K extends keyof TData & string>(
+  answer: Promise<ApiAnswer<TData>>,
+  operation: K,
+) => {
+  const result = await answer;
   assertAnswered(result, operation);
-  if (!(result.data as Record<string, unknown> | null | undefined)?.[operation])
-    throw new Error(`${operation} answered nothing`);
+  if (!result.data?.[operation]) throw new Error(`${operation} answered nothing`);
 };
 
 const offerRetry = (retry: () => void) => {

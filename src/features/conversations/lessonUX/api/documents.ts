@@ -1,8 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  ProgressLessonMutation,
+  ProgressLessonMutationVariables,
+  RemoveLessonProgressMutation,
+  RemoveLessonProgressMutationVariables,
+  RunScheduledLessonTaskMutation,
+  RunScheduledLessonTaskMutationVariables,
+} from '../../../../services/api/graphqlTypes';
 
 // Kept free of app aliases: the backend's tests load these documents to check them against its
 // schema.
-export const persistLessonProgressMutation = gql`
+export const persistLessonProgressMutation: TypedDocumentNode<ProgressLessonMutation, ProgressLessonMutationVariables> = gql`
   mutation progressLesson(
     $lessonId: ID!
     $target: LessonTargetInput!
@@ -17,7 +26,7 @@ export const persistLessonProgressMutation = gql`
   }
 `;
 
-export const removeLessonProgressMutation = gql`
+export const removeLessonProgressMutation: TypedDocumentNode<RemoveLessonProgressMutation, RemoveLessonProgressMutationVariables> = gql`
   mutation removeLessonProgress($lessonId: ID!) {
     removeLessonProgress(input: { lessonId: $lessonId }) {
       clientMutationId
@@ -25,7 +34,7 @@ export const removeLessonProgressMutation = gql`
   }
 `;
 
-export const runScheduledLessonTaskMutation = gql`
+export const runScheduledLessonTaskMutation: TypedDocumentNode<RunScheduledLessonTaskMutation, RunScheduledLessonTaskMutationVariables> = gql`
   mutation runScheduledLessonTask($lessonId: ID!, $immediate: Boolean) {
     runScheduledLessonTask(input: { lessonId: $lessonId, immediate: $immediate }) {
       clientMutationId
