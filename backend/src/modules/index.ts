@@ -13,6 +13,7 @@ import { mediaThrottle } from './mediaThrottle.ts';
 import { metricEvents } from './metricEvents.ts';
 import { push } from './push.ts';
 import { reports } from './reports.ts';
+import { sharingPosts } from './sharingPosts.ts';
 import { storage } from './storage.ts';
 import { testFaults } from './testFaults.ts';
 import type { BackendModule } from './types.ts';
@@ -36,6 +37,7 @@ export const MODULES: BackendModule[] = [
   links,
   feedback,
   reports,
+  sharingPosts,
   storage,
   cspReports,
 ];
