@@ -2,8 +2,9 @@ import { signedInUid } from '../auth.ts';
 import type { Db } from '../db.ts';
 import { refusal, unauthenticated } from '../errors.ts';
 import { boundedList, boundedText } from '../fieldChecks.ts';
-import { readJson, sendJson } from '../http/json.ts';
+import { sendJson } from '../http/json.ts';
 import { SEEDED_SHARING_POSTS } from './sharingSeeds.ts';
+import { testRefusals } from './testRefusals.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
 import { findUser } from './userStore.ts';
 
@@ -85,6 +86,9 @@ const insertPost = (db: Db, post: NewPost): boolean =>
       post.authorUid,
       post.createdAt,
     ).changes === 1;
+
+// With the test routes only, so browser tests can watch the app keep the text and offer a retry.
+const postRefusals = testRefusals('/test/sharing-posts/refuse', 'Sharing refused by a test');
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -184,7 +188,7 @@ export const sharingPosts: BackendModule = {
       addSharingPost: (_root: unknown, { input }: WithInput<AddSharingPostInput>, ctx: Context) => {
         const uid = signedInUid(ctx.caller);
         if (!uid) throw unauthenticated('A signed-in user is required to share a post', 'addSharingPost');
-        refuseIfAsked(ctx);
+        postRefusals.refuseIfAsked(ctx);
         boundedList(input.segments ?? [], 'segments', SEGMENTS_MAX);
         const post: NewPost = {
           id: required(input.id, 'id', SHORT_MAX_LENGTH),
@@ -221,26 +225,6 @@ export const sharingPosts: BackendModule = {
             .all(),
         ),
     },
-    {
-      method: 'POST',
-      path: '/test/sharing-posts/refuse',
-      testOnly: true,
-      handle: (_req, res, { db }, body) => {
-        const { count } = (readJson(body) ?? {}) as { count?: number };
-        refusals.set(db, Math.max(0, Math.floor(count ?? 1)));
-        sendJson(res, 200, { pending: refusals.get(db) });
-      },
-    },
+    postRefusals.route,
   ],
-};
-
-// With the test routes only: the next posts are refused, so browser tests can watch the app keep
-// the text and offer a retry without disturbing its other requests.
-const refusals = new WeakMap<Db, number>();
-
-const refuseIfAsked = (ctx: Context) => {
-  const pending = ctx.config.testRoutes ? (refusals.get(ctx.db) ?? 0) : 0;
-  if (pending <= 0) return;
-  refusals.set(ctx.db, pending - 1);
-  throw refusal('UNAVAILABLE', 'Sharing refused by a test', 'errors.unavailable.message');
 };

@@ -35,6 +35,7 @@ export const NS = {
       MENU: 'CUI.Lesson.Menu',
       COMPLETE: 'CUI.Lesson.Complete',
       EXERCISE: 'CUI.Lesson.Exercise',
+      SHARING: 'CUI.Lesson.Sharing',
       ERRORS: 'CUI.Lesson.Errors',
     },
   },

@@ -18,6 +18,8 @@ export type RectangularButtonProps = {
   style?: StyleProp<ViewStyle>;
   fontStyle?: StyleProp<TextStyle>;
   IconComponent?: ComponentType;
+  // For a button that toggles a choice: whether it is on.
+  pressed?: boolean;
 };
 
 export const RectangularButton = ({
@@ -27,6 +29,7 @@ export const RectangularButton = ({
   style,
   fontStyle,
   IconComponent,
+  pressed,
 }: RectangularButtonProps) => (
   <TouchableOpacity
     style={[styles.box, IconComponent ? styles.withIcon : null, style]}
@@ -35,6 +38,7 @@ export const RectangularButton = ({
     activeOpacity={disabled ? 1 : undefined}
     accessibilityRole="button"
     aria-disabled={disabled}
+    aria-pressed={pressed}
     testID="rectangular-button"
   >
     <InputLabel numberOfLines={1} ellipsizeMode="tail" style={fontStyle}>

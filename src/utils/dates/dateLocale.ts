@@ -6,6 +6,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import calendar from 'dayjs/plugin/calendar';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
 import { CALENDAR_PHRASES } from './calendarPhrases';
@@ -18,6 +19,7 @@ dayjs.extend(advancedFormat);
 dayjs.extend(calendar);
 dayjs.extend(isoWeek);
 dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
 dayjs.extend(updateLocale);
 
 // The date facility has no calendar phrases of its own for these locales (its built-in English

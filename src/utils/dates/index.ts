@@ -23,6 +23,10 @@ export const getTime = (date: DateInput): string => toDate(date).format('LT');
 
 export const getRelativeDate = (date: DateInput): string => toDate(date).calendar();
 
+// How long ago, in words ("5 hours ago"); a missing date reads as just now.
+export const getTimeAgo = (date: DateInput): string =>
+  (date === undefined || date === null || date === '' ? dayjs() : dayjs(date)).fromNow();
+
 export const getDateAndMonth = (date: DateInput): string => toDate(date).format('Do of MMMM');
 
 export const getMonthDateAndTime = (date: DateInput): string => toDate(date).format('MMM Do LT');

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { nextSection } from '@/features/conversations/lessonUX/thunks';
+import type { SectionMoveRequest } from '@/features/conversations/lessonUX/types';
+import { getLessonId } from '@/features/lessons/course/selectors';
+import { NS } from '@/services/localisation';
+import { ChatBubbleButton } from '@/ui/chatBubble';
+import { Spacer8 } from '@/ui/spacer';
+import { BodySmall, ErrorText } from '@/ui/text';
+
+import { useAddSharingPost } from './hooks';
+
+type Props = {
+  label: string;
+  category: string;
+  question?: string;
+  // The answer saved under the element's key; absent until one is written.
+  inputData?: unknown;
+  to: SectionMoveRequest;
+  // An earlier section's button would publish the answer a second time.
+  disabled?: boolean;
+};
+
+type Stage = 'ready' | 'sending' | 'failed' | 'shared';
+
+// Shares the written answer, and moves on to the "shared" part of the lesson only once the
+// backend has kept it. A failure says so beside the button and keeps the answer for a retry.
+export const SubmitSharingButton = ({ label, category, question, inputData, to, disabled = false }: Props) => {
+  const { t } = useTranslation(NS.CUI.LESSON.SHARING);
+  const dispatch = useAppDispatch();
+  const lessonId = useAppSelector(getLessonId);
+  const submit = useAddSharingPost();
+  const [stage, setStage] = useState<Stage>('ready');
+  const text = typeof inputData === 'string' ? inputData : '';
+  const blank = text.trim() === '';
+
+  const share = async () => {
+    setStage('sending');
+    const outcome = await submit({
+      category,
+      text,
+      question,
+      where: lessonId ? { nodeId: lessonId } : undefined,
+      eventData: { lessonId },
+    });
+    if (!outcome.ok) {
+      setStage('failed');
+      return;
+    }
+    setStage('shared');
+    await dispatch(nextSection({ conversationId: to.conversationId, sectionId: to.sectionId }));
+  };
+
+  return (
+    <View style={styles.column}>
+      <ChatBubbleButton
+        disabled={disabled || blank || stage === 'sending' || stage === 'shared'}
+        onPress={() => void share()}
+      >
+        {label}
+      </ChatBubbleButton>
+      {stage === 'sending' ? (
+        <View accessibilityLiveRegion="polite">
+          <Spacer8 />
+          <BodySmall>{t('sharing')}</BodySmall>
+        </View>
+      ) : null}
+      {stage === 'failed' ? (
+        <View accessibilityRole="alert" accessibilityLiveRegion="polite" testID="sharing-failed">
+          <Spacer8 />
+          <ErrorText style={styles.error}>{t('failed')}</ErrorText>
+          <Spacer8 />
+          <ChatBubbleButton onPress={() => void share()}>{t('retry')}</ChatBubbleButton>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-end' },
+  error: { textAlign: 'right' },
+});
