@@ -37,7 +37,7 @@ export {
 export { LibrarianScreen } from '@/features/conversations/librarian/LibrarianScreen';
 // Test builds drive the lesson engine through a bare view of it until the Lesson screen is built.
 export const LessonScreen = SETTINGS.testBuild ? LessonEngineProbe : placeholderScreen(ROUTES.LESSON);
-export const ExerciseInputScreen = placeholderScreen(ROUTES.EXERCISE_INPUT);
+export { ExerciseInputScreen } from '@/features/conversations/lessonUX/ExerciseInputScreen';
 
 // Lessons, exercises and scales
 export { LessonStepScreen } from '@/features/lessons/steps/LessonStepScreen';

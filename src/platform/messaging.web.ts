@@ -1,3 +1,4 @@
+import { exposeForTests } from './auth/testHook';
 import { createChannelMessaging } from './messagingChannel';
 import { CHANNEL_DEFAULTS } from './messagingDefaults';
 import {
@@ -37,12 +38,33 @@ const showNotification = (
   shown.onclose = () => forgetShownNotification(shown);
 };
 
+// Test builds: the browser suite sets the status the page reports and what the user answers
+// when asked, since a headless browser cannot be made to prompt.
+let standIn: { status: AuthorizationStatus; answer: AuthorizationStatus } | null = null;
+
+type StatusName = keyof typeof AUTHORIZATION_STATUS;
+exposeForTests('pushPermission', {
+  set: (status: StatusName, answer: StatusName = status) => {
+    standIn = { status: AUTHORIZATION_STATUS[status], answer: AUTHORIZATION_STATUS[answer] };
+  },
+  clear: () => {
+    standIn = null;
+  },
+});
+
+const requestPermission = async (): Promise<AuthorizationStatus> => {
+  if (standIn) {
+    if (standIn.status === AUTHORIZATION_STATUS.NOT_DETERMINED) standIn.status = standIn.answer;
+    return standIn.status;
+  }
+  return statusOf(hasNotifications() ? await Notification.requestPermission() : undefined);
+};
+
+const hasPermission = async (): Promise<AuthorizationStatus> =>
+  standIn ? standIn.status : statusOf(hasNotifications() ? Notification.permission : undefined);
+
 export const messaging = createChannelMessaging({
   ...CHANNEL_DEFAULTS,
   showNotification,
-  permission: {
-    requestPermission: async () =>
-      statusOf(hasNotifications() ? await Notification.requestPermission() : undefined),
-    hasPermission: async () => statusOf(hasNotifications() ? Notification.permission : undefined),
-  },
+  permission: { requestPermission, hasPermission },
 });

@@ -2,6 +2,7 @@ import { USER_SEGMENTS } from '@/content/segments';
 
 import { checkFeaturedContent } from './featured';
 import { IdRegistry } from './ids';
+import { checkLessonElements } from './lessonElements';
 import { checkLibrarian } from './librarian';
 import { checkMedia } from './media';
 import { checkPerLanguageTable } from './perLanguage';
@@ -46,6 +47,7 @@ export const checkCatalogue = (tables: CatalogueTables, options: CheckOptions = 
       }
   checkFeaturedContent(tables, ids, segmentKeys, report);
   checkTargets(tables, report);
+  checkLessonElements(tables, report);
   checkLibrarian(tables, report);
   checkScales(tables, report);
   checkTranslations(

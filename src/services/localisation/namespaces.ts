@@ -35,7 +35,6 @@ export const NS = {
       MENU: 'CUI.Lesson.Menu',
       COMPLETE: 'CUI.Lesson.Complete',
       EXERCISE: 'CUI.Lesson.Exercise',
-      SHARING: 'CUI.Lesson.Sharing',
       ERRORS: 'CUI.Lesson.Errors',
     },
   },

@@ -152,6 +152,16 @@ describe('checkCatalogue', () => {
       },
     ],
     [
+      'an element name no lesson knows, inside a group',
+      (t) => (t.CONVERSATIONS[0].sv.sections[0].content[1].content[0].component = 'Buton'),
+      {
+        table: 'CONVERSATIONS',
+        id: 'first-talk',
+        field: 'sv.sections[0].content[1].content[0].component',
+        message: '"Buton" is not an element a lesson can show',
+      },
+    ],
+    [
       'a root that names no section',
       (t) => (t.CONVERSATIONS[0].en.root = 'start'),
       { table: 'CONVERSATIONS', id: 'first-talk', field: 'en.root', message: 'names no section' },

@@ -2,6 +2,7 @@ import type { Conversation } from '@/content/types';
 
 import type { CatalogueEntry } from '../media';
 import { calmBreathsConversation } from './calmBreaths';
+import { kindMomentsConversation, kindMomentsMoreConversation } from './kindMoments';
 import { namingFeelingsConversation } from './namingFeelings';
 import { stressBreathing } from './stressBreathing';
 import { stressDailyPractice } from './stressDailyPractice';
@@ -18,4 +19,6 @@ export const CONVERSATION_ENTRIES: CatalogueEntry<Conversation>[] = [
   yaSupport,
   namingFeelingsConversation,
   calmBreathsConversation,
+  kindMomentsConversation,
+  kindMomentsMoreConversation,
 ];

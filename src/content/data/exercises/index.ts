@@ -5,6 +5,7 @@ import { breathingSpaceMeditation } from './breathingSpace';
 import { calmBreathsMeditation } from './calmBreaths';
 import { gentlePauseExercise } from './gentlePause';
 import { kindLetterExercise } from './kindLetter';
+import { kindMomentsExercise } from './kindMoments';
 import { namingFeelingsExercise } from './namingFeelings';
 import { slowBreathsMeditation } from './slowBreaths';
 
@@ -16,4 +17,5 @@ export const EXERCISE_ENTRIES: CatalogueEntry<Exercise>[] = [
   calmBreathsMeditation,
   gentlePauseExercise,
   slowBreathsMeditation,
+  kindMomentsExercise,
 ];

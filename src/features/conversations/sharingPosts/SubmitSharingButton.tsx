@@ -29,7 +29,7 @@ type Stage = 'ready' | 'sending' | 'failed' | 'shared';
 // Shares the written answer, and moves on to the "shared" part of the lesson only once the
 // backend has kept it. A failure says so beside the button and keeps the answer for a retry.
 export const SubmitSharingButton = ({ label, category, question, inputData, to, disabled = false }: Props) => {
-  const { t } = useTranslation(NS.CUI.LESSON.SHARING);
+  const { t } = useTranslation(NS.CUI.LESSON.EXERCISE);
   const dispatch = useAppDispatch();
   const lessonId = useAppSelector(getLessonId);
   const submit = useAddSharingPost();
@@ -65,15 +65,15 @@ export const SubmitSharingButton = ({ label, category, question, inputData, to, 
       {stage === 'sending' ? (
         <View accessibilityLiveRegion="polite">
           <Spacer8 />
-          <BodySmall>{t('sharing')}</BodySmall>
+          <BodySmall>{t('sharingInProgress')}</BodySmall>
         </View>
       ) : null}
       {stage === 'failed' ? (
         <View accessibilityRole="alert" accessibilityLiveRegion="polite" testID="sharing-failed">
           <Spacer8 />
-          <ErrorText style={styles.error}>{t('failed')}</ErrorText>
+          <ErrorText style={styles.error}>{t('sharingFailed')}</ErrorText>
           <Spacer8 />
-          <ChatBubbleButton onPress={() => void share()}>{t('retry')}</ChatBubbleButton>
+          <ChatBubbleButton onPress={() => void share()}>{t('sharingRetry')}</ChatBubbleButton>
         </View>
       ) : null}
     </View>

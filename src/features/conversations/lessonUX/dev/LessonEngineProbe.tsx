@@ -1,66 +1,63 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import type { ContentElement } from '@/content/types';
-import { Button } from '@/ui/button';
 import { TextGutters } from '@/ui/gutters';
 import { Screen } from '@/ui/screen/Screen';
-import { Spacer8, Spacer16 } from '@/ui/spacer';
-import { BodyNormal, BodySmall, ErrorText } from '@/ui/text';
+import { Spacer16 } from '@/ui/spacer';
+import { BodySmall, ErrorText } from '@/ui/text';
 
-import { gGetActiveConversationId, gGetConversationRenderState } from '../accessors';
+import {
+  gGetActiveConversationId,
+  gGetConversationBuffer,
+  gGetConversationData,
+  gGetConversationRenderState,
+} from '../accessors';
+import { saveData } from '../actions';
 import { ScheduledTaskDebugPanelConnected } from '../components/ScheduledTaskDebugPanel';
+import { lessonUxParser } from '../elements/parser';
 import { getPersistLessonProgressError, getPersistLessonProgressLoading } from '../selectors';
-import { nextSection } from '../thunks';
-import type { RenderedSection, SectionMoveRequest } from '../types';
+import type { RenderedSection } from '../types';
 
-// Test builds only: stands in for the Lesson screen until it is built, so the engine can be
-// driven and watched in the browser. It draws the active conversation's sections as plain text,
-// the reply buttons of the newest one, the saving state and the scheduled-task panel.
+// Test builds only: stands in for the Lesson screen until it is built, so the engine and the
+// lesson elements can be driven and watched in the browser. It draws the active conversation's
+// sections with the element parser (every section but the newest read-only, the reply that led
+// on marked), the saving state and the scheduled-task panel.
 
-type Move = ContentElement & SectionMoveRequest & { content?: unknown };
+// Texts that stand straight in a section get the text margins here.
+const BARE_TEXTS = new Set<string | undefined>(['Text', 'Guiding', 'Subtitle', 'Quote']);
 
-const textsOf = (elements: readonly ContentElement[]): string[] =>
-  elements.flatMap((element) => {
-    const { content } = element as { content?: unknown };
-    if (typeof content === 'string' && element.component !== 'ButtonGroup') return [content];
-    return Array.isArray(content) && element.component !== 'ButtonGroup' ? textsOf(content) : [];
-  });
-
-const repliesOf = (section: RenderedSection): Move[] =>
-  section.content
-    .filter((element) => element.component === 'ButtonGroup')
-    .flatMap((group) => (group as { content: Move[] }).content)
-    .filter((reply) => typeof reply.content === 'string' && (reply.sectionId || reply.conversationId));
-
-const SectionProbe = ({ section, last }: { section: RenderedSection; last: boolean }) => {
+const SectionProbe = ({
+  section,
+  last,
+  next,
+  conversationId,
+}: {
+  section: RenderedSection;
+  last: boolean;
+  next?: { params?: Record<string, unknown> };
+  conversationId: string;
+}) => {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const data = useAppSelector(gGetConversationData(conversationId)) ?? {};
+  const render = lessonUxParser({
+    conversationData: data,
+    isDisabled: !last,
+    isSelected: (position) => next?.params?.index === position,
+    saveData: (key, value) => dispatch(saveData(key, value)),
+    t,
+    conversationId,
+  });
   return (
     <View testID={`probe-section-${section.id ?? ''}`}>
-      <TextGutters>
-        {textsOf(section.content).map((text, index) => (
-          <BodyNormal key={index}>{text}</BodyNormal>
-        ))}
-        <Spacer8 />
-        {last
-          ? repliesOf(section).map((reply, index) => (
-              <Button
-                key={index}
-                onPress={() =>
-                  void dispatch(
-                    nextSection({
-                      conversationId: reply.conversationId,
-                      sectionId: reply.sectionId,
-                      params: { ...(reply.params ?? {}), index },
-                    }),
-                  )
-                }
-              >
-                {String(reply.content)}
-              </Button>
-            ))
-          : null}
-      </TextGutters>
+      {section.content.map((element, position) =>
+        BARE_TEXTS.has(element?.component) ? (
+          <TextGutters key={position}>{render(element, position)}</TextGutters>
+        ) : (
+          render(element, position)
+        ),
+      )}
       <ScheduledTaskDebugPanelConnected task={section.task} isDisabled={!last} />
       <Spacer16 />
     </View>
@@ -70,13 +67,20 @@ const SectionProbe = ({ section, last }: { section: RenderedSection; last: boole
 export const LessonEngineProbe = () => {
   const active = useAppSelector(gGetActiveConversationId) ?? '';
   const sections = useAppSelector(gGetConversationRenderState(active)) ?? [];
+  const buffer = useAppSelector(gGetConversationBuffer(active)) ?? [];
   const saving = useAppSelector(getPersistLessonProgressLoading);
   const failed = useAppSelector(getPersistLessonProgressError);
   return (
     <Screen title="Lesson">
       <ScrollView testID="screen-Lesson">
         {sections.map((section, index) => (
-          <SectionProbe key={index} section={section} last={index === sections.length - 1} />
+          <SectionProbe
+            key={index}
+            section={section}
+            last={index === sections.length - 1}
+            next={buffer[index + 1] as { params?: Record<string, unknown> } | undefined}
+            conversationId={active}
+          />
         ))}
         <TextGutters>
           {saving ? <BodySmall testID="probe-saving">Saving…</BodySmall> : null}

@@ -9,6 +9,7 @@ import { ExerciseCarousel } from '@/features/conversations/sharingPosts/Exercise
 import { SharingExerciseCard } from '@/features/conversations/sharingPosts/SharingExerciseCard';
 import { SubmitSharingButton } from '@/features/conversations/sharingPosts/SubmitSharingButton';
 import type { ContentElement, VideoStoriesElement } from '@/content/types';
+import { LESSON_UX_VOCABULARY } from '@/content/types/lessonVocabulary';
 import { Stagger } from '@/ui/animations';
 import { CardCarousel } from '@/ui/cards';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
@@ -51,40 +52,7 @@ export type LessonUxParserOptions = {
 
 export type ElementRenderer = (element: ContentElement | null | undefined, position: number) => ReactNode;
 
-// The names a lesson conversation may use; any other draws nothing.
-export const LESSON_UX_VOCABULARY = [
-  'Text',
-  'Guiding',
-  'Subtitle',
-  'Quote',
-  'TextGroup',
-  'Animation',
-  'CollapsibleList',
-  'HeaderImage',
-  'Image',
-  'Badge',
-  'MiniBadge',
-  'ButtonGroup',
-  'Button',
-  'NextConversationButton',
-  'SegmentButton',
-  'CloseButton',
-  'OpenInputButton',
-  'RequestPNsButton',
-  'CheckPNsStatusButton',
-  'LessonCompleteButton',
-  'CompleteLessonButton',
-  'ExerciseCompleteButton',
-  'MultiSelect',
-  'MultiSelectResult',
-  'SubmitSharingButton',
-  'ExerciseCarousel',
-  'ExerciseReview',
-  'Exercise',
-  'AudioPlayer',
-  'VideoStories',
-  'BreathingAnimation',
-] as const;
+export { LESSON_UX_VOCABULARY };
 
 // Every field an element may carry; each name reads its own.
 type AnyElement = Partial<{
