@@ -76,6 +76,10 @@ export type PropertyValue = {
   string?: string | null | undefined;
 };
 
+export type SharingPostInputContext = {
+  nodeId?: string | null | undefined;
+};
+
 export type SharingRsvpChoice =
   | 'NO'
   | 'YES';
@@ -226,6 +230,29 @@ export type RunScheduledLessonTaskMutationVariables = Exact<{
 
 
 export type RunScheduledLessonTaskMutation = { runScheduledLessonTask: { clientMutationId: string | null } };
+
+export type SharingPostsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  category: string;
+  language: string;
+  segments?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type SharingPostsQuery = { sharingPosts: Array<{ id: string, text: string, createdAt: string }> };
+
+export type AddSharingPostMutationVariables = Exact<{
+  category: string;
+  text: string;
+  id: string;
+  language: string;
+  segments?: Array<string> | string | null | undefined;
+  where?: SharingPostInputContext | null | undefined;
+  question?: string | null | undefined;
+}>;
+
+
+export type AddSharingPostMutation = { addSharingPost: { clientMutationId: string | null } | null };
 
 export type TranslatableFieldsFragment = { key: string, values: Array<{ key: string, value: string | null }> };
 

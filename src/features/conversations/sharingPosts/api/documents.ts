@@ -1,8 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AddSharingPostMutation,
+  AddSharingPostMutationVariables,
+  SharingPostsQuery,
+  SharingPostsQueryVariables,
+} from '../../../../services/api/graphqlTypes';
 
 // Kept free of app aliases: the backend's tests load these documents to check them against its
 // schema.
-export const getSharingPostsQuery = gql`
+export const getSharingPostsQuery: TypedDocumentNode<SharingPostsQuery, SharingPostsQueryVariables> = gql`
   query sharingPosts($limit: Int, $category: String!, $language: String!, $segments: [String]) {
     sharingPosts(limit: $limit, category: $category, language: $language, segments: $segments) {
       id
@@ -12,7 +19,10 @@ export const getSharingPostsQuery = gql`
   }
 `;
 
-export const addSharingPostMutation = gql`
+export const addSharingPostMutation: TypedDocumentNode<
+  AddSharingPostMutation,
+  AddSharingPostMutationVariables
+> = gql`
   mutation addSharingPost(
     $category: String!
     $text: String!

@@ -1,5 +1,3 @@
-import type { TypedDocumentNode } from '@apollo/client';
-
 import { apiClient, getErrorCode, getErrors, type BackendError } from '@/services/api/apiClient';
 import { unauthenticated } from '@/services/api/unauthenticated';
 
@@ -33,10 +31,7 @@ export type SharingPostOutcome =
 
 // Anyone may read the posts, so the read goes with the built-in token (and the answer is cached
 // per variables for the run).
-export const sharingPostsQuery = getSharingPostsQuery as TypedDocumentNode<
-  { sharingPosts: SharingPost[] },
-  SharingPostsVariables
->;
+export const sharingPostsQuery = getSharingPostsQuery;
 export const sharingPostsContext = unauthenticated().context;
 
 // Writing goes with the signed-in user's own token, so the backend knows the author; it refuses
