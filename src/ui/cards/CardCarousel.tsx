@@ -25,6 +25,8 @@ export const CardCarousel = <T,>({ data, CardComponent }: Props<T>) => {
       pagingEnabled={CAROUSEL_PAGING}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
+      // Cards past the first are reached by scrolling, so the row is a tab stop for a keyboard.
+      tabIndex={data.length > 1 ? 0 : undefined}
       contentContainerStyle={styles.content}
       style={styles.carousel}
       testID="card-carousel"

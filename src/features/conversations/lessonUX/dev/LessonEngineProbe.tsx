@@ -25,7 +25,7 @@ import type { RenderedSection } from '../types';
 // on marked), the saving state and the scheduled-task panel.
 
 // Texts that stand straight in a section get the text margins here.
-const BARE_TEXTS = new Set<string | undefined>(['Text', 'Guiding', 'Subtitle', 'Quote']);
+const BARE_TEXTS = new Set<string | undefined>(['Text', 'Guiding', 'Subtitle', 'Quote', 'CollapsibleList']);
 
 const SectionProbe = ({
   section,
