@@ -1,4 +1,3 @@
-import { exposeForTests } from './auth/testHook';
 import { createChannelMessaging } from './messagingChannel';
 import { CHANNEL_DEFAULTS } from './messagingDefaults';
 import {
@@ -6,6 +5,7 @@ import {
   type AuthorizationStatus,
   type RemoteMessage,
 } from './messagingTypes';
+import { getPushPermissionStandIn } from './pushPermissionStandIn';
 import { forgetShownNotification, rememberShownNotification } from './shownNotifications';
 
 export { AUTHORIZATION_STATUS } from './messagingTypes';
@@ -38,21 +38,8 @@ const showNotification = (
   shown.onclose = () => forgetShownNotification(shown);
 };
 
-// Test builds: the browser suite sets the status the page reports and what the user answers
-// when asked, since a headless browser cannot be made to prompt.
-let standIn: { status: AuthorizationStatus; answer: AuthorizationStatus } | null = null;
-
-type StatusName = keyof typeof AUTHORIZATION_STATUS;
-exposeForTests('pushPermission', {
-  set: (status: StatusName, answer: StatusName = status) => {
-    standIn = { status: AUTHORIZATION_STATUS[status], answer: AUTHORIZATION_STATUS[answer] };
-  },
-  clear: () => {
-    standIn = null;
-  },
-});
-
 const requestPermission = async (): Promise<AuthorizationStatus> => {
+  const standIn = getPushPermissionStandIn();
   if (standIn) {
     if (standIn.status === AUTHORIZATION_STATUS.NOT_DETERMINED) standIn.status = standIn.answer;
     return standIn.status;
@@ -61,7 +48,7 @@ const requestPermission = async (): Promise<AuthorizationStatus> => {
 };
 
 const hasPermission = async (): Promise<AuthorizationStatus> =>
-  standIn ? standIn.status : statusOf(hasNotifications() ? Notification.permission : undefined);
+  getPushPermissionStandIn()?.status ?? statusOf(hasNotifications() ? Notification.permission : undefined);
 
 export const messaging = createChannelMessaging({
   ...CHANNEL_DEFAULTS,

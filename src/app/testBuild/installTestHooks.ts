@@ -7,6 +7,7 @@ import { installGroupsTestHooks } from '@/features/groups/testHook';
 import { installLessonEngineTestHook } from '@/features/conversations/lessonUX/dev/testHook';
 import { installLibrarianTestHooks } from '@/features/conversations/librarian/testHook';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
+import { installPushPermissionTestHook } from '@/platform/pushPermissionTestHook';
 import { installLinksTestHook } from '@/services/links/testHook';
 import { installPushTestHook } from '@/services/push/testHook';
 
@@ -23,4 +24,5 @@ export const installTestHooks = (store: ReturnType<typeof createAppStore>) => {
   installStartupTestHooks(store);
   installLessonEngineTestHook(store);
   installLibrarianTestHooks(store);
+  installPushPermissionTestHook();
 };
