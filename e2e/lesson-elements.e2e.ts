@@ -7,7 +7,9 @@ import { hook, hooksReady } from './testHooks';
 // The demo exercise "Small kindnesses": two chapters that between them use every lesson element.
 const EXERCISE = '6f0c2d1e-5b7a-4c1e-9e3a-2b8d4f6a7c90';
 
-const section = (page: Page, id: string) => page.getByTestId(`probe-section-${id}`);
+// A section of the Lesson screen (or of the test build's stand-in for it), by its id.
+const section = (page: Page, id: string) =>
+  page.locator(`[data-testid="lesson-section-${id}"], [data-testid="probe-section-${id}"]`);
 // The newest section is the last one drawn, so its reply is the last of that name.
 const reply = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
@@ -83,6 +85,12 @@ test('every lesson element, walked through: choices kept, an answer written and 
   expect((await kept()).answers['kind-moments']?.['kind-moments-ways']).toEqual(['A glass of water', 'An early night', 'A warm shower']);
   await openExercise(page);
   await expect(section(page, 'share')).toBeVisible();
+  // The new run draws the choice again from what the backend kept.
+  for (const name of ['A glass of water', 'An early night', 'A warm shower']) {
+    await expect(section(page, 'ways').getByRole('button', { name, exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(section(page, 'chosen').getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(section(page, 'ways').getByRole('button', { name: 'Calling a friend' })).toHaveAttribute('aria-pressed', 'false');
 
   // Others' answers first; then our own, written on its screen.
   const share = section(page, 'share');

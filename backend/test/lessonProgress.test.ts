@@ -16,9 +16,9 @@ const at = (sectionId: string, conversationId = CONVERSATION) => ({ conversation
 const PROGRESS = print(documents.persistLessonProgressMutation);
 const REMOVE = print(documents.removeLessonProgressMutation);
 const RUN = print(documents.runScheduledLessonTaskMutation);
-const ME = '{ me { id lessonProgress { nodes { lesson { id } target { conversationId sectionId } updatedAt history { conversationId sectionId } completed } } } }';
+const ME = '{ me { id lessonProgress { nodes { lesson { id } target { conversationId sectionId } updatedAt history { conversationId sectionId } completed answers } } } }';
 
-type Progress = { lesson: { id: string }; target: object; updatedAt: string; history: object[]; completed: boolean };
+type Progress = { lesson: { id: string }; target: object; updatedAt: string; history: object[]; completed: boolean; answers: string };
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -66,6 +66,8 @@ describe('lesson progress on the backend', () => {
     assert.equal(held?.completed, false);
     assert.ok(Date.now() - Date.parse(held?.updatedAt ?? '') < 60_000);
     assert.deepEqual((await kept()).answers, { [CONVERSATION]: { mood: 3, calm: true } });
+    // The user's own record brings them back, so a new run can show them again.
+    assert.deepEqual(JSON.parse(held?.answers ?? ''), { [CONVERSATION]: { mood: 3, calm: true } });
   });
 
   it('refuses what is not a position of the lesson, and keeps what it held', async () => {

@@ -180,6 +180,7 @@ describe('user operations', () => {
           updatedAt: '2026-01-02T03:04:05.000Z',
           history: [{ conversationId: 'c1', sectionId: 'root' }],
           completed: true,
+          answers: '{}',
         },
       ],
     });

@@ -8,8 +8,8 @@ import type { BackendModule, Context, WithInput } from './types.ts';
 import { signedInUser } from './user.ts';
 import { requiredText } from './userInput.ts';
 
-// A lesson's saved position, its answers and its section's scheduled task. The position is
-// returned with the user record (`lessonProgress`); the rest stays on the backend.
+// A lesson's saved position, its answers and its section's scheduled task. The position and the
+// answers are returned with the user record (`lessonProgress`); the task stays on the backend.
 
 const typeDefs = /* GraphQL */ `
   input LessonTargetInput {
@@ -25,6 +25,11 @@ const typeDefs = /* GraphQL */ `
     language: String
     "JSON text of the answers given in the lesson's conversation."
     data: String
+  }
+
+  extend type LessonProgress {
+    "JSON text of the lesson's answers, a record of each conversation's answers by its id."
+    answers: String!
   }
 
   input RemoveLessonProgressInput {
@@ -95,6 +100,11 @@ const checkedTarget = async (lessonId: string, target: LessonTarget, language: C
 };
 
 export const lessonProgressResolvers = {
+  // Only the user's own record reaches here: the user's lessonProgress field admits no one else.
+  LessonProgress: {
+    answers: (progress: { lesson: { id: string } }, _args: unknown, ctx: Context) =>
+      JSON.stringify(answersOf(ctx.db, signedInUser(ctx).uid, progress.lesson.id)),
+  },
   Mutation: {
     progressLesson: async (_root: unknown, { input }: WithInput<ProgressInput>, ctx: Context) => {
       const user = signedInUser(ctx);

@@ -11,6 +11,9 @@ export interface LessonProgress {
   history: SectionTarget[];
   // Absent from an entry made on the phone.
   completed?: boolean;
+  // The answers given so far, as the backend keeps them: the JSON text of a record of each
+  // conversation's answers by its id. Absent from an entry made on the phone.
+  answers?: string | null;
 }
 
 // The user's state in one course, keyed by course id.

@@ -55,6 +55,7 @@ const privateUserFields = gql`
           sectionId
         }
         completed
+        answers
       }
     }
     courseStatus {

@@ -33,7 +33,8 @@ export const RUN_SCHEDULED_LESSON_TASK_FAILURE = 'lessonUX/RUN_SCHEDULED_LESSON_
 // { type: "lessonUX/SET_UNSAVED_PROGRESS", payload: the saves the backend has not taken yet }
 export const SET_UNSAVED_PROGRESS = 'lessonUX/SET_UNSAVED_PROGRESS';
 
-export type RestorePayload = Record<string, Pick<ConversationState, 'buffer' | 'renderState'>>;
+// A restored conversation may bring the answers the backend keeps for it.
+export type RestorePayload = Record<string, Pick<ConversationState, 'buffer' | 'renderState' | 'data'>>;
 
 export type LessonUXAction =
   | { type: typeof SET_ACTIVE_CONVERSATION_ID; payload: string | null | undefined }

@@ -66,8 +66,10 @@ const restore = (
   state: LessonUXState,
   payload: Extract<LessonUXAction, { type: typeof RESTORE_LESSON }>['payload'],
 ): LessonUXState =>
-  Object.entries(payload).reduce((next, [id, { buffer, renderState }]) => {
-    const data = getConversation(id, next)?.data;
+  Object.entries(payload).reduce((next, [id, { buffer, renderState, data: kept }]) => {
+    // Answers given on the phone since are newer than the ones the backend returned.
+    const held = getConversation(id, next)?.data;
+    const data = kept || held ? { ...kept, ...held } : undefined;
     return setConversation(id, data ? { buffer, renderState, data } : { buffer, renderState }, next);
   }, state);
 

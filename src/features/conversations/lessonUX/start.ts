@@ -3,7 +3,7 @@ import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnava
 import { getById } from '@/content/slice/functions';
 import { getConversations } from '@/content/slice/selectors';
 import type { ConversationRef } from '@/content/types';
-import { getIsLessonCompleted, getLessonHistory } from '@/features/account/selectors';
+import { getIsLessonCompleted, getLessonHistory, getLessonProgressById } from '@/features/account/selectors';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES, STACKS } from '@/navigation/routes';
 
@@ -37,9 +37,31 @@ export interface RestoreOutcome {
 
 // Rebuilds every conversation the history reaches from what resolves in the current catalogue.
 // An entry that does not resolve is left out and told about; the history itself stays as it is.
+// The backend's answers of a lesson by conversation; text that is not such a record gives none.
+const answersByConversation = (text: string | null | undefined): Record<string, Record<string, unknown>> => {
+  try {
+    const parsed: unknown = JSON.parse(text ?? '{}');
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, Record<string, unknown>>)
+      : {};
+  } catch {
+    return {};
+  }
+};
+
 export const restoreLessonFromHistory =
-  ({ history }: { lessonId: string; history: SectionTarget[] }): AppThunk<RestoreOutcome> =>
+  ({
+    lessonId,
+    history,
+    answers,
+  }: {
+    lessonId: string;
+    history: SectionTarget[];
+    // The answers the backend keeps for the lesson; those of the user record when not given.
+    answers?: string | null;
+  }): AppThunk<RestoreOutcome> =>
   (dispatch, getState) => {
+    const kept = answersByConversation(answers ?? getLessonProgressById(getState(), lessonId)?.answers);
     const conversations = getConversations(getState());
     const resolves = (entry: SectionTarget) =>
       getById(conversations, entry.conversationId)?.sections.some((s) => s.id === entry.sectionId) ??
@@ -54,9 +76,11 @@ export const restoreLessonFromHistory =
       const conversation = getById(conversations, entry.conversationId);
       if (!conversation) continue;
       const held = payload[entry.conversationId] ?? { buffer: [], renderState: [] };
+      const data = kept[entry.conversationId];
       payload[entry.conversationId] = {
         buffer: [...held.buffer, entry],
         renderState: [...held.renderState, restoreSection(conversation, last)(entry)],
+        ...(data && typeof data === 'object' ? { data } : {}),
       };
     }
     dispatch({ type: RESTORE_LESSON, payload });

@@ -133,6 +133,24 @@ describe('initiateConversationLesson', () => {
     expect(drawn(P)).toEqual(['P1', 'P2+']);
   });
 
+  it('a lesson opened in a new run brings back the answers the backend keeps; newer ones on the phone win', async () => {
+    const progress = {
+      ...progressOf([at('P', 'P1'), at('P', 'P2'), at('Q', 'Q1')]),
+      answers: JSON.stringify({ P: { ways: ['Tea', 'Sleep'], feeling: 'tired' }, Q: { chosen: 'walk' }, Gone: { x: 1 } }),
+    };
+    const { store } = lessonStore(progress);
+    store.dispatch(initiateConversationLesson({ conversations: CONVERSATIONS, lessonId: LESSON_ID }));
+    await settle();
+    const data = (id: string) => (store.getState().lessonUX[id] as ConversationState).data;
+    expect(data('P')).toEqual({ ways: ['Tea', 'Sleep'], feeling: 'tired' });
+    expect(data('Q')).toEqual({ chosen: 'walk' });
+
+    await store.dispatch(nextSection({ sectionId: 'Q2', params: { chosen: 'rest', index: 0 } }));
+    store.dispatch(initiateConversationLesson({ conversations: CONVERSATIONS, lessonId: LESSON_ID }));
+    await settle();
+    expect(data('Q')).toEqual({ chosen: 'rest' });
+  });
+
   it('a lesson whose first conversation has nothing in this language is not opened', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, actions } = lessonStore();
