@@ -11,6 +11,8 @@ const extra = {
   mediaBaseUrl: setting('MEDIA_BASE_URL', local.mediaBaseUrl),
   // A picture in the public media storage, under its images.
   feedbackBackgroundImage: setting('FEEDBACK_BACKGROUND_IMAGE', local.feedbackBackgroundImage),
+  // The logotype the Portuguese splash shows, under the media storage's images.
+  portugueseLogotypeImage: setting('PORTUGUESE_LOGOTYPE_IMAGE', local.portugueseLogotypeImage),
   builtinBearerToken: setting('BUILTIN_BEARER_TOKEN', local.builtinBearerToken),
   clientBotUser: setting('CLIENT_BOT_USER', local.clientBotUser),
   firebaseProjectId: setting('FIREBASE_PROJECT_ID', local.firebaseProjectId),

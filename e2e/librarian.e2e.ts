@@ -2,6 +2,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { screen, tab } from './screens';
 import { hook } from './testHooks';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 
 // The chat's replies and texts as shown: screens below the top stay in the page, hidden.
 const visible = (page: Page, text: string | RegExp) =>
@@ -123,6 +124,19 @@ test.describe('the first launch on a Swedish browser', () => {
     await expect(tabs(page)).toBeVisible();
     await snap(page, info, '06-sv-after-reload');
 
+    // The check-in answers the mood; skipping the writing leads on to what there is.
+    await reply(page, 'Okej').tap();
+    await expect(visible(page, 'Du är inte ensam om det här')).toBeVisible();
+    await reply(page, 'Vi går vidare').tap();
+    await reply(page, 'Hoppa över').tap();
+    await expect(
+      visible(page, 'När du vill finns det kurser, övningar och meditationer som väntar på dig.'),
+    ).toBeVisible();
+    await snap(page, info, '06b-sv-check-in');
+    expect((await librarianState(page)).data).toEqual({ emotion: 'ok' });
+    await reply(page, 'Visa mig').tap();
+    await expect(screen(page, 'Discover')).toBeVisible();
+
     await tab(page, SWEDISH.profileTab).tap();
     await visible(page, SWEDISH.signOut).tap();
     await expect(tabs(page)).toHaveCount(0);
@@ -184,13 +198,7 @@ test.describe('the first launch on an English browser', () => {
 
   test('someone under 16 is met kindly and offered a page of support', async ({ page }, info) => {
     const errors = watchErrors(page);
-    await page.addInitScript(() => {
-      (globalThis as any).__opened = [];
-      window.open = ((url?: string | URL) => {
-        (globalThis as any).__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordOpenedAddresses(page);
     await page.goto('/');
     await reply(page, 'I am new here').tap();
     await reply(page, 'Under 16').tap();
@@ -198,7 +206,7 @@ test.describe('the first launch on an English browser', () => {
     await snap(page, info, '04-en-too-young');
     await reply(page, 'Find support for young people').tap();
     await expect
-      .poll(() => page.evaluate(() => (globalThis as any).__opened))
+      .poll(() => openedAddresses(page))
       .toEqual(['https://tovanri.example/young-support']);
     expect(errors).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { PICTURE } from './picture';
 import { screen, tab } from './screens';
 import { signUpAndSettle } from './signUp';
 import { hook } from './testHooks';
+import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true');
@@ -23,19 +24,6 @@ const onProfile = async (page: Page) => {
   await expectNoA11yViolations(page, 'Profile');
   return { email, errors };
 };
-
-// Every address the app asks the browser to open, in order.
-const recordOpenedAddresses = (page: Page) =>
-  page.addInitScript(() => {
-    const opened: string[] = [];
-    (globalThis as any).__openedAddresses = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-const openedAddresses = (page: Page) =>
-  page.evaluate(() => (globalThis as any).__openedAddresses as string[]);
 
 test.describe('profile and settings', () => {
   test('the name is changed from the profile and read back from the backend', async ({ page }) => {

@@ -41,6 +41,12 @@ picture images/feedback/background.png 540 620 '#3D3240' '#F6C177' '#7D7080'
 "$CONVERT" -size 192x192 xc:'#3D3240' -fill '#FFFDF5' -draw 'circle 96,96 96,40' \
   -fill '#3D3240' -draw 'circle 96,96 96,64' -colors 4 -strip PNG8:images/branding/icon-inverted.png
 
+# The Portuguese splash's logotype: the mark over the name, light on no ground.
+"$CONVERT" -size 480x300 xc:none -fill none -stroke '#FFFDF5' -strokewidth 16 -draw 'circle 240,92 240,44' \
+  -stroke none -fill '#F6C177' -draw 'circle 240,92 240,74' -fill '#FFFDF5' \
+  -font /usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf -pointsize 72 -gravity south \
+  -annotate +0+28 'Tovanri' -colors 8 -strip PNG8:images/branding/logotype-pt.png
+
 # A short spoken breathing guide in each language, over a soft low tone.
 speak() {
   local language=$1 voice=$2 text=$3

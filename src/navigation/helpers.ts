@@ -16,7 +16,7 @@ import {
   navigationRef,
   type NavigationRequest,
 } from './navigationRef';
-import type { NavigationTarget } from './routes';
+import { STACKS, TAB_STACK_ROUTES, type NavigationTarget, type TabName } from './routes';
 
 export type NavigationParams = object;
 
@@ -55,15 +55,39 @@ const navigateToKey =
     };
   };
 
+const tabListing = (name: string): TabName | undefined =>
+  (Object.keys(TAB_STACK_ROUTES) as TabName[]).find((tab) =>
+    (TAB_STACK_ROUTES[tab] as readonly string[]).includes(name),
+  );
+
+// A navigate action only climbs from the focused screen, so a screen of another tab's stack is
+// addressed through that tab, keeping the tab's first screen beneath it.
+const navigateByName =
+  (name: string, params: NavigationParams | undefined) =>
+  (rootState: NavigationState): NavigationAction => {
+    const tab = findHolder(rootState, name) ? undefined : tabListing(name);
+    if (!tab) return CommonActions.navigate(name, params, { pop: true });
+    const inTab =
+      TAB_STACK_ROUTES[tab][0] === name
+        ? { screen: name, params }
+        : { screen: name, params, initial: false };
+    // Above the tabs (a modal stack open), the root returns to them first.
+    return findHolder(rootState, tab) || !findHolder(rootState, STACKS.TABS)
+      ? CommonActions.navigate(tab, inTab, { pop: true })
+      : CommonActions.navigate(STACKS.TABS, { screen: tab, params: inTab }, { pop: true });
+  };
+
 // A screen of the same name already in the stack is returned to rather than stacked again.
 const navigateRequest = (
   name: string,
   params?: NavigationParams,
   key?: string,
 ): NavigationRequest =>
-  key === undefined
-    ? CommonActions.navigate(name, params, { pop: true })
-    : navigateToKey(name, params, key);
+  key !== undefined
+    ? navigateToKey(name, params, key)
+    : tabListing(name)
+      ? navigateByName(name, params)
+      : CommonActions.navigate(name, params, { pop: true });
 
 export const navigate =
   (name: NavigationTarget, params?: NavigationParams, key?: string): AppThunk =>

@@ -79,5 +79,36 @@ export const TABS = {
 
 export type TabName = (typeof TABS)[keyof typeof TABS];
 
+// The screens of each tab's stack, the first being the one it opens at. A route of a tab that is
+// not on screen is reached through its tab (the first one listing it).
+export const TAB_STACK_ROUTES: Readonly<Record<TabName, readonly RouteName[]>> = {
+  [TABS.DISCOVER]: [
+    ROUTES.DISCOVER,
+    ROUTES.SEARCH,
+    ROUTES.COURSE_DETAILS,
+    ROUTES.COURSE_PAUSE,
+    ROUTES.COURSE_JOIN_SUGGESTION,
+    ROUTES.CATEGORY_OVERVIEW,
+    ROUTES.CAMPAIGN_OVERVIEW,
+    ROUTES.CONTENT_LIST,
+  ],
+  [TABS.SHARINGS]: [
+    ROUTES.SHARINGS,
+    ROUTES.SEARCH,
+    ROUTES.COURSE_DETAILS,
+    ROUTES.COURSE_JOIN_SUGGESTION,
+  ],
+  [TABS.PROFILE]: [
+    ROUTES.PROFILE,
+    ROUTES.SET_NAME,
+    ROUTES.PRIVACY_CONSENT,
+    ROUTES.PRIVACY_NOTICE,
+    ROUTES.LANGUAGE,
+    ROUTES.CONTACT,
+    ROUTES.HELP,
+    ROUTES.FREQUENTLY_ASKED_QUESTIONS,
+  ],
+};
+
 // Anything a navigation can be addressed to.
 export type NavigationTarget = RouteName | StackName | TabName;

@@ -14,6 +14,9 @@ export interface DeviceLocale {
 export const getDeviceLocales = (): DeviceLocale[] =>
   getLocales().map(({ languageTag, regionCode }) => ({ languageTag, regionCode }));
 
+// The region of the most wanted locale, as the device states it ("US", "SE"); none when unknown.
+export const getDeviceCountryCode = (): string | null => getLocales()[0]?.regionCode ?? null;
+
 export const getDeviceTimeZone = (): string | null => getCalendars()[0]?.timeZone ?? null;
 
 // The listener is kept for the whole run, like every app-wide listener.

@@ -30,7 +30,9 @@ export const userSetup = (): AppThunk<Promise<void>> => async (dispatch, getStat
   dispatch(setupStarted());
   let done = false;
   try {
+    // The librarian starts afresh for this account: nothing another one wrote or chose stays.
     dispatch(clearLibrarian());
+    dispatch(forgetLibrarianUser());
     dispatch(initializeLibrarian());
     dispatch(resetGroups());
     if (!isNewUser(getState())) {

@@ -8,12 +8,12 @@ import { markNavigationReady, navigationRef } from '../navigationRef';
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 
-const named = (name: string) => {
+export const named = (name: string) => {
   const Named = () => <Text>{name}</Text>;
   return Named;
 };
 
-const innerStack = (names: string[]) => {
+export const innerStack = (names: string[]) => {
   const InnerStack = () => (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
       {names.map((name) => (

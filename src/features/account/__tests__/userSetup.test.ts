@@ -2,6 +2,8 @@ import { createRecordingStore } from '@/app/__testUtils__/recordingStore';
 import { metrics } from '@/services/metrics';
 import { apiClient } from '@/services/api/apiClient';
 
+import { saveData, setConversationComplete } from '@/features/conversations/librarian/actions';
+
 import { setDetails } from '../actions';
 import { requestCurrentUser, requestUpdateUser } from '../api/requests';
 import { holdSignInWrites } from '../signInWrites';
@@ -77,9 +79,10 @@ describe('userSetup', () => {
     ]);
     expect(types).toEqual([
       'user/USER_SETUP_STARTED',
-      // The librarian is cleared and shows its welcome at once ...
+      // The librarian is cleared, forgets any earlier account and shows its welcome at once ...
       'librarian/SET_CONVERSATION',
       'librarian/SET_LOADING',
+      'librarian/FORGET_USER',
       'librarian/SET_CONVERSATION',
       'librarian/SET_NEXT_SECTION',
       'groups/RESET',
@@ -128,6 +131,14 @@ describe('userSetup', () => {
     expect(requestUpdateUser).not.toHaveBeenCalled();
     expect(metrics.setUserProperties).not.toHaveBeenCalled();
     expect(apiClient.mutate).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the librarian afresh, keeping nothing of an account signed in before', async () => {
+    const { store } = signedIn();
+    store.dispatch(saveData('librarianExercise', 'a note the last account kept to itself'));
+    store.dispatch(setConversationComplete('LessonIncomplete'));
+    await store.dispatch(userSetup());
+    expect(store.getState().librarian).toMatchObject({ data: {}, completedConversations: [] });
   });
 
   it('does nothing while a set-up runs', async () => {

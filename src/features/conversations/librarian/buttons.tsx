@@ -3,6 +3,8 @@ import type { AppThunk } from '@/app/store/types';
 import { addUserSegments } from '@/features/account/thunks';
 import { setOnboardingLanguage } from '@/features/account/metadata';
 import { setChosenLanguage } from '@/features/account/profile/thunks';
+import { navigateToCourse } from '@/features/lessons/course/navigation';
+import { navigateToExercise } from '@/features/lessons/exercise/thunks';
 import { navigate } from '@/navigation/helpers';
 import type { NavigationTarget } from '@/navigation/routes';
 import { i18n, triggerLanguageChange } from '@/services/localisation';
@@ -10,7 +12,6 @@ import { metrics, type Properties } from '@/services/metrics';
 import { EVENTS } from '@/services/metrics/events';
 import { ChatBubbleButton } from '@/ui/chatBubble';
 
-import { openCourse, openExercise } from './openContent';
 import { leaveAppByLink, nextSection, startOnboarding } from './thunks';
 import type { LibrarianTarget } from './types';
 
@@ -58,8 +59,8 @@ export const pressLibrarianButton =
       text: label,
     } as Properties);
     if (navigation.screen) dispatch(navigate(navigation.screen as NavigationTarget));
-    if (navigation.courseId) dispatch(openCourse(navigation.courseId));
-    if (navigation.exerciseId) dispatch(openExercise(navigation.exerciseId));
+    if (navigation.courseId) dispatch(navigateToCourse(navigation.courseId));
+    if (navigation.exerciseId) dispatch(navigateToExercise(navigation.exerciseId));
     if (navigation.sectionId)
       void dispatch(
         nextSection({

@@ -19,7 +19,16 @@ import {
 } from './buttons';
 import { CheckinSharingCarouselComponent } from './CheckinSharingCarousel';
 import { SignUpSuccess } from './SignUpSuccess';
-import { PlainSplashSection, WelcomeConnected } from './situational';
+import {
+  GotoSharingConnected,
+  LessonIncompleteIntro,
+  PrepareForSharing,
+  ReadyForSharingIntro,
+  ResumeRecentLessonConnected,
+  SharingTodayConnected,
+  WelcomeConnected,
+} from './situational';
+import { SplashSection } from './SplashSection';
 import type { LibrarianTargetInput } from './types';
 
 export interface LibrarianParserContext {
@@ -54,12 +63,6 @@ type AnyElement = Partial<{
 
 // Names whose components are still to come draw nothing for now, and say nothing about it.
 const NOT_YET_DRAWN = [
-  'GotoSharingComponent',
-  'SharingTodayComponent',
-  'PrepareForSharingComponent',
-  'ReadyForSharingIntroComponent',
-  'LessonIncompleteIntroComponent',
-  'ResumeRecentLessonComponent',
   'LibrarianSharingChoiceComponent',
   'LibrarianExerciseInput',
   'CourseCard',
@@ -82,6 +85,12 @@ export const LIBRARIAN_VOCABULARY = [
   'ButtonGroup',
   'Image',
   'WelcomeComponent',
+  'GotoSharingComponent',
+  'SharingTodayComponent',
+  'PrepareForSharingComponent',
+  'ReadyForSharingIntroComponent',
+  'LessonIncompleteIntroComponent',
+  'ResumeRecentLessonComponent',
   'CheckinSharingCarouselComponent',
   'SignUpSuccessComponent',
   ...NOT_YET_DRAWN,
@@ -89,6 +98,11 @@ export const LIBRARIAN_VOCABULARY = [
 
 const childrenOf = (element: AnyElement): AnyElement[] =>
   Array.isArray(element.content) ? (element.content as AnyElement[]) : [];
+
+const ownConversation = (element: AnyElement): string | undefined => {
+  const id = element.props?.conversationId;
+  return typeof id === 'string' ? id : undefined;
+};
 
 const textOf = (content: unknown): string => (typeof content === 'string' ? content : '');
 
@@ -204,9 +218,21 @@ export const parser = (context: LibrarianParserContext) => {
       case 'ResetButton':
         return <ResetButton key={key} label={label} />;
       case 'SplashSection':
-        return <PlainSplashSection key={key}>{children()}</PlainSplashSection>;
+        return <SplashSection key={key}>{children()}</SplashSection>;
       case 'WelcomeComponent':
         return <WelcomeConnected key={key} />;
+      case 'GotoSharingComponent':
+        return <GotoSharingConnected key={key} conversationId={ownConversation(item)} />;
+      case 'SharingTodayComponent':
+        return <SharingTodayConnected key={key} />;
+      case 'PrepareForSharingComponent':
+        return <PrepareForSharing key={key} />;
+      case 'ReadyForSharingIntroComponent':
+        return <ReadyForSharingIntro key={key} />;
+      case 'LessonIncompleteIntroComponent':
+        return <LessonIncompleteIntro key={key} conversationId={ownConversation(item)} />;
+      case 'ResumeRecentLessonComponent':
+        return <ResumeRecentLessonConnected key={key} />;
       case 'SignUpSuccessComponent':
         return <SignUpSuccess key={key} />;
       case 'CheckinSharingCarouselComponent':

@@ -46,7 +46,10 @@ export type LibrarianConversationIdValue =
 
 type Clock = () => number;
 type NextSharing = GroupSharing & { lessonId: string };
-type Rule = { id: LibrarianConversationIdValue; holds: (state: RootState, clock: Clock) => boolean };
+type Rule = {
+  id: LibrarianConversationIdValue;
+  holds: (state: RootState, clock: Clock) => boolean;
+};
 
 export const hasCompletedConversation =
   (id: string) =>

@@ -2,6 +2,7 @@ import type { AppThunk } from '@/app/store/types';
 import { assertAnswered, type ApiAnswer } from '@/features/account/api/answers';
 import { updateUserCourseStatusMutation } from '@/features/account/api/documents';
 import { fetchDetails } from '@/features/account/userDetails';
+import { clearLibrarian, refreshLibrarian } from '@/features/conversations/librarian/thunks';
 import { apiClient } from '@/services/api/apiClient';
 
 import type { CourseAction } from './types';
@@ -18,6 +19,9 @@ export const updateCourseStatus =
       })) as ApiAnswer;
       assertAnswered(answer, 'updateUserCourseStatus');
       await dispatch(fetchDetails());
+      // The home conversation starts again with what its rules pick for the new course state.
+      dispatch(clearLibrarian());
+      dispatch(refreshLibrarian());
       return true;
     } catch (error) {
       console.error("Couldn't change the course status:", courseId, action, error);

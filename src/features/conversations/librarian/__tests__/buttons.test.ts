@@ -2,6 +2,8 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/store/rootReducer';
 import { LIBRARIAN } from '@/content/data';
+import { setContent } from '@/content/slice/actions';
+import type { Course, Exercise } from '@/content/types';
 import { i18n, setDeviceLanguageTags } from '@/services/localisation';
 import { translationInstance } from '@/services/localisation/i18n';
 
@@ -164,5 +166,40 @@ describe('the other buttons', () => {
       sectionId: 'tooYoungDeadend',
       params: { index: 2 },
     });
+  });
+});
+
+describe('the content buttons', () => {
+  const STRESS = { id: 'c-stress', name: 'Easing stress', lessons: [] } as unknown as Course;
+  const BREATHE = {
+    id: 'e-breathe',
+    type: 'exercise',
+    name: 'Slow breaths',
+    steps: [],
+  } as unknown as Exercise;
+
+  // Through the course and exercise flows, so the opened screen finds its content in the slices.
+  it.each([
+    [
+      'a course',
+      { courseId: STRESS.id },
+      'CourseDetail',
+      { course: { id: STRESS.id, name: STRESS.name } },
+    ],
+    ['an exercise', { exerciseId: BREATHE.id }, 'exercise', { exercise: { id: BREATHE.id } }],
+  ])('a reply naming %s makes it the current one and opens it', (_name, target, screen, slice) => {
+    const { store, navigations } = onAgeGate(['en-GB']);
+    store.dispatch(
+      setContent({
+        courses: [STRESS],
+        exercises: [BREATHE],
+        conversations: [],
+        campaigns: [],
+        categories: [],
+      }),
+    );
+    store.dispatch(pressLibrarianButton({ label: 'Show me', navigation: target }));
+    expect(navigations).toEqual([screen]);
+    expect(store.getState()).toMatchObject(slice);
   });
 });
