@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
+import { ExerciseCarousel } from '@/features/conversations/sharingPosts/ExerciseCarousel';
 import { NS } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { TextGutters } from '@/ui/gutters';
@@ -9,14 +10,16 @@ import { Markdown } from '@/ui/markdown/Markdown';
 import { LibrarianButton } from './buttons';
 
 type Props = {
+  conversationData: Record<string, unknown>;
   isActiveSection: boolean;
   activeConversationId: string;
   activeSectionId: string;
 };
 
-// The check-in's answer to the mood just given, and the way on to writing about it. The other
-// users' posts in the same mood join it between the texts and the button once they can be read.
+// The check-in's answer to the mood just given, what others in the same mood wrote, and the way on
+// to writing about it.
 export const CheckinSharingCarouselComponent = ({
+  conversationData,
   isActiveSection,
   activeConversationId,
   activeSectionId,
@@ -28,6 +31,10 @@ export const CheckinSharingCarouselComponent = ({
         <Markdown>{t('whatOthersSay.heading__markdown')}</Markdown>
         <Markdown>{t('whatOthersSay.body__markdown')}</Markdown>
       </TextGutters>
+      <ExerciseCarousel
+        category={typeof conversationData.emotion === 'string' ? conversationData.emotion : ''}
+        limit={10}
+      />
       <ButtonWrapper>
         <LibrarianButton
           label={t('whatOthersSay.good_button')}

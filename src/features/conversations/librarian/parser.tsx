@@ -9,6 +9,7 @@ import { LANGUAGES, type LanguageTag } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
+import { Spacer16 } from '@/ui/spacer';
 
 import {
   LibrarianButton,
@@ -18,6 +19,8 @@ import {
   SetSegmentAndLanguageButton,
 } from './buttons';
 import { CheckinSharingCarouselComponent } from './CheckinSharingCarousel';
+import { LibrarianExerciseInput, LibrarianSharingChoiceComponent } from './checkin';
+import { LibrarianCourseCard } from './CourseCard';
 import { SignUpSuccess } from './SignUpSuccess';
 import {
   GotoSharingConnected,
@@ -61,14 +64,6 @@ type AnyElement = Partial<{
   sectionChoice: string | Record<string, string>;
 }>;
 
-// Names whose components are still to come draw nothing for now, and say nothing about it.
-const NOT_YET_DRAWN = [
-  'LibrarianSharingChoiceComponent',
-  'LibrarianExerciseInput',
-  'CourseCard',
-] as const;
-const notYetDrawn = new Set<string>(NOT_YET_DRAWN);
-
 // Every name a librarian element may carry; any other is reported.
 export const LIBRARIAN_VOCABULARY = [
   'PlatformText',
@@ -93,7 +88,9 @@ export const LIBRARIAN_VOCABULARY = [
   'ResumeRecentLessonComponent',
   'CheckinSharingCarouselComponent',
   'SignUpSuccessComponent',
-  ...NOT_YET_DRAWN,
+  'LibrarianSharingChoiceComponent',
+  'LibrarianExerciseInput',
+  'CourseCard',
 ] as const;
 
 const childrenOf = (element: AnyElement): AnyElement[] =>
@@ -240,12 +237,29 @@ export const parser = (context: LibrarianParserContext) => {
           <CheckinSharingCarouselComponent
             key={key}
             isActiveSection={context.isActiveSection}
+            conversationData={context.conversationData}
             activeConversationId={activeConversationId}
             activeSectionId={activeSectionId}
           />
         );
+      case 'LibrarianExerciseInput':
+        return <LibrarianExerciseInput key={key} />;
+      case 'LibrarianSharingChoiceComponent':
+        return (
+          <LibrarianSharingChoiceComponent
+            key={key}
+            conversationData={context.conversationData}
+            isSelected={isSelected}
+          />
+        );
+      case 'CourseCard':
+        return (
+          <GraphicGutters key={key}>
+            <Spacer16 />
+            <LibrarianCourseCard courseId={item.courseId} />
+          </GraphicGutters>
+        );
       default:
-        if (item.component !== undefined && notYetDrawn.has(item.component)) return null;
         console.error(`Librarian: Mapping unknown component type ${String(item.component)}`);
         return null;
     }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store';
 import type { ContentElement } from '@/content/types';
 import { i18n } from '@/services/localisation';
+import { PostsProviderFor } from '@/features/conversations/sharingPosts/__fixtures__/postsClient';
 import { metrics } from '@/services/metrics';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
@@ -24,6 +25,9 @@ beforeAll(async () => {
 
 type Element = Record<string, unknown>;
 
+// Nobody has shared anything in the check-in's moods yet.
+const NoPostsYet = PostsProviderFor(() => ({ data: { sharingPosts: [] } }));
+
 // Draws a section's elements as the section view does, on a store whose active conversation is
 // "Fallback", so that buttons without a conversation id continue it.
 const draw = (elements: Element[]) => {
@@ -39,7 +43,9 @@ const draw = (elements: Element[]) => {
     t: i18n.t,
   });
   renderInKit(
-    <>{(elements as ContentElement[]).map((element, key) => render(element, key))}</>,
+    <NoPostsYet>
+      {(elements as ContentElement[]).map((element, key) => render(element, key))}
+    </NoPostsYet>,
     store,
   );
   return store;
