@@ -7,6 +7,7 @@ import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
 import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
+import { registerGroupModals } from '@/features/groups/modals/registerGroupModals';
 import { Navigation } from '@/navigation/Navigation';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
@@ -19,6 +20,7 @@ import { registerKitFeatureReads } from './registerFeatureReads';
 
 registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 registerSupportModals();
+registerGroupModals();
 registerKitFeatureReads();
 // Test-only code is reached through a condition written out in place: an export inlines the
 // variable, and Metro drops the branch with all it requires from every build but the test build.
