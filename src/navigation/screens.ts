@@ -69,7 +69,7 @@ export const EditSharingScreen = placeholderScreen(ROUTES.EDIT_SHARING);
 export const JoinGroupScreen = placeholderScreen(ROUTES.JOIN_GROUP);
 export const JoinGroupFromInviteScreen = placeholderScreen(ROUTES.JOIN_GROUP_FROM_INVITE);
 export const GroupOverviewScreen = placeholderScreen(ROUTES.GROUP_OVERVIEW);
-export const CreateGroupScreen = placeholderScreen(ROUTES.CREATE_GROUP);
+export { CreateGroupScreen } from '@/features/groups/createGroup/screen/CreateGroupScreen';
 export const IntroductionScreen = placeholderScreen(ROUTES.INTRODUCTION);
 export const CourseInformationScreen = placeholderScreen(ROUTES.COURSE_INFORMATION);
 

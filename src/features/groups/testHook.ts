@@ -3,6 +3,7 @@ import { exposeForTests } from '@/platform/auth/testHook';
 import { SETTINGS } from '@/platform/settings';
 
 import { closeChat } from './chat/thunks';
+import { setCreateGroup } from './createGroup/thunks';
 import { getUTC } from './groups/sharingTime';
 import { answerGroupRsvp, fetchGroups, joinGroup, updateGroupSharing } from './groups/thunks';
 
@@ -15,6 +16,10 @@ const groupsTestHook = ({ dispatch, getState }: AppStore) => ({
   fetch: () => dispatch(fetchGroups()),
   join: (groupId: string, introduction: string, courseId?: string) =>
     dispatch(joinGroup({ groupId, courseId, introduction })),
+  // What the join screen's create button does, with nothing chosen there.
+  startCreating: () =>
+    dispatch(setCreateGroup({ day: undefined, hour: undefined, course: undefined })),
+  createGroupState: () => JSON.parse(JSON.stringify(getState().createGroup)),
   // What the chat's close button does.
   closeChat: () => dispatch(closeChat()),
   rsvp: (groupId: string, attending: 'YES' | 'NO') => dispatch(answerGroupRsvp(groupId, attending)),
