@@ -155,5 +155,39 @@ test('the create-group form shows each warning once, then moves on to the overvi
     isPrivate: true,
     language: 'en',
   });
+
+  // The overview previews the group, the introduction makes it and joins it.
+  const overview = screen(page, 'GroupOverview');
+  await expect(overview).toBeVisible();
+  await expect(
+    overview.getByRole('heading', { name: 'Wednesday evening calm and then' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('stepper').filter({ hasText: '2 / 3' })).toBeVisible();
+  await expectNoA11yViolations(page, 'group overview, creating');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(screen(page, 'Introduction')).toBeVisible();
+  await page.getByLabel('A few words about you and why you are here').fill('Hi');
+  await page.getByRole('button', { name: 'Create the group' }).click();
+  await expect(page.getByText('Please write at least 5 characters.')).toBeVisible();
+  await expectNoA11yViolations(page, 'introduction with its warning');
+  await page.screenshot({ path: test.info().outputPath('introduction.png') });
+  await page
+    .getByLabel('A few words about you and why you are here')
+    .fill('Hi, I am new and glad to start.');
+  await page.getByRole('button', { name: 'Create the group' }).click();
+  await expect(screen(page, 'Chat')).toBeVisible();
+  const groups = await hook<{
+    groups: Record<
+      string,
+      { name: string; isPrivate: boolean; users: { nodes: { introduction?: string }[] } }
+    >;
+  }>(page, 'groups', 'groups');
+  const made = Object.values(groups.groups);
+  expect(made.map((group) => [group.name, group.isPrivate])).toEqual([
+    ['Wednesday evening calm and then', true],
+  ]);
+  expect(made[0].users.nodes.map((member) => member.introduction)).toEqual([
+    'Hi, I am new and glad to start.',
+  ]);
   await page.context().close();
 });

@@ -68,9 +68,9 @@ export const EditGroupDescriptionScreen = placeholderScreen(ROUTES.EDIT_GROUP_DE
 export const EditSharingScreen = placeholderScreen(ROUTES.EDIT_SHARING);
 export const JoinGroupScreen = placeholderScreen(ROUTES.JOIN_GROUP);
 export const JoinGroupFromInviteScreen = placeholderScreen(ROUTES.JOIN_GROUP_FROM_INVITE);
-export const GroupOverviewScreen = placeholderScreen(ROUTES.GROUP_OVERVIEW);
+export { GroupOverviewScreen } from '@/features/groups/onboarding/GroupOverviewScreen';
 export { CreateGroupScreen } from '@/features/groups/createGroup/screen/CreateGroupScreen';
-export const IntroductionScreen = placeholderScreen(ROUTES.INTRODUCTION);
+export { IntroductionScreen } from '@/features/groups/onboarding/IntroductionScreen';
 export const CourseInformationScreen = placeholderScreen(ROUTES.COURSE_INFORMATION);
 
 // Video sharing

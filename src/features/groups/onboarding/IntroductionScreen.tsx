@@ -1,0 +1,158 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getCourses } from '@/content/slice/selectors';
+import { getCourseStatusById, getId } from '@/features/account/selectors';
+import { getCreateGroupData, isLoading } from '@/features/groups/createGroup/selectors';
+import { createGroup } from '@/features/groups/createGroup/thunks';
+import { STATUS_CREATING } from '@/features/groups/groupOnboarding/actions';
+import {
+  getGroupOnboardingIndex,
+  getGroupOnboardingLength,
+  getJoinGroupId,
+  getStatus,
+} from '@/features/groups/groupOnboarding/selectors';
+import {
+  getError,
+  getPreviousCourseIntroduction,
+  getSharingGroups,
+  isJoiningGroup,
+} from '@/features/groups/groups/selectors';
+import { joinGroup } from '@/features/groups/groups/thunks';
+import { FieldLabel } from '@/features/groups/pickers/GroupPickers';
+import { confirmExitJoiningGroup } from '@/features/lessons/course/dialogs';
+import { updateCourseStatus } from '@/features/lessons/course/status';
+import { ROUTES } from '@/navigation/routes';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
+import { NS } from '@/services/localisation';
+import { Button } from '@/ui/button';
+import { FloatingLabelInput } from '@/ui/forms';
+import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { Markdown } from '@/ui/markdown/Markdown';
+import { Stepper } from '@/ui/pills';
+import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
+import { Screen } from '@/ui/screen/Screen';
+import { Spacer8, Spacer16, Spacer32, TopSafeArea } from '@/ui/spacer';
+import { BodySmall } from '@/ui/text';
+import { COLORS } from '@/ui/theme';
+
+import { buttonContext, courseActionFor, INTRODUCTION_MAX, INTRODUCTION_MIN } from './introduction';
+
+type Params = { courseId?: string; lessonId?: string; byInvite?: boolean };
+
+// The last step of joining and of creating: a few words to the group, then the join.
+export const IntroductionScreen = () => {
+  const { t } = useTranslation(NS.SCREEN.GROUP_ONBOARDING);
+  const dispatch = useAppDispatch();
+  const { params = {} } = useRoute() as { params?: Params };
+  const { courseId = '', lessonId = '', byInvite } = params;
+  const creating = useAppSelector(getStatus) === STATUS_CREATING;
+  const joinGroupId = useAppSelector(getJoinGroupId);
+  const data = useAppSelector(getCreateGroupData) ?? {};
+  const creatingGroup = useAppSelector(isLoading);
+  const joining = useAppSelector(isJoiningGroup);
+  const busy = creatingGroup || joining;
+  const error = useAppSelector(getError);
+  const status = useAppSelector((state) => getCourseStatusById(state, courseId));
+  const userId = useAppSelector(getId) ?? '';
+  const groups = useAppSelector(getSharingGroups);
+  const courses = useAppSelector(getCourses);
+
+  // Read once: the words the user wrote in their group of this course, when switching groups.
+  const [text, setText] = useState(() =>
+    getPreviousCourseIntroduction({ courses, userId, courseId, groups }),
+  );
+  const [warning, setWarning] = useState(false);
+  const valid = text.length >= INTRODUCTION_MIN;
+
+  const onPress = () => {
+    setWarning(!valid);
+    if (!valid) return;
+    const action = courseActionFor(status);
+    if (action) void dispatch(updateCourseStatus(courseId, action));
+    if (creating) {
+      const { day, hour, name = '', description = '', isPrivate = false, language = '' } = data;
+      void dispatch(
+        createGroup({
+          courseId,
+          lessonId,
+          day: day ?? 1,
+          hour: hour ?? 0,
+          introduction: text,
+          description,
+          name,
+          isPrivate,
+          language,
+        }),
+      );
+    } else if (joinGroupId) {
+      void dispatch(joinGroup({ groupId: joinGroupId, courseId, introduction: text, byInvite }));
+    }
+  };
+
+  return (
+    <Screen onPressClose={() => dispatch(confirmExitJoiningGroup())}>
+      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
+        <AdaptiveScrollView testID="screen-Introduction">
+          <TextGutters>
+            <TopSafeArea minSize={56} />
+            <Markdown>{t('introduction.title__markdown')}</Markdown>
+            <Spacer16 />
+            <FieldLabel>{t('introduction.introductionInputLabel')}</FieldLabel>
+            <FloatingLabelInput
+              title={t('introduction.introductionInputPlaceholder')}
+              value={text}
+              onChangeText={setText}
+              multiline
+              maxLength={INTRODUCTION_MAX}
+              returnKeyType="done"
+              submitBehavior="blurAndSubmit"
+              textColor={COLORS.GREY100}
+              focusLineColor={COLORS.GREY200}
+              testID="introduction-input"
+            />
+            <Spacer8 />
+            <View style={styles.row}>
+              <BodySmall
+                style={styles.error}
+                accessibilityLiveRegion="polite"
+                testID="introduction-error"
+              >
+                {warning
+                  ? t('introduction.introductionInputLengthWarning', {
+                      minLength: INTRODUCTION_MIN,
+                    })
+                  : error
+                    ? `${error} `
+                    : ''}
+              </BodySmall>
+              <BodySmall style={styles.count}>{`${text.length} / ${INTRODUCTION_MAX}`}</BodySmall>
+            </View>
+            <Spacer16 />
+            <Markdown>{t('introduction.description__markdown')}</Markdown>
+            <Spacer32 />
+          </TextGutters>
+          <GraphicGutters>
+            <Button primary disabled={busy} progress={busy} onPress={onPress}>
+              {t('introduction.button', { context: buttonContext(creating, busy) })}
+            </Button>
+            <Stepper
+              index={(getGroupOnboardingIndex(ROUTES.INTRODUCTION, creating) ?? 0) + 1}
+              count={getGroupOnboardingLength(creating)}
+            />
+          </GraphicGutters>
+        </AdaptiveScrollView>
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  error: { flex: 1, color: COLORS.ERROR_PINK },
+  count: { color: COLORS.GREY200, textAlign: 'right' },
+});
