@@ -2,10 +2,9 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { screen, tab } from './screens';
+import { ownGroup, STRESS_COURSE } from './ownGroup';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
-
-const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 
 const phone = async (browser: Browser) => {
   const context = await browser.newContext({
@@ -69,21 +68,16 @@ test('the explainers stack over the overview and close one at a time', async ({ 
 });
 
 test('joining shows the members one card at a time with a stepper', async ({ browser }) => {
+  // Someone made the group and is in it already; the user joins as the second member.
+  const maker = await phone(browser);
+  await adult(maker, 'members-maker');
+  const groupId = await ownGroup(maker, 'Morning pause');
+  expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
+    true,
+  );
+  await maker.context().close();
   const page = await phone(browser);
   await adult(page, 'members');
-  const data = (await graphql(
-    page,
-    `
-      query ($courseId: ID) {
-        groups(filterBy: { joinable: true, courseId: $courseId, language: "en" }) {
-          id
-          name
-        }
-      }
-    `,
-    { courseId: STRESS_COURSE },
-  )) as { groups: { id: string; name: string }[] };
-  const groupId = data.groups.find((group) => group.name === 'Evening breathers')!.id;
   expect(
     await hook(page, 'groups', 'join', groupId, 'Hello, I am here to breathe.', STRESS_COURSE),
   ).toBe(true);

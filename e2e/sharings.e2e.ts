@@ -2,10 +2,9 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { screen, tab } from './screens';
+import { ownGroup, STRESS_COURSE } from './ownGroup';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
-
-const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 
 const phone = async (browser: Browser) => {
   const context = await browser.newContext({
@@ -23,22 +22,6 @@ const graphql = async (page: Page, query: string, variables: Record<string, unkn
     data: { query, variables },
   });
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
-};
-
-const demoGroupId = async (page: Page) => {
-  const data = (await graphql(
-    page,
-    `
-      query ($courseId: ID) {
-        groups(filterBy: { joinable: true, courseId: $courseId, language: "en" }) {
-          id
-          name
-        }
-      }
-    `,
-    { courseId: STRESS_COURSE },
-  )) as { groups: { id: string; name: string }[] };
-  return data.groups.find((group) => group.name === 'Evening breathers')!.id;
 };
 
 // A signed-in adult: the demo groups' course is in their catalogue.
@@ -68,7 +51,7 @@ const pullDown = async (page: Page, testId: string) => {
   await touch('touchEnd', y + 150);
 };
 
-test('the Sharings tab lists the demo group with its faces, refreshes on a pull and counts unread messages', async ({
+test('the Sharings tab lists a group with its faces, refreshes on a pull and counts unread messages', async ({
   browser,
 }) => {
   const ann = await phone(browser);
@@ -85,7 +68,7 @@ test('the Sharings tab lists the demo group with its faces, refreshes on a pull 
   await expectNoA11yViolations(ann, 'Sharings tab without groups');
   await ann.screenshot({ path: test.info().outputPath('empty.png') });
 
-  const groupId = await demoGroupId(ann);
+  const groupId = await ownGroup(ann, 'Evening breathers');
   expect(await hook(ann, 'groups', 'join', groupId, 'Hello, I am Ann.', STRESS_COURSE)).toBe(true);
   // The join opens the group's chat; closing it returns to the tab.
   await expect(screen(ann, 'Chat')).toBeVisible();
