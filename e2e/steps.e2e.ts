@@ -123,6 +123,7 @@ test('a lesson closes at once from its first step, asks later, and its scale giv
       await expect(
         screen(page, 'ScaleQuestion').locator('visible=true').getByText('Statement 4 of 9'),
       ).toBeVisible();
+      await expect(button(page, 'Often')).toHaveAttribute('aria-pressed', 'true');
       await button(page, 'Almost never').click();
       await button(page, 'Back').click();
       await button(page, 'Often').click();

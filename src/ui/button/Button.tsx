@@ -37,7 +37,7 @@ export type ButtonProps = {
   IconLeft?: IconComponent;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
-  // Accepted so that callers may pass it; it changes nothing.
+  // A button that stands for a choice says whether it is the chosen one (read out, not drawn).
   selected?: boolean;
 };
 
@@ -59,6 +59,7 @@ const ButtonBase = ({
   IconLeft,
   style,
   labelStyle,
+  selected,
 }: ButtonProps) => {
   const [pressed, setPressed] = useState(false);
   warnInvalidProp(
@@ -75,6 +76,7 @@ const ButtonBase = ({
       accessibilityRole="button"
       aria-disabled={disabled}
       aria-busy={progress}
+      aria-pressed={selected}
       disabled={disabled}
       onPress={onPress}
       onPressIn={() => setPressed(true)}

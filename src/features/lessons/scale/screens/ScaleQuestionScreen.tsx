@@ -55,7 +55,11 @@ export const ScaleQuestionView = ({
           <View style={styles.options}>
             {options.map((option) => (
               <View key={option.score} style={styles.option}>
-                <Button primary={option.score === answer} onPress={() => onAnswer(option.score)}>
+                <Button
+                  primary={option.score === answer}
+                  selected={option.score === answer}
+                  onPress={() => onAnswer(option.score)}
+                >
                   {option.label}
                 </Button>
               </View>
