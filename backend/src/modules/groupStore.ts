@@ -349,3 +349,6 @@ export const setAnswer = (
       'UPDATE group_messages SET answer = ? WHERE group_id = ? AND id = ? AND answer IS NULL',
     )
     .run(JSON.stringify(answer), groupId, id).changes === 1;
+
+export const findGroupBySession = (db: Db, sessionId: string): GroupRow | undefined =>
+  db.prepare('SELECT * FROM groups WHERE open_tok_session_id = ?').get(sessionId) as GroupRow | undefined;

@@ -67,7 +67,7 @@ const isMember = (ctx: Context, group: GroupRow): boolean => {
 };
 
 // The group, when the signed-in caller belongs to it.
-const memberGroup = (ctx: Context, groupId: string, deniedKey?: string) => {
+export const memberGroup = (ctx: Context, groupId: string, deniedKey?: string) => {
   const user = signedInUser(ctx);
   const group = groupById(ctx.db, groupId);
   if (!group) throw notFound();

@@ -18,6 +18,7 @@ import { storage } from './storage.ts';
 import { testFaults } from './testFaults.ts';
 import type { BackendModule } from './types.ts';
 import { user } from './user.ts';
+import { videoSharing } from './videoSharing.ts';
 
 // Adding a backend feature is adding its module here.
 export const MODULES: BackendModule[] = [
@@ -34,6 +35,7 @@ export const MODULES: BackendModule[] = [
   mediaThrottle,
   push,
   groups,
+  videoSharing,
   links,
   feedback,
   reports,

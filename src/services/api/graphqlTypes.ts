@@ -448,6 +448,27 @@ export type CompleteLessonMutationVariables = Exact<{
 
 export type CompleteLessonMutation = { completeLesson: { clientMutationId: string | null } };
 
+export type GetVideoTokenQueryVariables = Exact<{
+  groupId: string | number;
+}>;
+
+
+export type GetVideoTokenQuery = { getVideoToken: string | null };
+
+export type JoinSharingMutationVariables = Exact<{
+  groupId: string | number;
+}>;
+
+
+export type JoinSharingMutation = { joinSharing: { clientMutationId: string | null } | null };
+
+export type LeaveSharingMutationVariables = Exact<{
+  groupId: string | number;
+}>;
+
+
+export type LeaveSharingMutation = { leaveSharing: { clientMutationId: string | null } | null };
+
 export type ResourceQueryVariables = Exact<{
   url: unknown;
 }>;

@@ -9,10 +9,10 @@ import type { AppThunk, RootState } from '../types';
 
 // Each slice's initial state as its owner's Part writes it (see the Part beside each key).
 const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
-  ['appState', { state: null, isRefreshing: false }], // 1.105
-  ['bootstrap', { retriable: false, loading: false, message: null, progress: 0 }], // 1.104
+  ['appState', { state: null, isRefreshing: false }],
+  ['bootstrap', { retriable: false, loading: false, message: null, progress: 0 }],
   [
-    'chat', // 9.111
+    'chat',
     {
       error: null,
       groupId: null,
@@ -22,15 +22,15 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
       isChangingRsvp: false,
     },
   ],
-  ['config', { bots: [] }], // 1.106
-  ['content', { courses: [], exercises: [], conversations: [] }], // 5.106
-  ['course', { id: '', name: '', lesson: { id: '', name: '', steps: [] } }], // 7.101
-  ['createGroup', { loading: false, data: { name: '', day: null, hour: 0, description: '' } }], // 9.132
-  ['device', { languageTags: [] }], // 1.112
-  ['exercise', { id: '', name: '', steps: [] }], // 7.103
-  ['groupOnboarding', { status: '', joinGroupId: '' }], // 9.132
+  ['config', { bots: [] }],
+  ['content', { courses: [], exercises: [], conversations: [] }],
+  ['course', { id: '', name: '', lesson: { id: '', name: '', steps: [] } }],
+  ['createGroup', { loading: false, data: { name: '', day: null, hour: 0, description: '' } }],
+  ['device', { languageTags: [] }],
+  ['exercise', { id: '', name: '', steps: [] }],
+  ['groupOnboarding', { status: '', joinGroupId: '' }],
   [
-    'groups', // 9.102
+    'groups',
     {
       loading: false,
       rsvpLoading: false,
@@ -42,7 +42,7 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
     },
   ],
   [
-    'lessonUX', // 6.101
+    'lessonUX',
     {
       activeConversationId: null,
       activeExercise: { id: null, title: null },
@@ -54,7 +54,7 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
     },
   ],
   [
-    'librarian', // 6.118
+    'librarian',
     {
       activeConversation: null,
       returnTo: null,
@@ -68,9 +68,9 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
       data: {},
     },
   ],
-  ['link', { url: null, onboardingType: 'full' }], // 1.117
+  ['link', { url: null, onboardingType: 'full' }],
   [
-    'mediaPlayer', // 7.113
+    'mediaPlayer',
     {
       loading: false,
       source: null,
@@ -84,12 +84,12 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
       error: null,
     },
   ],
-  ['modal', { hidden: true, type: null, content: {}, error: '', isLoading: false, stack: [] }], // 2.108
-  ['notifications', { stack: [], notifications: {} }], // 2.109
-  ['scale', { name: '', options: [], questions: [], groups: {}, answers: [], scores: [] }], // 7.104
-  ['setup', { started: false, completed: false, authCompleted: false }], // 1.103
+  ['modal', { hidden: true, type: null, content: {}, error: '', isLoading: false, stack: [] }],
+  ['notifications', { stack: [], notifications: {} }],
+  ['scale', { name: '', options: [], questions: [], groups: {}, answers: [], scores: [] }],
+  ['setup', { started: false, completed: false, authCompleted: false }],
   [
-    'user', // 4.101
+    'user',
     {
       authenticated: false,
       settingUp: false,
@@ -112,7 +112,7 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
     },
   ],
   [
-    'videoSharing', // 10.101
+    'videoSharing',
     {
       isLoading: false,
       isJoined: false,
@@ -126,6 +126,7 @@ const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
       groupId: null,
       token: null,
       streams: {},
+      streamOrder: [],
       publisherProperties: { publishAudio: true, publishVideo: true, cameraPosition: 'front' },
       activeStreamId: null,
       guidesPageIndex: 0,

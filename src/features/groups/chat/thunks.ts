@@ -24,6 +24,7 @@ import { ROUTES, STACKS } from '@/navigation/routes';
 import { messaging } from '@/platform/messaging';
 import { apiClient } from '@/services/api/apiClient';
 import { EVENTS, metrics } from '@/services/metrics';
+import { startVideoSharing } from '@/features/videoSharing/thunks';
 import { opensOutside } from '@/ui/markdown/linkHandler';
 
 import {
@@ -168,10 +169,10 @@ export const navigateToGroupSettings = (): AppThunk => (dispatch) => {
   dispatch(navigate(ROUTES.GROUP_SETTINGS));
 };
 
-// The least form until video sharing is built: its screen, for the open chat's group.
+// The call of the open chat's group.
 export const openVideoSharing = (): AppThunk => (dispatch, getState) => {
   const groupId = getGroupId(getState());
-  if (groupId) dispatch(navigate(ROUTES.VIDEO_SHARING, { groupId }));
+  if (groupId) dispatch(startVideoSharing(groupId));
 };
 
 export const GROUP_SETTINGS_LINK = 'Tovanri:group:settings';

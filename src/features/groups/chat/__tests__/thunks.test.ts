@@ -154,7 +154,7 @@ describe('the list’s scroll flag', () => {
 describe('links in the bot’s texts and status lines', () => {
   it.each([
     ['Tovanri:group:settings', [ROUTES.GROUP_SETTINGS], null],
-    ['Tovanri:group:video', [ROUTES.VIDEO_SHARING, { groupId: 'g1' }], null],
+    ['Tovanri:group:video', [ROUTES.VIDEO_SHARING], null],
     ['https://example.org/help', null, 'https://example.org/help'],
     ['mailto:care@example.org', null, 'mailto:care@example.org'],
     // Letter case matters: this is no command, and not a web address either.

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { print, type DocumentNode } from 'graphql';
+
+import { createGroupQuery, joinGroupQuery } from '../../src/features/groups/groups/documents.ts';
+import {
+  getVideoTokenQuery,
+  joinSharingQuery,
+  leaveSharingQuery,
+} from '../../src/features/videoSharing/api/documents.ts';
+import type { RunningBackend } from '../src/server.ts';
+import { attendeesOf, mintVideoToken, readVideoToken } from '../src/modules/videoSharing.ts';
+import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+
+type Account = { token: string; uid: string };
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { extensions?: { code?: string } }[];
+};
+
+const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
+const STRESS_LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
+
+// One page's signalling stream: the events it has been sent so far.
+const connectToCall = async (backend: RunningBackend, pass: string) => {
+  const controller = new AbortController();
+  const response = await fetch(`${backend.url}/video/connect`, {
+    headers: { authorization: `Video ${pass}` },
+    signal: controller.signal,
+  });
+  const events: Record<string, unknown>[] = [];
+  if (response.ok && response.body)
+    void (async () => {
+      const decoder = new TextDecoder();
+      let buffer = '';
+      try {
+        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
+          buffer += decoder.decode(chunk, { stream: true });
+          const parts = buffer.split('\n\n');
+          buffer = parts.pop() ?? '';
+          for (const part of parts)
+            if (part.startsWith('data: ')) events.push(JSON.parse(part.slice(6)));
+        }
+      } catch {
+        // Aborted by the test.
+      }
+    })();
+  const next = async (type: string) => {
+    for (let i = 0; i < 100; i += 1) {
+      const found = events.find((event) => event.type === type);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`no ${type} event`);
+  };
+  return { status: response.status, events, next, leave: () => controller.abort() };
+};
+
+describe('video calls', () => {
+  let backend: RunningBackend;
+  let ann: Account;
+  let bob: Account;
+  let eve: Account;
+  let groupId: string;
+
+  const send = async (account: Account | null, document: DocumentNode, variables = {}) =>
+    (await graphql(backend, print(document), { token: account?.token, variables })).body as Answer;
+  const passOf = async (account: Account) =>
+    (await send(account, getVideoTokenQuery, { groupId })).data?.getVideoToken as string;
+  const signal = (pass: string, body: unknown) =>
+    fetch(`${backend.url}/video/signal`, {
+      method: 'POST',
+      headers: { authorization: `Video ${pass}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  before(async () => {
+    backend = await startTestBackend();
+    const stamp = Date.now();
+    [ann, bob, eve] = await Promise.all(
+      ['ann', 'bob', 'eve'].map((name) => signUpInEmulator(`video-${name}-${stamp}@example.com`)),
+    );
+    const made = await send(ann, createGroupQuery, {
+      courseId: STRESS_COURSE,
+      lessonId: STRESS_LESSON,
+      weekday: 'FRIDAY',
+      hour: 9,
+      offset: 0,
+      language: 'en',
+    });
+    groupId = (made.data?.createGroup as { group: { id: string } }).group.id;
+    for (const member of [ann, bob])
+      await send(member, joinGroupQuery, {
+        groupId,
+        introduction: 'Hello',
+        numberOfMessages: 1,
+        numberOfUsers: 10,
+      });
+  });
+  after(() => backend.close());
+
+  it('gives members a signed pass that names them, and refuses everyone else', async () => {
+    const pass = await passOf(ann);
+    const now = backend.services.clock.now();
+    assert.equal(readVideoToken(backend.services.db, now, pass)?.userId, ann.uid);
+    for (const [who, code] of [
+      [eve, 'PERMISSION_DENIED'],
+      [null, 'UNAUTHENTICATED'],
+    ] as const) {
+      const refused = await send(who, getVideoTokenQuery, { groupId });
+      assert.equal(refused.data?.getVideoToken ?? null, null);
+      assert.equal(refused.errors?.[0]?.extensions?.code, code);
+    }
+  });
+
+  it('takes no pass it did not sign, that ran out, or whose holder is no member', async () => {
+    const { db } = backend.services;
+    const now = backend.services.clock.now();
+    const pass = await passOf(ann);
+    const { sessionId } = readVideoToken(db, now, pass)!;
+    assert.equal(readVideoToken(db, now + 7 * 60 * 60 * 1000, pass), null, 'run out');
+    assert.equal(
+      readVideoToken(db, now, mintVideoToken(db, now, sessionId, eve.uid)),
+      null,
+      'no member',
+    );
+    const session = readVideoToken(db, now, mintVideoToken(db, now, 'x', ann.uid));
+    assert.equal(session, null, 'a session of no group');
+    const [payload] = mintVideoToken(db, now, 'x', ann.uid).split('.');
+    const forged = `${Buffer.from(JSON.stringify({ sessionId: 'x', userId: eve.uid, exp: now + 1e6 })).toString('base64url')}.${payload}`;
+    assert.equal(readVideoToken(db, now, forged), null);
+    for (const bad of ['', 'a.b.c', 'nothing', 42, null])
+      assert.equal(readVideoToken(db, now, bad), null);
+  });
+
+  it('hears of members at the call screen, twice or never joined alike', async () => {
+    await send(ann, joinSharingQuery, { groupId });
+    await send(ann, joinSharingQuery, { groupId });
+    assert.deepEqual(attendeesOf(backend.services.db, groupId), [ann.uid]);
+    const leftUnjoined = await send(bob, leaveSharingQuery, { groupId });
+    assert.deepEqual(leftUnjoined.data?.leaveSharing, { clientMutationId: null });
+    await send(ann, leaveSharingQuery, { groupId });
+    assert.deepEqual(attendeesOf(backend.services.db, groupId), []);
+    const stranger = await send(eve, joinSharingQuery, { groupId });
+    assert.equal(stranger.errors?.[0]?.extensions?.code, 'PERMISSION_DENIED');
+  });
+
+  it('lets the pages of a call meet and pass signals, each speaking only for itself', async () => {
+    const refused = await connectToCall(backend, 'not-a-pass');
+    assert.equal(refused.status, 403);
+
+    const annPass = await passOf(ann);
+    const bobPass = await passOf(bob);
+    const annPage = await connectToCall(backend, annPass);
+    const annHello = await annPage.next('connected');
+    assert.deepEqual(annHello.peers, []);
+    const bobPage = await connectToCall(backend, bobPass);
+    const bobHello = await bobPage.next('connected');
+    assert.deepEqual(
+      (bobHello.peers as { userId: string }[]).map(({ userId }) => userId),
+      [ann.uid],
+    );
+    const joined = await annPage.next('peer-joined');
+    assert.equal(joined.userId, bob.uid);
+
+    const offer = { description: { type: 'offer', sdp: 'v=0' } };
+    const sent = await signal(annPass, {
+      from: annHello.connectionId,
+      to: bobHello.connectionId,
+      data: offer,
+    });
+    assert.equal(sent.status, 200);
+    assert.deepEqual((await bobPage.next('signal')).data, offer);
+
+    // Bob's pass cannot speak as Ann's page, nor reach a page outside the call.
+    const spoofed = await signal(bobPass, {
+      from: annHello.connectionId,
+      to: bobHello.connectionId,
+      data: offer,
+    });
+    assert.equal(spoofed.status, 403);
+    const nowhere = await signal(bobPass, {
+      from: bobHello.connectionId,
+      to: 'elsewhere',
+      data: offer,
+    });
+    assert.equal(nowhere.status, 404);
+
+    bobPage.leave();
+    const left = await annPage.next('peer-left');
+    assert.equal(left.connectionId, bobHello.connectionId);
+    annPage.leave();
+  });
+});
