@@ -74,4 +74,4 @@ export { IntroductionScreen } from '@/features/groups/onboarding/IntroductionScr
 export const CourseInformationScreen = placeholderScreen(ROUTES.COURSE_INFORMATION);
 
 // Video sharing
-export const VideoSharingScreen = placeholderScreen(ROUTES.VIDEO_SHARING);
+export { VideoSharingScreen } from '@/features/videoSharing/VideoSharingScreen';

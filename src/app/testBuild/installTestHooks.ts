@@ -6,6 +6,7 @@ import { installAccountTestHooks } from '@/features/account/testHook';
 import { installGroupsTestHooks } from '@/features/groups/testHook';
 import { installLessonEngineTestHook } from '@/features/conversations/lessonUX/dev/testHook';
 import { installLibrarianTestHooks } from '@/features/conversations/librarian/testHook';
+import { installVideoSharingTestHooks } from '@/features/videoSharing/testHook';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
 import { installPushPermissionTestHook } from '@/platform/pushPermissionTestHook';
 import { installLinksTestHook } from '@/services/links/testHook';
@@ -25,4 +26,5 @@ export const installTestHooks = (store: ReturnType<typeof createAppStore>) => {
   installLessonEngineTestHook(store);
   installLibrarianTestHooks(store);
   installPushPermissionTestHook();
+  installVideoSharingTestHooks(store);
 };

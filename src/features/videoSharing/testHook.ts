@@ -1,0 +1,20 @@
+import type { createAppStore } from '@/app/store';
+import { openChat } from '@/features/groups/chat/thunks';
+import { exposeForTests } from '@/platform/auth/testHook';
+
+import { startVideoSharing } from './thunks';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+// The browser tests open a group's call the way its chat does, and read the call back as data.
+const videoSharingTestHook = ({ dispatch, getState }: AppStore) => ({
+  start: async (groupId: string) => {
+    await dispatch(openChat(groupId));
+    dispatch(startVideoSharing(groupId));
+  },
+  state: () => JSON.parse(JSON.stringify(getState().videoSharing)),
+});
+
+export const installVideoSharingTestHooks = (store: AppStore): void => {
+  exposeForTests('videoSharing', videoSharingTestHook(store));
+};

@@ -1,0 +1,410 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getUser } from '@/features/account/selectors';
+import { openCameraPreview, PUBLISHER, type VideoSession } from '@/platform/video';
+import { VideoView } from '@/platform/video/VideoView';
+import { NS } from '@/services/localisation';
+import {
+  ArrowsInwardsIcon,
+  ArrowsOutwardsIcon,
+  FilmCameraOffIcon,
+  MicrophoneOffIcon,
+  type IconComponent,
+} from '@/ui/icons';
+import { Avatar } from '@/ui/images/Avatar';
+import { IconButton } from '@/ui/screen/IconButton';
+import { Spacer4, Spacer8 } from '@/ui/spacer';
+import { BodySmall } from '@/ui/text';
+import { COLORS, GUTTERS } from '@/ui/theme';
+
+import { StreamAudioLevel } from './audioLevels';
+import {
+  getActiveStreamId,
+  getAudioPublished,
+  getIsLoading,
+  getPublisherProperties,
+  getShowUI,
+  getStreams,
+  getVideoPublished,
+} from './selectors';
+import { toggleFullscreen } from './thunks';
+
+// The connected session, for the tiles to find their media.
+export const SessionContext = createContext<VideoSession | null>(null);
+
+export const ControlButton = ({
+  Icon,
+  IconActive,
+  active = false,
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+}: {
+  Icon: IconComponent;
+  IconActive?: IconComponent;
+  active?: boolean;
+  onPress?: () => void;
+  accessibilityLabel: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) => (
+  <IconButton
+    Icon={active ? (IconActive ?? Icon) : Icon}
+    fill={active ? COLORS.BLACK : COLORS.WHITE}
+    onPress={onPress}
+    accessibilityLabel={accessibilityLabel}
+    testID={testID}
+    style={[styles.control, active && styles.controlActive, style]}
+  />
+);
+
+export const MutedAudioIcon = () => (
+  <View style={styles.muted} testID="muted-badge">
+    <MicrophoneOffIcon fill="white" />
+  </View>
+);
+
+export const VideoMutedThumb = ({ imageUrl, size }: { imageUrl: string | null; size: number }) => (
+  <View style={styles.mutedThumb} testID="camera-off">
+    <View style={{ width: size, height: size }}>
+      <View style={[StyleSheet.absoluteFill, styles.faint]}>
+        <Avatar source={imageUrl ? { uri: imageUrl } : null} />
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.centred]}>
+        <View style={{ width: size / 2, height: size / 2 }}>
+          <FilmCameraOffIcon fill="white" />
+        </View>
+      </View>
+    </View>
+  </View>
+);
+
+export const NameLabel = ({
+  displayName,
+  thumbMode,
+  showAudioIndicator,
+  hasAudio,
+  streamId,
+}: {
+  displayName: string;
+  thumbMode: boolean;
+  showAudioIndicator: boolean;
+  hasAudio: boolean;
+  streamId: string;
+}) => {
+  const { t } = useTranslation(NS.GLOSSARY.VIDEO_SHARING.MESSAGES);
+  return (
+    <View style={styles.nameRow}>
+      <BodySmall numberOfLines={1}>{thumbMode ? t('you') : displayName}</BodySmall>
+      <Spacer8 />
+      {!hasAudio ? (
+        <MutedAudioIcon />
+      ) : showAudioIndicator ? (
+        <StreamAudioLevel streamId={streamId} style={styles.levels} />
+      ) : null}
+    </View>
+  );
+};
+
+export const TileHeader = ({
+  streamId,
+  thumbMode,
+  children,
+}: {
+  streamId: string;
+  thumbMode: boolean;
+  children: ReactNode;
+}) => {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslation(NS.GLOSSARY.VIDEO_SHARING.MESSAGES);
+  const activeStreamId = useAppSelector(getActiveStreamId);
+  const remotes = Object.keys(useAppSelector(getStreams)).length;
+  const canToggle =
+    !thumbMode && streamId !== PUBLISHER && (activeStreamId !== null || remotes > 1);
+  const active = activeStreamId === streamId;
+  return (
+    <View style={styles.header}>
+      {canToggle ? (
+        <ControlButton
+          Icon={ArrowsOutwardsIcon}
+          IconActive={ArrowsInwardsIcon}
+          active={active}
+          accessibilityLabel={t(active ? 'controls.showAll' : 'controls.fullscreen')}
+          onPress={() => dispatch(toggleFullscreen(streamId))}
+        />
+      ) : null}
+      <View style={styles.headerName}>{children}</View>
+    </View>
+  );
+};
+
+type TileProps = {
+  streamId: string;
+  displayName: string;
+  profilePictureUrl: string | null;
+  hasAudio: boolean;
+  hasVideo: boolean;
+  showUI?: boolean;
+  showAudioIndicator?: boolean;
+  respectSafeArea?: boolean;
+  thumbMode?: boolean;
+  media: ReactNode;
+};
+
+export const ParticipantTile = ({
+  streamId,
+  displayName,
+  profilePictureUrl,
+  hasAudio,
+  hasVideo,
+  showUI = true,
+  showAudioIndicator = true,
+  respectSafeArea = false,
+  thumbMode = false,
+  media,
+}: TileProps) => {
+  const { top } = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const margin = respectSafeArea ? top : thumbMode ? 0 : GUTTERS.GRAPHIC;
+  const gradientHeight = thumbMode ? 40 : respectSafeArea ? 50 + top : 72;
+  return (
+    <View
+      style={styles.tile}
+      testID={`tile-${streamId}`}
+      accessibilityLabel={displayName || undefined}
+      onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
+    >
+      <View style={StyleSheet.absoluteFill}>{media}</View>
+      {!hasVideo ? (
+        <View style={[StyleSheet.absoluteFill, styles.black]}>
+          <VideoMutedThumb imageUrl={profilePictureUrl} size={height * 0.35} />
+        </View>
+      ) : null}
+      {showUI ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <LinearGradient
+            colors={['#000000d0', '#00000000']}
+            locations={[respectSafeArea ? 0.2 : 0, 1]}
+            style={[styles.gradient, { height: gradientHeight }]}
+            pointerEvents="none"
+          />
+          <View
+            style={[styles.foreground, thumbMode && styles.thumbForeground, { paddingTop: margin }]}
+            pointerEvents="box-none"
+          >
+            <Spacer4 />
+            <TileHeader streamId={streamId} thumbMode={thumbMode}>
+              <NameLabel
+                displayName={displayName}
+                thumbMode={thumbMode}
+                showAudioIndicator={showAudioIndicator}
+                hasAudio={hasAudio}
+                streamId={streamId}
+              />
+            </TileHeader>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+type GridTileProps = { respectSafeArea?: boolean; thumbMode?: boolean };
+
+const useOwnTileValues = () => {
+  const { t } = useTranslation(NS.GLOSSARY.VIDEO_SHARING.MESSAGES);
+  const user = useAppSelector(getUser);
+  return { displayName: user.displayName || t('you'), profilePictureUrl: user.photoURL || null };
+};
+
+export const PublisherTile = ({ respectSafeArea, thumbMode }: GridTileProps) => {
+  const session = useContext(SessionContext);
+  const isLoading = useAppSelector(getIsLoading);
+  const showUI = useAppSelector(getShowUI);
+  const { publishAudio, publishVideo } = useAppSelector(getPublisherProperties);
+  const own = useOwnTileValues();
+  if (isLoading) return null;
+  return (
+    <ParticipantTile
+      streamId={PUBLISHER}
+      {...own}
+      hasAudio={publishAudio}
+      hasVideo={publishVideo}
+      showUI={showUI}
+      respectSafeArea={respectSafeArea}
+      thumbMode={thumbMode}
+      media={
+        <VideoView media={session?.mediaOf(PUBLISHER) ?? null} mirror muted style={styles.fill} />
+      }
+    />
+  );
+};
+
+export const SubscriberTile = ({
+  streamId,
+  respectSafeArea,
+  thumbMode,
+}: GridTileProps & { streamId: string }) => {
+  const session = useContext(SessionContext);
+  const showUI = useAppSelector(getShowUI);
+  const stream = useAppSelector(getStreams)[streamId];
+  // The video view comes one tick after the tile, never in the same drawing pass.
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <ParticipantTile
+      streamId={streamId}
+      displayName={stream?.displayName ?? ''}
+      profilePictureUrl={stream?.photoURL ?? null}
+      hasAudio={stream?.hasAudio ?? false}
+      hasVideo={stream?.hasVideo ?? false}
+      showUI={showUI}
+      respectSafeArea={respectSafeArea}
+      thumbMode={thumbMode}
+      media={
+        ready ? (
+          <VideoView media={session?.mediaOf(streamId) ?? null} style={styles.fill} />
+        ) : (
+          <View style={styles.fill} />
+        )
+      }
+    />
+  );
+};
+
+export const CameraPreview = () => {
+  const publishAudio = useAppSelector(getAudioPublished);
+  const publishVideo = useAppSelector(getVideoPublished);
+  const own = useOwnTileValues();
+  const [media, setMedia] = useState<MediaStream | null>(null);
+  useEffect(() => {
+    if (!publishVideo) return undefined;
+    let stopped = false;
+    let opened: MediaStream | null = null;
+    void openCameraPreview().then((stream) => {
+      opened = stream;
+      if (stopped) stream?.getTracks().forEach((track) => track.stop());
+      else setMedia(stream);
+    });
+    return () => {
+      stopped = true;
+      opened?.getTracks().forEach((track) => track.stop());
+      setMedia(null);
+    };
+  }, [publishVideo]);
+  return (
+    <ParticipantTile
+      streamId={PUBLISHER}
+      {...own}
+      hasAudio={publishAudio}
+      hasVideo={publishVideo}
+      showAudioIndicator={false}
+      respectSafeArea
+      media={publishVideo ? <VideoView media={media} mirror muted style={styles.fill} /> : <View />}
+    />
+  );
+};
+
+// How the tiles sit: in rows of two, sharing the height; with exactly two, the own tile floats.
+export const tileRows = (count: number): { rows: number[][]; thumbnail: number | null } => {
+  if (count === 2) return { rows: [[1]], thumbnail: 0 };
+  const rows: number[][] = [];
+  for (let index = 0; index < count; index += 2)
+    rows.push(index + 1 < count ? [index, index + 1] : [index]);
+  return { rows, thumbnail: null };
+};
+
+export const TileGrid = ({
+  tiles,
+  showUI,
+  style,
+}: {
+  tiles: ReactElement<GridTileProps>[];
+  showUI: boolean;
+  style?: StyleProp<ViewStyle>;
+}) => {
+  const { rows, thumbnail } = tileRows(tiles.length);
+  const withPlace = (index: number, place: GridTileProps) => {
+    const tile = tiles[index]!;
+    return { ...tile, props: { ...tile.props, ...place } } as ReactElement;
+  };
+  return (
+    <View style={[styles.fill, style]}>
+      {rows.map((row, rowIndex) => (
+        <View key={row.join('-')} style={styles.row}>
+          {row.map((index) => (
+            <View key={tiles[index]!.key ?? index} style={styles.cell}>
+              {withPlace(index, { respectSafeArea: rowIndex === 0, thumbMode: false })}
+            </View>
+          ))}
+        </View>
+      ))}
+      {thumbnail !== null ? (
+        <View style={[styles.thumbnail, !showUI && styles.hidden]} testID="own-thumbnail">
+          {withPlace(thumbnail, { respectSafeArea: false, thumbMode: true })}
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1 },
+  tile: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.BLACK },
+  black: { backgroundColor: COLORS.BLACK },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+  foreground: { paddingHorizontal: GUTTERS.GRAPHIC },
+  // The thumbnail is too narrow for the gutters around its name.
+  thumbForeground: { paddingHorizontal: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerName: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  levels: { marginTop: 2 },
+  muted: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    padding: 4,
+    backgroundColor: COLORS.PEACH100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mutedThumb: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  faint: { opacity: 0.75 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  control: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'rgba(0,0,0,0.25)' },
+  controlActive: { backgroundColor: COLORS.WHITE },
+  thumbnail: {
+    position: 'absolute',
+    width: 75,
+    height: 104,
+    bottom: 116,
+    right: GUTTERS.GRAPHIC,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: COLORS.BLACK,
+    shadowColor: COLORS.BLACK,
+    shadowOpacity: 0.4,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  hidden: { opacity: 0 },
+});
