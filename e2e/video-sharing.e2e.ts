@@ -115,6 +115,13 @@ test('two members meet in their group call, hear each other, see a mute and a le
 
   await stage(ana.page).getByRole('button', { name: 'Join the sharing' }).click();
   await expect(stage(ana.page).getByTestId('overlay-waiting')).toBeVisible();
+  // Only those who arrive in a later second than Ana are announced to her.
+  const { connectionTimestamp } = await hook<{ connectionTimestamp: number }>(
+    ana.page,
+    'videoSharing',
+    'state',
+  );
+  await expect.poll(() => Math.floor(Date.now() / 1000)).toBeGreaterThan(connectionTimestamp);
   await stage(ben.page).getByRole('button', { name: 'Join the sharing' }).click();
 
   // Each sees the other's tile, named by the group's member list.
@@ -145,6 +152,27 @@ test('two members meet in their group call, hear each other, see a mute and a le
     .toBeGreaterThan(4);
   await ana.page.screenshot({ path: 'test-results/video-call.png' });
   await expectNoA11yViolations(ana.page, 'video call');
+
+  // The guidelines open over the call, and the FAQ over them.
+  await stage(ana.page).getByRole('button', { name: 'Sharing guidelines', exact: true }).click();
+  const sheet = ana.page.getByRole('dialog');
+  await expect(sheet.getByRole('tab', { name: 'Before you start' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(sheet.getByTestId('stepper')).toHaveText('1 / 5');
+  await expectNoA11yViolations(ana.page, 'sharing guidelines');
+  await ana.page.screenshot({ path: 'test-results/video-guidelines.png' });
+  await sheet.getByRole('tab', { name: 'Listening' }).click();
+  await expect(sheet.getByTestId('stepper')).toHaveText('4 / 5');
+  await sheet.getByRole('tab', { name: 'Before you start' }).click();
+  await sheet.getByRole('link', { name: 'Read the answers' }).click();
+  await expect(sheet.getByText('What happens in a sharing?')).toBeVisible();
+  await ana.page.screenshot({ path: 'test-results/video-faq.png' });
+  await ana.page.keyboard.press('Escape');
+  await expect(sheet.getByTestId('stepper')).toHaveText('1 / 5');
+  await ana.page.keyboard.press('Escape');
+  await expect(ana.page.getByRole('dialog')).toHaveCount(0);
 
   await stage(ben.page).getByRole('button', { name: 'Mute microphone' }).click();
   await expect(remoteTiles(ana.page).getByTestId('muted-badge')).toBeVisible();

@@ -8,6 +8,7 @@ import { store } from '@/app/store';
 import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
 import { registerGroupModals } from '@/features/groups/modals/registerGroupModals';
+import { registerVideoSharingModals } from '@/features/videoSharing/registerModals';
 import { Navigation } from '@/navigation/Navigation';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
@@ -21,6 +22,7 @@ import { registerKitFeatureReads } from './registerFeatureReads';
 registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 registerSupportModals();
 registerGroupModals();
+registerVideoSharingModals();
 registerKitFeatureReads();
 // Test-only code is reached through a condition written out in place: an export inlines the
 // variable, and Metro drops the branch with all it requires from every build but the test build.

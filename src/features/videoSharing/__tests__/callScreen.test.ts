@@ -9,9 +9,24 @@ describe('the tile layout', () => {
     [1, [[0]], null],
     [2, [[1]], 0],
     [3, [[0, 1], [2]], null],
-    [4, [[0, 1], [2, 3]], null],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+      null,
+    ],
     [5, [[0, 1], [2, 3], [4]], null],
-    [6, [[0, 1], [2, 3], [4, 5]], null],
+    [
+      6,
+      [
+        [0, 1],
+        [2, 3],
+        [4, 5],
+      ],
+      null,
+    ],
   ])('%i tiles: rows %j, floating own tile %s', (count, rows, thumbnail) => {
     expect(tileRows(count)).toEqual({ rows, thumbnail });
   });
