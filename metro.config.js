@@ -1,7 +1,16 @@
+const path = require('node:path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const config = getSentryExpoConfig(__dirname);
 // The web's font subsets.
 config.resolver.assetExts.push('woff2');
+
+// Each checkout and each build keeps its own transform cache. Transforms hold the inlined
+// EXPO_PUBLIC_ settings, and a cache shared through the temp folder could hand the test build's
+// modules to a production export (or the other way round) when two checkouts build at once.
+const CacheStore = config.cacheStores[0].constructor;
+const build = process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test' : 'app';
+config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', build) })];
 
 module.exports = config;
