@@ -32,12 +32,10 @@ import { COLORS, GUTTERS } from '@/ui/theme';
 import { StreamAudioLevel } from './audioLevels';
 import {
   getActiveStreamId,
-  getAudioPublished,
   getIsLoading,
   getPublisherProperties,
   getShowUI,
   getStreams,
-  getVideoPublished,
 } from './selectors';
 import { toggleFullscreen } from './thunks';
 
@@ -224,25 +222,29 @@ export const ParticipantTile = ({
 
 type GridTileProps = { respectSafeArea?: boolean; thumbMode?: boolean };
 
-const useOwnTileValues = () => {
+// The own tile, in the call and in the lobby: the member's name and picture, and what they send.
+const useOwnTile = () => {
   const { t } = useTranslation(NS.GLOSSARY.VIDEO_SHARING.MESSAGES);
   const user = useAppSelector(getUser);
-  return { displayName: user.displayName || t('you'), profilePictureUrl: user.photoURL || null };
+  const { publishAudio, publishVideo } = useAppSelector(getPublisherProperties);
+  return {
+    streamId: PUBLISHER,
+    displayName: user.displayName || t('you'),
+    profilePictureUrl: user.photoURL || null,
+    hasAudio: publishAudio,
+    hasVideo: publishVideo,
+  };
 };
 
 export const PublisherTile = ({ respectSafeArea, thumbMode }: GridTileProps) => {
   const session = useContext(SessionContext);
   const isLoading = useAppSelector(getIsLoading);
   const showUI = useAppSelector(getShowUI);
-  const { publishAudio, publishVideo } = useAppSelector(getPublisherProperties);
-  const own = useOwnTileValues();
+  const own = useOwnTile();
   if (isLoading) return null;
   return (
     <ParticipantTile
-      streamId={PUBLISHER}
       {...own}
-      hasAudio={publishAudio}
-      hasVideo={publishVideo}
       showUI={showUI}
       respectSafeArea={respectSafeArea}
       thumbMode={thumbMode}
@@ -289,9 +291,8 @@ export const SubscriberTile = ({
 };
 
 export const CameraPreview = () => {
-  const publishAudio = useAppSelector(getAudioPublished);
-  const publishVideo = useAppSelector(getVideoPublished);
-  const own = useOwnTileValues();
+  const own = useOwnTile();
+  const publishVideo = own.hasVideo;
   const [media, setMedia] = useState<MediaStream | null>(null);
   useEffect(() => {
     if (!publishVideo) return undefined;
@@ -310,10 +311,7 @@ export const CameraPreview = () => {
   }, [publishVideo]);
   return (
     <ParticipantTile
-      streamId={PUBLISHER}
       {...own}
-      hasAudio={publishAudio}
-      hasVideo={publishVideo}
       showAudioIndicator={false}
       respectSafeArea
       media={publishVideo ? <VideoView media={media} mirror muted style={styles.fill} /> : <View />}
