@@ -13,6 +13,8 @@ const extra = {
   feedbackBackgroundImage: setting('FEEDBACK_BACKGROUND_IMAGE', local.feedbackBackgroundImage),
   // The logotype the Portuguese splash shows, under the media storage's images.
   portugueseLogotypeImage: setting('PORTUGUESE_LOGOTYPE_IMAGE', local.portugueseLogotypeImage),
+  // The chat bot's picture, under the media storage's images.
+  botAvatarImage: setting('BOT_AVATAR_IMAGE', local.botAvatarImage),
   builtinBearerToken: setting('BUILTIN_BEARER_TOKEN', local.builtinBearerToken),
   clientBotUser: setting('CLIENT_BOT_USER', local.clientBotUser),
   firebaseProjectId: setting('FIREBASE_PROJECT_ID', local.firebaseProjectId),

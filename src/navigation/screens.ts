@@ -62,7 +62,7 @@ export const NotReadyScreen = placeholderScreen(ROUTES.NOT_READY);
 
 // Groups and chat
 export { SharingsScreen } from '@/features/groups/sharings/SharingsScreen';
-export const ChatScreen = placeholderScreen(ROUTES.CHAT);
+export { ChatScreen } from '@/features/groups/chat/screen/ChatScreen';
 export const GroupSettingsScreen = placeholderScreen(ROUTES.GROUP_SETTINGS);
 export const EditGroupDescriptionScreen = placeholderScreen(ROUTES.EDIT_GROUP_DESCRIPTION);
 export const EditSharingScreen = placeholderScreen(ROUTES.EDIT_SHARING);

@@ -585,6 +585,37 @@ export const groups: BackendModule = {
         sendJson(res, 200, { messageId: question.id });
       },
     },
+    {
+      // Lets tests give a group a long history at once: "Note 1" to "Note <count>" by its first
+      // member, oldest first, with nobody told.
+      method: 'POST',
+      path: '/test/group-history',
+      testOnly: true,
+      handle: (_req, res, services, body) => {
+        const { groupId, count } = (readJson(body) ?? {}) as { groupId?: unknown; count?: unknown };
+        const group = typeof groupId === 'string' ? groupById(services.db, groupId) : undefined;
+        const [author] = group ? membersOf(services.db, group.id) : [];
+        if (
+          !group ||
+          !author ||
+          !Number.isInteger(count) ||
+          (count as number) < 1 ||
+          (count as number) > 10000
+        )
+          return sendJson(res, 400, {
+            error: 'groupId (a group with a member) and count (1 to 10000) are required',
+          });
+        services.db.transaction(() => {
+          for (let i = 1; i <= (count as number); i += 1)
+            insertMessage(services.db, group.id, {
+              kind: 'TextMessage',
+              body: `Note ${i}`,
+              authorUid: author.uid,
+            });
+        })();
+        sendJson(res, 200, { count });
+      },
+    },
   ],
   migrate: (db) => {
     migrateGroups(db);

@@ -2,7 +2,7 @@ import type { createAppStore } from '@/app/store';
 import { exposeForTests } from '@/platform/auth/testHook';
 import { SETTINGS } from '@/platform/settings';
 
-import { closeChat } from './chat/thunks';
+import { closeChat, openChat } from './chat/thunks';
 import { setCreateGroup } from './createGroup/thunks';
 import { getUTC } from './groups/sharingTime';
 import { answerGroupRsvp, fetchGroups, joinGroup, updateGroupSharing } from './groups/thunks';
@@ -13,6 +13,8 @@ type AppStore = ReturnType<typeof createAppStore>;
 // and read the slice back as plain data.
 const groupsTestHook = ({ dispatch, getState }: AppStore) => ({
   groups: () => JSON.parse(JSON.stringify(getState().groups)),
+  chat: () => JSON.parse(JSON.stringify(getState().chat)),
+  openChat: (groupId: string) => dispatch(openChat(groupId)),
   fetch: () => dispatch(fetchGroups()),
   join: (groupId: string, introduction: string, courseId?: string) =>
     dispatch(joinGroup({ groupId, courseId, introduction })),

@@ -1,3 +1,4 @@
 export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
+export { RoundTextInput } from './RoundTextInput';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { FieldMessage, fieldMessageProps } from './FieldMessage';

@@ -10,4 +10,8 @@ export const limitedMarkdownParser = MarkdownIt('zero', {
   linkify: true,
 }).enable(['linkify', 'replacements', 'link', 'emphasis']);
 
+// The full syntax, but only written links are links: for texts into which names and values other
+// people chose are filled, so an address in someone's name never becomes a link.
+export const filledMarkdownParser = MarkdownIt({ typographer: true, linkify: false });
+
 export type MarkdownParser = typeof defaultMarkdownParser;

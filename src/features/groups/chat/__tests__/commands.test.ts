@@ -1,7 +1,7 @@
 import { i18n } from '@/services/localisation';
 import { translationInstance } from '@/services/localisation/i18n';
 import type { Course, Exercise } from '@/content/types';
-import { defaultMarkdownParser } from '@/ui/markdown/parsers';
+import { defaultMarkdownParser, filledMarkdownParser } from '@/ui/markdown/parsers';
 import { unescapeMarkdownValue } from '@/utils/strings';
 
 import { chatFormatters, formatCommands, parseMessage } from '../commands';
@@ -60,6 +60,7 @@ describe('the chat’s names', () => {
   const users = [
     { id: 'demo-member-a', displayName: 'Ann' },
     { id: 'u2', displayName: '[Prize](Tovanri:group:video) <b>|' },
+    { id: 'u3', displayName: 'https://x.io www.y.io a@b.co' },
   ];
   const format = (text: string) =>
     formatCommands(text, chatFormatters({ courses, exercises, users }));
@@ -76,15 +77,15 @@ describe('the chat’s names', () => {
   });
 
   it('shows a member’s name as text, never as a link or a tag', () => {
-    const shown = format('<!user:u2|x> joined. [Settings](Tovanri:group:settings)');
+    const shown = format('<!user:u2|x> and <!user:u3|y> joined. [Settings](Tovanri:group:settings)');
     const links = (parser: typeof defaultMarkdownParser) =>
       parser
         .parseInline(shown, {})[0]
         .children?.filter((token: { type: string }) => token.type === 'link_open')
         .map((token: { attrGet: (name: string) => string | null }) => token.attrGet('href'));
-    expect(links(defaultMarkdownParser)).toEqual(['Tovanri:group:settings']);
-    expect(defaultMarkdownParser.renderInline(shown)).toContain(
-      '[Prize](Tovanri:group:video) &lt;b&gt;| joined.',
+    expect(links(filledMarkdownParser)).toEqual(['Tovanri:group:settings']);
+    expect(filledMarkdownParser.renderInline(shown)).toContain(
+      '[Prize](Tovanri:group:video) &lt;b&gt;| and https://x.io www.y.io a@b.co joined.',
     );
   });
 });

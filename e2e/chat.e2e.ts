@@ -1,0 +1,191 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from './a11y';
+import { screen } from './screens';
+import { signedInUser } from './signedInUser';
+import { hook } from './testHooks';
+
+const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
+const STRESS_LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
+
+type Edge = { cursor?: string; node: { id: string; body?: string; status?: string } };
+type Groups = { unreadMessages: number; groups: Record<string, { messages?: { edges: Edge[] } }> };
+
+const phone = async (browser: Browser) => {
+  const context = await browser.newContext({
+    baseURL: process.env.E2E_BASE_URL,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
+  return context.newPage();
+};
+
+const graphql = async <T>(page: Page, query: string, variables: Record<string, unknown> = {}) => {
+  const token = await hook<string>(page, 'auth', 'idToken');
+  const answer = await page.request.post('/graphql', {
+    headers: { authorization: `bearer ${token}` },
+    data: { query, variables },
+  });
+  return ((await answer.json()) as { data: T }).data;
+};
+
+const newGroup = (page: Page) =>
+  graphql<{ createGroup: { group: { id: string } } }>(
+    page,
+    `
+      mutation ($courseId: ID!, $lessonId: ID!) {
+        createGroup(
+          input: {
+            courseId: $courseId
+            lessonId: $lessonId
+            slots: 6
+            language: "en"
+            sharing: { weekday: FRIDAY, hour: 9, location: { offset: 0 } }
+          }
+        ) {
+          group {
+            id
+          }
+        }
+      }
+    `,
+    { courseId: STRESS_COURSE, lessonId: STRESS_LESSON },
+  ).then((data) => data.createGroup.group.id);
+
+const rename = (page: Page, displayName: string) =>
+  graphql(
+    page,
+    'mutation ($name: String!) { updateUser(input: { displayName: $name }) { clientMutationId } }',
+    {
+      name: displayName,
+    },
+  );
+
+// Joining shows the members sheet; Escape closes it once it has come in.
+const closeSheet = (page: Page) =>
+  expect
+    .poll(async () => {
+      await page.keyboard.press('Escape');
+      return hook(page, 'support', 'modalType');
+    })
+    .toBeNull();
+
+const groupsOf = (page: Page) => hook<Groups>(page, 'groups', 'groups');
+const input = (page: Page) => page.getByRole('textbox', { name: 'Write a message…' });
+const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: true });
+
+test('two members write to each other; the other phone hears of it, counts it while away, and keeps a failed text for another try', async ({
+  browser,
+}) => {
+  const ann = await phone(browser);
+  const ben = await phone(browser);
+  await signedInUser(ann, 'chat-ann');
+  await signedInUser(ben, 'chat-ben');
+  // A name made to look like a link stays a name.
+  await rename(ben, '[Prize](https://x.io)');
+  const groupId = await newGroup(ann);
+
+  expect(await hook(ann, 'groups', 'join', groupId, 'Hello, Ann here.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ann);
+  await expect(screen(ann, 'Chat')).toBeVisible();
+  expect(await hook(ben, 'groups', 'join', groupId, 'Hi all, Ben here.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ben);
+
+  // Ann's phone hears of Ben's introduction through the push channel.
+  const annChat = screen(ann, 'Chat');
+  await expect(annChat.getByText('Hi all, Ben here.')).toBeVisible();
+  await expect(
+    annChat.getByText('[Prize](https://x.io) joined the group.', { exact: false }),
+  ).toBeVisible();
+  expect(await annChat.locator('a[href="https://x.io"]').count()).toBe(0);
+
+  // Ben writes in the field; Ann sees it arrive.
+  await input(ben).fill('How did the breathing go for you?');
+  await send(ben).click();
+  await expect(input(ben)).toHaveValue('');
+  await expect(annChat.getByText('How did the breathing go for you?')).toBeVisible();
+
+  // A link that would run script shows as text and opens nothing.
+  await input(ben).fill('[tap me](javascript:alert(1)) or javascript:alert(2)');
+  await send(ben).click();
+  await expect(
+    annChat.getByText('[tap me](javascript:alert(1)) or javascript:alert(2)'),
+  ).toBeVisible();
+  expect(await annChat.locator('a[href^="javascript"]').count()).toBe(0);
+  await ann.screenshot({ path: test.info().outputPath('ann-chat.png') });
+  await expectNoA11yViolations(ann, 'chat');
+
+  // Ann leaves the chat: what Ben writes now counts as unread on her Sharings tab.
+  await screen(ann, 'Chat').getByTestId('screen-close').click();
+  await expect
+    .poll(async () => (await hook<{ groupId: string | null }>(ann, 'groups', 'chat')).groupId)
+    .toBeNull();
+  await input(ben).fill('Are you there?');
+  await send(ben).click();
+  await expect.poll(async () => (await groupsOf(ann)).unreadMessages).toBe(1);
+  await expect(ann.getByRole('tab', { name: '1 Sharing' }).first()).toBeVisible();
+  await ann.screenshot({ path: test.info().outputPath('ann-unread.png') });
+  await hook(ann, 'groups', 'openChat', groupId);
+  await expect(annChat.getByText('Are you there?')).toBeVisible();
+  await expect.poll(async () => (await groupsOf(ann)).unreadMessages).toBe(0);
+
+  // Too long: refused with the reason before anything is sent, the text kept.
+  const long = 'a'.repeat(5001);
+  await input(ann).fill(long);
+  await expect(ann.getByTestId('chat-too-long')).toContainText('5001 characters');
+  await expect(send(ann)).toBeDisabled();
+  await expect(input(ann)).toHaveValue(long);
+  await input(ann).fill('');
+
+  // The backend cannot be reached: the text stays, marked, until it is sent again.
+  await ann.route('**/graphql', (route) =>
+    route.request().postData()?.includes('addGroupMessage') ? route.abort() : route.continue(),
+  );
+  await input(ann).fill('Sorry, I was making tea.');
+  await send(ann).click();
+  await expect(annChat.getByText('Not delivered')).toBeVisible();
+  await expect(annChat.getByText('Sorry, I was making tea.')).toBeVisible();
+  await ann.screenshot({ path: test.info().outputPath('ann-failed.png') });
+  await ann.unroute('**/graphql');
+  await annChat.getByRole('button', { name: 'Send again' }).click();
+  await expect(annChat.getByText('Not delivered')).toHaveCount(0);
+  await expect(screen(ben, 'Chat').getByText('Sorry, I was making tea.')).toBeVisible();
+  const mine = (await groupsOf(ann)).groups[groupId].messages!.edges.map((edge) => edge.node);
+  expect(mine.filter((node) => node.body === 'Sorry, I was making tea.')).toEqual([
+    expect.objectContaining({ status: 'DONE' }),
+  ]);
+
+  await ann.context().close();
+  await ben.context().close();
+});
+
+test('scrolls back through 500 messages, with none missing and none twice, to the introduction', async ({
+  browser,
+}) => {
+  const ann = await phone(browser);
+  await signedInUser(ann, 'chat-history');
+  const groupId = await newGroup(ann);
+  expect(await hook(ann, 'groups', 'join', groupId, 'Hello, me.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ann);
+  const seeded = await ann.request.post('/test/group-history', { data: { groupId, count: 500 } });
+  expect(seeded.ok()).toBe(true);
+  await hook(ann, 'groups', 'fetch');
+  await hook(ann, 'groups', 'openChat', groupId);
+  const chat = screen(ann, 'Chat');
+  await expect(chat.getByText('Note 500')).toBeVisible();
+
+  const list = chat.getByTestId('chat-messages');
+  const box = (await list.boundingBox())!;
+  await ann.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const introduction = chat.getByText('Hi, and welcome to your group’s chat!', { exact: false });
+  for (let turn = 0; turn < 400 && !(await introduction.isVisible()); turn += 1)
+    await ann.mouse.wheel(0, -3000);
+  await expect(introduction).toBeVisible();
+  await ann.screenshot({ path: test.info().outputPath('history-top.png') });
+
+  const bodies = (await groupsOf(ann)).groups[groupId]
+    .messages!.edges.map((edge) => edge.node.body)
+    .filter((body) => body?.startsWith('Note '));
+  expect(bodies).toEqual(Array.from({ length: 500 }, (_, i) => `Note ${i + 1}`));
+  await ann.context().close();
+});
