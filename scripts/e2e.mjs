@@ -22,7 +22,9 @@ const backend = await startLocalBackend({
   staticDir: bundle,
   testRoutes: true,
 });
-const status = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...playwrightArgs], {
+// E2E_CONFIG names another Playwright configuration (the benchmarks have their own).
+const config = process.env.E2E_CONFIG ?? 'e2e/playwright.config.ts';
+const status = run('npx', ['playwright', 'test', '-c', config, ...playwrightArgs], {
   env: {
     ...process.env,
     E2E_BASE_URL: backend.url,

@@ -2,8 +2,11 @@ import type { createAppStore } from '@/app/store';
 import { exposeForTests } from '@/platform/auth/testHook';
 import { SETTINGS } from '@/platform/settings';
 
-import { closeChat, openChat } from './chat/thunks';
+import { setChatListKind, type ChatListKind } from './chat/screen/listKind';
+import { closeChat, openChat, sendMessage } from './chat/thunks';
 import { setCreateGroup } from './createGroup/thunks';
+import { fetchGroupPrevMessages } from './groups/messages';
+import { getGroupMessagesHasPrevPage } from './groups/selectors';
 import { getUTC } from './groups/sharingTime';
 import { answerGroupRsvp, fetchGroups, joinGroup, updateGroupSharing } from './groups/thunks';
 
@@ -15,6 +18,13 @@ const groupsTestHook = ({ dispatch, getState }: AppStore) => ({
   groups: () => JSON.parse(JSON.stringify(getState().groups)),
   chat: () => JSON.parse(JSON.stringify(getState().chat)),
   openChat: (groupId: string) => dispatch(openChat(groupId)),
+  send: (text: string) => dispatch(sendMessage(text)),
+  // For the chat benchmark: the list to draw with, and a whole history in the store at once.
+  chatList: (kind: ChatListKind) => setChatListKind(kind),
+  loadAllMessages: async (groupId: string) => {
+    for (let page = 0; page < 2000 && getGroupMessagesHasPrevPage(getState(), groupId); page += 1)
+      await dispatch(fetchGroupPrevMessages(groupId));
+  },
   fetch: () => dispatch(fetchGroups()),
   join: (groupId: string, introduction: string, courseId?: string) =>
     dispatch(joinGroup({ groupId, courseId, introduction })),

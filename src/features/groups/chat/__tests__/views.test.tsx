@@ -13,6 +13,7 @@ import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { CHAT_OPEN } from '../actions';
 import { ChatInput } from '../screen/ChatInput';
 import { ChatMessageList } from '../screen/ChatMessageList';
+import { setChatListKind } from '../screen/listKind';
 import { bubbleCorners } from '../views/MessageBubble';
 
 jest.mock('@/services/api/apiClient', () => ({
@@ -62,6 +63,10 @@ const renderList = (messages: GroupMessage[], hasPrevPage = false) =>
   renderInKit(<ChatMessageList bottomSpace={80} />, storeWith(messages, hasPrevPage));
 
 beforeAll(() => i18n.init());
+// The items and both ends of the list are the same in either list; tests lack the native layout
+// FlashList measures its items with, so the FlatList draws them here; the browser tests draw them
+// with the app's own list.
+beforeEach(() => setChatListKind('flat'));
 
 describe('the message list', () => {
   it('names a run of another member once above its oldest text and pictures it once beside its newest', () => {

@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useMemo } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,9 +26,16 @@ import { getGroup, getMessagesHasPrevPage, getMessagesLoadingPrev } from '../sel
 import { fetchPrevMessages, setHasScrolled } from '../thunks';
 import { ChatIntroduction } from '../views/ChatIntroduction';
 import { ChatMessage } from '../views/ChatMessage';
+import { getChatListKind } from './listKind';
 
 // From this far away from the newest message, the list counts as scrolled.
 export const SCROLLED_OFFSET = 30;
+// Within this share of the visible height from the oldest message, the page before is fetched.
+const OLDEST_END_SHARE = 0.3;
+
+export interface ChatMessageListHandle {
+  scrollToNewest: () => void;
+}
 
 type Keyed = ChatListItem & { key: string };
 
@@ -31,20 +47,41 @@ const renderItem = ({ item }: { item: Keyed }) => (
 );
 
 // Newest at the bottom; older pages load as the user nears the oldest end.
-export const ChatMessageList = forwardRef<FlatList<Keyed>, { bottomSpace: number }>(
+export const ChatMessageList = forwardRef<ChatMessageListHandle, { bottomSpace: number }>(
   function ChatMessageList({ bottomSpace }, ref) {
     const dispatch = useAppDispatch();
     const group = useAppSelector(getGroup);
     const loadingPrev = useAppSelector(getMessagesLoadingPrev);
     const hasPrevPage = useAppSelector(getMessagesHasPrevPage);
+    // Newest first, as the inverted list draws them.
     const messages = useMemo(() => structureMessages(group), [group]);
+    const kind = getChatListKind();
+    const flat = useRef<FlatList<Keyed>>(null);
+    const flash = useRef<FlashListRef<Keyed>>(null);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollToNewest: () =>
+          kind === 'flash'
+            ? flash.current?.scrollToEnd({ animated: true })
+            : flat.current?.scrollToOffset({ offset: 0, animated: true }),
+      }),
+      [kind],
+    );
 
     const onScroll = useCallback(
-      ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-        dispatch(setHasScrolled(nativeEvent.contentOffset.y >= SCROLLED_OFFSET)),
-      [dispatch],
+      ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const fromNewest =
+          kind === 'flash'
+            ? contentSize.height - layoutMeasurement.height - contentOffset.y
+            : contentOffset.y;
+        dispatch(setHasScrolled(fromNewest >= SCROLLED_OFFSET));
+      },
+      [dispatch, kind],
     );
-    const onEndReached = useCallback(() => void dispatch(fetchPrevMessages()), [dispatch]);
+    const onOldestReached = useCallback(() => void dispatch(fetchPrevMessages()), [dispatch]);
 
     let oldestEnd = null;
     if (loadingPrev)
@@ -57,25 +94,98 @@ export const ChatMessageList = forwardRef<FlatList<Keyed>, { bottomSpace: number
           <ChatIntroduction />
         </GraphicGutters>
       );
+    const newestEnd = <View style={{ height: bottomSpace }} />;
 
+    if (kind === 'flash')
+      return (
+        <FlashListVariant
+          listRef={flash}
+          messages={messages}
+          onScroll={onScroll}
+          onOldestReached={onOldestReached}
+          oldestEnd={oldestEnd}
+          newestEnd={newestEnd}
+        />
+      );
     return (
       <FlatList
-        ref={ref}
+        ref={flat}
         inverted
         data={messages}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={100}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        ListHeaderComponent={<View style={{ height: bottomSpace }} />}
+        onEndReached={onOldestReached}
+        onEndReachedThreshold={OLDEST_END_SHARE}
+        ListHeaderComponent={newestEnd}
         ListFooterComponent={oldestEnd}
         testID="chat-messages"
       />
     );
   },
 );
+
+// Oldest first, kept at its bottom end. Nearing the top (or a history too short to fill the
+// screen) asks for the page before, as the inverted list's end-reached does.
+const FlashListVariant = ({
+  listRef,
+  messages,
+  onScroll,
+  onOldestReached,
+  oldestEnd,
+  newestEnd,
+}: {
+  listRef: RefObject<FlashListRef<Keyed> | null>;
+  messages: Keyed[];
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onOldestReached: () => void;
+  oldestEnd: ReactElement | null;
+  newestEnd: ReactElement;
+}) => {
+  const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const height = useRef(0);
+  const offset = useRef(Infinity);
+  const nearOldest = () => offset.current <= OLDEST_END_SHARE * height.current;
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll(event);
+      offset.current = event.nativeEvent.contentOffset.y;
+      if (nearOldest()) onOldestReached();
+    },
+    [onScroll, onOldestReached],
+  );
+  // A page that leaves the top still in reach (or a history shorter than the screen) asks again:
+  // no scroll event comes while the list rests at its top.
+  const onContentSizeChange = useCallback(
+    (_width: number, contentHeight: number) => {
+      if (height.current > 0 && (contentHeight <= height.current || nearOldest()))
+        onOldestReached();
+    },
+    [onOldestReached],
+  );
+  return (
+    <FlashList
+      ref={listRef}
+      data={oldestFirst}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onListScroll}
+      scrollEventThrottle={100}
+      onLayout={({ nativeEvent }) => {
+        height.current = nativeEvent.layout.height;
+      }}
+      onContentSizeChange={onContentSizeChange}
+      maintainVisibleContentPosition={{
+        startRenderingFromBottom: true,
+        autoscrollToBottomThreshold: 0.2,
+      }}
+      ListHeaderComponent={oldestEnd}
+      ListFooterComponent={newestEnd}
+      testID="chat-messages"
+    />
+  );
+};
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },

@@ -5,7 +5,6 @@ import {
   KeyboardAvoidingView,
   StyleSheet,
   View,
-  type FlatList,
   type LayoutChangeEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,7 +22,7 @@ import { getDisplayName } from '../pipeline';
 import { getHasKeyboardFocused } from '../selectors';
 import { chatLeft, closeChat, navigateToGroupSettings, sendMessage } from '../thunks';
 import { ChatInput } from './ChatInput';
-import { ChatMessageList } from './ChatMessageList';
+import { ChatMessageList, type ChatMessageListHandle } from './ChatMessageList';
 import { ScrollDownButton } from './ScrollDownButton';
 
 export const ChatScreen = () => {
@@ -34,7 +33,7 @@ export const ChatScreen = () => {
   const title = useAppSelector(getDisplayName);
   const focused = useAppSelector(getHasKeyboardFocused);
   const onboarding = useAppSelector(getStatus);
-  const list = useRef<FlatList>(null);
+  const list = useRef<ChatMessageListHandle>(null);
   const [inputHeight, setInputHeight] = useState(0);
 
   // Showing a chat reads every message of it.
@@ -56,10 +55,7 @@ export const ChatScreen = () => {
     (next: boolean) => dispatch(setHasKeyboardFocused(next)),
     [dispatch],
   );
-  const scrollDown = useCallback(
-    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
+  const scrollDown = useCallback(() => list.current?.scrollToNewest(), []);
   const onInputLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => setInputHeight(nativeEvent.layout.height),
     [],

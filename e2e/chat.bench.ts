@@ -1,0 +1,140 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { closeSheet, newGroup, phone, STRESS_COURSE } from './chatGroup';
+import { screen } from './screens';
+import { signedInUser } from './signedInUser';
+import { hook } from './testHooks';
+
+// A measurement, not a test: `npm run bench:chat` prints the figures the README records.
+
+const DELIVERIES = Number(process.env.BENCH_DELIVERIES ?? 100);
+const HISTORY = 5000;
+const SCROLL_RUNS = Number(process.env.BENCH_SCROLL_RUNS ?? 3);
+// About 500 messages' height, a screenful of motion per second.
+const SCROLL_DISTANCE = 26000;
+const SCROLL_STEP = 120;
+// The backend takes 5 writes a second from one account once its burst is spent.
+const PACE_MS = 220;
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+const figures = (values: number[]) => ({
+  median: Math.round(quantile(values, 0.5) * 10) / 10,
+  p95: Math.round(quantile(values, 0.95) * 10) / 10,
+  max: Math.round(Math.max(...values) * 10) / 10,
+});
+
+// Resolves with the page's clock when the text shows in the chat.
+const arrival = (page: Page, text: string) =>
+  page.evaluate(
+    (wanted) =>
+      new Promise<number>((resolve) => {
+        const chat = document.querySelector('[data-testid="screen-Chat"]')!;
+        const seen = () => chat.textContent?.includes(wanted);
+        const observer = new MutationObserver(() => {
+          if (!seen()) return;
+          observer.disconnect();
+          resolve(Date.now());
+        });
+        observer.observe(chat, { subtree: true, childList: true, characterData: true });
+      }),
+    text,
+  );
+
+test.setTimeout(15 * 60_000);
+
+test('message delivery from one phone to the other', async ({ browser }) => {
+  const ann = await phone(browser);
+  const ben = await phone(browser);
+  await signedInUser(ann, 'bench-ann');
+  await signedInUser(ben, 'bench-ben');
+  const groupId = await newGroup(ann);
+  expect(await hook(ann, 'groups', 'join', groupId, 'Bench, Ann.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ann);
+  expect(await hook(ben, 'groups', 'join', groupId, 'Bench, Ben.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ben);
+  await expect(screen(ann, 'Chat').getByText('Bench, Ben.')).toBeVisible();
+
+  const field = ben.getByRole('textbox', { name: 'Write a message…' });
+  const times: number[] = [];
+  for (let i = 1; i <= DELIVERIES; i += 1) {
+    const text = `Delivery ${i} ${Math.random().toString(36).slice(2, 8)}`;
+    const started = Date.now();
+    await field.fill(text);
+    const arrived = arrival(ann, text);
+    // The press and its clock reading in one turn of the page.
+    const sent = await ben.evaluate(() => {
+      const button = document.querySelector<HTMLElement>('[data-testid="chat-input-submit"]')!;
+      const at = Date.now();
+      button.click();
+      return at;
+    });
+    times.push((await arrived) - sent);
+    const rest = PACE_MS - (Date.now() - started);
+    if (rest > 0) await ben.waitForTimeout(rest);
+  }
+  console.log(`BENCH delivery ${JSON.stringify({ messages: DELIVERIES, ...figures(times) })}`);
+  await ann.context().close();
+  await ben.context().close();
+});
+
+for (const kind of ['flat', 'flash'] as const)
+  test(`frame times scrolling a ${HISTORY}-message history (${kind})`, async ({ browser }) => {
+    const ann = await phone(browser);
+    await signedInUser(ann, `bench-${kind}`);
+    const groupId = await newGroup(ann);
+    expect(await hook(ann, 'groups', 'join', groupId, 'Bench history.', STRESS_COURSE)).toBe(true);
+    await closeSheet(ann);
+    const seeded = await ann.request.post('/test/group-history', {
+      data: { groupId, count: HISTORY },
+    });
+    expect(seeded.ok()).toBe(true);
+    await hook(ann, 'groups', 'chatList', kind);
+    await hook(ann, 'groups', 'fetch');
+    await hook(ann, 'groups', 'loadAllMessages', groupId);
+    // The list is drawn anew with the chosen kind.
+    await ann.getByTestId('screen-close').click();
+    await hook(ann, 'groups', 'openChat', groupId);
+    await expect(screen(ann, 'Chat').getByText(`Note ${HISTORY}`)).toBeVisible();
+
+    const frames: number[] = [];
+    for (let run = 0; run < SCROLL_RUNS; run += 1) {
+      const deltas = await ann.evaluate(
+        ({ distance, step, towardsOlder }) =>
+          new Promise<number[]>((resolve) => {
+            const list = document.querySelector<HTMLElement>('[data-testid="chat-messages"]')!;
+            // The element that scrolls: the list itself or its first scrolling descendant.
+            const scroller =
+              [list, ...list.querySelectorAll<HTMLElement>('*')].find(
+                (el) =>
+                  el.scrollHeight > el.clientHeight + 1 &&
+                  ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
+              ) ?? list;
+            const out: number[] = [];
+            let moved = 0;
+            let last = performance.now();
+            const frame = (now: number) => {
+              out.push(now - last);
+              last = now;
+              if (moved >= distance) return resolve(out.slice(1));
+              scroller.scrollTop += towardsOlder * step;
+              moved += step;
+              requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          }),
+        // The inverted list grows toward older messages; the other is scrolled up to them.
+        { distance: SCROLL_DISTANCE, step: SCROLL_STEP, towardsOlder: kind === 'flat' ? 1 : -1 },
+      );
+      frames.push(...deltas);
+      // Each run goes on further back, after a pause for the list to settle.
+      await ann.waitForTimeout(500);
+    }
+    const over50 = frames.filter((ms) => ms > 50).length;
+    console.log(
+      `BENCH scroll-${kind} ${JSON.stringify({ messages: HISTORY, frames: frames.length, over50, ...figures(frames) })}`,
+    );
+    await ann.context().close();
+  });
