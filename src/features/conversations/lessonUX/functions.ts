@@ -23,6 +23,13 @@ export const calculateConversationProgress = (
   return index / Math.max(sections.length - 1, 1);
 };
 
+// The reply chosen in section `position` is the one whose place among its siblings the next
+// entry of the buffer carries; the newest section has nothing chosen yet.
+export const selectionFor =
+  (buffer: readonly object[], position: number) =>
+  (index: number): boolean =>
+    (buffer[position + 1] as { params?: { index?: unknown } } | undefined)?.params?.index === index;
+
 type Present<T> = Exclude<T, null | undefined | false | 0 | ''>;
 
 export function appendDefined<T>(item: T | null | undefined | false | 0 | ''): (list: T[]) => T[];

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { selectionFor } from '@/features/conversations/lessonUX/functions';
 import { TypingDotsBubble } from '@/features/conversations/lessonUX/TypingDotsBubble';
 import { metrics } from '@/services/metrics';
 import { SlideInView } from '@/ui/animations';
@@ -59,12 +60,6 @@ export const LibrarianFooter = () => {
     </GraphicGutters>
   );
 };
-
-// The reply chosen in a section is the one whose position the next target shown carried.
-export const selectionFor =
-  (buffer: readonly LibrarianTarget[], position: number) =>
-  (index: number): boolean =>
-    buffer[position + 1]?.params?.index === index;
 
 type ViewProps = {
   conversationData: Record<string, unknown>;

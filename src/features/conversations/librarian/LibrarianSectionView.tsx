@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { advanceOnce as advanceSectionOnce } from '@/features/conversations/lessonUX/advanceOnce';
 import { Stagger } from '@/ui/animations';
 import { Spacer60 } from '@/ui/spacer';
 
@@ -25,24 +26,21 @@ type Props = SectionViewActions & {
   t: TFunction;
 };
 
-// Shown sections that have moved the chat on by themselves. A list may drop a section's view
-// when it scrolls far away and draw it again later; the section must not move the chat twice.
-const advanced = new WeakSet<LibrarianRenderedSection>();
-
+// The librarian's follow-on may lead into another conversation, which it makes active first.
 export const advanceOnce = (
   section: LibrarianRenderedSection,
   actions: Pick<SectionViewActions, 'nextSection' | 'setConversation'>,
-) => {
-  const next = section.next;
-  if (!next?.sectionId || advanced.has(section)) return;
-  advanced.add(section);
-  if (next.conversationId) actions.setConversation(next.conversationId);
-  actions.nextSection({
-    conversationId: next.conversationId,
-    sectionId: next.sectionId,
-    delay: next.delay,
+) =>
+  advanceSectionOnce(section, () => {
+    const next = section.next;
+    if (!next) return;
+    if (next.conversationId) actions.setConversation(next.conversationId);
+    actions.nextSection({
+      conversationId: next.conversationId,
+      sectionId: next.sectionId,
+      delay: next.delay,
+    });
   });
-};
 
 export const LibrarianSectionView = ({
   sectionData,
