@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { hook } from './testHooks';
+import { hook, hooksReady } from './testHooks';
 
 const PASSWORD = 'a-calm-passphrase';
 
@@ -19,6 +19,8 @@ const settled = async (page: Page, uid: string) => {
 // A fresh account made through the auth emulator; start-up's sign-in listener takes it from there.
 export const signUpAndSettle = async (page: Page, label: string) => {
   const email = `${label}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  // The first screen may show before the test build has put its hooks on the page.
+  await hooksReady(page, 'auth');
   const created = await hook<{ ok: boolean; uid: string }>(page, 'auth', 'signUp', email, PASSWORD);
   expect(created.ok).toBe(true);
   await settled(page, created.uid);
