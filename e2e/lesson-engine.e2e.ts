@@ -47,28 +47,29 @@ test('a lesson saves each move, comes back after a reload and follows its schedu
   await restart();
 
   await hook(page, 'lessonUX', 'open', LESSON);
-  await expect(page.getByTestId('probe-section-start')).toBeVisible();
+  await expect(page.getByTestId('lesson-section-start')).toBeVisible();
   await page.getByRole('button', { name: 'Why does this help?' }).click();
-  await expect(page.getByTestId('probe-section-why')).toBeVisible();
+  await expect(page.getByTestId('lesson-section-why')).toBeVisible();
   await expect.poll(async () => (await kept()).progress?.history.map((entry) => entry.sectionId)).toEqual(['start', 'why']);
 
   // A reload starts the app afresh: the lesson comes back from the saved history.
   await restart();
   await hook(page, 'lessonUX', 'open', LESSON);
-  await expect(page.getByTestId('probe-section-start')).toBeVisible();
-  await expect(page.getByTestId('probe-section-why')).toBeVisible();
+  await expect(page.getByTestId('lesson-section-start')).toBeVisible();
+  await expect(page.getByTestId('lesson-section-why')).toBeVisible();
 
   // The section with a task shows only once the backend has taken the save.
   const release = await holdNextSave(page);
   // A reply that carries an answer, as the reminder button does with its own.
   const moving = hook(page, 'lessonUX', 'move', { sectionId: 'scheduleTask', params: { noticed: 'shoulders', index: 0 } });
-  await expect(page.getByTestId('probe-saving')).toBeVisible();
-  await expect(page.getByTestId('probe-section-scheduleTask')).toHaveCount(0);
+  // The dots come once the save has taken a second.
+  await expect(page.getByTestId('typing-dots')).toBeVisible();
+  await expect(page.getByTestId('lesson-section-scheduleTask')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/lesson-engine-saving.png' });
   release();
   await moving;
-  await expect(page.getByTestId('probe-section-scheduleTask')).toBeVisible();
-  await expect(page.getByTestId('probe-saving')).toHaveCount(0);
+  await expect(page.getByTestId('lesson-section-scheduleTask')).toBeVisible();
+  await expect(page.getByTestId('typing-dots')).toHaveCount(0);
   await expect.poll(async () => (await kept()).progress?.target.sectionId).toBe('scheduleTask');
   // The move's own answer travelled with its save.
   expect((await kept()).answers).toEqual({ 'stress-daily-practice': { noticed: 'shoulders' } });
@@ -83,7 +84,7 @@ test('a lesson saves each move, comes back after a reload and follows its schedu
     .poll(async () => ((await (await request.post('/test/push', { data: { uid, data: { probe: 'channel' } } })).json()) as { delivered: number }).delivered)
     .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Run now' }).click();
-  await expect(page.getByTestId('probe-section-quest')).toBeVisible();
+  await expect(page.getByTestId('lesson-section-quest')).toBeVisible();
   expect((await kept()).progress?.target.sectionId).toBe('quest');
   await page.screenshot({ path: 'test-results/lesson-engine-task-ran.png' });
 
@@ -97,7 +98,7 @@ test('a lesson saves each move, comes back after a reload and follows its schedu
       : route.fallback(),
   );
   await hook(page, 'lessonUX', 'move', { sectionId: 'scheduleTask' });
-  await expect(page.getByTestId('probe-save-error')).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: "We couldn't save where you are" })).toBeVisible();
   const state = await hook<{ lessonUX: Record<string, { buffer: { sectionId: string }[] }> }>(page, 'lessonUX', 'state');
   expect(state.lessonUX['stress-daily-practice'].buffer.map((entry) => entry.sectionId).slice(-1)).toEqual(['quest']);
   await page.screenshot({ path: 'test-results/lesson-engine-save-error.png' });

@@ -1,16 +1,5 @@
-import { SETTINGS } from '@/platform/settings';
-
 import { placeholderScreen } from './placeholders';
 import { ROUTES } from './routes';
-
-// The lesson engine's bare view, in the test build only: the written-out condition lets Metro
-// drop it, and all it loads, from every other export.
-const LessonEngineProbe =
-  process.env.EXPO_PUBLIC_TEST_BUILD === '1'
-    ? (
-        require('@/features/conversations/lessonUX/dev/LessonEngineProbe') as typeof import('@/features/conversations/lessonUX/dev/LessonEngineProbe')
-      ).LessonEngineProbe
-    : placeholderScreen(ROUTES.LESSON);
 
 // Every screen component the navigators register. A feature that builds a screen replaces its
 // placeholder line here with an export of the real component.
@@ -35,8 +24,7 @@ export {
 
 // Conversation engines
 export { LibrarianScreen } from '@/features/conversations/librarian/LibrarianScreen';
-// Test builds drive the lesson engine through a bare view of it until the Lesson screen is built.
-export const LessonScreen = SETTINGS.testBuild ? LessonEngineProbe : placeholderScreen(ROUTES.LESSON);
+export { LessonScreen } from '@/features/conversations/lessonUX/screen/LessonScreen';
 export { ExerciseInputScreen } from '@/features/conversations/lessonUX/ExerciseInputScreen';
 
 // Lessons, exercises and scales

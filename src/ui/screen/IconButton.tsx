@@ -10,6 +10,8 @@ interface Props {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // For a button that opens and closes something: whether it is open now.
+  expanded?: boolean;
   // The icon carries no text, so the name is all a screen reader has.
   accessibilityLabel: string | undefined;
 }
@@ -24,6 +26,7 @@ export const IconButton = ({
   disabled = false,
   style,
   testID,
+  expanded,
   accessibilityLabel,
 }: Props) => (
   <TouchableOpacity
@@ -34,6 +37,7 @@ export const IconButton = ({
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
     aria-disabled={disabled}
+    aria-expanded={expanded}
   >
     <Icon fill={fill} />
   </TouchableOpacity>

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lockOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
@@ -22,6 +22,9 @@ export interface ScreenLayoutProps {
   onPressLeft?: () => void;
   // What the left and right buttons do, for screen readers: their icons carry no text.
   leftLabel?: string;
+  leftStyle?: StyleProp<ViewStyle>;
+  // The left button opens and closes something; whether it is open now.
+  leftExpanded?: boolean;
   IconRight?: IconComponent;
   onPressRight?: () => void;
   rightLabel?: string;
@@ -42,6 +45,8 @@ const TopBar = ({
   IconLeft,
   onPressLeft,
   leftLabel,
+  leftStyle,
+  leftExpanded,
   IconRight,
   onPressRight,
   rightLabel,
@@ -74,6 +79,8 @@ const TopBar = ({
             Icon={IconLeft}
             onPress={onPressLeft}
             testID="screen-left"
+            style={leftStyle}
+            expanded={leftExpanded}
             accessibilityLabel={leftLabel}
           />
         ) : null}

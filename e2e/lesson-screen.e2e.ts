@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from './a11y';
+import { signedInUser } from './signedInUser';
+import { hook, hooksReady } from './testHooks';
+
+// The stress course's first lesson: two chapters, "stress-noticing" and "stress-breathing".
+const COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
+const LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
+const WIDTH = 390;
+
+test.use({ viewport: { width: WIDTH, height: 844 }, hasTouch: true, isMobile: true });
+
+type Engine = { lessonUX: { paginationVisibility: boolean; activeConversationId: string } };
+
+const pagerOffset = (page: Page) =>
+  page.getByTestId('lesson-pager').evaluate((pager) => Math.round(pager.scrollLeft));
+
+// A finger dragging the chapter's list by `back` points towards its start (negative: on towards
+// the end), in small steps as a phone reports them.
+const drag = async (page: Page, back: number) => {
+  const cdp = await page.context().newCDPSession(page);
+  const x = WIDTH / 2;
+  const from = back > 0 ? 300 : 600;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', from + (back * step) / 10);
+  await touch('touchEnd', from + back);
+  await cdp.detach();
+};
+
+const tapReply = async (page: Page, section: string, name: string) => {
+  const reply = page.getByTestId(`lesson-section-${section}`).getByRole('button', { name, exact: true });
+  await reply.tap();
+  await expect(reply).toHaveAttribute('aria-disabled', 'true');
+};
+
+// Each reply adds its next section below and brings it into view.
+const answerInTurn = async (page: Page, steps: [section: string, reply: string, next: string][]) => {
+  for (const [section, reply, next] of steps) {
+    await tapReply(page, section, reply);
+    await expect(page.getByTestId(`lesson-section-${next}`)).toBeInViewport();
+  }
+};
+
+test('a lesson grows on its screen, moves between chapters only by itself, and starts again from its root', async ({ page, request }) => {
+  const uid = await signedInUser(page, 'lesson-screen');
+  const token = await hook<string>(page, 'auth', 'idToken');
+  for (const query of [
+    'mutation { addUserSegments(input: { segments: ["ADULTS"] }) { clientMutationId } }',
+    `mutation { updateUserCourseStatus(input: { courseId: "${COURSE}", action: START }) { clientMutationId } }`,
+  ])
+    await request.post('/graphql', { headers: { authorization: `bearer ${token}` }, data: { query } });
+  const savedHistory = async () =>
+    (
+      (await (await request.get(`/test/lesson-progress?uid=${uid}&lessonId=${LESSON}`)).json()) as {
+        progress: { history: { conversationId: string; sectionId: string }[] } | null;
+      }
+    ).progress?.history.map((entry) => `${entry.conversationId}/${entry.sectionId}`);
+  const engine = () => hook<Engine>(page, 'lessonUX', 'state');
+  const reopen = async () => {
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+    await hooksReady(page, 'lessonUX');
+    await hook(page, 'lessonUX', 'open', LESSON);
+  };
+  // The catalogue follows the new segment from the next start on.
+  await reopen();
+
+  // A fresh lesson: the first chapter's opening section fills the page, its reply at the bottom.
+  const welcome = page.getByTestId('lesson-section-welcome');
+  await expect(welcome).toBeVisible();
+  await expect(page.getByRole('button', { name: 'I’m ready' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Chapters' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/lesson-screen-fresh.png' });
+  await expectNoA11yViolations(page, 'lesson screen');
+
+  // The reply pressed stays, read-only, above the section it led to.
+  await answerInTurn(page, [
+    ['welcome', 'I’m ready', 'what'],
+    ['what', 'Tell me more', 'signs'],
+    ['signs', 'Let’s look', 'q1'],
+  ]);
+  await page.screenshot({ path: 'test-results/lesson-screen-growing.png' });
+
+
+  // A drag back towards the start hides the page bar; one towards the newest section shows it.
+  await drag(page, 300);
+  await expect.poll(async () => (await engine()).lessonUX.paginationVisibility).toBe(false);
+  await page.screenshot({ path: 'test-results/lesson-screen-bar-hidden.png' });
+  await drag(page, -300);
+  await expect.poll(async () => (await engine()).lessonUX.paginationVisibility).toBe(true);
+
+  await answerInTurn(page, [
+    ['q1', 'Often', 'q2'],
+    ['q2', 'Sometimes', 'q3'],
+    ['q3', 'Rarely', 'reflection'],
+  ]);
+  // The button into the next chapter slides the pager there.
+  await tapReply(page, 'reflection', 'On to the next part');
+  await expect.poll(() => pagerOffset(page)).toBe(WIDTH);
+  await expect(page.getByTestId('lesson-section-intro')).toBeInViewport();
+  await expect
+    .poll(savedHistory)
+    .toEqual(['welcome', 'what', 'signs', 'q1', 'q2', 'q3', 'reflection'].map((id) => `stress-noticing/${id}`).concat('stress-breathing/intro'));
+  await page.screenshot({ path: 'test-results/lesson-screen-second-chapter.png' });
+
+  // Opened again after a reload, the lesson first shows its first page and then slides to the
+  // chapter it was left in.
+  await reopen();
+  await expect(page.getByTestId('lesson-pager')).toBeVisible();
+  expect(await pagerOffset(page)).toBe(0);
+  await expect.poll(() => pagerOffset(page)).toBe(WIDTH);
+  await expect(page.getByRole('button', { name: 'Let’s breathe' })).toBeInViewport();
+
+  // The chapter menu: both chapters are started, the current one first in weight.
+  await page.getByRole('button', { name: 'Chapters' }).tap();
+  const menu = page.getByTestId('chapter-menu');
+  await expect(menu).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Chapters' })).toHaveAttribute('aria-expanded', 'true');
+  await expectNoA11yViolations(page, 'chapter menu');
+  await page.screenshot({ path: 'test-results/lesson-screen-menu.png' });
+  // An earlier chapter shows its page, all of it read-only.
+  await menu.getByTestId('chapter-0').tap();
+  await expect(menu).toHaveCount(0);
+  await expect.poll(() => pagerOffset(page)).toBe(0);
+  await expect(page.getByRole('button', { name: 'On to the next part' })).toHaveAttribute('aria-disabled', 'true');
+  expect((await engine()).lessonUX.activeConversationId).toBe('stress-noticing');
+
+  // Restart asks first; cancelling keeps everything.
+  await page.getByRole('button', { name: 'Chapters' }).tap();
+  await menu.getByRole('button', { name: 'Start the lesson again' }).tap();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Start this lesson again?');
+  await page.screenshot({ path: 'test-results/lesson-screen-restart-dialog.png' });
+  await dialog.getByRole('button', { name: 'Keep my place' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(menu).toBeVisible();
+  expect(await savedHistory()).toHaveLength(8);
+
+  // Confirmed: the menu closes, the screen and the backend are back at the first chapter's root.
+  await menu.getByRole('button', { name: 'Start the lesson again' }).tap();
+  await dialog.getByRole('button', { name: 'Start again' }).tap();
+  await expect(menu).toHaveCount(0);
+  await expect.poll(savedHistory).toEqual(['stress-noticing/welcome']);
+  await expect(page.getByTestId('lesson-section-welcome')).toHaveCount(1);
+  await expect(page.getByTestId('lesson-section-what')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'I’m ready' })).toBeEnabled();
+  expect(await pagerOffset(page)).toBe(0);
+  await page.screenshot({ path: 'test-results/lesson-screen-restarted.png' });
+});
