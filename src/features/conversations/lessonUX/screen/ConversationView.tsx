@@ -181,6 +181,7 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
           nextSection={nextSection}
           viewportHeight={viewportHeight}
           t={t}
+          conversationId={conversationId}
         />
       )}
     />

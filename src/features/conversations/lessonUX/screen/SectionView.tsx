@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stagger } from '@/ui/animations';
+import { TextGutters } from '@/ui/gutters';
 import { Spacer60 } from '@/ui/spacer';
 
 import { advanceOnce } from '../advanceOnce';
@@ -23,7 +24,11 @@ export interface SectionViewProps {
   nextSection: (move: SectionMoveRequest) => unknown;
   viewportHeight: number;
   t: TFunction;
+  conversationId: string;
 }
+
+// Texts that stand directly in a section get the text margins here; the elements draw them bare.
+const BARE_TEXTS = new Set(['Text', 'Guiding', 'Subtitle', 'Quote']);
 
 export const SectionView = ({
   sectionData,
@@ -36,6 +41,7 @@ export const SectionView = ({
   nextSection,
   viewportHeight,
   t,
+  conversationId,
 }: SectionViewProps) => {
   const { content = [], task, next, params = {} } = sectionData;
 
@@ -47,7 +53,14 @@ export const SectionView = ({
     );
   }, [mayAdvance, sectionData, next, content.length, nextSection]);
 
-  const render = lessonElementParser({ isSelected, conversationData, saveData, isDisabled, t });
+  const render = lessonElementParser({
+    isSelected,
+    conversationData,
+    saveData,
+    isDisabled,
+    t,
+    conversationId,
+  });
   const fill = isFirst || params.fillViewport;
 
   return (
@@ -55,7 +68,13 @@ export const SectionView = ({
       <Stagger>
         {isFirst || params.noSpacer ? null : <Spacer60 />}
         <View style={[styles.body, fill ? { minHeight: Math.max(viewportHeight, 0) } : null]}>
-          {content.map((element, position) => render(element, position))}
+          {content.map((element, position) =>
+            BARE_TEXTS.has(element.component) ? (
+              <TextGutters key={position}>{render(element, position)}</TextGutters>
+            ) : (
+              render(element, position)
+            ),
+          )}
           <ScheduledTaskDebugPanelConnected task={task} isDisabled={isDisabled} />
         </View>
       </Stagger>

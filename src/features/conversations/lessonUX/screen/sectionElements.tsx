@@ -19,6 +19,8 @@ export interface ElementRendererOptions {
   saveData: (key: string, value: unknown) => unknown;
   isDisabled: boolean;
   t: TFunction;
+  // The conversation the section belongs to.
+  conversationId?: string;
 }
 
 // Draws one element, given its place among its siblings.
@@ -88,16 +90,16 @@ export const plainElementParser: LessonElementParser = ({ isSelected, isDisabled
     }
     if (typeof content === 'string')
       return (
-        <TextGutters key={position}>
+        <Fragment key={position}>
           <Markdown>{content}</Markdown>
           <Spacer16 />
-        </TextGutters>
+        </Fragment>
       );
     if (Array.isArray(content))
       return (
-        <Fragment key={position}>
+        <TextGutters key={position}>
           {(content as ContentElement[]).map((child, index) => render(child, index))}
-        </Fragment>
+        </TextGutters>
       );
     return null;
   };
