@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { signedInUser } from './signedInUser';
@@ -36,6 +36,18 @@ const tapReply = async (page: Page, section: string, name: string) => {
   await expect(reply).toHaveAttribute('aria-disabled', 'true');
 };
 
+// A signed-in adult who has started the course; answers the account's id.
+const adultInCourse = async (page: Page, request: APIRequestContext, label: string) => {
+  const uid = await signedInUser(page, label);
+  const token = await hook<string>(page, 'auth', 'idToken');
+  for (const query of [
+    'mutation { addUserSegments(input: { segments: ["ADULTS"] }) { clientMutationId } }',
+    `mutation { updateUserCourseStatus(input: { courseId: "${COURSE}", action: START }) { clientMutationId } }`,
+  ])
+    await request.post('/graphql', { headers: { authorization: `bearer ${token}` }, data: { query } });
+  return uid;
+};
+
 // Each reply adds its next section below and brings it into view.
 const answerInTurn = async (page: Page, steps: [section: string, reply: string, next: string][]) => {
   for (const [section, reply, next] of steps) {
@@ -45,13 +57,7 @@ const answerInTurn = async (page: Page, steps: [section: string, reply: string, 
 };
 
 test('a lesson grows on its screen, moves between chapters only by itself, and starts again from its root', async ({ page, request }) => {
-  const uid = await signedInUser(page, 'lesson-screen');
-  const token = await hook<string>(page, 'auth', 'idToken');
-  for (const query of [
-    'mutation { addUserSegments(input: { segments: ["ADULTS"] }) { clientMutationId } }',
-    `mutation { updateUserCourseStatus(input: { courseId: "${COURSE}", action: START }) { clientMutationId } }`,
-  ])
-    await request.post('/graphql', { headers: { authorization: `bearer ${token}` }, data: { query } });
+  const uid = await adultInCourse(page, request, 'lesson-screen');
   const savedHistory = async () =>
     (
       (await (await request.get(`/test/lesson-progress?uid=${uid}&lessonId=${LESSON}`)).json()) as {
@@ -149,4 +155,24 @@ test('a lesson grows on its screen, moves between chapters only by itself, and s
   await expect(page.getByRole('button', { name: 'I’m ready' })).toBeEnabled();
   expect(await pagerOffset(page)).toBe(0);
   await page.screenshot({ path: 'test-results/lesson-screen-restarted.png' });
+});
+
+test('a link to a lesson told as conversations opens it on the Lesson screen, where the user left it', async ({ page, request }) => {
+  await adultInCourse(page, request, 'lesson-link');
+  // The catalogue follows the new segment from the next start on.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await hooksReady(page, 'lessonUX');
+  await hook(page, 'lessonUX', 'open', LESSON);
+  await page.getByTestId('lesson-section-welcome').getByRole('button', { name: 'I’m ready' }).tap();
+  await expect(page.getByTestId('lesson-section-what')).toBeVisible();
+
+  // A cold start at the lesson's link, signed in.
+  await page.goto(`/courses/${COURSE}/lessons/${LESSON}`);
+  await expect(page.getByTestId('screen-Lesson')).toBeVisible();
+  await expect(page.getByTestId('lesson-section-what')).toBeInViewport();
+  await expect(page.getByTestId('lesson-section-welcome')).toHaveCount(1);
+  // The picture once the pages have faded in.
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/lesson-screen-from-link.png' });
 });

@@ -19,7 +19,7 @@ export type NavigationRequest =
 // A launch opened from a push message or a link asks for its target while the Bootstrap screen
 // is still shown; that one request is held (the last one wins) and sent once the container is
 // ready, so the user lands where the message or link points.
-let held: NavigationRequest | null = null;
+let held: (() => void) | null = null;
 
 export const isContainerReady = (): boolean => isReadyRef.current && navigationRef.isReady();
 
@@ -45,13 +45,24 @@ export const dispatchNavigationWhenReady = (request: NavigationRequest): void =>
     send(request);
     return;
   }
-  held = request;
+  held = () => dispatchNavigation(request);
+};
+
+// The same for an opening that takes steps of its own before it navigates (a lesson is loaded
+// into the store before its stack opens): run now, or held like a request once the container is
+// ready, the last of either kind winning.
+export const runWhenNavigationReady = (open: () => void): void => {
+  if (isContainerReady()) {
+    open();
+    return;
+  }
+  held = open;
 };
 
 // The container's ready notification.
 export const markNavigationReady = (): void => {
   isReadyRef.current = true;
-  const request = held;
+  const next = held;
   held = null;
-  if (request) dispatchNavigation(request);
+  next?.();
 };

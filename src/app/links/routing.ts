@@ -1,10 +1,13 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk, RootState } from '@/app/store/types';
 import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
 import { getCourses } from '@/content/slice/selectors';
 import { openChat } from '@/features/groups/chat/thunks';
 import { getSharingLessonId } from '@/features/groups/groups/selectors';
 import { getCourseForLessonId } from '@/features/lessons/course/functions';
+import { findContent, initiateLesson } from '@/features/lessons/course/thunks';
 import { navigatePathWhenReady, navigateWhenReady } from '@/navigation/helpers';
+import { runWhenNavigationReady } from '@/navigation/navigationRef';
+import { getNavActionFromPath, PATHS } from '@/navigation/paths';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { EVENTS, metrics } from '@/services/metrics';
 import { isIdShaped } from '@/utils/ids';
@@ -61,17 +64,30 @@ export const handleGroupInvitation =
     }
   };
 
+// A lesson or exercise told as conversations runs on the Lesson screen, rebuilt from where the
+// user left it, whichever path its link names.
+const conversationalContentId = (path: string, state: RootState): string | undefined => {
+  const params = getNavActionFromPath(path, PATHS)?.params.params;
+  const id = params?.lessonId ?? params?.exerciseId;
+  return id && findContent(state, id)?.conversations?.length ? id : undefined;
+};
+
 // Content opens once the navigator is there, so a link that launched the app lands on it. A path
 // that is none of the app's, or whose ids are not ids, is content the user cannot have.
 export const handleUrlResource =
   (resource: LinkResource | null | undefined): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     switch (resource?.__typename) {
       case 'Course':
       case 'Lesson':
       case 'Exercise': {
         const path = resource.resourcePath ?? '';
         void metrics.logEvent(EVENTS.OPEN_CONTENT_LINK, { path });
+        const conversational = conversationalContentId(path, getState());
+        if (conversational) {
+          runWhenNavigationReady(() => dispatch(initiateLesson(conversational)));
+          return;
+        }
         if (!dispatch(navigatePathWhenReady(path))) dispatch(alertAndNavigateContentUnavailable());
         return;
       }

@@ -4,7 +4,9 @@ import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
 import { AUTHENTICATED, setDetails } from '@/features/account/actions';
 import { openChat } from '@/features/groups/chat/thunks';
+import { initiateLesson } from '@/features/lessons/course/thunks';
 import { navigatePathWhenReady, navigateWhenReady } from '@/navigation/helpers';
+import { markNavigationReady } from '@/navigation/navigationRef';
 import { apiClient } from '@/services/api/apiClient';
 import { triggerLanguageChange } from '@/services/localisation/thunks';
 import { metrics } from '@/services/metrics';
@@ -21,6 +23,10 @@ jest.mock('@/services/metrics', () => ({
 jest.mock('@/navigation/helpers', () => ({
   navigateWhenReady: jest.fn(() => () => undefined),
   navigatePathWhenReady: jest.fn(() => () => true),
+}));
+jest.mock('@/features/lessons/course/thunks', () => ({
+  ...jest.requireActual('@/features/lessons/course/thunks'),
+  initiateLesson: jest.fn(() => () => undefined),
 }));
 jest.mock('@/features/groups/chat/thunks', () => ({
   openChat: jest.fn(() => async () => undefined),
@@ -52,13 +58,17 @@ const mutate = apiClient.mutate as jest.Mock;
 const answer = (resource: unknown) => query.mockResolvedValueOnce({ data: { resource } });
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
-const COURSES = [{ id: 'course-a', lessons: [{ id: 'lesson-a1' }] }];
+const TALK = [{ conversationId: 'talk', title: 'Talk' }];
+const COURSES = [
+  { id: 'course-a', lessons: [{ id: 'lesson-a1' }, { id: 'lesson-talk', conversations: TALK }] },
+];
+const EXERCISES = [{ id: 'exercise-talk', conversations: TALK }, { id: 'exercise-steps' }];
 
 const makeStore = (signedIn: boolean) => {
   const base = configureStore({ reducer: rootReducer }).getState();
   const preloaded = {
     ...base,
-    content: { ...base.content, courses: COURSES },
+    content: { ...base.content, courses: COURSES, exercises: EXERCISES },
   } as unknown as RootState;
   const store = configureStore({ reducer: rootReducer, preloadedState: preloaded });
   if (signedIn) {
@@ -89,6 +99,29 @@ describe('a link resolved by the backend', () => {
     await makeStore(true).dispatch(resolveUrl(LINK));
     expect(metrics.logEvent).toHaveBeenCalledWith('Open Content Link', { path });
     expect(navigatePathWhenReady).toHaveBeenCalledWith(path);
+  });
+
+  it.each([
+    ['Lesson', '/courses/course-a/lessons/lesson-talk', 'lesson-talk'],
+    ['Exercise', '/exercises/exercise-talk', 'exercise-talk'],
+  ])('opens a conversational %s on the Lesson screen once the navigator is there', async (type, path, id) => {
+    answer({ __typename: type, resourcePath: path });
+    await makeStore(true).dispatch(resolveUrl(LINK));
+    expect(metrics.logEvent).toHaveBeenCalledWith('Open Content Link', { path });
+    expect(initiateLesson).not.toHaveBeenCalled();
+    markNavigationReady();
+    expect(initiateLesson).toHaveBeenCalledWith(id);
+    expect(navigatePathWhenReady).not.toHaveBeenCalled();
+  });
+
+  it('opens a lesson of steps, and content the catalogue lacks, by their path', async () => {
+    for (const path of ['/courses/course-a/lessons/lesson-a1', '/exercises/exercise-steps', '/exercises/unknown']) {
+      answer({ __typename: 'Exercise', resourcePath: path });
+      await makeStore(true).dispatch(resolveUrl(LINK));
+      expect(navigatePathWhenReady).toHaveBeenLastCalledWith(path);
+    }
+    markNavigationReady();
+    expect(initiateLesson).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -24,7 +24,7 @@ import { getLessonId, getStepsCount } from './selectors';
 const lessonStepKey = (index: number) => `lesson-step-${index}`;
 
 // A lesson of a course, else an exercise: the ids every entry point may pass.
-const findContent = (state: RootState, id: string): Lesson | Exercise | undefined =>
+export const findContent = (state: RootState, id: string): Lesson | Exercise | undefined =>
   getLessonById(getCourses(state), id) ?? getExerciseById(id, getExercises(state));
 
 export const setLessonById =
