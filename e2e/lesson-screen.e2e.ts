@@ -104,7 +104,7 @@ test('a lesson grows on its screen, moves between chapters only by itself, and s
     ['q3', 'Rarely', 'reflection'],
   ]);
   // The button into the next chapter slides the pager there.
-  await tapReply(page, 'reflection', 'On to the next part');
+  await page.getByTestId('lesson-section-reflection').getByRole('button', { name: 'On to the next part' }).tap();
   await expect.poll(() => pagerOffset(page)).toBe(WIDTH);
   await expect(page.getByTestId('lesson-section-intro')).toBeInViewport();
   await expect
@@ -127,12 +127,14 @@ test('a lesson grows on its screen, moves between chapters only by itself, and s
   await expect(page.getByRole('button', { name: 'Chapters' })).toHaveAttribute('aria-expanded', 'true');
   await expectNoA11yViolations(page, 'chapter menu');
   await page.screenshot({ path: 'test-results/lesson-screen-menu.png' });
-  // An earlier chapter shows its page, all of it read-only.
+  // An earlier chapter shows its page; its button into the next chapter only turns the page back.
   await menu.getByTestId('chapter-0').tap();
   await expect(menu).toHaveCount(0);
   await expect.poll(() => pagerOffset(page)).toBe(0);
-  await expect(page.getByRole('button', { name: 'On to the next part' })).toHaveAttribute('aria-disabled', 'true');
   expect((await engine()).lessonUX.activeConversationId).toBe('stress-noticing');
+  await page.getByTestId('lesson-section-reflection').getByRole('button', { name: 'On to the next part' }).tap();
+  await expect.poll(() => pagerOffset(page)).toBe(WIDTH);
+  expect(await savedHistory()).toHaveLength(8);
 
   // Restart asks first; cancelling keeps everything.
   await page.getByRole('button', { name: 'Chapters' }).tap();

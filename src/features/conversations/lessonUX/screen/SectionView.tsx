@@ -28,7 +28,7 @@ export interface SectionViewProps {
 }
 
 // Texts that stand directly in a section get the text margins here; the elements draw them bare.
-const BARE_TEXTS = new Set(['Text', 'Guiding', 'Subtitle', 'Quote']);
+const BARE_TEXTS = new Set(['Text', 'Guiding', 'Subtitle', 'Quote', 'CollapsibleList']);
 
 export const SectionView = ({
   sectionData,
