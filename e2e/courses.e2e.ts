@@ -73,12 +73,17 @@ test('a course opened from its link: lessons open one after the other, each comp
   await page.goto(`/courses/${COURSE}`);
   await expect(page.getByTestId('screen-CourseDetail')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Small steps, steady days' })).toBeVisible();
+  // A course not begun opens on its About page.
+  await page.getByTestId('screen-CourseDetail').getByRole('tab', { name: 'LESSONS' }).click();
 
   // Only the first lesson is open; a locked one says why when tapped, and opens nothing.
   await expect(lessonRow(page, LESSONS[0][1])).not.toHaveAttribute('aria-disabled', 'true');
   await expect(lessonRow(page, LESSONS[1][1])).toHaveAttribute('aria-disabled', 'true');
+  const lockedMessage = page.getByTestId(`locked-message-${LESSONS[1][1]}`);
+  await expect(lockedMessage).toHaveCSS('opacity', '0');
   await lessonRow(page, LESSONS[1][1]).click({ force: true });
-  await expect(page.getByText('This lesson opens once you have done the lessons before it.')).toBeVisible();
+  await expect(lockedMessage).toHaveText('This lesson opens once you have done the lessons before it.');
+  await expect(lockedMessage).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/courses-locked.png' });
   await expectNoA11yViolations(page, 'CourseDetail with a locked lesson');
   await expect(page.getByTestId('screen-LessonStep')).toBeHidden();

@@ -33,7 +33,7 @@ test.describe('incoming links', () => {
     await expect(courseHeading(page)).toBeVisible();
     await expectNoA11yViolations(page, 'CourseDetail from a link');
     expect(await hook(page, 'links', 'state')).toEqual({ url: null, onboardingType: 'full' });
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -48,7 +48,7 @@ test.describe('incoming links', () => {
     await page.goto(`/courses/${COURSE.id}`);
     await expect.poll(() => focused(page)).toMatchObject(toCourse(COURSE.id));
     await expect(courseHeading(page)).toBeVisible();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Explore' })).toBeVisible();
     expect(await hook(page, 'links', 'state')).toMatchObject({ url: null });
 
     // No such course in this user's catalogue.

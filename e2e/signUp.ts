@@ -35,12 +35,14 @@ export const signInAndSettle = async (page: Page, email: string) => {
 };
 
 // A fresh account in the given segments (the adults' courses are for ADULTS), made by opening an
-// invitation link signed out and signing up.
+// invitation link signed out and signing up. Unless asked otherwise it has seen the safety-toolkit
+// introduction, which the first course page would show.
 export const signUpInSegments = async (
   page: Page,
   request: APIRequestContext,
   label: string,
   segments: string[],
+  { toolkitIntroSeen = true } = {},
 ) => {
   const code = `${label.toUpperCase()}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
   expect((await request.post('/test/invitation', { data: { code, segments } })).ok()).toBe(true);
@@ -50,5 +52,6 @@ export const signUpInSegments = async (
   await expect
     .poll(async () => (await hook<{ segments: string[] }>(page, 'account', 'user')).segments)
     .toEqual(expect.arrayContaining(segments));
+  if (toolkitIntroSeen) await hook(page, 'account', 'updateMetadata', 'safetyToolkitIntroRevision', '1');
   return account;
 };

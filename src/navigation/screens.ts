@@ -37,16 +37,16 @@ export { MediaPlayerScreen } from '@/features/lessons/mediaPlayer/MediaPlayerScr
 
 // Discovery
 export { DiscoverScreen } from '@/features/discover/discover/DiscoverScreen';
-export const SearchScreen = placeholderScreen(ROUTES.SEARCH);
+export { SearchScreen } from '@/features/discover/search/SearchScreen';
 export { CourseDetailScreen } from '@/features/discover/courseDetail/CourseDetailScreen';
-export const CoursePauseScreen = placeholderScreen(ROUTES.COURSE_PAUSE);
+export { CoursePauseScreen } from '@/features/discover/pause/CoursePauseScreen';
 export { CourseJoinSuggestionScreen } from '@/features/discover/joinSuggestion/CourseJoinSuggestionScreen';
 export {
   CampaignOverviewScreen,
   CategoryOverviewScreen,
   ContentListScreen,
 } from '@/features/discover/collections/screens';
-export const NotReadyScreen = placeholderScreen(ROUTES.NOT_READY);
+export { NotReadyScreen } from '@/features/discover/pause/NotReadyScreen';
 
 // Groups and chat
 export { SharingsScreen } from '@/features/groups/sharings/SharingsScreen';

@@ -2,6 +2,7 @@ import { SETTINGS } from '@/platform/settings';
 import { setAuthCompleted } from '@/app/setup/actions';
 import type { createAppStore } from '@/app/store';
 import { setAuthenticated, setDetails, setUnauthenticated } from '@/features/account/actions';
+import { SAFETY_TOOLKIT_INTRO_REVISION } from '@/features/account/constants';
 import { updateContentByLang } from '@/content';
 import { exposeForTests } from '@/platform/auth/testHook';
 import { i18n } from '@/services/localisation';
@@ -29,8 +30,14 @@ const navigationTestHook = ({ dispatch }: AppStore) => ({
   },
   completeStartUp: () => dispatch(setAuthCompleted()),
   // As the user's set-up does, the catalogue is loaded again for the segments given.
+  // The safety-toolkit introduction counts as seen: its own tests show it on purpose.
   signIn: (segments: string[] = []) => {
-    dispatch(setDetails({ segments }));
+    dispatch(
+      setDetails({
+        segments,
+        metadata: { safetyToolkitIntroRevision: String(SAFETY_TOOLKIT_INTRO_REVISION) },
+      }),
+    );
     dispatch(updateContentByLang(i18n.getCurrentLanguageTag()));
     dispatch(setAuthenticated());
   },

@@ -9,6 +9,7 @@ import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyCons
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
 import { registerGroupModals } from '@/features/groups/modals/registerGroupModals';
 import { registerVideoSharingModals } from '@/features/videoSharing/registerModals';
+import { registerDiscoverModals } from '@/features/discover/courseActions/registerDiscoverModals';
 import { Navigation } from '@/navigation/Navigation';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
@@ -23,6 +24,7 @@ registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
 registerSupportModals();
 registerGroupModals();
 registerVideoSharingModals();
+registerDiscoverModals();
 registerKitFeatureReads();
 // Test-only code is reached through a condition written out in place: an export inlines the
 // variable, and Metro drops the branch with all it requires from every build but the test build.

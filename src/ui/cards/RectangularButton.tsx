@@ -20,6 +20,8 @@ export type RectangularButtonProps = {
   IconComponent?: ComponentType;
   // For a button that toggles a choice: whether it is on.
   pressed?: boolean;
+  // When the visible text alone would not say what the button does.
+  accessibilityLabel?: string;
 };
 
 export const RectangularButton = ({
@@ -30,6 +32,7 @@ export const RectangularButton = ({
   fontStyle,
   IconComponent,
   pressed,
+  accessibilityLabel,
 }: RectangularButtonProps) => (
   <TouchableOpacity
     style={[styles.box, IconComponent ? styles.withIcon : null, style]}
@@ -37,6 +40,7 @@ export const RectangularButton = ({
     disabled={disabled}
     activeOpacity={disabled ? 1 : undefined}
     accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
     aria-disabled={disabled}
     aria-pressed={pressed}
     testID="rectangular-button"

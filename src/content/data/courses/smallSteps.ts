@@ -114,6 +114,8 @@ const smallSteps = (words: Words, media: MediaUrl): Course => {
     name: words.name,
     description: words.description,
     cta: words.cta,
+    // An easy first course: shown to new users among the courses to begin with.
+    featured: true,
     segments: ['ADULTS'],
     tags: words.tags,
     author: { name: 'The course team', nickname: '', instagramHandle: '' },

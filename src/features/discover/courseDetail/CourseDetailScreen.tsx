@@ -1,76 +1,76 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCourses } from '@/content/slice/selectors';
-import { getUser } from '@/features/account/selectors';
+import { inYoungAdultsSegment } from '@/features/account/functions';
+import { getCourseStatusById, getUser, getUserSegments } from '@/features/account/selectors';
+import { showCourseActionsModal } from '@/features/account/support/hub';
+import { handleSafetyToolkitIntro } from '@/features/account/support/safetyToolkitIntro';
+import { openChat } from '@/features/groups/chat/thunks';
+import { getGroupsObject } from '@/features/groups/groups/selectors';
 import { useCheckCourseAvailable } from '@/features/lessons/course/availability';
-import { getCourseById, getLessonStatus } from '@/features/lessons/course/functions';
-import { setCourseById } from '@/features/lessons/course/navigation';
+import { getCourseById, getSharingGroupsInCourse } from '@/features/lessons/course/functions';
+import { navigateToCourseInformation, setCourseById } from '@/features/lessons/course/navigation';
 import { getCourseId } from '@/features/lessons/course/selectors';
 import { getParam } from '@/navigation/helpers';
-import { NS } from '@/services/localisation/namespaces';
-import { isFeatureEnabled, WIP_CONTENT } from '@/utils/featureFlags';
-import { TextGutters } from '@/ui/gutters';
-import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
-import { Screen } from '@/ui/screen/Screen';
-import { BottomSafeArea, Spacer12, Spacer16, Spacer28 } from '@/ui/spacer';
-import { BodyNormal, Heading2, Heading4 } from '@/ui/text';
+import { shareContentById } from '@/services/links/share';
 
-import { LessonRow } from './LessonRow';
-import { openCourseLesson } from './openCourseLesson';
+import { useUpdateCourseStatus } from '../courseActions/statusChange';
+import { useLessonPress } from './lessonPress';
+import { useOpenGroupsCount } from './openGroups';
+import { DefaultCourseDetail, YoungAdultCourseDetail } from './views';
 
-// The course and its lessons, each open, done or locked for this user.
+// One course: nothing until its record is known to be there, then the young adults' view or
+// the default one.
 export const CourseDetailScreen = () => {
-  const { t } = useTranslation(NS.SCREEN.COURSE_DETAIL);
   const dispatch = useAppDispatch();
   const route = useRoute();
   const currentId = useAppSelector(getCourseId);
   const courseId = getParam<string | undefined>(route, 'courseId', undefined) || currentId;
   const available = useCheckCourseAvailable(courseId);
   const course = useAppSelector((state) => (courseId ? getCourseById(getCourses(state), courseId) : undefined));
+  const courseStatus = useAppSelector((state) => (courseId ? getCourseStatusById(state, courseId) : undefined));
   const user = useAppSelector(getUser);
+  const youngAdult = inYoungAdultsSegment(useAppSelector(getUserSegments));
+  const groupsById = useAppSelector(getGroupsObject);
+  const courseGroups = useMemo(() => getSharingGroupsInCourse(Object.values(groupsById), course), [groupsById, course]);
+  const group = courseGroups[0];
+  const { count, loading } = useOpenGroupsCount(courseId, available && !youngAdult);
+  const [run] = useUpdateCourseStatus();
+  const onPressLesson = useLessonPress({
+    course: course ?? { id: courseId ?? '', segments: [], lessons: [], duration: { type: 'week', count: 0 } },
+    courseStatus,
+    run,
+    confirmResume: !youngAdult,
+  });
 
   useEffect(() => {
     if (available && courseId) dispatch(setCourseById(courseId));
   }, [available, courseId, dispatch]);
+  useEffect(() => {
+    if (available) dispatch(handleSafetyToolkitIntro());
+  }, [available, dispatch]);
 
   if (!available || !course) return null;
-  const lessons = course.lessons ?? [];
+  const shared = {
+    course,
+    courseStatus,
+    user,
+    onPressCourseStatus: () => dispatch(showCourseActionsModal(course.id, group?.id ?? undefined)),
+    onPressLesson,
+    shareCourse: () => void shareContentById(course.id),
+  };
+  if (youngAdult) return <YoungAdultCourseDetail {...shared} />;
   return (
-    <Screen title>
-      <AdaptiveScrollView>
-        <TextGutters>
-          <View testID="screen-CourseDetail">
-            <Heading2 accessibilityRole="header">{course.name}</Heading2>
-            <Spacer12 />
-            {course.description ? <BodyNormal>{course.description}</BodyNormal> : null}
-            <Spacer28 />
-            <Heading4 accessibilityRole="header">{t('lessons.tabTitle')}</Heading4>
-            {lessons.map((lesson) => {
-              const wipHidden = lesson.wip === true && !isFeatureEnabled(WIP_CONTENT);
-              return (
-                <View key={lesson.id}>
-                  <Spacer16 />
-                  <LessonRow
-                    headline={lesson.name}
-                    time={lesson.time}
-                    description={wipHidden ? t('lessons.availableSoon') : lesson.description}
-                    status={lesson.wip ? undefined : getLessonStatus(user, lesson.id, lessons)}
-                    lockedMessage={t('lessons.completePreviousLessons')}
-                    dimmed={wipHidden}
-                    onPress={wipHidden ? undefined : () => dispatch(openCourseLesson(course.id, lesson.id))}
-                  />
-                </View>
-              );
-            })}
-            <Spacer28 />
-            <BottomSafeArea />
-          </View>
-        </TextGutters>
-      </AdaptiveScrollView>
-    </Screen>
+    <DefaultCourseDetail
+      {...shared}
+      group={group}
+      isTakingCourse={courseGroups.length > 0}
+      groupCount={count}
+      groupCountLoading={loading}
+      takeCourse={() => dispatch(navigateToCourseInformation())}
+      openGroupChat={(groupId) => void dispatch(openChat(groupId))}
+    />
   );
 };

@@ -5,8 +5,7 @@ import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCourseId } from '@/features/lessons/course/selectors';
 import { navigateToIndex } from '@/features/lessons/course/thunks';
-import { navigate } from '@/navigation/helpers';
-import { ROUTES, STACKS } from '@/navigation/routes';
+import { takeCourse as takeCourseWithGroup } from '@/features/groups/groups/thunks';
 import { NS } from '@/services/localisation/namespaces';
 import { Button } from '@/ui/button';
 import { TextGutters } from '@/ui/gutters';
@@ -23,8 +22,7 @@ export const CourseJoinSuggestionScreen = () => {
   const navigation = useNavigation();
   const courseId = useAppSelector(getCourseId);
 
-  const takeCourse = () =>
-    dispatch(navigate(STACKS.GROUP, { screen: ROUTES.JOIN_GROUP, params: { courseId } }));
+  const takeCourse = () => dispatch(takeCourseWithGroup(courseId));
   const takeLesson = () => {
     navigation.dispatch(StackActions.pop());
     void dispatch(navigateToIndex(0));
