@@ -110,7 +110,7 @@ test('every lesson element, walked through: choices kept, an answer written and 
   await expect(choice.getByText(answer)).toBeVisible();
 
   // The backend refuses the first try: the error shows, the conversation stays, the text is kept.
-  await request.post('/test/sharing-posts/refuse', { data: { count: 1 } });
+  await request.post('/test/sharing-posts/refuse', { data: { count: 1, uid } });
   await reply(page, 'Share anonymously').click();
   await expect(page.getByTestId('sharing-failed')).toBeVisible();
   await expect(page.getByText('Your answer could not be shared just now.', { exact: false })).toBeVisible();

@@ -26,7 +26,7 @@ test('a check-in written, refused once with the text kept, shared, and read by a
   browser,
   request,
 }, info) => {
-  await signedInUser(page, 'checkin-writer');
+  const uid = await signedInUser(page, 'checkin-writer');
   await checkInAsOkay(page);
   await expect(section(page, 'whatOthersSay').getByTestId('sharing-card').first()).toBeVisible();
   await reply(page, 'Let us go on').tap();
@@ -48,7 +48,7 @@ test('a check-in written, refused once with the text kept, shared, and read by a
   await expect(choice.getByText(text)).toBeVisible();
 
   // The backend refuses the first post: the error shows, nothing moves on, the text stays.
-  await request.post('/test/sharing-posts/refuse', { data: { count: 1 } });
+  await request.post('/test/sharing-posts/refuse', { data: { count: 1, uid } });
   await reply(page, 'Yes, share it').tap();
   await expect(page.getByTestId('checkin-sharing-failed')).toBeVisible();
   await expect(page.getByText(/could not be shared just now/)).toBeVisible();

@@ -66,6 +66,7 @@ export const TextMessageView = ({
   type,
 }: TextMessageViewProps) => {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation(NS.COMPONENT.TEXT_MESSAGE_ERROR);
   const bot = useAppSelector((state) => isBot(state, userId));
   const ownId = useAppSelector(getId);
   const kind = type ?? getSenderType(bot, userId !== ownId);
@@ -88,7 +89,7 @@ export const TextMessageView = ({
               onPress={onPressPicture}
               disabled={!userId}
               accessibilityRole="button"
-              accessibilityLabel={displayName || undefined}
+              accessibilityLabel={displayName || t('member')}
             >
               <ChatAvatar source={profileImage} fade={isFirst} animate={isNew} />
             </Pressable>
