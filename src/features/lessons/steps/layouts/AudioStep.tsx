@@ -8,7 +8,7 @@ import { Spacer16, Spacer8 } from '@/ui/spacer';
 import { Heading1, Preamble } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
-import { StepButton } from './StepButton';
+import { StepButtons } from './StepButton';
 import { StepFrame } from './StepFrame';
 import type { StepLayoutProps } from './types';
 
@@ -34,10 +34,11 @@ export const AudioStep = ({
     kind="audio"
     testID={testID}
     buttons={
-      <>
-        <StepButton label={buttonText} onPress={onButtonPress} />
-        <StepButton label={buttonText} onPress={onPressForward} />
-      </>
+      <StepButtons
+        label={buttonText}
+        onButtonPress={onButtonPress}
+        onPressForward={onPressForward}
+      />
     }
   >
     <TextGutters>

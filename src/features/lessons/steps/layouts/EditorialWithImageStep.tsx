@@ -7,7 +7,7 @@ import { Spacer16, Spacer8 } from '@/ui/spacer';
 import { BodyNormal, BodySmall, Heading1 } from '@/ui/text';
 import { TYPOGRAPHY } from '@/ui/theme';
 
-import { StepButton } from './StepButton';
+import { StepButtons } from './StepButton';
 import { StepFrame } from './StepFrame';
 import type { StepLayoutProps } from './types';
 
@@ -33,10 +33,11 @@ export const EditorialWithImageStep = ({
     kind="editorialWithImage"
     testID={testID}
     buttons={
-      <>
-        <StepButton label={buttonText} onPress={onButtonPress} />
-        <StepButton label={buttonText} onPress={onPressForward} />
-      </>
+      <StepButtons
+        label={buttonText}
+        onButtonPress={onButtonPress}
+        onPressForward={onPressForward}
+      />
     }
   >
     {title ? (

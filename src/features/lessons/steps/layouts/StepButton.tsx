@@ -17,4 +17,20 @@ export const StepButton = ({ label, onPress }: { label?: string; onPress?: () =>
   );
 };
 
+// A step's own call to action, then the way forward; each is drawn only where the step offers it.
+export const StepButtons = ({
+  label,
+  onButtonPress,
+  onPressForward,
+}: {
+  label?: string;
+  onButtonPress?: () => void;
+  onPressForward?: () => void;
+}) => (
+  <>
+    <StepButton label={label} onPress={onButtonPress} />
+    <StepButton label={label} onPress={onPressForward} />
+  </>
+);
+
 const styles = StyleSheet.create({ button: { marginBottom: 8 } });

@@ -7,7 +7,7 @@ import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer16, Spacer8 } from '@/ui/spacer';
 import { BodyNormal, Heading1, Preamble } from '@/ui/text';
 
-import { StepButton } from './StepButton';
+import { StepButtons } from './StepButton';
 import { StepFrame } from './StepFrame';
 import type { StepLayoutProps } from './types';
 
@@ -32,10 +32,11 @@ export const WritingStep = ({
     kind="writing"
     testID={testID}
     buttons={
-      <>
-        <StepButton label={buttonText} onPress={onButtonPress} />
-        <StepButton label={buttonText} onPress={onPressForward} />
-      </>
+      <StepButtons
+        label={buttonText}
+        onButtonPress={onButtonPress}
+        onPressForward={onPressForward}
+      />
     }
   >
     <TextGutters>
