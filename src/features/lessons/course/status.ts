@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/app/store/types';
-import { assertAnswered, type ApiAnswer } from '@/features/account/api/answers';
+import { assertAnswered } from '@/features/account/api/answers';
 import { updateUserCourseStatusMutation } from '@/features/account/api/documents';
 import { fetchDetails } from '@/features/account/userDetails';
 import { clearLibrarian, refreshLibrarian } from '@/features/conversations/librarian/thunks';
@@ -13,10 +13,10 @@ export const updateCourseStatus =
   (courseId: string, action: CourseAction): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
-      const answer = (await apiClient.mutate({
+      const answer = await apiClient.mutate({
         mutation: updateUserCourseStatusMutation,
         variables: { courseId, action },
-      })) as ApiAnswer;
+      });
       assertAnswered(answer, 'updateUserCourseStatus');
       await dispatch(fetchDetails());
       // The home conversation starts again with what its rules pick for the new course state.
