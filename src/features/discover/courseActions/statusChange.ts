@@ -8,6 +8,7 @@ import { fetchDetails } from '@/features/account/userDetails';
 import { clearLibrarian, refreshLibrarian } from '@/features/conversations/librarian/thunks';
 import type { CourseAction } from '@/features/lessons/course/types';
 import { apiClient } from '@/services/api/apiClient';
+import type { UpdateUserCourseStatusMutation } from '@/services/api/graphqlTypes';
 
 export interface CourseStatusChange {
   courseId: string;
@@ -18,12 +19,12 @@ export interface CourseStatusChange {
 // when the backend refused), then the home conversation started afresh for the new state. A
 // request that never got an answer throws, and nothing after it runs.
 export const changeCourseStatus =
-  ({ courseId, action }: CourseStatusChange): AppThunk<Promise<ApiAnswer>> =>
+  ({ courseId, action }: CourseStatusChange): AppThunk<Promise<ApiAnswer<UpdateUserCourseStatusMutation>>> =>
   async (dispatch) => {
-    const answer = (await apiClient.mutate({
+    const answer: ApiAnswer<UpdateUserCourseStatusMutation> = await apiClient.mutate({
       mutation: updateUserCourseStatusMutation,
       variables: { courseId, action },
-    })) as ApiAnswer;
+    });
     if (answer.errors?.length) console.error("The backend didn't change the course status:", courseId, action, answer.errors);
     await dispatch(fetchDetails());
     dispatch(clearLibrarian());
@@ -39,7 +40,7 @@ export const useUpdateCourseStatus = () => {
     loading: false,
   });
   const run = useCallback(
-    async (change: CourseStatusChange): Promise<ApiAnswer | undefined> => {
+    async (change: CourseStatusChange): Promise<ApiAnswer<UpdateUserCourseStatusMutation> | undefined> => {
       if (inFlight.current) return undefined;
       inFlight.current = true;
       setState((previous) => ({ ...previous, loading: true }));

@@ -20,7 +20,7 @@ export const useOpenGroupsCount = (courseId: string | undefined, enabled: boolea
         fetchPolicy: 'cache-first',
       })
       .then((result) => {
-        const groups = (result.data as { groups?: unknown[] | null } | undefined)?.groups;
+        const groups = result.data?.groups;
         if (current) setAnswered({ courseId, count: groups?.length ?? 0 });
       })
       .catch(() => {

@@ -55,7 +55,7 @@ const useJoinedGroup = (groupId: string | undefined, skip: boolean) => {
     apiClient
       .query({ query: getGroupPublicInfoQuery, variables: { groupId }, fetchPolicy: 'cache-first' })
       .then((answer) => {
-        const { data, error } = answer as { data?: { group?: Group | null }; error?: unknown };
+        const { data, error } = answer;
         if (error) settle({ loading: false, error: true });
         else settle({ loading: false, error: false, group: data?.group ?? undefined });
       })
