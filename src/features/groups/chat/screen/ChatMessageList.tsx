@@ -40,6 +40,9 @@ export interface ChatMessageListHandle {
 type Keyed = ChatListItem & { key: string };
 
 const keyOf = (item: Keyed) => item.key;
+// Date rows, status lines and bubbles each recycle among their own kind, so a recycled view
+// is not laid out from scratch as another kind.
+const kindOf = (item: Keyed) => item.__typename;
 const renderItem = ({ item }: { item: Keyed }) => (
   <GraphicGutters>
     <ChatMessage item={item} />
@@ -169,6 +172,7 @@ const FlashListVariant = ({
       ref={listRef}
       data={oldestFirst}
       keyExtractor={keyOf}
+      getItemType={kindOf}
       renderItem={renderItem}
       onScroll={onListScroll}
       scrollEventThrottle={100}
