@@ -7,6 +7,8 @@ import { hook, hooksReady } from './testHooks';
 // The stress course's first lesson: two chapters, "stress-noticing" and "stress-breathing".
 const COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
+// Its third lesson, told in three chapters.
+const THREE_CHAPTERS = '0c5a0c52-c4f5-4580-a701-23b5b679ed7a';
 const WIDTH = 390;
 
 test.use({ viewport: { width: WIDTH, height: 844 }, hasTouch: true, isMobile: true });
@@ -48,6 +50,27 @@ const adultInCourse = async (page: Page, request: APIRequestContext, label: stri
   return uid;
 };
 
+const savedHistoryOf = async (request: APIRequestContext, uid: string, lessonId: string) =>
+  (
+    (await (await request.get(`/test/lesson-progress?uid=${uid}&lessonId=${lessonId}`)).json()) as {
+      progress: { history: { conversationId: string; sectionId: string }[] } | null;
+    }
+  ).progress?.history.map((entry) => `${entry.conversationId}/${entry.sectionId}`);
+
+// After a reload, on the tabs with the lesson engine's hooks in place, the lesson opened again.
+const reopenAfterReload = async (page: Page, lessonId: string) => {
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await hooksReady(page, 'lessonUX');
+  await hook(page, 'lessonUX', 'open', lessonId);
+};
+
+// A picture once the sections, the menu or the sheet have finished their entrance.
+const shot = async (page: Page, path: string) => {
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path });
+};
+
 // Each reply adds its next section below and brings it into view.
 const answerInTurn = async (page: Page, steps: [section: string, reply: string, next: string][]) => {
   for (const [section, reply, next] of steps) {
@@ -58,19 +81,9 @@ const answerInTurn = async (page: Page, steps: [section: string, reply: string, 
 
 test('a lesson grows on its screen, moves between chapters only by itself, and starts again from its root', async ({ page, request }) => {
   const uid = await adultInCourse(page, request, 'lesson-screen');
-  const savedHistory = async () =>
-    (
-      (await (await request.get(`/test/lesson-progress?uid=${uid}&lessonId=${LESSON}`)).json()) as {
-        progress: { history: { conversationId: string; sectionId: string }[] } | null;
-      }
-    ).progress?.history.map((entry) => `${entry.conversationId}/${entry.sectionId}`);
+  const savedHistory = () => savedHistoryOf(request, uid, LESSON);
   const engine = () => hook<Engine>(page, 'lessonUX', 'state');
-  const reopen = async () => {
-    await page.reload();
-    await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-    await hooksReady(page, 'lessonUX');
-    await hook(page, 'lessonUX', 'open', LESSON);
-  };
+  const reopen = () => reopenAfterReload(page, LESSON);
   // The catalogue follows the new segment from the next start on.
   await reopen();
 
@@ -177,4 +190,83 @@ test('a link to a lesson told as conversations opens it on the Lesson screen, wh
   // The picture once the pages have faded in.
   await page.waitForTimeout(1500);
   await page.screenshot({ path: 'test-results/lesson-screen-from-link.png' });
+});
+
+test('a lesson of three chapters is taken from its first section to its end, and reopened in its third chapter it slides there', async ({ page, request }) => {
+  const uid = await adultInCourse(page, request, 'lesson-chapters');
+  // The catalogue follows the new segment from the next start on.
+  await reopenAfterReload(page, THREE_CHAPTERS);
+  await expect(page.getByRole('button', { name: 'Let’s begin' })).toBeInViewport();
+  await shot(page, 'test-results/lesson-chapters-first.png');
+
+  // The first chapter, into the second.
+  await answerInTurn(page, [
+    ['welcome', 'Let’s begin', 'crowded'],
+    ['crowded', 'I’ve noticed', 'choose'],
+    ['choose', 'People I care about', 'chosen'],
+  ]);
+  await shot(page, 'test-results/lesson-chapters-first-done.png');
+  await page.getByTestId('lesson-section-chosen').getByRole('button', { name: 'On to the next part' }).tap();
+  await expect.poll(() => pagerOffset(page)).toBe(WIDTH);
+  await expect(page.getByTestId('lesson-section-small')).toBeInViewport();
+  await shot(page, 'test-results/lesson-chapters-second.png');
+
+  // The second chapter, into the third.
+  await answerInTurn(page, [
+    ['small', 'I have one in mind', 'fit'],
+    ['fit', 'Something on my own', 'gentle'],
+  ]);
+  await page.getByTestId('lesson-section-gentle').getByRole('button', { name: 'On to the last part' }).tap();
+  await expect.poll(() => pagerOffset(page)).toBe(2 * WIDTH);
+  await expect(page.getByTestId('lesson-section-when')).toBeInViewport();
+  await shot(page, 'test-results/lesson-chapters-third.png');
+  const chapterPath = [
+    ...['welcome', 'crowded', 'choose', 'chosen'].map((id) => `stress-room-matters/${id}`),
+    ...['small', 'fit', 'gentle'].map((id) => `stress-room-pause/${id}`),
+    'stress-room-week/when',
+  ];
+  await expect.poll(() => savedHistoryOf(request, uid, THREE_CHAPTERS)).toEqual(chapterPath);
+
+  // Opened again, the lesson shows its first page, then slides to the third.
+  await reopenAfterReload(page, THREE_CHAPTERS);
+  await expect(page.getByTestId('lesson-pager')).toBeVisible();
+  expect(await pagerOffset(page)).toBe(0);
+  await expect.poll(() => pagerOffset(page)).toBe(2 * WIDTH);
+  await expect(page.getByRole('button', { name: 'In the evening' })).toBeInViewport();
+  await shot(page, 'test-results/lesson-chapters-reopened.png');
+  await expectNoA11yViolations(page, 'lesson reopened in its third chapter');
+
+  // The menu lists all three chapters as started, the third one current.
+  await page.getByRole('button', { name: 'Chapters' }).tap();
+  const menu = page.getByTestId('chapter-menu');
+  for (const [index, title] of ['What matters to you', 'A little room in a busy day', 'Into your week'].entries())
+    await expect(menu.getByTestId(`chapter-${index}`)).toContainText(title);
+  await expect(menu.getByTestId('chapter-2')).not.toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'test-results/lesson-chapters-menu.png');
+  await page.getByRole('button', { name: 'Chapters' }).tap();
+  await expect(menu).toHaveCount(0);
+
+  // The third chapter to the lesson's end: the screen closes, the feedback sheet asks how it was,
+  // and the backend holds the lesson as done.
+  await answerInTurn(page, [
+    ['when', 'In the evening', 'anchor'],
+    ['anchor', 'Thank you', 'close'],
+  ]);
+  await shot(page, 'test-results/lesson-chapters-last.png');
+  await page.getByTestId('lesson-section-close').getByRole('button', { name: 'Complete the lesson' }).tap();
+  await expect(page.getByTestId('screen-Lesson')).toHaveCount(0);
+  await expect(page.getByText('How was this lesson for you?')).toBeVisible();
+  await shot(page, 'test-results/lesson-chapters-feedback.png');
+  await expect
+    .poll(async () =>
+      (await hook<{ completedLessons: { id: string }[] | null }>(page, 'account', 'fetchRecord')).completedLessons?.map(
+        (lesson) => lesson.id,
+      ),
+    )
+    .toEqual([THREE_CHAPTERS]);
+  expect(await savedHistoryOf(request, uid, THREE_CHAPTERS)).toEqual([
+    ...chapterPath,
+    'stress-room-week/anchor',
+    'stress-room-week/close',
+  ]);
 });

@@ -6,6 +6,7 @@ import { kindMomentsConversation, kindMomentsMoreConversation } from './kindMome
 import { namingFeelingsConversation } from './namingFeelings';
 import { stressBreathing } from './stressBreathing';
 import { stressDailyPractice } from './stressDailyPractice';
+import { stressRoomMatters, stressRoomPause, stressRoomWeek } from './stressMakingRoom';
 import { stressNoticing } from './stressNoticing';
 import { yaInnerVoice } from './yaInnerVoice';
 import { yaSupport } from './yaSupport';
@@ -15,6 +16,9 @@ export const CONVERSATION_ENTRIES: CatalogueEntry<Conversation>[] = [
   stressNoticing,
   stressBreathing,
   stressDailyPractice,
+  stressRoomMatters,
+  stressRoomPause,
+  stressRoomWeek,
   yaInnerVoice,
   yaSupport,
   namingFeelingsConversation,

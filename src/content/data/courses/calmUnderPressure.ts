@@ -1,6 +1,7 @@
 import { STRESS_COURSE_ID } from '../../slice/constants';
 import type { Course } from '@/content/types';
 
+import { MAKING_ROOM_IDS } from '../conversations/stressMakingRoom';
 import type { CatalogueEntry, MediaUrl } from '../media';
 
 const LESSON_NOTICING = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
@@ -35,7 +36,12 @@ const WORDS = {
         time: '10 min',
         chapters: ['One day of practice'],
       },
-      { name: 'Making room for what matters' },
+      {
+        name: 'Making room for what matters',
+        description: 'Finding a little room for what fills you up, even on busy days.',
+        time: '10 min',
+        chapters: ['What matters to you', 'A little room in a busy day', 'Into your week'],
+      },
     ],
     bot: [
       'Welcome to the course! Take the first lesson whenever it suits you this week.',
@@ -70,7 +76,12 @@ const WORDS = {
         time: '10 min',
         chapters: ['En dag av övning'],
       },
-      { name: 'Att ge plats åt det som är viktigt' },
+      {
+        name: 'Att ge plats åt det som är viktigt',
+        description: 'Att hitta lite plats för det som ger dig kraft, även under fulla dagar.',
+        time: '10 min',
+        chapters: ['Det som är viktigt för dig', 'Lite plats en fullspäckad dag', 'In i din vecka'],
+      },
     ],
     bot: [
       'Välkommen till kursen! Gör den första lektionen när det passar dig den här veckan.',
@@ -106,7 +117,17 @@ const WORDS = {
         time: '10 min',
         chapters: ['Um dia de prática'],
       },
-      { name: 'Dar espaço ao que importa' },
+      {
+        name: 'Dar espaço ao que importa',
+        description:
+          'Encontrar um pouco de espaço para o que te dá energia, mesmo nos dias cheios.',
+        time: '10 min',
+        chapters: [
+          'O que importa para ti',
+          'Um pouco de espaço num dia cheio',
+          'Para a tua semana',
+        ],
+      },
     ],
     bot: [
       'Bem-vindo ao curso! Faz a primeira lição quando te der jeito esta semana.',
@@ -198,8 +219,19 @@ const calmUnderPressure = (words: Words, media: MediaUrl): Course => {
           },
         ],
       },
-      // Listed as coming soon until it is written.
-      { id: LESSON_ROOM, index: 2, name: room.name, wip: true },
+      {
+        id: LESSON_ROOM,
+        index: 2,
+        name: room.name,
+        description: room.description,
+        time: room.time,
+        listThumbnail: '',
+        conversations: [
+          { conversationId: MAKING_ROOM_IDS.matters, title: room.chapters?.[0] ?? '' },
+          { conversationId: MAKING_ROOM_IDS.pause, title: room.chapters?.[1] ?? '' },
+          { conversationId: MAKING_ROOM_IDS.week, title: room.chapters?.[2] ?? '' },
+        ],
+      },
     ],
   };
 };
