@@ -270,3 +270,19 @@ test('a lesson of three chapters is taken from its first section to its end, and
     'stress-room-week/close',
   ]);
 });
+
+test('a link in a text of the app to a lesson told as conversations opens it on the Lesson screen', async ({ page, request }) => {
+  const uid = await adultInCourse(page, request, 'lesson-markdown-link');
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await hooksReady(page, 'markdown');
+  await hook(page, 'markdown', 'show', `Ready for the next step? [Open the lesson](/courses/${COURSE}/lessons/${LESSON})`);
+  await page.getByRole('link', { name: 'Open the lesson' }).tap();
+  await expect(page.getByTestId('screen-Lesson')).toBeVisible();
+  await expect(page.getByTestId('screen-LessonStep')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'I’m ready' })).toBeInViewport();
+  await expect.poll(() => savedHistoryOf(request, uid, LESSON)).toEqual(['stress-noticing/welcome']);
+  await hook(page, 'markdown', 'show', null);
+  await shot(page, 'test-results/lesson-screen-from-markdown-link.png');
+  await expectNoA11yViolations(page, 'lesson screen opened from a link in a text');
+});

@@ -11,12 +11,16 @@ export interface FeatureReads {
   isPartnerUser: (state: RootState) => boolean;
   // Opens the safety toolkit from the screen frame.
   showSafetyToolkit: () => AppThunk | UnknownAction;
+  // Opens what an in-app link's path names when it needs more than a screen change (a lesson
+  // told as conversations); false leaves the path to plain navigation.
+  openContentPath: (path: string) => boolean;
 }
 
 export const featureReads: FeatureReads = {
   unreadMessages: () => 0,
   isPartnerUser: () => false,
   showSafetyToolkit: () => ({ type: 'ui/NO_SAFETY_TOOLKIT' }),
+  openContentPath: () => false,
 };
 
 export const registerFeatureReads = (reads: Partial<FeatureReads>) => {

@@ -72,6 +72,17 @@ const conversationalContentId = (path: string, state: RootState): string | undef
   return id && findContent(state, id)?.conversations?.length ? id : undefined;
 };
 
+// An in-app link inside a text the app shows: a lesson or exercise told as conversations opens on
+// the Lesson screen; false for any other path, which a plain navigation serves.
+export const openConversationalContent =
+  (path: string): AppThunk<boolean> =>
+  (dispatch, getState) => {
+    const id = conversationalContentId(path, getState());
+    if (!id) return false;
+    dispatch(initiateLesson(id));
+    return true;
+  };
+
 // Content opens once the navigator is there, so a link that launched the app lands on it. A path
 // that is none of the app's, or whose ids are not ids, is content the user cannot have.
 export const handleUrlResource =

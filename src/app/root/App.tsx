@@ -3,6 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { registerContentLinks } from '@/app/links/contentLinks';
 import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
 import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
@@ -26,6 +27,7 @@ registerGroupModals();
 registerVideoSharingModals();
 registerDiscoverModals();
 registerKitFeatureReads();
+registerContentLinks(store.dispatch);
 // Test-only code is reached through a condition written out in place: an export inlines the
 // variable, and Metro drops the branch with all it requires from every build but the test build.
 if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {

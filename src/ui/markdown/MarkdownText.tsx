@@ -5,6 +5,7 @@ import MarkdownDisplay, {
   type RenderRules,
 } from 'react-native-markdown-display';
 
+import { linkRule } from './defaultRules';
 import { createLinkHandler } from './linkHandler';
 import { mergeProps } from './mergeProps';
 import {
@@ -74,7 +75,7 @@ export const MarkdownText = ({
             link: (node, nodeChildren) =>
               renderLink(node.attributes.href, node.attributes.title, nodeChildren, node.key),
           }
-        : {},
+        : { link: linkRule },
     [renderLink],
   );
   const linkHandler = useMemo(() => createLinkHandler(), []);

@@ -1,6 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
-import { View } from 'react-native';
-import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+import { Text, View } from 'react-native';
+import {
+  openUrl,
+  type ASTNode,
+  type RenderLinkFunction,
+  type RenderRules,
+} from 'react-native-markdown-display';
 
 import { Spacer16, Spacer28, Spacer8 } from '@/ui/spacer';
 import { BodyNormal, Heading1, Heading2, Heading3, Heading4, Heading5 } from '@/ui/text';
@@ -19,6 +24,21 @@ const heading = (Heading: typeof Heading1, Spacer: typeof Spacer16): Rule => {
   );
   return headingRule;
 };
+
+// The renderer's own opener asks the link handler first; its typings leave the handler out.
+const openWithHandler = openUrl as (url: string, handler?: (url: string) => boolean) => void;
+
+// Announced as a link, so screen readers name it as one and it can be found by its role.
+export const linkRule: RenderLinkFunction = (node, children, _parents, styles, onLinkPress) => (
+  <Text
+    key={node.key}
+    role="link"
+    style={(styles as { link?: object }).link}
+    onPress={() => openWithHandler(String(node.attributes.href ?? ''), onLinkPress)}
+  >
+    {children}
+  </Text>
+);
 
 // How the app draws the node types it styles itself; all others use the renderer's own rules.
 export const defaultMarkdownRules: RenderRules = {
@@ -42,4 +62,5 @@ export const defaultMarkdownRules: RenderRules = {
   ),
   // Strike-through marks a highlight in the app's texts.
   s: (node, children) => <Highlight key={node.key}>{children}</Highlight>,
+  link: linkRule,
 };

@@ -1,5 +1,7 @@
 import { nagivateWithDispatch } from '@/navigation/helpers';
-import { navActionForTarget } from '@/navigation/inAppPath';
+import { toInAppPath } from '@/navigation/inAppPath';
+import { getNavActionFromPath, PATHS } from '@/navigation/paths';
+import { featureReads } from '@/ui/featureReads';
 
 // Link targets come from other people's chat messages too, so only ordinary web and mail
 // addresses may leave the app; any other scheme (javascript:, data:, tel:, intent:, …) is dropped.
@@ -21,9 +23,10 @@ export type LinkPressHandler = (target: string) => boolean | void;
 export const createLinkHandler =
   (onLinkPress?: LinkPressHandler, inAppLinks = true) =>
   (target: string): boolean => {
-    const action = navActionForTarget(target);
-    if (action) {
-      if (inAppLinks) nagivateWithDispatch(action);
+    const path = toInAppPath(target);
+    const action = path === null ? null : getNavActionFromPath(path, PATHS);
+    if (path !== null && action) {
+      if (inAppLinks && !featureReads.openContentPath(path)) nagivateWithDispatch(action);
       return false;
     }
     const answer = onLinkPress ? onLinkPress(target) === true : true;

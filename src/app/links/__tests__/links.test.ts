@@ -11,6 +11,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { triggerLanguageChange } from '@/services/localisation/thunks';
 import { metrics } from '@/services/metrics';
 
+import { openConversationalContent } from '../routing';
 import { handleLink, handleLoginLinking, resolveUrl } from '../thunks';
 
 jest.mock('@/services/api/apiClient', () => ({
@@ -172,6 +173,21 @@ describe('a link resolved by the backend', () => {
     expect(log).toHaveBeenCalledWith('No handler found for:', resource?.__typename);
     expect(navigatePathWhenReady).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+});
+
+describe('an in-app link in a text the app shows', () => {
+  it.each([
+    ['a conversational lesson', '/courses/course-a/lessons/lesson-talk', 'lesson-talk'],
+    ['a conversational exercise', '/exercises/exercise-talk', 'exercise-talk'],
+    ['a lesson of steps', '/courses/course-a/lessons/lesson-a1', null],
+    ['an exercise of steps', '/exercises/exercise-steps', null],
+    ['content the catalogue lacks', '/exercises/unknown', null],
+    ['a path of no content', '/groups/g1', null],
+  ])('to %s opens on the Lesson screen only when told as conversations', (_label, path, id) => {
+    expect(makeStore(true).dispatch(openConversationalContent(path))).toBe(id !== null);
+    if (id) expect(initiateLesson).toHaveBeenCalledWith(id);
+    else expect(initiateLesson).not.toHaveBeenCalled();
   });
 });
 

@@ -121,12 +121,18 @@ describe('Markdown', () => {
         {'[breathe](/exercises/e1) [web](https://example.org)'}
       </Markdown>,
     );
-    fireEvent.press(screen.getByText('breathe'));
+    fireEvent.press(screen.getByRole('link', { name: 'breathe' }));
     expect(nagivateWithDispatch).toHaveBeenCalledTimes(1);
     expect(onLinkPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('web'));
+    fireEvent.press(screen.getByRole('link', { name: 'web' }));
     expect(onLinkPress).toHaveBeenCalledWith('https://example.org');
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a web link outside when the caller says so', () => {
+    render(<Markdown onLinkPress={() => true}>{'[web](https://example.org)'}</Markdown>);
+    fireEvent.press(screen.getByRole('link', { name: 'web' }));
+    expect(openURL).toHaveBeenCalledWith('https://example.org');
   });
 
   it.each(['[tap](javascript:alert(1))', '[tap](tel:+4612345)', '[tap](intent://x#Intent;end)'])(

@@ -40,4 +40,9 @@ describe('MarkdownText', () => {
     );
     expect(screen.getByTestId('link-https://example.org/faq')).toBeTruthy();
   });
+
+  it('announces its own links as links', () => {
+    render(<MarkdownText>{'Read the [FAQ](https://example.org/faq)'}</MarkdownText>);
+    expect(screen.getByRole('link', { name: 'FAQ' })).toBeTruthy();
+  });
 });

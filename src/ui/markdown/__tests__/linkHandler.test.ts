@@ -1,10 +1,19 @@
 import { nagivateWithDispatch } from '@/navigation/helpers';
 
+import { featureReads, registerFeatureReads } from '@/ui/featureReads';
+
 import { createLinkHandler } from '../linkHandler';
 
 jest.mock('@/navigation/helpers', () => ({ nagivateWithDispatch: jest.fn() }));
 
-beforeEach(() => jest.mocked(nagivateWithDispatch).mockClear());
+const openContentPath = jest.fn((path: string) => path === '/exercises/talk');
+const plainOpener = featureReads.openContentPath;
+
+beforeEach(() => {
+  jest.mocked(nagivateWithDispatch).mockClear();
+  openContentPath.mockClear();
+  registerFeatureReads({ openContentPath: plainOpener });
+});
 
 describe('createLinkHandler', () => {
   it('sends in-app paths into the app, whatever the caller would answer', () => {
@@ -17,11 +26,30 @@ describe('createLinkHandler', () => {
     expect(onLinkPress).not.toHaveBeenCalled();
   });
 
+  it('lets the app open content that needs more than a screen change, and navigates to the rest', () => {
+    registerFeatureReads({ openContentPath });
+    const handler = createLinkHandler();
+    expect(handler('/exercises/talk')).toBe(false);
+    expect(openContentPath).toHaveBeenCalledWith('/exercises/talk');
+    expect(nagivateWithDispatch).not.toHaveBeenCalled();
+    expect(handler('/exercises/x1')).toBe(false);
+    expect(nagivateWithDispatch).toHaveBeenCalledWith({
+      name: 'exercise',
+      params: { screen: 'ExerciseStep', params: { exerciseId: 'x1' } },
+    });
+    // Neither other sites nor paths the app does not know are asked about.
+    handler('https://example.org/exercises/talk');
+    handler('/nowhere');
+    expect(openContentPath).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves in-app paths of someone else’s text unfollowed, while web addresses still open', () => {
+    registerFeatureReads({ openContentPath });
     const handler = createLinkHandler(undefined, false);
     expect(handler('/exercises/x1')).toBe(false);
     expect(handler('https://example.org')).toBe(true);
     expect(nagivateWithDispatch).not.toHaveBeenCalled();
+    expect(openContentPath).not.toHaveBeenCalled();
   });
 
   it.each([
