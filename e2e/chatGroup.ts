@@ -1,9 +1,13 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 
+import { tab } from './screens';
+import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
 export const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const STRESS_LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
+
+const WEEKDAYS = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];
 
 export type Edge = { cursor?: string; node: { id: string; body?: string; status?: string } };
 export type Groups = {
@@ -11,6 +15,7 @@ export type Groups = {
   groups: Record<string, { messages?: { edges: Edge[] } }>;
 };
 
+// A phone-sized page of its own, with touch.
 export const phone = async (browser: Browser) => {
   const context = await browser.newContext({
     baseURL: process.env.E2E_BASE_URL,
@@ -20,7 +25,11 @@ export const phone = async (browser: Browser) => {
   return context.newPage();
 };
 
-const graphql = async <T>(page: Page, query: string, variables: Record<string, unknown> = {}) => {
+export const graphql = async <T = Record<string, unknown>>(
+  page: Page,
+  query: string,
+  variables: Record<string, unknown> = {},
+) => {
   const token = await hook<string>(page, 'auth', 'idToken');
   const answer = await page.request.post('/graphql', {
     headers: { authorization: `bearer ${token}` },
@@ -29,18 +38,33 @@ const graphql = async <T>(page: Page, query: string, variables: Record<string, u
   return ((await answer.json()) as { data: T }).data;
 };
 
-export const newGroup = (page: Page) =>
+// A signed-in adult: the stress course is in their catalogue.
+export const adult = async (page: Page, label: string) => {
+  await signedInUser(page, label);
+  await graphql(
+    page,
+    'mutation { addUserSegments(input: { segments: ["ADULTS"] }) { clientMutationId } }',
+  );
+  await page.reload();
+  await expect(tab(page, 'Profile')).toBeVisible();
+};
+
+// A new group of the stress course, made by this page's user on the backend and not yet joined:
+// tests that fill the shared demo groups would leave no room for each other. Its sharings are
+// three days away, so the chat's banner never shows a sharing about to start.
+export const newGroup = (page: Page, name?: string) =>
   graphql<{ createGroup: { group: { id: string } } }>(
     page,
     `
-      mutation ($courseId: ID!, $lessonId: ID!) {
+      mutation ($name: String, $courseId: ID!, $lessonId: ID!, $weekday: Weekday!) {
         createGroup(
           input: {
             courseId: $courseId
             lessonId: $lessonId
             slots: 6
+            name: $name
             language: "en"
-            sharing: { weekday: FRIDAY, hour: 9, location: { offset: 0 } }
+            sharing: { weekday: $weekday, hour: 17, location: { offset: 0 } }
           }
         ) {
           group {
@@ -49,7 +73,12 @@ export const newGroup = (page: Page) =>
         }
       }
     `,
-    { courseId: STRESS_COURSE, lessonId: STRESS_LESSON },
+    {
+      name,
+      courseId: STRESS_COURSE,
+      lessonId: STRESS_LESSON,
+      weekday: WEEKDAYS[(new Date().getUTCDay() + 3) % 7],
+    },
   ).then((data) => data.createGroup.group.id);
 
 export const rename = (page: Page, displayName: string) =>

@@ -1,38 +1,10 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
+import { adult, newGroup, phone, STRESS_COURSE } from './chatGroup';
 import { screen, tab } from './screens';
-import { ownGroup, STRESS_COURSE } from './ownGroup';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
-
-const phone = async (browser: Browser) => {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  return context.newPage();
-};
-
-const graphql = async (page: Page, query: string, variables: Record<string, unknown> = {}) => {
-  const token = await hook<string>(page, 'auth', 'idToken');
-  const answer = await page.request.post('/graphql', {
-    headers: { authorization: `bearer ${token}` },
-    data: { query, variables },
-  });
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-};
-
-const adult = async (page: Page, label: string) => {
-  await signedInUser(page, label);
-  await graphql(
-    page,
-    'mutation { addUserSegments(input: { segments: ["ADULTS"] }) { clientMutationId } }',
-  );
-  await page.reload();
-  await expect(tab(page, 'Profile')).toBeVisible();
-};
 
 const sheet = (page: Page) => page.getByTestId('modal-panel');
 
@@ -71,7 +43,7 @@ test('joining shows the members one card at a time with a stepper', async ({ bro
   // Someone made the group and is in it already; the user joins as the second member.
   const maker = await phone(browser);
   await adult(maker, 'members-maker');
-  const groupId = await ownGroup(maker, 'Morning pause');
+  const groupId = await newGroup(maker, 'Morning pause');
   expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
     true,
   );

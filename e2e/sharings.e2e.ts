@@ -1,39 +1,9 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
+import { adult, graphql, newGroup, phone, STRESS_COURSE } from './chatGroup';
 import { screen, tab } from './screens';
-import { ownGroup, STRESS_COURSE } from './ownGroup';
-import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
-
-const phone = async (browser: Browser) => {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  return context.newPage();
-};
-
-const graphql = async (page: Page, query: string, variables: Record<string, unknown> = {}) => {
-  const token = await hook<string>(page, 'auth', 'idToken');
-  const answer = await page.request.post('/graphql', {
-    headers: { authorization: `bearer ${token}` },
-    data: { query, variables },
-  });
-  return ((await answer.json()) as { data: Record<string, unknown> }).data;
-};
-
-// A signed-in adult: the demo groups' course is in their catalogue.
-const adult = async (page: Page, label: string) => {
-  await signedInUser(page, label);
-  await graphql(
-    page,
-    'mutation { addUserSegments(input: { segments: ["ADULTS"] }) { clientMutationId } }',
-  );
-  await page.reload();
-  await expect(tab(page, 'Profile')).toBeVisible();
-};
 
 // A finger drags the list down from its top and lets go.
 const pullDown = async (page: Page, testId: string) => {
@@ -68,7 +38,7 @@ test('the Sharings tab lists a group with its faces, refreshes on a pull and cou
   await expectNoA11yViolations(ann, 'Sharings tab without groups');
   await ann.screenshot({ path: test.info().outputPath('empty.png') });
 
-  const groupId = await ownGroup(ann, 'Evening breathers');
+  const groupId = await newGroup(ann, 'Evening breathers');
   expect(await hook(ann, 'groups', 'join', groupId, 'Hello, I am Ann.', STRESS_COURSE)).toBe(true);
   // The join opens the group's chat; closing it returns to the tab.
   await expect(screen(ann, 'Chat')).toBeVisible();

@@ -1,12 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -16,6 +11,7 @@ import { NS } from '@/services/localisation';
 import { SettingsIcon } from '@/ui/icons';
 import { Screen } from '@/ui/screen/Screen';
 import { COLORS, GUTTERS } from '@/ui/theme';
+import { GroupStatusBannerConnected } from '@/features/groups/statusBanner/GroupStatusBanner';
 
 import { setHasKeyboardFocused } from '../actions';
 import { getDisplayName } from '../pipeline';
@@ -51,10 +47,7 @@ export const ChatScreen = () => {
   }, [dispatch, navigation]);
 
   const onSubmit = useCallback((text: string) => void dispatch(sendMessage(text)), [dispatch]);
-  const onFocus = useCallback(
-    (next: boolean) => dispatch(setHasKeyboardFocused(next)),
-    [dispatch],
-  );
+  const onFocus = useCallback((next: boolean) => dispatch(setHasKeyboardFocused(next)), [dispatch]);
   const scrollDown = useCallback(() => list.current?.scrollToNewest(), []);
   const onInputLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => setInputHeight(nativeEvent.layout.height),
@@ -71,8 +64,8 @@ export const ChatScreen = () => {
         onPressClose={() => dispatch(closeChat())}
         noBackButton={Boolean(onboarding)}
       >
-        {/* The group status banner stands here, over the top of the list. */}
         <View style={styles.body}>
+          <GroupStatusBannerConnected />
           <ChatMessageList ref={list} bottomSpace={inputHeight} />
           <View
             style={[styles.floating, { paddingBottom: insets.bottom + 8 }]}
