@@ -1,10 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { showActionSheet } from '@/platform/actionSheet';
-import { ChevronDownIcon } from '@/ui/icons';
-import { BodyNormal } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
+import { PickerChoice, pickerStyles } from './PickerChoice';
 import { pickerFace, type PickerProps, type PickerValue } from './pickerTypes';
 
 export { pickerFace, type PickerOption, type PickerProps, type PickerValue } from './pickerTypes';
@@ -28,32 +27,12 @@ export const Picker = <T extends PickerValue>(props: PickerProps<T>) => {
   return (
     <TouchableOpacity
       onPress={() => void choose()}
-      style={styles.face}
+      style={pickerStyles.face}
       accessibilityRole="button"
       accessibilityLabel={`${accessibilityLabel}: ${pickerFace(props)}`}
       testID={testID}
     >
-      <BodyNormal style={styles.text} numberOfLines={1}>
-        {pickerFace(props)}
-      </BodyNormal>
-      <View style={styles.chevron}>
-        <ChevronDownIcon fill={COLORS.GREY100} />
-      </View>
+      <PickerChoice text={pickerFace(props)} />
     </TouchableOpacity>
   );
 };
-
-const styles = StyleSheet.create({
-  face: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: COLORS.GREY100,
-    paddingLeft: 16,
-    paddingRight: 12,
-  },
-  text: { flex: 1 },
-  chevron: { width: 16, height: 16, marginLeft: 8 },
-});

@@ -1,10 +1,7 @@
 import { createElement, useState, type ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ChevronDownIcon } from '@/ui/icons';
-import { BodyNormal } from '@/ui/text';
-import { COLORS } from '@/ui/theme';
-
+import { PickerChoice, pickerStyles } from './PickerChoice';
 import { pickerFace, type PickerProps, type PickerValue } from './pickerTypes';
 
 export { pickerFace, type PickerOption, type PickerProps, type PickerValue } from './pickerTypes';
@@ -22,13 +19,8 @@ export const Picker = <T extends PickerValue>(props: PickerProps<T>) => {
     onChange(picked === PLACEHOLDER ? null : options[Number(picked)].value);
   };
   return (
-    <View style={[styles.face, focused && styles.focused]}>
-      <BodyNormal style={styles.text} numberOfLines={1} aria-hidden>
-        {pickerFace(props)}
-      </BodyNormal>
-      <View style={styles.chevron}>
-        <ChevronDownIcon fill={COLORS.GREY100} />
-      </View>
+    <View style={[pickerStyles.face, focused && pickerStyles.focused]}>
+      <PickerChoice text={pickerFace(props)} muted />
       {createElement(
         'select',
         {
@@ -68,20 +60,3 @@ const SELECT_STYLE = {
   cursor: 'pointer',
   fontSize: 16,
 } as const;
-
-const styles = StyleSheet.create({
-  face: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: COLORS.GREY100,
-    paddingLeft: 16,
-    paddingRight: 12,
-  },
-  // The select itself is invisible, so the face shows where the keyboard is.
-  focused: { borderColor: COLORS.PEACH100, borderWidth: 2 },
-  text: { flex: 1 },
-  chevron: { width: 16, height: 16, marginLeft: 8 },
-});

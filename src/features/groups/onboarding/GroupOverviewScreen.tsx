@@ -8,12 +8,7 @@ import { getCourses } from '@/content/slice/selectors';
 import type { Course } from '@/content/types';
 import { getCreateGroupData } from '@/features/groups/createGroup/selectors';
 import { STATUS_CREATING } from '@/features/groups/groupOnboarding/actions';
-import {
-  getGroupOnboardingIndex,
-  getGroupOnboardingLength,
-  getJoinGroupId,
-  getStatus,
-} from '@/features/groups/groupOnboarding/selectors';
+import { getJoinGroupId, getStatus } from '@/features/groups/groupOnboarding/selectors';
 import { getGroupPublicInfoQuery } from '@/features/groups/groups/documents';
 import { getSharingLessonId } from '@/features/groups/groups/selectors';
 import type { Group } from '@/features/groups/groups/types';
@@ -25,9 +20,8 @@ import { apiClient } from '@/services/api/apiClient';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { ProfileImages } from '@/ui/groupCard';
-import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { TextGutters } from '@/ui/gutters';
 import { CollapsibleQuestion, GenericErrorMessage } from '@/ui/lists';
-import { Stepper } from '@/ui/pills';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
 import { Spacer8, Spacer16, Spacer32, TopSafeArea } from '@/ui/spacer';
@@ -35,6 +29,7 @@ import { BodyNormal, BodySmall, Heading3, Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
 import { getGroupDescription, getGroupName, getGroupUsers } from './groupRecord';
+import { OnboardingFooter } from './OnboardingFooter';
 
 type Principle = { title?: string; description?: string };
 
@@ -138,7 +133,7 @@ export const GroupOverviewScreen = () => {
                 <Spacer32 />
               </TextGutters>
             </AdaptiveScrollView>
-            <GraphicGutters>
+            <OnboardingFooter route={ROUTES.GROUP_OVERVIEW} creating={creating}>
               <Button
                 primary
                 // Without a catalogue course the join could not name its course: nothing to go on to.
@@ -155,11 +150,7 @@ export const GroupOverviewScreen = () => {
               >
                 {t('introduction.button_continue')}
               </Button>
-              <Stepper
-                index={(getGroupOnboardingIndex(ROUTES.GROUP_OVERVIEW, creating) ?? 0) + 1}
-                count={getGroupOnboardingLength(creating)}
-              />
-            </GraphicGutters>
+            </OnboardingFooter>
           </>
         ) : null}
       </View>

@@ -9,12 +9,7 @@ import { getCourseStatusById, getId } from '@/features/account/selectors';
 import { getCreateGroupData, isLoading } from '@/features/groups/createGroup/selectors';
 import { createGroup } from '@/features/groups/createGroup/thunks';
 import { STATUS_CREATING } from '@/features/groups/groupOnboarding/actions';
-import {
-  getGroupOnboardingIndex,
-  getGroupOnboardingLength,
-  getJoinGroupId,
-  getStatus,
-} from '@/features/groups/groupOnboarding/selectors';
+import { getJoinGroupId, getStatus } from '@/features/groups/groupOnboarding/selectors';
 import {
   getError,
   getPreviousCourseIntroduction,
@@ -30,15 +25,15 @@ import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { FloatingLabelInput } from '@/ui/forms';
-import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
-import { Stepper } from '@/ui/pills';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
 import { Spacer8, Spacer16, Spacer32, TopSafeArea } from '@/ui/spacer';
 import { BodySmall } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
+import { OnboardingFooter } from './OnboardingFooter';
 import { buttonContext, courseActionFor, INTRODUCTION_MAX, INTRODUCTION_MIN } from './introduction';
 
 type Params = { courseId?: string; lessonId?: string; byInvite?: boolean };
@@ -135,15 +130,11 @@ export const IntroductionScreen = () => {
             <Markdown>{t('introduction.description__markdown')}</Markdown>
             <Spacer32 />
           </TextGutters>
-          <GraphicGutters>
+          <OnboardingFooter route={ROUTES.INTRODUCTION} creating={creating}>
             <Button primary disabled={busy} progress={busy} onPress={onPress}>
               {t('introduction.button', { context: buttonContext(creating, busy) })}
             </Button>
-            <Stepper
-              index={(getGroupOnboardingIndex(ROUTES.INTRODUCTION, creating) ?? 0) + 1}
-              count={getGroupOnboardingLength(creating)}
-            />
-          </GraphicGutters>
+          </OnboardingFooter>
         </AdaptiveScrollView>
       </KeyboardAvoidingView>
     </Screen>

@@ -21,11 +21,17 @@ export const rsvpLine = (
   const yes = rsvps.filter((rsvp) => rsvp.attending === ATTENDING.YES);
   const isOwn = (rsvp: SharingRsvp) => Boolean(ownId) && rsvp.user.id === ownId;
   const confirmed = [...yes.filter(isOwn), ...yes.filter((rsvp) => !isOwn(rsvp))];
-  const names = confirmed.map((rsvp) =>
+  // A member without a name is still counted, in words of the user's language.
+  const nameContext = (rsvp: SharingRsvp, index: number) => {
+    if (isOwn(rsvp)) return 'pronoun';
+    if (rsvp.user.displayName) return undefined;
+    return index === 0 ? 'unnamed' : 'unnamedLater';
+  };
+  const names = confirmed.map((rsvp, index) =>
     t('name', {
       ns: NS.GLOSSARY.USERS,
-      name: rsvp.user.displayName ?? 'Unknown',
-      ...(isOwn(rsvp) ? { context: 'pronoun' } : {}),
+      name: rsvp.user.displayName ?? '',
+      context: nameContext(rsvp, index),
     }),
   );
   const declined = rsvps.some((rsvp) => isOwn(rsvp) && rsvp.attending === ATTENDING.NO);

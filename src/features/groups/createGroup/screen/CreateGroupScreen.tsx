@@ -9,15 +9,12 @@ import type { Course } from '@/content/types';
 import { getCreateGroupData } from '@/features/groups/createGroup/selectors';
 import { addCreateGroupData } from '@/features/groups/createGroup/thunks';
 import {
-  getGroupOnboardingIndex,
-  getGroupOnboardingLength,
-} from '@/features/groups/groupOnboarding/selectors';
-import {
   DayPicker,
   FieldLabel,
   LanguagePicker,
   TimePicker,
 } from '@/features/groups/pickers/GroupPickers';
+import { OnboardingFooter } from '@/features/groups/onboarding/OnboardingFooter';
 import { setCourse } from '@/features/lessons/course/actions';
 import { confirmExitJoiningGroup } from '@/features/lessons/course/dialogs';
 import { getCourseById } from '@/features/lessons/course/functions';
@@ -27,9 +24,8 @@ import { i18n, NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { FloatingLabelInput } from '@/ui/forms';
 import { Picker } from '@/ui/forms/Picker';
-import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
-import { Stepper } from '@/ui/pills';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
 import { Spacer8, Spacer16, Spacer32, TopSafeArea } from '@/ui/spacer';
@@ -218,15 +214,11 @@ export const CreateGroupScreen = () => {
             <Toggle value={isPrivate} onChange={setPrivate} label={t('groupPrivacy.hide_group')} />
             <Spacer32 />
           </TextGutters>
-          <GraphicGutters>
+          <OnboardingFooter route={ROUTES.CREATE_GROUP} creating>
             <Button primary onPress={onContinue}>
               {t('buttonText')}
             </Button>
-            <Stepper
-              index={(getGroupOnboardingIndex(ROUTES.CREATE_GROUP, true) ?? 0) + 1}
-              count={getGroupOnboardingLength(true)}
-            />
-          </GraphicGutters>
+          </OnboardingFooter>
         </AdaptiveScrollView>
       </KeyboardAvoidingView>
     </Screen>

@@ -53,8 +53,14 @@ describe('the RSVP line', () => {
     [
       'a confirmed member without a name',
       [{ user: { id: 'x', photoURL: 'p/x' }, attending: 'YES' as const }],
-      'Unknown has said yes.',
+      'A member has said yes.',
       ['x'],
+    ],
+    [
+      'members without a name after the user',
+      [rsvp('me', 'YES'), rsvp('x', 'YES', ''), rsvp('y', 'YES', null as never)],
+      'You, a member and a member have said yes.',
+      ['me', 'x', 'y'],
     ],
   ])('%s', (_case, rsvps, text, faces) => {
     expect(rsvpLine(rsvps, 'me', i18n.t as TFunction)).toEqual({
@@ -66,6 +72,7 @@ describe('the RSVP line', () => {
   it.each([
     ['sv', [rsvp('me', 'YES'), rsvp('ann', 'YES')], 'Du and ANN har tackat ja.'],
     ['pt', [rsvp('me', 'NO')], 'Disseste que desta vez não podes.'],
+    ['sv', [rsvp('x', 'YES', ''), rsvp('ann', 'YES')], 'En medlem and ANN har tackat ja.'],
   ])('in %s', async (language, rsvps, text) => {
     await i18n.setLanguageTags([language]);
     expect(rsvpLine(rsvps, 'me', i18n.t as TFunction).text).toBe(text);
