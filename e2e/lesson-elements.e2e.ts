@@ -143,7 +143,7 @@ test('every lesson element, walked through: choices kept, an answer written and 
   await reply(page, 'Go to the pause').click();
   const pause = section(page, 'pause');
   await expect(pause).toBeVisible();
-  await expect(pause.getByRole('img', { name: 'A circle that grows as you breathe in and shrinks as you breathe out' })).toBeVisible();
+  await expect(pause.getByRole('img', { name: 'A breathing guide: a circle grows as you breathe in, rests while you hold, and shrinks as you breathe out' })).toBeVisible();
   await expect(pause.getByText('If your mind wanders, that is normal.', { exact: false })).toBeVisible();
   await expect(pause.getByRole('button', { name: 'Play' }).first()).toBeVisible();
   await expect(pause.getByText('A small step')).toBeVisible();

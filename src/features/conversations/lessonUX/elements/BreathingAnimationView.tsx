@@ -1,38 +1,71 @@
-import { useEffect } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { NS } from '@/services/localisation';
-import { COLORS } from '@/ui/theme';
+import breathingEn from '@/assets/animations/breathing.en.json';
+import breathingSv from '@/assets/animations/breathing.sv.json';
+import { useReducedMotion } from '@/platform/reducedMotion';
+import { VectorAnimation, type VectorAnimationData } from '@/platform/vectorAnimation';
+import { i18n, NS, type LanguageTag } from '@/services/localisation';
+import { COLORS, GUTTERS, SPACINGS } from '@/ui/theme';
+import { BodyNormal } from '@/ui/text';
 
-// Four seconds in, four seconds out.
-const HALF_BREATH_MS = 4000;
+// Drawn by scripts/breathing-animation.mjs; every other language shows the English one.
+const ANIMATIONS: Partial<Record<LanguageTag, VectorAnimationData>> = {
+  en: breathingEn,
+  sv: breathingSv,
+};
 
-// A disc that swells and settles at the pace of a calm breath, for as long as it is shown.
+export const breathingAnimation = (): VectorAnimationData => i18n.select(ANIMATIONS) ?? breathingEn;
+
+// The breathing animation in the current language, looping for as long as it is shown. Where
+// motion is turned down on the device, or the player cannot play, the rhythm is written out
+// beside a still circle instead.
 export const BreathingAnimationView = () => {
   const { t } = useTranslation(NS.CUI.LESSON.EXERCISE);
-  const scale = useSharedValue(0.5);
-  useEffect(() => {
-    scale.set(withRepeat(withTiming(1, { duration: HALF_BREATH_MS, easing: Easing.inOut(Easing.sin) }), -1, true));
-    return () => cancelAnimation(scale);
-  }, [scale]);
-  const disc = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const reduced = useReducedMotion();
+  const [failed, setFailed] = useState(false);
+  const onFailure = useCallback(() => setFailed(true), []);
+  const language = i18n.getCurrentLanguageTag();
+
+  if (reduced === undefined) return <View style={styles.box} />;
+  if (reduced || failed)
+    return (
+      <View style={[styles.box, styles.still]} testID="breathing-still">
+        <View style={styles.disc} />
+        <BodyNormal style={styles.rhythm}>{t('breathingRhythm')}</BodyNormal>
+      </View>
+    );
   return (
-    <View style={styles.box} accessible accessibilityRole="image" accessibilityLabel={t('breathing')}>
-      <Animated.View style={[styles.disc, disc]} />
+    <View
+      style={styles.box}
+      testID="breathing-animation"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('breathing')}
+    >
+      <VectorAnimation
+        key={language}
+        source={breathingAnimation()}
+        style={styles.player}
+        onFailure={onFailure}
+      />
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  box: { width: 250, height: 250, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  disc: { width: 250, height: 250, borderRadius: 125, backgroundColor: COLORS.PLUM300 },
+  box: { height: 250, alignSelf: 'stretch' },
+  still: {
+    height: undefined,
+    minHeight: 250,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: SPACINGS.M,
+    paddingVertical: SPACINGS.M,
+    paddingHorizontal: GUTTERS.TEXT,
+  },
+  disc: { width: 120, height: 120, borderRadius: 60, backgroundColor: COLORS.LIGHT_PLUM30 },
+  rhythm: { textAlign: 'center', color: COLORS.GREY100 },
+  player: { flex: 1 },
 });
