@@ -286,3 +286,60 @@ test('a link in a text of the app to a lesson told as conversations opens it on 
   await shot(page, 'test-results/lesson-screen-from-markdown-link.png');
   await expectNoA11yViolations(page, 'lesson screen opened from a link in a text');
 });
+
+// The lesson as it reads in the other languages: its own words, and the screen's controls named in
+// the same language.
+for (const { locale, language, heading, begin, next, chapters, titles, restart } of [
+  {
+    locale: 'sv-SE',
+    language: 'sv',
+    heading: 'Att ge plats åt det som är viktigt',
+    begin: 'Vi börjar',
+    next: 'Jag har lagt märke till det',
+    chapters: 'Kapitel',
+    titles: ['Det som är viktigt för dig', 'Lite plats en fullspäckad dag', 'In i din vecka'],
+    restart: 'Börja om lektionen',
+  },
+  {
+    locale: 'pt-PT',
+    language: 'pt',
+    heading: 'Dar espaço ao que importa',
+    begin: 'Vamos começar',
+    next: 'Já reparei',
+    chapters: 'Capítulos',
+    titles: ['O que importa para ti', 'Um pouco de espaço num dia cheio', 'Para a tua semana'],
+    restart: 'Recomeçar a lição',
+  },
+]) {
+  test.describe(`in ${language}`, () => {
+    test.use({ locale });
+
+    test('the three-chapter lesson speaks the language, its controls too', async ({ page, request }) => {
+      await adultInCourse(page, request, `lesson-chapters-${language}`);
+      await page.reload();
+      await hooksReady(page, 'localisation');
+      await hooksReady(page, 'lessonUX');
+      // A new account has chosen no language: the phone's counts.
+      await hook(page, 'localisation', 'triggerLanguageChange', true);
+      await expect.poll(() => hook<string>(page, 'localisation', 'getCurrentLanguageTag')).toBe(language);
+      await hook(page, 'lessonUX', 'open', THREE_CHAPTERS);
+
+      await expect(page.getByTestId('lesson-section-welcome')).toContainText(heading);
+      await answerInTurn(page, [
+        ['welcome', begin, 'crowded'],
+        ['crowded', next, 'choose'],
+      ]);
+      await shot(page, `test-results/lesson-chapters-${language}.png`);
+      await expectNoA11yViolations(page, `lesson screen (${language})`);
+
+      await page.getByRole('button', { name: chapters, exact: true }).tap();
+      const menu = page.getByTestId('chapter-menu');
+      for (const [index, title] of titles.entries())
+        await expect(menu.getByTestId(`chapter-${index}`)).toContainText(title);
+      await expect(menu.getByTestId('chapter-1')).toHaveAttribute('aria-disabled', 'true');
+      await expect(menu.getByRole('button', { name: restart })).toBeEnabled();
+      await shot(page, `test-results/lesson-chapters-${language}-menu.png`);
+      await expectNoA11yViolations(page, `chapter menu (${language})`);
+    });
+  });
+}

@@ -51,6 +51,7 @@ const ChapterRow = ({
     >
       <BodyNormal
         style={[
+          styles.title,
           { color: started ? COLORS.GREY100 : COLORS.GREY700 },
           isActive && TYPOGRAPHY.INTER_BOLD_FONT,
         ]}
@@ -117,4 +118,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.PLUM100,
   },
+  // A long title wraps before the progress track instead of running into it.
+  title: { flexShrink: 1, marginRight: 16 },
 });
