@@ -81,6 +81,10 @@ test("an answer in one member's banner changes the other member's banner", async
   await expect(banner(ben).getByTestId('group-status-panel')).toHaveCount(0);
   await expect(banner(ben).getByRole('button', { name: 'Open the video sharing' })).toBeVisible();
   await ben.screenshot({ path: test.info().outputPath('ben-writing.png') });
+  // The camera button opens the group's video sharing at its lobby.
+  await banner(ben).getByRole('button', { name: 'Open the video sharing' }).tap();
+  await expect(ben.getByRole('heading', { name: 'Friday answers' })).toBeVisible();
+  await expect(ben.getByRole('button', { name: 'Join the sharing' })).toBeVisible();
   for (const member of [ann, ben]) await member.context().close();
 });
 
