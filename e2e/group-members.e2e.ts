@@ -100,7 +100,13 @@ test("a member's picture in the chat opens the members at that member, with the 
   const sheet = ann.getByTestId('modal-panel');
   await expect(sheet.getByText('Group members')).toBeVisible();
   await expect(sheet.getByTestId('stepper')).toHaveText('2 / 3');
-  await expect(sheet.getByRole('heading', { name: 'Ben' })).toBeInViewport();
+  const benCard = sheet
+    .getByTestId('group-member-card')
+    .filter({ has: ann.getByRole('heading', { name: 'Ben' }) });
+  await expect(benCard).toBeInViewport();
+  // He joined after Ann had the chat open: his card still has his words and the "New" badge.
+  await expect(benCard.getByText('Hello, Ben here.')).toBeVisible();
+  await expect(benCard.getByTestId('group-member-new')).toBeVisible();
   await expectNoA11yViolations(ann, 'members opened from a chat picture');
   await ann.screenshot({ path: test.info().outputPath('members-at-ben.png') });
 

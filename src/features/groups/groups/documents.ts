@@ -158,7 +158,8 @@ export const getGroupMessageQuery: TypedDocumentNode<GetGroupMessageQuery, GetGr
   ${userFragments.publicUserFields}
 `;
 
-// The members' view of a group.
+// The members' view of a group. It is fetched again when someone joins, so it brings the
+// members' introductions and joining times as the user's list does.
 export const getGroupInfoQuery: TypedDocumentNode<GetGroupInfoQuery, GetGroupInfoQueryVariables> = gql`
   query getGroupInfo($groupId: ID!, $numberOfUsers: Int) {
     group(id: $groupId) {
@@ -167,6 +168,8 @@ export const getGroupInfoQuery: TypedDocumentNode<GetGroupInfoQuery, GetGroupInf
       users(last: $numberOfUsers) {
         nodes {
           ...PublicUserFields
+          introduction
+          joined
         }
       }
     }
