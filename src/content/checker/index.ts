@@ -6,6 +6,7 @@ import { checkLessonElements } from './lessonElements';
 import { checkLibrarian } from './librarian';
 import { checkMedia } from './media';
 import { checkPerLanguageTable } from './perLanguage';
+import { checkPlaceholders } from './placeholders';
 import { categoryRules, conversationRules, courseRules, exerciseRules } from './records';
 import { LANGUAGES, isRecord, type CatalogueTables, type Problem, type Report } from './report';
 import { checkScales } from './scales';
@@ -50,6 +51,7 @@ export const checkCatalogue = (tables: CatalogueTables, options: CheckOptions = 
   checkLessonElements(tables, report);
   checkLibrarian(tables, report);
   checkScales(tables, report);
+  checkPlaceholders(tables, report);
   checkTranslations(
     tables,
     report,

@@ -234,6 +234,26 @@ describe('checkCatalogue', () => {
       },
     ],
     [
+      'a course text with a placeholder that nothing fills in',
+      (t) => (t.COURSES[0].sv.about = { howThisWorks: 'Kursen har {{courseDuration}} lektioner.' }),
+      {
+        table: 'COURSES',
+        id: COURSE,
+        field: 'sv.about.howThisWorks',
+        message: 'holds "{{courseDuration}}", which nothing fills in',
+      },
+    ],
+    [
+      'a placeholder in a lesson text',
+      (t) => (t.CONVERSATIONS[0].pt.sections[0].content[0].content = 'Olá {{name}}'),
+      {
+        table: 'CONVERSATIONS',
+        id: 'first-talk',
+        field: 'pt.sections[0].content[0].content',
+        message: 'holds "{{name}}"',
+      },
+    ],
+    [
       'a librarian key that English lacks',
       (t) =>
         (t.LIBRARIAN.Home.sections.hello.content[0].content =

@@ -16,7 +16,7 @@ const WORDS = {
     whatWillILearn:
       '- What your inner voice tends to say\n- How to answer it like a friend would\n- Who you can turn to',
     howThisWorks:
-      'The course has {{courseDuration}} short lessons. Each one is a chat you go through at your own pace.',
+      'The course has two short lessons. Each one is a chat you go through at your own pace.',
     team: 'The course team',
     voice: 'Your inner voice',
     voiceDescription: 'Listen to the voice inside, and try answering it kindly.',
@@ -34,7 +34,7 @@ const WORDS = {
     whatWillILearn:
       '- Vad din inre röst brukar säga\n- Hur du kan svara den som en vän skulle\n- Vem du kan vända dig till',
     howThisWorks:
-      'Kursen har {{courseDuration}} korta lektioner. Varje lektion är en chatt som du går igenom i din egen takt.',
+      'Kursen har två korta lektioner. Varje lektion är en chatt som du går igenom i din egen takt.',
     team: 'Kursteamet',
     voice: 'Din inre röst',
     voiceDescription: 'Lyssna på rösten inom dig och prova att svara den vänligt.',
