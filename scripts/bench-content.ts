@@ -6,6 +6,7 @@ import { performance } from 'node:perf_hooks';
 import local from '../config/local.json';
 import { buildCatalogue } from '@/content/data/build';
 import { mediaUrlFrom } from '@/content/data/media';
+import { syntheticCatalogue } from '@/content/data/synthetic';
 import { calculateQueryResult } from '@/content/search/calculateQueryResult';
 import { generateDocs } from '@/content/search/documents';
 import { replaceSearchIndex } from '@/content/search/searchIndex';
@@ -33,32 +34,7 @@ const QUERIES: [string, string[]][] = [
 
 const demo = buildCatalogue(mediaUrlFrom(local.mediaBaseUrl));
 
-// SCALE copies of every record under new ids, so the copies count as distinct records.
-const copyId = <T extends object>(record: T, copy: number): T =>
-  'id' in record ? { ...record, id: `${String(record.id)}-${copy}` } : record;
-
-const copies = <T>(list: readonly T[], copyOf: (item: T, copy: number) => T): T[] =>
-  Array.from({ length: SCALE }, (_, copy) => list.map((item) => copyOf(item, copy))).flat();
-
-const copyElement = <T extends Record<string, object>>(element: T, copy: number): T =>
-  Object.fromEntries(
-    Object.entries(element).map(([language, variant]) => [language, copyId(variant, copy)]),
-  ) as T;
-
-const synthetic: ContentTables = {
-  COURSES: copies(demo.COURSES, copyElement),
-  EXERCISES: copies(demo.EXERCISES, copyElement),
-  CONVERSATIONS: copies(demo.CONVERSATIONS, copyElement),
-  CATEGORIES: copies(demo.CATEGORIES, copyElement),
-  FEATURED_CONTENT: {
-    campaigns: Object.fromEntries(
-      Object.entries(demo.FEATURED_CONTENT.campaigns).map(([language, list]) => [
-        language,
-        { campaigns: copies(list?.campaigns ?? [], copyId) },
-      ]),
-    ),
-  },
-};
+const synthetic = syntheticCatalogue(demo, SCALE);
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];

@@ -2,9 +2,11 @@ import { SETTINGS } from '@/platform/settings';
 import type { createAppStore } from '@/app/store';
 import { exposeForTests } from '@/platform/auth/testHook';
 
+import { syntheticCatalogue } from './data/synthetic';
 import { calculateQueryResult } from './search/calculateQueryResult';
 import { alertAndNavigateContentUnavailable } from './slice/contentUnavailable';
 import { getContent } from './slice/selectors';
+import { CATALOGUE, loadContentFrom } from './slice/thunks';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -28,6 +30,12 @@ const contentTestHook = (store: AppStore) => ({
     calculateQueryResult(query, tags, minimumScore),
   showContentUnavailable: () => {
     store.dispatch(alertAndNavigateContentUnavailable());
+  },
+  // The measurements' catalogue, `scale` times the real one, in place of it until the next load.
+  loadSyntheticCatalogue: (scale: number, languageTag: string) => {
+    store.dispatch(loadContentFrom(syntheticCatalogue(CATALOGUE, scale), languageTag));
+    const content = getContent(store.getState());
+    return (content.courses?.length ?? 0) + (content.exercises?.length ?? 0);
   },
 });
 

@@ -7,7 +7,7 @@ import { segmentReads } from '@/content/segments';
 import { setContent } from './actions';
 import { contentForLanguage, type ContentTables } from './contentForLanguage';
 
-const CATALOGUE: ContentTables = {
+export const CATALOGUE: ContentTables = {
   COURSES,
   EXERCISES,
   CONVERSATIONS,
@@ -18,13 +18,16 @@ const CATALOGUE: ContentTables = {
 // Fills the slice with one language's records for the user's segments as they are now, and
 // re-indexes search from the same lists, in one synchronous run: the slice never mixes two
 // languages, and search never answers for records the slice no longer holds.
-export const updateContentByLang =
-  (languageTag: string): AppThunk =>
+export const loadContentFrom =
+  (tables: ContentTables, languageTag: string): AppThunk =>
   (dispatch, getState) => {
-    const content = contentForLanguage(CATALOGUE, languageTag, {
+    const content = contentForLanguage(tables, languageTag, {
       userSegments: segmentReads.userSegments(getState()),
       wipEnabled: isFeatureEnabled(WIP_CONTENT),
     });
     dispatch(setContent(content));
     dispatch(indexContent(content));
   };
+
+export const updateContentByLang = (languageTag: string): AppThunk =>
+  loadContentFrom(CATALOGUE, languageTag);
