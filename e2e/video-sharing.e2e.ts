@@ -1,65 +1,11 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/lib/chromium.mjs';
 import { expectNoA11yViolations } from './a11y';
-import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
+import { api, closeDialogs, FAKE_MEDIA, groupOf, member, openLobby, remoteTiles, stage } from './videoCall';
 
-const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
-const STRESS_LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
-
-// Chromium's own stand-ins for a camera (a moving test picture) and a microphone (a beep).
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+test.use(FAKE_MEDIA);
 test.setTimeout(120_000);
-
-const phone = async (browser: Browser) => {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    permissions: ['camera', 'microphone'],
-  });
-  return context.newPage();
-};
-
-const api = async (page: Page, query: string, variables: Record<string, unknown> = {}) => {
-  const token = await hook<string>(page, 'auth', 'idToken');
-  const answer = await page.request.post('/graphql', {
-    headers: { authorization: `bearer ${token}` },
-    data: { query, variables },
-  });
-  return (await answer.json()) as {
-    data?: Record<string, unknown> | null;
-    errors?: { extensions?: { code?: string } }[];
-  };
-};
-
-const member = async (browser: Browser, name: string) => {
-  const page = await phone(browser);
-  const id = await signedInUser(page, `video-${name.toLowerCase()}`);
-  await api(
-    page,
-    'mutation ($name: String) { updateUser(input: { displayName: $name }) { clientMutationId } }',
-    {
-      name,
-    },
-  );
-  return { page, id };
-};
-
-const stage = (page: Page) => page.getByTestId('video-stage').locator('visible=true');
-const remoteTiles = (page: Page) =>
-  stage(page).locator('[data-testid^="tile-"]:not([data-testid="tile-publisher"])');
 
 test('two members meet in their group call, hear each other, see a mute and a leave', async ({
   browser,
@@ -67,22 +13,7 @@ test('two members meet in their group call, hear each other, see a mute and a le
   const ana = await member(browser, 'Ana');
   const ben = await member(browser, 'Ben');
 
-  const made = await api(
-    ana.page,
-    `mutation ($courseId: ID!, $lessonId: ID!) {
-      createGroup(input: { courseId: $courseId, lessonId: $lessonId, slots: 6, name: "Thursday listeners",
-        language: "en", sharing: { weekday: THURSDAY, hour: 18, location: { offset: 0 } } }) { group { id } }
-    }`,
-    { courseId: STRESS_COURSE, lessonId: STRESS_LESSON },
-  );
-  const groupId = (made.data?.createGroup as { group: { id: string } }).group.id;
-  for (const [who, words] of [
-    [ana, 'Hello, I am Ana.'],
-    [ben, 'Hi, Ben here.'],
-  ] as const) {
-    expect(await hook(who.page, 'groups', 'join', groupId, words, STRESS_COURSE)).toBe(true);
-  }
-  await hook(ana.page, 'groups', 'fetch');
+  const groupId = await groupOf([ana, ben], 'Thursday listeners');
 
   // Someone outside the group gets no pass to its call.
   const eve = await member(browser, 'Eve');
@@ -101,14 +32,8 @@ test('two members meet in their group call, hear each other, see a mute and a le
   for (const { page } of [ana, ben]) {
     // Joining shows the group's members; the member closes that sheet first.
     await expect(page.getByRole('dialog')).toBeVisible();
-    await expect
-      .poll(async () => {
-        await page.keyboard.press('Escape');
-        return page.getByRole('dialog').count();
-      })
-      .toBe(0);
-    await hook(page, 'videoSharing', 'start', groupId);
-    await expect(stage(page).getByTestId('overlay-entrance')).toContainText('Thursday listeners');
+    await closeDialogs(page);
+    await openLobby(page, groupId, 'Thursday listeners');
   }
   await ana.page.screenshot({ path: 'test-results/video-lobby.png' });
   await expectNoA11yViolations(ana.page, 'video call lobby');

@@ -1,0 +1,222 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  closeDialogs,
+  FAKE_MEDIA,
+  groupOf,
+  member,
+  openLobby,
+  remoteTiles,
+  stage,
+} from './videoCall';
+
+// A measurement, not a test: `npm run bench:video` prints the figures the README records.
+
+const JOINS = Number(process.env.BENCH_VIDEO_JOINS ?? 10);
+const CPU_WINDOWS = Number(process.env.BENCH_VIDEO_WINDOWS ?? 5);
+const CPU_WINDOW_MS = 3000;
+const GROUP = 'Bench listeners';
+
+test.use(FAKE_MEDIA);
+test.setTimeout(10 * 60_000);
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+};
+const round = (value: number, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
+const figures = (values: number[], places = 1) => ({
+  median: round(quantile(values, 0.5), places),
+  max: round(Math.max(...values), places),
+});
+
+// Resolves with the times the next remote video's element is added (its stream has arrived
+// through the signalling) and its first frame is expected on screen.
+const firstRemoteFrame = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ shown: number; framed: number }>((resolve) => {
+        const stageElement = document.querySelector('[data-testid="video-stage"]')!;
+        const remoteVideo = () =>
+          [...stageElement.querySelectorAll('video')].find((video) => {
+            const tile = video.closest('[data-testid^="tile-"]');
+            return tile && tile.getAttribute('data-testid') !== 'tile-publisher';
+          });
+        const observer = new MutationObserver(() => {
+          const video = remoteVideo();
+          if (!video) return;
+          observer.disconnect();
+          const shown = performance.timeOrigin + performance.now();
+          video.requestVideoFrameCallback((_now, frame) =>
+            resolve({ shown, framed: performance.timeOrigin + frame.expectedDisplayTime }),
+          );
+        });
+        observer.observe(stageElement, { subtree: true, childList: true });
+      }),
+  );
+
+// CPU time (user and system) of every process below this worker, the browser with both phones,
+// by the kind of process (browser, renderer, gpu-process, utility, ...).
+const TICKS_PER_SECOND = Number(execFileSync('getconf', ['CLK_TCK']).toString().trim());
+const browserCpuSeconds = () => {
+  const parents = new Map<number, number>();
+  const ticks = new Map<number, number>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // The fields after the command name, which may itself hold spaces and brackets.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    parents.set(Number(entry), Number(fields[1]));
+    ticks.set(Number(entry), Number(fields[11]) + Number(fields[12]));
+  }
+  const below = (pid: number): boolean => {
+    for (let at = parents.get(pid); at !== undefined && at > 1; at = parents.get(at))
+      if (at === process.pid) return true;
+    return false;
+  };
+  const kindOf = (pid: number) => {
+    try {
+      const line = readFileSync(`/proc/${pid}/cmdline`, 'utf8');
+      return /--type=([\w-]+)/.exec(line)?.[1] ?? 'browser';
+    } catch {
+      return 'gone';
+    }
+  };
+  const byKind: Record<string, number> = {};
+  for (const [pid, used] of ticks)
+    if (below(pid)) {
+      const kind = kindOf(pid);
+      byKind[kind] = (byKind[kind] ?? 0) + used / TICKS_PER_SECOND;
+    }
+  return byKind;
+};
+
+const total = (byKind: Record<string, number>) =>
+  Object.values(byKind).reduce((sum, seconds) => sum + seconds, 0);
+
+// Per window: the browser's CPU seconds per wall second, in all and by kind of process, and each
+// page's main-thread task time per second (Chromium's own count).
+const cpuWindows = async (pages: Page[]) => {
+  const sessions = await Promise.all(
+    pages.map(async (page) => {
+      const session = await page.context().newCDPSession(page);
+      await session.send('Performance.enable');
+      return session;
+    }),
+  );
+  const taskSeconds = () =>
+    Promise.all(
+      sessions.map(async (session) => {
+        const { metrics } = await session.send('Performance.getMetrics');
+        return metrics.find(({ name }) => name === 'TaskDuration')?.value ?? 0;
+      }),
+    );
+  const browser: number[] = [];
+  const kinds: Record<string, number[]> = {};
+  const mainThreads: number[] = [];
+  for (let window = 0; window < CPU_WINDOWS; window += 1) {
+    const startedAt = Date.now();
+    const cpuBefore = browserCpuSeconds();
+    const tasksBefore = await taskSeconds();
+    await new Promise((resolve) => setTimeout(resolve, CPU_WINDOW_MS));
+    const tasksAfter = await taskSeconds();
+    const cpuAfter = browserCpuSeconds();
+    const seconds = (Date.now() - startedAt) / 1000;
+    browser.push((total(cpuAfter) - total(cpuBefore)) / seconds);
+    for (const [kind, used] of Object.entries(cpuAfter))
+      (kinds[kind] ??= []).push((used - (cpuBefore[kind] ?? 0)) / seconds);
+    for (const [index, after] of tasksAfter.entries())
+      mainThreads.push((after - tasksBefore[index]) / seconds);
+  }
+  await Promise.all(sessions.map((session) => session.detach()));
+  return { browser, kinds, mainThreads };
+};
+
+test('a two-member call: join to first remote frame, and CPU per second', async ({ browser }) => {
+  const ana = await member(browser, 'Ana');
+  const ben = await member(browser, 'Ben');
+  const groupId = await groupOf([ana, ben], GROUP);
+  for (const { page } of [ana, ben]) await closeDialogs(page);
+
+  // For reference: both phones on their chat, no camera.
+  const idle = await cpuWindows([ana.page, ben.page]);
+
+  await openLobby(ana.page, groupId, GROUP);
+  await stage(ana.page).getByRole('button', { name: 'Join the sharing' }).click();
+  await expect(stage(ana.page).getByTestId('overlay-waiting')).toBeVisible();
+
+  const joins: number[] = [];
+  const tiles: number[] = [];
+  for (let join = 0; join < JOINS; join += 1) {
+    await openLobby(ben.page, groupId, GROUP);
+    const arrival = firstRemoteFrame(ana.page);
+    const joinButton = stage(ben.page).getByRole('button', { name: 'Join the sharing' });
+    await joinButton.waitFor();
+    // The press and its clock reading in one turn of the page; both pages read the machine's
+    // wall clock (time origin plus page time), to a fraction of a millisecond.
+    const pressedAt = await joinButton.evaluate((button: HTMLElement) => {
+      const at = performance.timeOrigin + performance.now();
+      button.click();
+      return at;
+    });
+    const { shown, framed } = await arrival;
+    joins.push(framed - pressedAt);
+    tiles.push(shown - pressedAt);
+    await expect(remoteTiles(ana.page)).toHaveCount(1);
+
+    if (join === JOINS - 1) break;
+    await stage(ben.page).getByRole('button', { name: 'Leave the call' }).click();
+    await expect(remoteTiles(ana.page)).toHaveCount(0);
+    await closeDialogs(ben.page);
+  }
+  await expect
+    .poll(() =>
+      remoteTiles(ben.page)
+        .locator('video')
+        .evaluate((video: HTMLVideoElement) => video.readyState >= 2 && video.videoWidth > 0),
+    )
+    .toBe(true);
+  await ana.page.screenshot({ path: 'test-results/video-bench-call.png' });
+
+  const call = await cpuWindows([ana.page, ben.page]);
+
+  // The first join also sets up each page's media stack, so it is given on its own too.
+  console.log(
+    `BENCH video-join ${JSON.stringify({
+      joins: joins.length,
+      first: round(joins[0]),
+      ...figures(joins),
+      tileMedian: figures(tiles).median,
+      each: joins.map(Math.round),
+      tileEach: tiles.map(Math.round),
+    })}`,
+  );
+  for (const [name, windows] of [
+    ['video-cpu-call', call],
+    ['video-cpu-idle', idle],
+  ] as const)
+    console.log(
+      `BENCH ${name} ${JSON.stringify({
+        windows: CPU_WINDOWS,
+        windowMs: CPU_WINDOW_MS,
+        browserCpuPerSecond: figures(windows.browser, 2),
+        byProcessMedian: Object.fromEntries(
+          Object.entries(windows.kinds).map(([kind, values]) => [
+            kind,
+            round(quantile(values, 0.5), 2),
+          ]),
+        ),
+        mainThreadPerSecond: figures(windows.mainThreads, 3),
+      })}`,
+    );
+  await ana.page.context().close();
+  await ben.page.context().close();
+});
