@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { quantile } from './benchFigures';
 import { screen, tab } from './screens';
 import { signUpInSegments } from './signUp';
 import { hook } from './testHooks';
@@ -24,10 +25,6 @@ const QUERIES = [
 // No row added or removed for this long: the list is settled.
 const QUIET_MS = 300;
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
 const round1 = (value: number) => Math.round(value * 10) / 10;
 
 // Records in the page the time of every key press and of the frame after each change of the

@@ -2,7 +2,17 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { hook } from './testHooks';
-import { api, closeDialogs, FAKE_MEDIA, groupOf, member, openLobby, remoteTiles, stage } from './videoCall';
+import {
+  api,
+  closeDialogs,
+  FAKE_MEDIA,
+  groupOf,
+  member,
+  openLobby,
+  remoteTiles,
+  remoteVideoPlays,
+  stage,
+} from './videoCall';
 
 test.use(FAKE_MEDIA);
 test.setTimeout(120_000);
@@ -55,13 +65,7 @@ test('two members meet in their group call, hear each other, see a mute and a le
   await expect(remoteTiles(ben.page)).toHaveAttribute('aria-label', 'Ana');
   await expect(ana.page.getByText('Ben joined the sharing')).toBeVisible();
   // The remote video plays.
-  await expect
-    .poll(() =>
-      remoteTiles(ana.page)
-        .locator('video')
-        .evaluate((video: HTMLVideoElement) => video.readyState >= 2 && video.videoWidth > 0),
-    )
-    .toBe(true);
+  await remoteVideoPlays(ana.page);
   // Ben's beep moves the level bars beside his name on Ana's phone.
   await expect
     .poll(

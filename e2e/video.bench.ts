@@ -3,15 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  closeDialogs,
-  FAKE_MEDIA,
-  groupOf,
-  member,
-  openLobby,
-  remoteTiles,
-  stage,
-} from './videoCall';
+import { quantile } from './benchFigures';
+import * as videoCall from './videoCall';
 
 // A measurement, not a test: `npm run bench:video` prints the figures the README records.
 
@@ -20,13 +13,9 @@ const CPU_WINDOWS = Number(process.env.BENCH_VIDEO_WINDOWS ?? 5);
 const CPU_WINDOW_MS = 3000;
 const GROUP = 'Bench listeners';
 
-test.use(FAKE_MEDIA);
+test.use(videoCall.FAKE_MEDIA);
 test.setTimeout(10 * 60_000);
 
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-};
 const round = (value: number, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
 const figures = (values: number[], places = 1) => ({
   median: round(quantile(values, 0.5), places),
@@ -141,24 +130,24 @@ const cpuWindows = async (pages: Page[]) => {
 };
 
 test('a two-member call: join to first remote frame, and CPU per second', async ({ browser }) => {
-  const ana = await member(browser, 'Ana');
-  const ben = await member(browser, 'Ben');
-  const groupId = await groupOf([ana, ben], GROUP);
-  for (const { page } of [ana, ben]) await closeDialogs(page);
+  const ana = await videoCall.member(browser, 'Ana');
+  const ben = await videoCall.member(browser, 'Ben');
+  const groupId = await videoCall.groupOf([ana, ben], GROUP);
+  for (const { page } of [ana, ben]) await videoCall.closeDialogs(page);
 
   // For reference: both phones on their chat, no camera.
   const idle = await cpuWindows([ana.page, ben.page]);
 
-  await openLobby(ana.page, groupId, GROUP);
-  await stage(ana.page).getByRole('button', { name: 'Join the sharing' }).click();
-  await expect(stage(ana.page).getByTestId('overlay-waiting')).toBeVisible();
+  await videoCall.openLobby(ana.page, groupId, GROUP);
+  await videoCall.stage(ana.page).getByRole('button', { name: 'Join the sharing' }).click();
+  await expect(videoCall.stage(ana.page).getByTestId('overlay-waiting')).toBeVisible();
 
   const joins: number[] = [];
   const tiles: number[] = [];
   for (let join = 0; join < JOINS; join += 1) {
-    await openLobby(ben.page, groupId, GROUP);
+    await videoCall.openLobby(ben.page, groupId, GROUP);
     const arrival = firstRemoteFrame(ana.page);
-    const joinButton = stage(ben.page).getByRole('button', { name: 'Join the sharing' });
+    const joinButton = videoCall.stage(ben.page).getByRole('button', { name: 'Join the sharing' });
     await joinButton.waitFor();
     // The press and its clock reading in one turn of the page; both pages read the machine's
     // wall clock (time origin plus page time), to a fraction of a millisecond.
@@ -170,20 +159,14 @@ test('a two-member call: join to first remote frame, and CPU per second', async 
     const { shown, framed } = await arrival;
     joins.push(framed - pressedAt);
     tiles.push(shown - pressedAt);
-    await expect(remoteTiles(ana.page)).toHaveCount(1);
+    await expect(videoCall.remoteTiles(ana.page)).toHaveCount(1);
 
     if (join === JOINS - 1) break;
-    await stage(ben.page).getByRole('button', { name: 'Leave the call' }).click();
-    await expect(remoteTiles(ana.page)).toHaveCount(0);
-    await closeDialogs(ben.page);
+    await videoCall.stage(ben.page).getByRole('button', { name: 'Leave the call' }).click();
+    await expect(videoCall.remoteTiles(ana.page)).toHaveCount(0);
+    await videoCall.closeDialogs(ben.page);
   }
-  await expect
-    .poll(() =>
-      remoteTiles(ben.page)
-        .locator('video')
-        .evaluate((video: HTMLVideoElement) => video.readyState >= 2 && video.videoWidth > 0),
-    )
-    .toBe(true);
+  await videoCall.remoteVideoPlays(ben.page);
   await ana.page.screenshot({ path: 'test-results/video-bench-call.png' });
 
   const call = await cpuWindows([ana.page, ben.page]);

@@ -86,6 +86,16 @@ export const stage = (page: Page) => page.getByTestId('video-stage').locator('vi
 export const remoteTiles = (page: Page) =>
   stage(page).locator('[data-testid^="tile-"]:not([data-testid="tile-publisher"])');
 
+// The other member's video has a picture to show.
+export const remoteVideoPlays = (page: Page) =>
+  expect
+    .poll(() =>
+      remoteTiles(page)
+        .locator('video')
+        .evaluate((video: HTMLVideoElement) => video.readyState >= 2 && video.videoWidth > 0),
+    )
+    .toBe(true);
+
 // Closes every sheet on the page (the group's members after a join, the feedback after a call).
 export const closeDialogs = (page: Page) =>
   expect
