@@ -9,6 +9,9 @@ import * as videoCall from './videoCall';
 // A measurement, not a test: `npm run bench:video` prints the figures the README records.
 
 const JOINS = Number(process.env.BENCH_VIDEO_JOINS ?? 10);
+const REJOINS = Number(process.env.BENCH_VIDEO_REJOINS ?? 6);
+// Past the couple of seconds after a leave in which a rejoin waits longer for its first frame.
+const AWAY_MS = 3000;
 const CPU_WINDOWS = Number(process.env.BENCH_VIDEO_WINDOWS ?? 5);
 const CPU_WINDOW_MS = 3000;
 const GROUP = 'Bench listeners';
@@ -142,9 +145,9 @@ test('a two-member call: join to first remote frame, and CPU per second', async 
   await videoCall.stage(ana.page).getByRole('button', { name: 'Join the sharing' }).click();
   await expect(videoCall.stage(ana.page).getByTestId('overlay-waiting')).toBeVisible();
 
-  const joins: number[] = [];
-  const tiles: number[] = [];
-  for (let join = 0; join < JOINS; join += 1) {
+  // A join times the press to the first remote frame and to the remote tile; each join but the
+  // last is followed by a leave.
+  const joinOnce = async () => {
     await videoCall.openLobby(ben.page, groupId, GROUP);
     const arrival = firstRemoteFrame(ana.page);
     const joinButton = videoCall.stage(ben.page).getByRole('button', { name: 'Join the sharing' });
@@ -157,31 +160,49 @@ test('a two-member call: join to first remote frame, and CPU per second', async 
       return at;
     });
     const { shown, framed } = await arrival;
-    joins.push(framed - pressedAt);
-    tiles.push(shown - pressedAt);
     await expect(videoCall.remoteTiles(ana.page)).toHaveCount(1);
-
-    if (join === JOINS - 1) break;
+    return { frame: framed - pressedAt, tile: shown - pressedAt };
+  };
+  const leave = async () => {
     await videoCall.stage(ben.page).getByRole('button', { name: 'Leave the call' }).click();
     await expect(videoCall.remoteTiles(ana.page)).toHaveCount(0);
     await videoCall.closeDialogs(ben.page);
+  };
+  // Joins after some seconds away, as a member arrives; then joins straight after a leave, as
+  // after a dropped call, which take longer.
+  const series = [
+    { name: 'video-join', count: JOINS, awayMs: AWAY_MS },
+    { name: 'video-rejoin', count: REJOINS, awayMs: 0 },
+  ];
+  const results: { name: string; frames: number[]; tiles: number[] }[] = [];
+  for (const [index, { name, count, awayMs }] of series.entries()) {
+    const frames: number[] = [];
+    const tiles: number[] = [];
+    for (let join = 0; join < count; join += 1) {
+      const { frame, tile } = await joinOnce();
+      frames.push(frame);
+      tiles.push(tile);
+      if (index === series.length - 1 && join === count - 1) break;
+      await leave();
+      await ben.page.waitForTimeout(awayMs);
+    }
+    results.push({ name, frames, tiles });
   }
   await videoCall.remoteVideoPlays(ben.page);
   await ana.page.screenshot({ path: 'test-results/video-bench-call.png' });
 
   const call = await cpuWindows([ana.page, ben.page]);
 
-  // The first join also sets up each page's media stack, so it is given on its own too.
-  console.log(
-    `BENCH video-join ${JSON.stringify({
-      joins: joins.length,
-      first: round(joins[0]),
-      ...figures(joins),
-      tileMedian: figures(tiles).median,
-      each: joins.map(Math.round),
-      tileEach: tiles.map(Math.round),
-    })}`,
-  );
+  for (const { name, frames, tiles } of results)
+    console.log(
+      `BENCH ${name} ${JSON.stringify({
+        joins: frames.length,
+        ...figures(frames),
+        tileMedian: figures(tiles).median,
+        each: frames.map(Math.round),
+        tileEach: tiles.map(Math.round),
+      })}`,
+    );
   for (const [name, windows] of [
     ['video-cpu-call', call],
     ['video-cpu-idle', idle],
