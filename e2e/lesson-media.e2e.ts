@@ -18,8 +18,17 @@ test.describe('lesson media in a phone-sized window', () => {
   test('the audio plays, its time moves, skips stop at the ends, and moving on pauses it', async ({
     page,
   }) => {
+    // The file is held back until the stated length has been seen: a quick load would
+    // otherwise replace it before the first look.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/breathing-space.*.mp3', async (route) => {
+      await held;
+      await route.continue();
+    });
     const errors = await open(page);
     await expect(audioTime(page)).toHaveText('0:00 / 0:26');
+    release();
     await page.getByRole('button', { name: 'Play' }).first().tap();
     await expect(page.getByRole('button', { name: 'Pause' }).first()).toBeVisible();
     // Once loaded, the file's own length replaces the stated one.
