@@ -129,8 +129,16 @@ export const lessonUxParser = ({
       listOf<AnyElement | null>(item.content).map((child, index) =>
         render((child && extra ? { ...child, ...extra } : child) as ContentElement | null, index),
       );
-    const label = textOf(item.content);
-    const selected = isSelected(position);
+    // What every reply button takes; a reply that moves the conversation also shows whether it
+    // was the one chosen.
+    const reply = { label: textOf(item.content), disabled: isDisabled };
+    const choice = { ...reply, selected: isSelected(position) };
+    const permission = {
+      ...reply,
+      conversationId: item.conversationId,
+      sectionId: item.sectionId,
+      deniedSectionId: item.deniedSectionId,
+    };
     const withIndex = { ...(item.params ?? {}), index: position };
     const saved = (storageKey: unknown) => stringsOf(conversationData[textOf(storageKey)]);
 
@@ -242,11 +250,9 @@ export const lessonUxParser = ({
         return (
           <NextSectionButton
             key={key}
-            label={label}
-            selected={selected}
+            {...choice}
             variant={item.variant}
             userProperties={item.userProperties}
-            disabled={isDisabled}
             target={{ conversationId: item.conversationId, sectionId: item.sectionId, params: withIndex }}
           />
         );
@@ -254,11 +260,9 @@ export const lessonUxParser = ({
         return (
           <NextConversationButton
             key={key}
-            label={label}
-            selected={selected}
+            {...choice}
             variant={item.variant ?? 'primary'}
             userProperties={item.userProperties}
-            disabled={isDisabled}
             target={{ conversationId: item.conversationId ?? '', params: withIndex }}
           />
         );
@@ -266,53 +270,37 @@ export const lessonUxParser = ({
         return (
           <SegmentButton
             key={key}
-            label={label}
-            selected={selected}
-            disabled={isDisabled}
+            {...choice}
             segments={listOf<SegmentChoice>(item.segments)}
             target={{ conversationId: item.conversationId, sectionId: item.sectionId, params: { index: position } }}
           />
         );
       case 'CloseButton':
-        return <CloseButton key={key} label={label} selected={selected} disabled={isDisabled} />;
+        return <CloseButton key={key} {...choice} />;
       case 'OpenInputButton':
         return (
           <OpenInputButton
             key={key}
-            label={label}
-            disabled={isDisabled}
+            {...reply}
             exercise={{ id: textOf(item.props?.key) }}
             title={textOf(item.props?.title)}
             nextSectionData={{ conversationId: item.conversationId, sectionId: item.sectionId }}
           />
         );
       case 'RequestPNsButton':
-        return (
-          <RequestPNsButton
-            key={key}
-            label={label}
-            disabled={isDisabled}
-            conversationId={item.conversationId}
-            sectionId={item.sectionId}
-            deniedSectionId={item.deniedSectionId}
-          />
-        );
+        return <RequestPNsButton key={key} {...permission} />;
       case 'CheckPNsStatusButton':
         return (
           <CheckPNsStatusButton
             key={key}
-            label={label}
-            disabled={isDisabled}
-            conversationId={item.conversationId}
-            sectionId={item.sectionId}
-            deniedSectionId={item.deniedSectionId}
+            {...permission}
             notDeterminedSectionId={item.notDeterminedSectionId}
           />
         );
       case 'LessonCompleteButton':
       case 'CompleteLessonButton':
       case 'ExerciseCompleteButton':
-        return <CompleteContentButton key={key} label={label} disabled={isDisabled} />;
+        return <CompleteContentButton key={key} {...reply} />;
 
       case 'MultiSelect': {
         const storageKey = textOf(item.storageKey);
@@ -335,12 +323,11 @@ export const lessonUxParser = ({
         return (
           <SubmitSharingButton
             key={key}
-            label={label}
+            {...reply}
             category={textOf(item.props?.category)}
             question={textOf(item.props?.question) || undefined}
             inputData={conversationData[textOf(item.props?.key)]}
             to={{ conversationId: item.conversationId, sectionId: item.sectionId } satisfies SectionMoveRequest}
-            disabled={isDisabled}
           />
         );
       case 'ExerciseCarousel':
