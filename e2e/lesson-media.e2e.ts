@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { hook, hooksReady } from './testHooks';
 
 const open = async (page: Page) => {
@@ -28,6 +29,7 @@ test.describe('lesson media in a phone-sized window', () => {
     });
     const errors = await open(page);
     await expect(audioTime(page)).toHaveText('0:00 / 0:26');
+    await expectNoA11yViolations(page, 'lesson media: audio player and stories');
     release();
     await page.getByRole('button', { name: 'Play' }).first().tap();
     await expect(page.getByRole('button', { name: 'Pause' }).first()).toBeVisible();
@@ -70,6 +72,7 @@ test.describe('lesson media in a phone-sized window', () => {
           new Promise<number>((resolve) => setTimeout(() => resolve(video.currentTime), 1500)),
       );
     expect(played).toBeGreaterThan(0.5);
+    await expectNoA11yViolations(page, 'lesson media: a story playing');
     await page.screenshot({ path: test.info().outputPath('story.png') });
     expect(errors).toEqual([]);
   });
@@ -99,6 +102,7 @@ test.describe('in Swedish', () => {
     );
     expect(track).toEqual({ language: 'sv', label: 'default', cues: expect.any(Number) });
     expect(track.cues).toBeGreaterThan(0);
+    await expectNoA11yViolations(page, 'lesson media (sv): a story with subtitles');
     await page.screenshot({ path: test.info().outputPath('story-sv.png') });
     expect(errors).toEqual([]);
   });
