@@ -2,6 +2,6 @@ module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./jest/requireContextPlugin'] : [],
+    plugins: test ? ['./jest/requireContextPlugin', './jest/dynamicImportPlugin'] : [],
   };
 };

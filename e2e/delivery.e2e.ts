@@ -71,14 +71,14 @@ test.describe('delivery of the web build', () => {
     await first.waitForLoadState('networkidle');
 
     const scripts = firstLoad.all().filter(isScript);
-    // Signed out and without consent the page needs its entry script and, once idle, the crash
-    // kit; the analytics and storage kits stay on the server.
+    // Signed out and without consent the page needs the scripts it names and, once idle, the
+    // crash kit; the analytics and storage kits and the other screens stay on the server.
     const html = await (await first.request.get('/')).text();
-    const entry = /<script src="([^"]+\.js)" defer>/.exec(html)?.[1];
-    expect(entry).toBeTruthy();
-    expect(
-      scripts.map((s) => path(s.url)).filter((p) => p !== entry && !/\/crashReportingKit-/.test(p)),
-    ).toEqual([]);
+    const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer>/g)].map((match) => match[1]);
+    expect(tags.length).toBeGreaterThan(0);
+    const fetched = scripts.map((s) => path(s.url));
+    expect(fetched).toEqual(expect.arrayContaining(tags));
+    expect(fetched.filter((p) => !tags.includes(p) && !/\/crashReportingKit-/.test(p))).toEqual([]);
     for (const script of scripts) {
       const accepted = script.requestHeaders['accept-encoding'] ?? '';
       const encoding = script.headers['content-encoding'];

@@ -1,65 +1,63 @@
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './placeholders';
 import { ROUTES } from './routes';
 
 // Every screen component the navigators register. A feature that builds a screen replaces its
-// placeholder line here with an export of the real component.
+// placeholder line here with a lazy export of the real component. Screens load on demand, so
+// start-up carries only the first screen (the home conversation, loaded with the app).
 
 // Account and support
-export { FeedbackScreen } from '@/features/account/support/FeedbackScreen';
-export { ProfileScreen } from '@/features/account/profile/ProfileScreen';
-export { SetNameScreen } from '@/features/account/profile/SetNameScreen';
-export { PrivacyConsentScreen } from '@/features/account/profile/PrivacyConsentScreen';
-export { PrivacyNoticeScreen } from '@/features/account/profile/PrivacyNoticeScreen';
-export { LanguageScreen } from '@/features/account/profile/LanguageScreen';
-export { ContactScreen } from '@/features/account/profile/ContactScreen';
-export { HelpScreen } from '@/features/account/profile/HelpScreen';
-export { FrequentlyAskedQuestionsScreen } from '@/features/account/profile/FrequentlyAskedQuestionsScreen';
+export const FeedbackScreen = lazyScreen(() => import('@/features/account/support/FeedbackScreen'), 'FeedbackScreen');
+export const ProfileScreen = lazyScreen(() => import('@/features/account/profile/ProfileScreen'), 'ProfileScreen');
+export const SetNameScreen = lazyScreen(() => import('@/features/account/profile/SetNameScreen'), 'SetNameScreen');
+export const PrivacyConsentScreen = lazyScreen(() => import('@/features/account/profile/PrivacyConsentScreen'), 'PrivacyConsentScreen');
+export const PrivacyNoticeScreen = lazyScreen(() => import('@/features/account/profile/PrivacyNoticeScreen'), 'PrivacyNoticeScreen');
+export const LanguageScreen = lazyScreen(() => import('@/features/account/profile/LanguageScreen'), 'LanguageScreen');
+export const ContactScreen = lazyScreen(() => import('@/features/account/profile/ContactScreen'), 'ContactScreen');
+export const HelpScreen = lazyScreen(() => import('@/features/account/profile/HelpScreen'), 'HelpScreen');
+export const FrequentlyAskedQuestionsScreen = lazyScreen(() => import('@/features/account/profile/FrequentlyAskedQuestionsScreen'), 'FrequentlyAskedQuestionsScreen');
 
-export {
-  ForgotPasswordScreen,
-  ForgotPasswordSuccessScreen,
-  SignInScreen,
-  SignUpScreen,
-} from '@/features/account/auth/screens';
+export const ForgotPasswordScreen = lazyScreen(() => import('@/features/account/auth/screens'), 'ForgotPasswordScreen');
+export const ForgotPasswordSuccessScreen = lazyScreen(() => import('@/features/account/auth/screens'), 'ForgotPasswordSuccessScreen');
+export const SignInScreen = lazyScreen(() => import('@/features/account/auth/screens'), 'SignInScreen');
+export const SignUpScreen = lazyScreen(() => import('@/features/account/auth/screens'), 'SignUpScreen');
 
 // Conversation engines
 export { LibrarianScreen } from '@/features/conversations/librarian/LibrarianScreen';
-export { LessonScreen } from '@/features/conversations/lessonUX/screen/LessonScreen';
-export { ExerciseInputScreen } from '@/features/conversations/lessonUX/ExerciseInputScreen';
+export const LessonScreen = lazyScreen(() => import('@/features/conversations/lessonUX/screen/LessonScreen'), 'LessonScreen');
+export const ExerciseInputScreen = lazyScreen(() => import('@/features/conversations/lessonUX/ExerciseInputScreen'), 'ExerciseInputScreen');
 
 // Lessons, exercises and scales
-export { LessonStepScreen } from '@/features/lessons/steps/LessonStepScreen';
-export { ScaleQuestionScreen } from '@/features/lessons/scale/screens/ScaleQuestionScreen';
-export { ScaleResultScreen } from '@/features/lessons/scale/screens/ScaleResultScreen';
-export { ExerciseStepScreen } from '@/features/lessons/steps/ExerciseStepScreen';
-export { TempSingleScreen } from '@/features/lessons/meditations/TempSingleScreen';
-export { MediaPlayerScreen } from '@/features/lessons/mediaPlayer/MediaPlayerScreen';
+export const LessonStepScreen = lazyScreen(() => import('@/features/lessons/steps/LessonStepScreen'), 'LessonStepScreen');
+export const ScaleQuestionScreen = lazyScreen(() => import('@/features/lessons/scale/screens/ScaleQuestionScreen'), 'ScaleQuestionScreen');
+export const ScaleResultScreen = lazyScreen(() => import('@/features/lessons/scale/screens/ScaleResultScreen'), 'ScaleResultScreen');
+export const ExerciseStepScreen = lazyScreen(() => import('@/features/lessons/steps/ExerciseStepScreen'), 'ExerciseStepScreen');
+export const TempSingleScreen = lazyScreen(() => import('@/features/lessons/meditations/TempSingleScreen'), 'TempSingleScreen');
+export const MediaPlayerScreen = lazyScreen(() => import('@/features/lessons/mediaPlayer/MediaPlayerScreen'), 'MediaPlayerScreen');
 
 // Discovery
-export { DiscoverScreen } from '@/features/discover/discover/DiscoverScreen';
-export { SearchScreen } from '@/features/discover/search/SearchScreen';
-export { CourseDetailScreen } from '@/features/discover/courseDetail/CourseDetailScreen';
-export { CoursePauseScreen } from '@/features/discover/pause/CoursePauseScreen';
-export { CourseJoinSuggestionScreen } from '@/features/discover/joinSuggestion/CourseJoinSuggestionScreen';
-export {
-  CampaignOverviewScreen,
-  CategoryOverviewScreen,
-  ContentListScreen,
-} from '@/features/discover/collections/screens';
-export { NotReadyScreen } from '@/features/discover/pause/NotReadyScreen';
+export const DiscoverScreen = lazyScreen(() => import('@/features/discover/discover/DiscoverScreen'), 'DiscoverScreen');
+export const SearchScreen = lazyScreen(() => import('@/features/discover/search/SearchScreen'), 'SearchScreen');
+export const CourseDetailScreen = lazyScreen(() => import('@/features/discover/courseDetail/CourseDetailScreen'), 'CourseDetailScreen');
+export const CoursePauseScreen = lazyScreen(() => import('@/features/discover/pause/CoursePauseScreen'), 'CoursePauseScreen');
+export const CourseJoinSuggestionScreen = lazyScreen(() => import('@/features/discover/joinSuggestion/CourseJoinSuggestionScreen'), 'CourseJoinSuggestionScreen');
+export const CampaignOverviewScreen = lazyScreen(() => import('@/features/discover/collections/screens'), 'CampaignOverviewScreen');
+export const CategoryOverviewScreen = lazyScreen(() => import('@/features/discover/collections/screens'), 'CategoryOverviewScreen');
+export const ContentListScreen = lazyScreen(() => import('@/features/discover/collections/screens'), 'ContentListScreen');
+export const NotReadyScreen = lazyScreen(() => import('@/features/discover/pause/NotReadyScreen'), 'NotReadyScreen');
 
 // Groups and chat
-export { SharingsScreen } from '@/features/groups/sharings/SharingsScreen';
-export { ChatScreen } from '@/features/groups/chat/screen/ChatScreen';
+export const SharingsScreen = lazyScreen(() => import('@/features/groups/sharings/SharingsScreen'), 'SharingsScreen');
+export const ChatScreen = lazyScreen(() => import('@/features/groups/chat/screen/ChatScreen'), 'ChatScreen');
 export const GroupSettingsScreen = placeholderScreen(ROUTES.GROUP_SETTINGS);
 export const EditGroupDescriptionScreen = placeholderScreen(ROUTES.EDIT_GROUP_DESCRIPTION);
 export const EditSharingScreen = placeholderScreen(ROUTES.EDIT_SHARING);
 export const JoinGroupScreen = placeholderScreen(ROUTES.JOIN_GROUP);
 export const JoinGroupFromInviteScreen = placeholderScreen(ROUTES.JOIN_GROUP_FROM_INVITE);
-export { GroupOverviewScreen } from '@/features/groups/onboarding/GroupOverviewScreen';
-export { CreateGroupScreen } from '@/features/groups/createGroup/screen/CreateGroupScreen';
-export { IntroductionScreen } from '@/features/groups/onboarding/IntroductionScreen';
+export const GroupOverviewScreen = lazyScreen(() => import('@/features/groups/onboarding/GroupOverviewScreen'), 'GroupOverviewScreen');
+export const CreateGroupScreen = lazyScreen(() => import('@/features/groups/createGroup/screen/CreateGroupScreen'), 'CreateGroupScreen');
+export const IntroductionScreen = lazyScreen(() => import('@/features/groups/onboarding/IntroductionScreen'), 'IntroductionScreen');
 export const CourseInformationScreen = placeholderScreen(ROUTES.COURSE_INFORMATION);
 
 // Video sharing
-export { VideoSharingScreen } from '@/features/videoSharing/VideoSharingScreen';
+export const VideoSharingScreen = lazyScreen(() => import('@/features/videoSharing/VideoSharingScreen'), 'VideoSharingScreen');

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { preloadOf } from '../lazyScreen';
 import { NavigatorModalProvider } from '../modalContext';
 import type { RouteName } from '../routes';
 import { STACK_SCREEN_OPTIONS } from './stackOptions';
@@ -20,6 +21,10 @@ export const createScreenStack = (screens: StackScreens, { modal = false } = {})
       </Stack.Navigator>
     );
     return modal ? <NavigatorModalProvider>{navigator}</NavigatorModalProvider> : navigator;
+  };
+  // Fetches the code of the stack's lazy screens ahead of their first showing.
+  ScreenStack.preload = async () => {
+    await Promise.all(screens.map(([, component]) => preloadOf(component)?.()));
   };
   return ScreenStack;
 };

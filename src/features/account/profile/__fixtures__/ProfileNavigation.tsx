@@ -14,8 +14,12 @@ type Store = ReturnType<typeof createAppStore>;
 
 const Root = createNativeStackNavigator();
 
+// The screens' code is fetched as the fixture loads, outside any test's time.
+const screensLoaded = Promise.all([ProfileStack, FaqStack, SingleExerciseStack].map((stack) => stack.preload()));
+
 // The app's own Profile tab stack under a root that also holds the stacks its screens open.
 export const renderProfileStack = async (store: Store = createAppStore()) => {
+  await screensLoaded;
   const view = render(
     <Provider store={store}>
       <UiDebuggerProvider>

@@ -1,0 +1,55 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { expectNoA11yViolations } from './a11y';
+import { screen } from './screens';
+import { hook } from './testHooks';
+
+// Scripts the page names itself load as ever; every other script (a screen's own code, fetched
+// when the screen is first shown) goes through `later`.
+const holdLaterScripts = async (page: Page) => {
+  const html = await (await page.request.get('/')).text();
+  const own = new Set([...html.matchAll(/<script src="([^"]+\.js)" defer>/g)].map((m) => m[1]));
+  let later: (route: Route) => Promise<void> = (route) => route.abort();
+  const held: Route[] = [];
+  await page.route('**/_expo/static/js/**', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (own.has(path) || path.includes('/crashReportingKit-')) return route.continue();
+    return later(route);
+  });
+  return {
+    hold: () => {
+      later = async (route) => void held.push(route);
+    },
+    release: async () => {
+      later = (route) => route.continue();
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+};
+
+test('a screen whose code has not arrived shows its frame, says when the code cannot be fetched, and opens on a retry', async ({
+  page,
+}) => {
+  const scripts = await holdLaterScripts(page);
+  await page.goto('/');
+  await expect(screen(page, 'Librarian')).toBeVisible();
+
+  // Offline for the screen's code: the frame stays, with a way to try again.
+  await hook(page, 'navigation', 'navigate', 'SignIn');
+  const failed = page.getByTestId('generic-error-message').locator('visible=true');
+  await expect(failed).toBeVisible();
+  await expect(page.getByTestId('screen-back').locator('visible=true')).toBeVisible();
+  await expectNoA11yViolations(page, 'a screen whose code could not be fetched');
+
+  // A slow fetch: the frame, then a spinner once the wait is noticeable, then the screen.
+  scripts.hold();
+  await page.getByRole('button', { name: 'Refresh' }).locator('visible=true').click();
+  const waiting = page.getByTestId('lazy-screen-loading').locator('visible=true');
+  await expect(waiting).toBeVisible();
+  await expect(waiting.getByRole('progressbar')).toBeVisible();
+  await scripts.release();
+  await expect(screen(page, 'SignIn')).toBeVisible();
+  await expect(waiting).toHaveCount(0);
+  await expect(page.getByTestId('signIn.email')).toBeVisible();
+  await expectNoA11yViolations(page, 'SignIn after its code arrived');
+});
