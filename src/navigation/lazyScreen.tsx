@@ -76,10 +76,10 @@ export const lazyScreen = <Module, Name extends keyof Module>(
 
   const LazyScreen = (props: Props) => {
     const [attempt, setAttempt] = useState(0);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    // Each drawn screen keeps the shape it started with: switching from the waiting tree to the
+    // loaded component on a later render would mount the screen afresh and lose what was typed.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     const Current = Lazy;
     return (
       <LoadFailure key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
