@@ -107,3 +107,62 @@ test.describe('in Swedish', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('under slow loading', () => {
+  test.use({ hasTouch: true, isMobile: true });
+  test.afterEach(async ({ request }) => {
+    await request.post('/test/media-throttle', { data: { bytesPerSecond: null } });
+  });
+
+  test('a story plays to its end even when playback catches up with what has loaded', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    // Wide enough for the second card to show whole.
+    await page.setViewportSize({ width: 1200, height: 600 });
+    // The story's own file is too small for the browser to play before it has all of it, so the
+    // same picture with filler bytes (400 kbit/s) stands in, sent at half its rate: playback
+    // keeps catching up with what has loaded.
+    const filled = '/media/videos/test/filled-story.mp4';
+    await page.route('**/media/videos/stories/small-steps.mp4', (route) =>
+      route.continue({ url: new URL(filled, route.request().url()).href }),
+    );
+    const slow = await request.post('/test/media-throttle', {
+      data: { bytesPerSecond: 25_000, path: filled },
+    });
+    expect(slow.ok()).toBe(true);
+    const errors = await open(page);
+    await page.getByTestId('story-overlay').nth(1).getByRole('button', { name: 'Play' }).tap();
+    const video = page.getByTestId('story-video');
+    await expect(video).toHaveCount(1);
+    const run = await video.evaluate(
+      (element: HTMLVideoElement) =>
+        new Promise<{ playedWhileLoading: boolean; at: number; length: number }>((resolve) => {
+          // Playback ran ahead of the file's loaded part at least once.
+          let playedWhileLoading = false;
+          const check = () => {
+            const loaded = element.buffered.length
+              ? element.buffered.end(element.buffered.length - 1)
+              : 0;
+            if (element.currentTime > 0 && loaded < element.duration - 0.5)
+              playedWhileLoading = true;
+          };
+          check();
+          element.addEventListener('timeupdate', check);
+          element.addEventListener(
+            'ended',
+            () =>
+              resolve({ playedWhileLoading, at: element.currentTime, length: element.duration }),
+            { once: true },
+          );
+        }),
+    );
+    expect(run.playedWhileLoading).toBe(true);
+    expect(run.at).toBeCloseTo(run.length, 0);
+    // Back to the poster, ready to play again from the start.
+    await expect(video).toHaveCount(0);
+    await expect(page.getByTestId('story-overlay')).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+});
