@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { chromium, expect, test, type Page } from '@playwright/test';
 
 import { quantile } from './benchFigures';
 import * as videoCall from './videoCall';
@@ -10,7 +10,6 @@ import * as videoCall from './videoCall';
 
 const JOINS = Number(process.env.BENCH_VIDEO_JOINS ?? 10);
 const REJOINS = Number(process.env.BENCH_VIDEO_REJOINS ?? 6);
-// Past the couple of seconds after a leave in which a rejoin waits longer for its first frame.
 const AWAY_MS = 3000;
 const CPU_WINDOWS = Number(process.env.BENCH_VIDEO_WINDOWS ?? 5);
 const CPU_WINDOW_MS = 3000;
@@ -50,8 +49,8 @@ const firstRemoteFrame = (page: Page) =>
       }),
   );
 
-// CPU time (user and system) of every process below this worker, the browser with both phones,
-// by the kind of process (browser, renderer, gpu-process, utility, ...).
+// CPU time (user and system) of every process below this worker, the browsers of both phones, by
+// the kind of process (browser, renderer, gpu-process, utility, ...).
 const TICKS_PER_SECOND = Number(execFileSync('getconf', ['CLK_TCK']).toString().trim());
 const browserCpuSeconds = () => {
   const parents = new Map<number, number>();
@@ -94,7 +93,7 @@ const browserCpuSeconds = () => {
 const total = (byKind: Record<string, number>) =>
   Object.values(byKind).reduce((sum, seconds) => sum + seconds, 0);
 
-// Per window: the browser's CPU seconds per wall second, in all and by kind of process, and each
+// Per window: the browsers' CPU seconds per wall second, in all and by kind of process, and each
 // page's main-thread task time per second (Chromium's own count).
 const cpuWindows = async (pages: Page[]) => {
   const sessions = await Promise.all(
@@ -133,8 +132,12 @@ const cpuWindows = async (pages: Page[]) => {
 };
 
 test('a two-member call: join to first remote frame, and CPU per second', async ({ browser }) => {
+  // Each phone has a browser of its own: pages of one browser share its one fake camera, which
+  // stalls every page's video for a second or two when one page opens it again just after
+  // closing it, as a rejoin does.
+  const otherBrowser = await chromium.launch(videoCall.FAKE_MEDIA.launchOptions);
   const ana = await videoCall.member(browser, 'Ana');
-  const ben = await videoCall.member(browser, 'Ben');
+  const ben = await videoCall.member(otherBrowser, 'Ben');
   const groupId = await videoCall.groupOf([ana, ben], GROUP);
   for (const { page } of [ana, ben]) await videoCall.closeDialogs(page);
 
@@ -169,7 +172,7 @@ test('a two-member call: join to first remote frame, and CPU per second', async 
     await videoCall.closeDialogs(ben.page);
   };
   // Joins after some seconds away, as a member arrives; then joins straight after a leave, as
-  // after a dropped call, which take longer.
+  // after a dropped call.
   const series = [
     { name: 'video-join', count: JOINS, awayMs: AWAY_MS },
     { name: 'video-rejoin', count: REJOINS, awayMs: 0 },
@@ -222,5 +225,5 @@ test('a two-member call: join to first remote frame, and CPU per second', async 
       })}`,
     );
   await ana.page.context().close();
-  await ben.page.context().close();
+  await otherBrowser.close();
 });
