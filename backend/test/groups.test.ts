@@ -293,6 +293,24 @@ describe('groups', () => {
     assert.equal(tooLong.errors?.[0]?.extensions?.code, 'INVALID_ARGUMENTS');
   });
 
+  it("refuses a named user's next change when a test asks, changing nothing, while others' go through", async () => {
+    const id = await createGroup(ann, { name: 'Open one' });
+    await join(ann, id);
+    await join(bob, id);
+    await fetch(`${backend.url}/test/groups/refuse-update`, {
+      method: 'POST',
+      body: JSON.stringify({ count: 1, uid: ann.uid }),
+    });
+    const hide = { groupId: id, isPrivate: true, numberOfUsers: 10 };
+    const bobs = await send(bob, updateGroupQuery, { ...hide, name: 'Bob named it' });
+    assert.equal(bobs.data?.updateGroup.group.name, 'Bob named it');
+    const refused = await send(ann, updateGroupQuery, { ...hide, name: 'Ann named it' });
+    assert.equal(refused.errors?.[0]?.extensions?.code, 'UNAVAILABLE');
+    assert.equal(refused.data?.updateGroup ?? null, null);
+    const again = await send(ann, updateGroupQuery, { groupId: id, numberOfUsers: 10 });
+    assert.equal(again.data?.updateGroup.group.name, 'Bob named it');
+  });
+
   it('answers the next sharing once per member, and only the next sharing', async () => {
     const id = await createGroup(ann);
     const sharingId = (await join(ann, id)).data?.joinGroup.group.sharing.id;

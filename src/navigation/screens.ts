@@ -49,9 +49,9 @@ export const NotReadyScreen = lazyScreen(() => import('@/features/discover/pause
 // Groups and chat
 export const SharingsScreen = lazyScreen(() => import('@/features/groups/sharings/SharingsScreen'), 'SharingsScreen');
 export const ChatScreen = lazyScreen(() => import('@/features/groups/chat/screen/ChatScreen'), 'ChatScreen');
-export const GroupSettingsScreen = placeholderScreen(ROUTES.GROUP_SETTINGS);
-export const EditGroupDescriptionScreen = placeholderScreen(ROUTES.EDIT_GROUP_DESCRIPTION);
-export const EditSharingScreen = placeholderScreen(ROUTES.EDIT_SHARING);
+export const GroupSettingsScreen = lazyScreen(() => import('@/features/groups/settings/GroupSettingsScreen'), 'GroupSettingsScreen');
+export const EditGroupDescriptionScreen = lazyScreen(() => import('@/features/groups/settings/EditGroupDescriptionScreen'), 'EditGroupDescriptionScreen');
+export const EditSharingScreen = lazyScreen(() => import('@/features/groups/settings/EditSharingScreen'), 'EditSharingScreen');
 export const JoinGroupScreen = placeholderScreen(ROUTES.JOIN_GROUP);
 export const JoinGroupFromInviteScreen = placeholderScreen(ROUTES.JOIN_GROUP_FROM_INVITE);
 export const GroupOverviewScreen = lazyScreen(() => import('@/features/groups/onboarding/GroupOverviewScreen'), 'GroupOverviewScreen');

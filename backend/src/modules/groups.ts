@@ -32,6 +32,7 @@ import {
 import { sendPushToUser } from './push.ts';
 import { isoWeekdayOf, MAX_OFFSET, MIN_OFFSET } from './sharingTime.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
+import { testRefusals } from './testRefusals.ts';
 import { signedInUser } from './user.ts';
 import { changeUser, ensureUser, findUser, type UserRecord } from './userStore.ts';
 
@@ -48,6 +49,8 @@ const LANGUAGE_CODE = /^[a-z]{2}$/;
 
 const invalid = (key: string, message: string, values: Record<string, unknown> = {}) =>
   refusal('INVALID_ARGUMENTS', message, `errors.${key}.message`, values);
+
+const updateRefusals = testRefusals('/test/groups/refuse-update', 'Group change refused by a test');
 
 const notFound = () => refusal('NOT_FOUND', 'No such group', 'errors.notFoundGroup.message');
 
@@ -413,6 +416,7 @@ const resolvers = {
     },
     updateGroup: (_root: unknown, { input }: WithInput<UpdateGroupInput>, ctx: Context) => {
       const { user, group } = memberGroup(ctx, input.groupId);
+      updateRefusals.refuseIfAsked(ctx);
       const sharing = input.sharing ?? {};
       const changes: GroupChanges = {
         name: boundedText(input.name, MAX_NAME, 'name'),
@@ -560,6 +564,7 @@ export const groups: BackendModule = {
   typeDefs: groupTypeDefs,
   resolvers,
   routes: [
+    updateRefusals.route,
     {
       // Lets tests have the bot ask a group one of its yes-or-no questions ("courseProgress").
       method: 'POST',
