@@ -2,3 +2,4 @@ export { FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabe
 export { RoundTextInput } from './RoundTextInput';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { FieldMessage, fieldMessageProps } from './FieldMessage';
+export { TextArea } from './TextArea';

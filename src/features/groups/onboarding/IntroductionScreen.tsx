@@ -24,7 +24,7 @@ import { ROUTES } from '@/navigation/routes';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
-import { FloatingLabelInput } from '@/ui/forms';
+import { TextArea } from '@/ui/forms';
 import { TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
@@ -97,14 +97,11 @@ export const IntroductionScreen = () => {
             <Markdown>{t('introduction.title__markdown')}</Markdown>
             <Spacer16 />
             <FieldLabel>{t('introduction.introductionInputLabel')}</FieldLabel>
-            <FloatingLabelInput
+            <TextArea
               title={t('introduction.introductionInputPlaceholder')}
               value={text}
               onChangeText={setText}
-              multiline
               maxLength={INTRODUCTION_MAX}
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
               textColor={COLORS.GREY100}
               focusLineColor={COLORS.GREY200}
               testID="introduction-input"

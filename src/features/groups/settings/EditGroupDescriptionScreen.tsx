@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getGroup } from '@/features/groups/chat/selectors';
-import { getError, isGroupsLoading } from '@/features/groups/groups/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
 import { editGroupDescription } from '@/features/groups/groups/thunks';
 import { FieldLabel } from '@/features/groups/pickers/GroupPickers';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
-import { FloatingLabelInput } from '@/ui/forms';
+import { TextArea } from '@/ui/forms';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
@@ -17,6 +15,7 @@ import { Screen } from '@/ui/screen/Screen';
 import { Spacer8, Spacer16, Spacer32 } from '@/ui/spacer';
 import { BodySmall, ErrorText } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
+import { useOpenGroup } from './useOpenGroup';
 
 export const DESCRIPTION_MAX = 140;
 
@@ -25,9 +24,7 @@ export const DESCRIPTION_MAX = 140;
 export const EditGroupDescriptionScreen = () => {
   const { t } = useTranslation(NS.SCREEN.GROUP_SETTINGS);
   const dispatch = useAppDispatch();
-  const group = useAppSelector(getGroup);
-  const isSavingChanges = useAppSelector(isGroupsLoading);
-  const error = useAppSelector(getError);
+  const { group, isSavingChanges, error } = useOpenGroup();
   const storedDescription = group?.description ?? '';
   const [description, setDescription] = useState(storedDescription);
   const [failed, setFailed] = useState(false);
@@ -47,14 +44,11 @@ export const EditGroupDescriptionScreen = () => {
           <Markdown>{t('editGroupDescription.markdown')}</Markdown>
           <Spacer16 />
           <FieldLabel>{t('editGroupDescription.groupDescription')}</FieldLabel>
-          <FloatingLabelInput
+          <TextArea
             title={t('editGroupDescription.placeholder')}
             value={description}
             onChangeText={setDescription}
-            multiline
             maxLength={DESCRIPTION_MAX}
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
             textColor={COLORS.GREY100}
             focusLineColor={COLORS.GREY200}
             testID="group-description-input"

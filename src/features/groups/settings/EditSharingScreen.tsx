@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getCourses } from '@/content/slice/selectors';
-import { getGroup, getLessonId } from '@/features/groups/chat/selectors';
-import { getError, isGroupsLoading } from '@/features/groups/groups/selectors';
+import { useAppDispatch } from '@/app/store/hooks';
 import { updateGroupSharing } from '@/features/groups/groups/thunks';
 import {
   DayPicker,
@@ -13,7 +10,6 @@ import {
   LanguagePicker,
   TimePicker,
 } from '@/features/groups/pickers/GroupPickers';
-import { getCourseForLessonId, getLessonById } from '@/features/lessons/course/functions';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { Picker } from '@/ui/forms/Picker';
@@ -30,6 +26,7 @@ import {
   storedSharing,
   type SharingChoices,
 } from './sharingChanges';
+import { useOpenGroup } from './useOpenGroup';
 
 // The weekly sharing of the open chat's group: weekday, hour, language and lesson. The screen
 // goes back to the chat only once the backend kept the change; otherwise the choices stay with
@@ -37,13 +34,7 @@ import {
 export const EditSharingScreen = () => {
   const { t } = useTranslation(NS.SCREEN.EDIT_SHARING);
   const dispatch = useAppDispatch();
-  const group = useAppSelector(getGroup);
-  const lessonId = useAppSelector(getLessonId);
-  const courses = useAppSelector(getCourses);
-  const isSavingChanges = useAppSelector(isGroupsLoading);
-  const error = useAppSelector(getError);
-  const course = getCourseForLessonId(courses, lessonId);
-  const lesson = getLessonById(courses, lessonId);
+  const { group, course, lesson, isSavingChanges, error } = useOpenGroup();
 
   // Read again at every drawing, so the choices are compared with what the group keeps now.
   const stored = storedSharing(group, lesson);

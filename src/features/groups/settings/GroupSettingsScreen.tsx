@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { AppThunk } from '@/app/store/types';
-import { getCourses } from '@/content/slice/selectors';
 import { showGroupMembersModal } from '@/features/account/support/groupMembers';
-import { getGroup, getLessonId } from '@/features/groups/chat/selectors';
+import { getGroup } from '@/features/groups/chat/selectors';
 import { toMemberCards } from '@/features/groups/groups/memberCards';
-import { getError, getUsers, isGroupsLoading } from '@/features/groups/groups/selectors';
+import { getUsers } from '@/features/groups/groups/selectors';
 import {
   createGroupInviteLink,
   navigateToEditGroupDescription,
@@ -18,7 +17,6 @@ import {
   updateGroup,
 } from '@/features/groups/groups/thunks';
 import { FieldLabel } from '@/features/groups/pickers/GroupPickers';
-import { getCourseForLessonId, getLessonById } from '@/features/lessons/course/functions';
 import { ROUTES } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
@@ -39,6 +37,7 @@ import { getDayOfTheWeekAbbrAndDateAndTime } from '@/utils/dates';
 
 import { SettingsRowButton } from './SettingsRowButton';
 import { confirmLeaveGroup, shareGroupInviteLink } from './thunks';
+import { useOpenGroup } from './useOpenGroup';
 
 export const NAME_MAX = 30;
 const AVATAR_SIZE = 52;
@@ -67,13 +66,7 @@ export const GroupSettingsScreen = () => {
   const { t } = useTranslation(NS.SCREEN.GROUP_SETTINGS);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const group = useAppSelector(getGroup);
-  const lessonId = useAppSelector(getLessonId);
-  const courses = useAppSelector(getCourses);
-  const isSavingChanges = useAppSelector(isGroupsLoading);
-  const error = useAppSelector(getError);
-  const course = getCourseForLessonId(courses, lessonId);
-  const lesson = getLessonById(courses, lessonId);
+  const { group, course, lesson, isSavingChanges, error } = useOpenGroup();
   const groupId = group?.id ?? '';
   const storedName = group?.name ?? '';
   const storedPrivate = group?.isPrivate ?? false;

@@ -22,7 +22,7 @@ import { ROUTES } from '@/navigation/routes';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { i18n, NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
-import { FloatingLabelInput } from '@/ui/forms';
+import { TextArea } from '@/ui/forms';
 import { Picker } from '@/ui/forms/Picker';
 import { TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
@@ -167,14 +167,11 @@ export const CreateGroupScreen = () => {
             <Spacer32 />
 
             <FieldLabel>{t('groupName.title')}</FieldLabel>
-            <FloatingLabelInput
+            <TextArea
               title={t('groupName.placeholder')}
               value={name}
               onChangeText={setName}
-              multiline
               maxLength={NAME_MAX}
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
               testID="group-name-input"
             />
             <Spacer8 />
@@ -187,14 +184,11 @@ export const CreateGroupScreen = () => {
 
             <FieldLabel>{t('groupDescription.title')}</FieldLabel>
             <BodyNormal>{t('groupDescription.description')}</BodyNormal>
-            <FloatingLabelInput
+            <TextArea
               title={t('groupDescription.placeholder')}
               value={description}
               onChangeText={setDescription}
-              multiline
               maxLength={DESCRIPTION_MAX}
-              returnKeyType="done"
-              submitBehavior="blurAndSubmit"
               testID="group-description-input"
             />
             <Spacer8 />
