@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
-import { closeSheet, phone } from './chatGroup';
-import { ownGroup, STRESS_COURSE } from './ownGroup';
+import { adult, closeSheet, newGroup, phone, STRESS_COURSE } from './chatGroup';
 import { screen } from './screens';
-import { signUpInSegments } from './signUp';
 import { hook } from './testHooks';
 
 type StoredGroups = {
@@ -35,8 +33,9 @@ test('group settings: a rename, a refused privacy change that springs back, the 
   browser,
 }) => {
   const page = await phone(browser);
-  const { uid } = await signUpInSegments(page, page.request, 'settings', ['ADULTS']);
-  const groupId = await ownGroup(page, 'Morning pause');
+  await adult(page, 'settings');
+  const uid = await hook<string>(page, 'auth', 'uid');
+  const groupId = await newGroup(page, 'Morning pause');
   expect(await hook(page, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
     true,
   );
