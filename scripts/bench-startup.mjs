@@ -245,7 +245,7 @@ try {
   await local.exportWeb(appDist);
   const blankDist = await exportBlankApp(work);
 
-  const auth = await local.startAuthEmulator({ port: await local.freePort() });
+  const auth = await local.startAuthEmulator();
   const [app, blank] = await Promise.all(
     [appDist, blankDist].map(async (staticDir) =>
       local.startLocalBackend({

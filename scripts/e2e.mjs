@@ -15,7 +15,7 @@ const playwrightArgs = reuse ? args.slice(1) : args;
 ensureInstalled();
 const bundle = join(ROOT, 'dist-test');
 if (!reuse || !existsSync(bundle)) await exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
-const auth = await startAuthEmulator({ port: await freePort() });
+const auth = await startAuthEmulator();
 const backend = await startLocalBackend({
   port: await freePort(),
   authEmulatorHost: auth.host,

@@ -88,7 +88,7 @@ const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestRep
 const jest = readJson(jestReport);
 add('jest', { passed: jest?.numPassedTests ?? 0, failed: jest?.numFailedTests ?? 0 }, jestStatus);
 
-const auth = await startAuthEmulator({ port: await freePort() });
+const auth = await startAuthEmulator();
 
 const backendTap = join(work, 'backend.tap');
 const backendStatus = run(

@@ -87,7 +87,20 @@ export const waitFor = async (url, { timeoutMs = 60000, child, name } = {}) => {
   throw new Error(`${name ?? url} did not start within ${timeoutMs} ms:\n${child?.output() ?? ''}`);
 };
 
-export const startAuthEmulator = async ({ port, echo = false }) => {
+// Without a port, the emulator takes a free one, and another if a run beside it took that one
+// between the look and the emulator's own bind.
+export const startAuthEmulator = async ({ port, echo = false } = {}) => {
+  if (port !== undefined) return startAuthEmulatorOn({ port, echo });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startAuthEmulatorOn({ port: await freePort(), echo });
+    } catch (error) {
+      if (attempt >= 3 || !/port taken/i.test(String(error))) throw error;
+    }
+  }
+};
+
+const startAuthEmulatorOn = async ({ port, echo }) => {
   const dir = mkdtempSync(join(tmpdir(), 'tovanri-auth-'));
   const [hub, logging] = [await freePort(), await freePort()];
   writeFileSync(
