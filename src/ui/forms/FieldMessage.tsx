@@ -3,15 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { BodySmall } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
-type FieldMessageProps = { id: string; error?: string; description?: string };
+type FieldMessageProps = { id: string; error?: string; description?: string; testID?: string };
 
 // The one line under a field: its error, else its description. The region stays in place while
 // empty so that a screen reader announces an error the moment it appears; the field names it as
 // its description (see `fieldMessageProps`).
-export const FieldMessage = ({ id, error, description }: FieldMessageProps) => (
+export const FieldMessage = ({ id, error, description, testID }: FieldMessageProps) => (
   <View aria-live="polite" nativeID={id}>
     {error ? (
-      <BodySmall style={styles.error}>{error}</BodySmall>
+      <BodySmall style={styles.error} testID={testID}>
+        {error}
+      </BodySmall>
     ) : description ? (
       <BodySmall style={styles.description}>{description}</BodySmall>
     ) : null}
@@ -21,7 +23,7 @@ export const FieldMessage = ({ id, error, description }: FieldMessageProps) => (
 // What a field says of its message line: where to read it, and whether it is an error.
 export const fieldMessageProps = (
   id: string,
-  { error, description }: Omit<FieldMessageProps, 'id'>,
+  { error, description }: Omit<FieldMessageProps, 'id' | 'testID'>,
 ) => ({
   'aria-describedby': error || description ? id : undefined,
   'aria-invalid': error ? true : undefined,

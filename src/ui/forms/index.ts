@@ -3,3 +3,4 @@ export { RoundTextInput } from './RoundTextInput';
 export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { FieldMessage, fieldMessageProps } from './FieldMessage';
 export { TextArea } from './TextArea';
+export { CountedTextField } from './CountedTextField';

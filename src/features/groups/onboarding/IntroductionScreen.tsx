@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getCourses } from '@/content/slice/selectors';
@@ -24,13 +24,12 @@ import { ROUTES } from '@/navigation/routes';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
-import { TextArea } from '@/ui/forms';
+import { CountedTextField } from '@/ui/forms';
 import { TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
-import { Spacer8, Spacer16, Spacer32, TopSafeArea } from '@/ui/spacer';
-import { BodySmall } from '@/ui/text';
+import { Spacer16, Spacer32, TopSafeArea } from '@/ui/spacer';
 import { COLORS } from '@/ui/theme';
 
 import { OnboardingFooter } from './OnboardingFooter';
@@ -97,32 +96,24 @@ export const IntroductionScreen = () => {
             <Markdown>{t('introduction.title__markdown')}</Markdown>
             <Spacer16 />
             <FieldLabel>{t('introduction.introductionInputLabel')}</FieldLabel>
-            <TextArea
+            <CountedTextField
               title={t('introduction.introductionInputPlaceholder')}
               value={text}
               onChangeText={setText}
               maxLength={INTRODUCTION_MAX}
+              warning={
+                warning
+                  ? t('introduction.introductionInputLengthWarning', {
+                      minLength: INTRODUCTION_MIN,
+                    })
+                  : (error ?? undefined)
+              }
+              warningTestID="introduction-error"
+              countColor={COLORS.GREY200}
               textColor={COLORS.GREY100}
               focusLineColor={COLORS.GREY200}
               testID="introduction-input"
             />
-            <Spacer8 />
-            <View style={styles.row}>
-              <BodySmall
-                style={styles.error}
-                accessibilityLiveRegion="polite"
-                testID="introduction-error"
-              >
-                {warning
-                  ? t('introduction.introductionInputLengthWarning', {
-                      minLength: INTRODUCTION_MIN,
-                    })
-                  : error
-                    ? `${error} `
-                    : ''}
-              </BodySmall>
-              <BodySmall style={styles.count}>{`${text.length} / ${INTRODUCTION_MAX}`}</BodySmall>
-            </View>
             <Spacer16 />
             <Markdown>{t('introduction.description__markdown')}</Markdown>
             <Spacer32 />
@@ -140,7 +131,4 @@ export const IntroductionScreen = () => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  error: { flex: 1, color: COLORS.ERROR_PINK },
-  count: { color: COLORS.GREY200, textAlign: 'right' },
 });

@@ -22,7 +22,7 @@ import { ROUTES } from '@/navigation/routes';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { i18n, NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
-import { TextArea } from '@/ui/forms';
+import { CountedTextField } from '@/ui/forms';
 import { Picker } from '@/ui/forms/Picker';
 import { TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
@@ -55,13 +55,6 @@ const Warning = ({ children, testID }: { children: string; testID: string }) => 
   <BodySmall style={styles.warning} testID={testID} accessibilityLiveRegion="polite">
     {children}
   </BodySmall>
-);
-
-const Counter = ({ length, max, warning }: { length: number; max: number; warning?: string }) => (
-  <View style={styles.counterRow}>
-    {warning ? <Warning testID="length-warning">{warning}</Warning> : <View />}
-    <BodySmall>{`${length} / ${max}`}</BodySmall>
-  </View>
 );
 
 // The first step of creating a group: the form checks itself and keeps what it holds in the
@@ -167,39 +160,31 @@ export const CreateGroupScreen = () => {
             <Spacer32 />
 
             <FieldLabel>{t('groupName.title')}</FieldLabel>
-            <TextArea
+            <CountedTextField
               title={t('groupName.placeholder')}
               value={name}
               onChangeText={setName}
               maxLength={NAME_MAX}
-              testID="group-name-input"
-            />
-            <Spacer8 />
-            <Counter
-              length={name.length}
-              max={NAME_MAX}
               warning={warnings.name ? t('textLengthWarning', { textLength: NAME_MIN }) : undefined}
+              warningTestID="length-warning"
+              testID="group-name-input"
             />
             <Spacer32 />
 
             <FieldLabel>{t('groupDescription.title')}</FieldLabel>
             <BodyNormal>{t('groupDescription.description')}</BodyNormal>
-            <TextArea
+            <CountedTextField
               title={t('groupDescription.placeholder')}
               value={description}
               onChangeText={setDescription}
               maxLength={DESCRIPTION_MAX}
-              testID="group-description-input"
-            />
-            <Spacer8 />
-            <Counter
-              length={description.length}
-              max={DESCRIPTION_MAX}
               warning={
                 warnings.description
                   ? t('textLengthWarning', { textLength: DESCRIPTION_MIN })
                   : undefined
               }
+              warningTestID="length-warning"
+              testID="group-description-input"
             />
             <Spacer32 />
 
@@ -225,10 +210,4 @@ const styles = StyleSheet.create({
   picker: { flexGrow: 1, flexBasis: 140, maxWidth: 200 },
   single: { maxWidth: 200 },
   warning: { color: COLORS.ERROR_PINK, flexShrink: 1 },
-  counterRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    gap: 8,
-  },
 });
