@@ -15,6 +15,8 @@ const extra = {
   portugueseLogotypeImage: setting('PORTUGUESE_LOGOTYPE_IMAGE', local.portugueseLogotypeImage),
   // The chat bot's picture, under the media storage's images.
   botAvatarImage: setting('BOT_AVATAR_IMAGE', local.botAvatarImage),
+  // The sharing-group picture of the course information, under the media storage's images.
+  sharingGroupBadgeImage: setting('SHARING_GROUP_BADGE_IMAGE', local.sharingGroupBadgeImage),
   builtinBearerToken: setting('BUILTIN_BEARER_TOKEN', local.builtinBearerToken),
   clientBotUser: setting('CLIENT_BOT_USER', local.clientBotUser),
   firebaseProjectId: setting('FIREBASE_PROJECT_ID', local.firebaseProjectId),

@@ -35,6 +35,11 @@ picture images/stories/small-steps.png 270 480 '#EFEAF5' '#F6C98F' '#A597C9'
   -draw 'ellipse 80,160 52,48 180,360' -colors 8 -strip PNG8:images/people/guide.png
 "$CONVERT" -size 96x96 xc:none -fill '#7FA89B' -draw 'ellipse 48,48 22,40 0,360' \
   -stroke '#EAF1EE' -strokewidth 3 -draw 'line 48,14 48,84' -strip images/badges/leaf.png
+# Three people side by side, for the course information's sharing group.
+"$CONVERT" -size 240x200 xc:none -fill '#F6C177' -draw 'circle 120,70 120,44' \
+  -draw 'ellipse 120,190 46,62 180,360' -fill '#9A8FC4' -draw 'circle 54,96 54,74' \
+  -draw 'ellipse 54,200 38,54 180,360' -fill '#7FA89B' -draw 'circle 186,96 186,74' \
+  -draw 'ellipse 186,200 38,54 180,360' -colors 8 -strip PNG8:images/badges/sharing-group.png
 
 picture images/feedback/background.png 540 620 '#3D3240' '#F6C177' '#7D7080'
 # The app's mark in light on plum, for profiles that are not a person's.

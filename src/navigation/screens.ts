@@ -1,6 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './placeholders';
-import { ROUTES } from './routes';
 
 // Every screen component the navigators register. A feature that builds a screen replaces its
 // placeholder line here with a lazy export of the real component. Screens load on demand, so
@@ -52,12 +50,12 @@ export const ChatScreen = lazyScreen(() => import('@/features/groups/chat/screen
 export const GroupSettingsScreen = lazyScreen(() => import('@/features/groups/settings/GroupSettingsScreen'), 'GroupSettingsScreen');
 export const EditGroupDescriptionScreen = lazyScreen(() => import('@/features/groups/settings/EditGroupDescriptionScreen'), 'EditGroupDescriptionScreen');
 export const EditSharingScreen = lazyScreen(() => import('@/features/groups/settings/EditSharingScreen'), 'EditSharingScreen');
-export const JoinGroupScreen = placeholderScreen(ROUTES.JOIN_GROUP);
-export const JoinGroupFromInviteScreen = placeholderScreen(ROUTES.JOIN_GROUP_FROM_INVITE);
+export const JoinGroupScreen = lazyScreen(() => import('@/features/groups/joinGroup/JoinGroupScreen'), 'JoinGroupScreen');
+export const JoinGroupFromInviteScreen = lazyScreen(() => import('@/features/groups/invitation/JoinGroupFromInviteScreen'), 'JoinGroupFromInviteScreen');
 export const GroupOverviewScreen = lazyScreen(() => import('@/features/groups/onboarding/GroupOverviewScreen'), 'GroupOverviewScreen');
 export const CreateGroupScreen = lazyScreen(() => import('@/features/groups/createGroup/screen/CreateGroupScreen'), 'CreateGroupScreen');
 export const IntroductionScreen = lazyScreen(() => import('@/features/groups/onboarding/IntroductionScreen'), 'IntroductionScreen');
-export const CourseInformationScreen = placeholderScreen(ROUTES.COURSE_INFORMATION);
+export const CourseInformationScreen = lazyScreen(() => import('@/features/groups/invitation/CourseInformationScreen'), 'CourseInformationScreen');
 
 // Video sharing
 export const VideoSharingScreen = lazyScreen(() => import('@/features/videoSharing/VideoSharingScreen'), 'VideoSharingScreen');

@@ -357,7 +357,7 @@ export type GetGroupPublicInfoQueryVariables = Exact<{
 }>;
 
 
-export type GetGroupPublicInfoQuery = { group: { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, users: { nodes: Array<{ __typename: 'User', id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null } | null } | null };
+export type GetGroupPublicInfoQuery = { group: { __typename: 'Group', isPrivate: boolean, id: string, type: string, name: string, slots: number, description: string, language: string | null, users: { nodes: Array<{ __typename: 'User', id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null } | null } | null };
 
 export type GetOpenGroupsQueryVariables = Exact<{
   lessonId?: string | number | null | undefined;

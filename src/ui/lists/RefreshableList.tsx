@@ -10,6 +10,8 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { COLORS } from '@/ui/theme';
@@ -20,29 +22,44 @@ export const PULL_DISTANCE = 70;
 type Props<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing' | 'onRefresh'> & {
   refreshing: boolean;
   onRefresh: () => void;
+  // The box around the list; it fills its parent unless told otherwise.
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
-const touchY = (event: GestureResponderEvent) =>
-  event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+const touchAlong = (event: GestureResponderEvent, horizontal: boolean) => {
+  const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent;
+  return horizontal ? touch.pageX : touch.pageY;
+};
 
 // A list with pull to refresh. The web's stand-in for the platform control draws nothing, so
-// there the list follows the finger itself and shows the spinner above the rows.
-export const RefreshableList = <T,>({ refreshing, onRefresh, onScroll, ...list }: Props<T>) => {
+// there the list follows the finger itself and shows the spinner above the rows. A horizontal
+// list is pulled from its start towards the end of the line.
+export const RefreshableList = <T,>({
+  refreshing,
+  onRefresh,
+  onScroll,
+  containerStyle,
+  ...list
+}: Props<T>) => {
   const web = Platform.OS === 'web';
+  const horizontal = list.horizontal === true;
   const offset = useRef(0);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    const { x, y } = event.nativeEvent.contentOffset;
+    offset.current = horizontal ? x : y;
     onScroll?.(event);
   };
   const touchStart = (event: GestureResponderEvent) => {
-    start.current = offset.current <= 0 ? touchY(event) : null;
+    start.current = offset.current <= 0 ? touchAlong(event, horizontal) : null;
   };
   const touchMove = (event: GestureResponderEvent) => {
     if (start.current === null) return;
-    setPull(Math.max(0, Math.min(PULL_DISTANCE * 1.5, touchY(event) - start.current)));
+    setPull(
+      Math.max(0, Math.min(PULL_DISTANCE * 1.5, touchAlong(event, horizontal) - start.current)),
+    );
   };
   const touchEnd = () => {
     if (start.current !== null && pull >= PULL_DISTANCE && !refreshing) onRefresh();
@@ -52,7 +69,7 @@ export const RefreshableList = <T,>({ refreshing, onRefresh, onScroll, ...list }
 
   return (
     <View
-      style={styles.fill}
+      style={containerStyle ?? styles.fill}
       onTouchStart={web ? touchStart : undefined}
       onTouchMove={web ? touchMove : undefined}
       onTouchEnd={web ? touchEnd : undefined}

@@ -26,6 +26,24 @@ export const addCreateGroupData =
     dispatch(setCreateGroupData(data));
   };
 
+export const trackPickDay =
+  (isoWeekday: number): AppThunk =>
+  () => {
+    metrics.logEvent(EVENTS.PICK_GROUP_DAY, { weekday: getDayEnumByIndex(isoWeekday) });
+  };
+
+export const trackPickTime =
+  (hour: number): AppThunk =>
+  () => {
+    metrics.logEvent(EVENTS.PICK_GROUP_TIME, { hour });
+  };
+
+export const trackPickLanguage =
+  (language: string): AppThunk =>
+  () => {
+    metrics.logEvent(EVENTS.PICK_LANGUAGE, { language });
+  };
+
 const logPick = (
   type: 'create' | 'join',
   day: number | null | undefined,

@@ -184,6 +184,8 @@ export const getGroupPublicInfoQuery: TypedDocumentNode<GetGroupPublicInfoQuery,
   query getGroupPublicInfo($groupId: ID!) {
     group(id: $groupId) {
       ...PublicGroupFields
+      # Anyone may know whether a group is private before joining it.
+      isPrivate
       users {
         nodes {
           ...PublicUserFields

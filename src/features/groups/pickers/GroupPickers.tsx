@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ISO_LANGUAGES } from '@/features/groups/groups/languages';
-import { getDayEnumByIndex, times, weekdays } from '@/features/groups/groups/sharingTime';
+import { times, weekdays } from '@/features/groups/groups/sharingTime';
 import { NS } from '@/services/localisation';
-import { EVENTS, metrics } from '@/services/metrics';
 import { Picker, type PickerOption } from '@/ui/forms/Picker';
 import { Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
@@ -69,11 +68,7 @@ export const DayPicker = ({
     <Picker
       options={dayOptions((weekday) => t('weekday_plural', { ns: NS.COMMON.DATE, weekday }))}
       value={value}
-      onChange={(day) => {
-        if (day !== null)
-          metrics.logEvent(EVENTS.PICK_GROUP_DAY, { weekday: getDayEnumByIndex(day) });
-        onChange(day);
-      }}
+      onChange={onChange}
       placeholder={hidePlaceholder ? undefined : { label }}
       accessibilityLabel={accessibilityLabel ?? t('label')}
       testID="day-picker"

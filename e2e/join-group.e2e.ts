@@ -1,0 +1,192 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from './a11y';
+import {
+  adultUser,
+  asUser,
+  groupIdsOf,
+  inviteLinkOf,
+  openInviteLink,
+  phoneIn,
+} from './groupInvite';
+import { ownGroup, STRESS_COURSE } from './ownGroup';
+import { screen, tab } from './screens';
+import { hook } from './testHooks';
+
+const COURSE_NAME = 'Calm under pressure';
+
+// A finger drags the horizontal list from its start towards its end and lets go.
+const pullSideways = async (page: Page, testId: string) => {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  const x = box.x + 30;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', atX: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: atX, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 6; step += 1) await touch('touchMove', x + step * 25);
+  await touch('touchEnd', x + 150);
+};
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('open-group-card').filter({ has: page.getByRole('group', { name }) });
+
+// Through the overview and the introduction into the group's chat.
+const joinWithIntroduction = async (page: Page, introduction: string, context: string) => {
+  await expect(screen(page, 'GroupOverview')).toBeVisible();
+  await expect(page.getByTestId('stepper').filter({ hasText: '1 / 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(screen(page, 'Introduction')).toBeVisible();
+  await page.getByLabel('A few words about you and why you are here').fill(introduction);
+  await expectNoA11yViolations(page, `introduction, ${context}`);
+  await page.getByRole('button', { name: 'Join the group' }).click();
+  await expect(screen(page, 'Chat')).toBeVisible();
+};
+
+test('a second user finds a group through "join a group" at its local time, sees a newer one after a pull and joins with an introduction', async ({
+  browser,
+}) => {
+  const stamp = Date.now();
+  const name = `Friday unwind ${stamp}`;
+  const maker = await phoneIn(browser);
+  await adultUser(maker, 'join-maker');
+  // Fridays 17:00 UTC: 18:00 on the finder's winter clock.
+  const groupId = await ownGroup(maker, name);
+  expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
+    true,
+  );
+
+  const page = await phoneIn(browser);
+  await adultUser(page, 'join-finder');
+  await tab(page, 'Sharing').click();
+  // Without a group of one's own, the tab offers to find one.
+  await page.getByRole('button', { name: 'Find a group' }).click();
+  const joinScreen = screen(page, 'JoinGroup');
+  await expect(joinScreen).toBeVisible();
+  await expect(joinScreen.getByRole('heading', { name: 'Join a group' })).toBeVisible();
+  // Without a course from the way in, the course can be chosen; the text names it then.
+  await page.getByRole('combobox', { name: 'Course' }).selectOption({ label: COURSE_NAME });
+  await expect(joinScreen.getByText(COURSE_NAME, { exact: false }).first()).toBeVisible();
+  await page.getByRole('combobox', { name: 'Weekday' }).selectOption({ label: 'Fridays' });
+  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '6:00 PM' });
+  const found = card(page, name);
+  await expect(found).toBeVisible();
+  await expect(found.getByRole('heading', { name: 'Fridays at 6:00 PM' })).toBeVisible();
+  await expect(found.getByText(COURSE_NAME)).toBeVisible();
+  await expect(found.getByTestId('profile-face')).toHaveCount(1);
+  await expectNoA11yViolations(page, 'join group with a filtered list');
+  await page.screenshot({ path: test.info().outputPath('join-list.png') });
+
+  // 17:00 on the finder's clock is not the group's hour.
+  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '5:00 PM' });
+  await expect(card(page, name)).toHaveCount(0);
+  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '6:00 PM' });
+  await expect(found).toBeVisible();
+
+  // A group made while the list is shown appears after a pull, which asks the backend again.
+  const newer = `Friday newcomers ${stamp}`;
+  await ownGroup(maker, newer);
+  await expect(card(page, newer)).toHaveCount(0);
+  const asks: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && (request.postData() ?? '').includes('getOpenGroups'))
+      asks.push(request.postData() ?? '');
+  });
+  await pullSideways(page, 'open-groups');
+  await expect.poll(() => asks.length).toBe(1);
+  await expect(card(page, newer)).toBeVisible();
+
+  await found.getByRole('button', { name: 'Join group' }).click();
+  await joinWithIntroduction(page, 'Hello, Fridays suit me well.', 'joining from the list');
+  expect(await groupIdsOf(page)).toEqual([groupId]);
+  await page.context().close();
+  await maker.context().close();
+});
+
+test('an invitation link opened by another signed-in user shows the private group while it loads and joins through it', async ({
+  browser,
+}) => {
+  const name = `Quiet corner ${Date.now()}`;
+  const maker = await phoneIn(browser);
+  await adultUser(maker, 'invite-maker');
+  const groupId = await ownGroup(maker, name);
+  expect(await hook(maker, 'groups', 'join', groupId, 'Welcome, all of you.', STRESS_COURSE)).toBe(
+    true,
+  );
+  await asUser(
+    maker,
+    `mutation ($groupId: ID!) { updateGroup(input: { groupId: $groupId, isPrivate: true, sharing: {} }) { group { id } } }`,
+    { groupId },
+  );
+  const link = await inviteLinkOf(maker, groupId);
+  await maker.context().close();
+
+  const page = await phoneIn(browser);
+  await adultUser(page, 'invite-guest');
+  // The group's record is held back a moment: the screen says it is opening, never that the
+  // invitation is broken.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql', async (route) => {
+    if ((route.request().postData() ?? '').includes('getGroupPublicInfo')) await held;
+    await route.continue();
+  });
+  await openInviteLink(page, link);
+  const invitation = screen(page, 'JoinGroupFromInvite');
+  await expect(invitation).toBeVisible();
+  await expect(page.getByText('Opening the invitation…')).toBeVisible();
+  await expect(
+    page.getByText("This invitation can't be used any more", { exact: false }),
+  ).toHaveCount(0);
+  release();
+
+  const invite = page.getByTestId('invite-card');
+  await expect(invite).toBeVisible();
+  await expect(invite.getByText(COURSE_NAME)).toBeVisible();
+  await expect(invite.getByText(name)).toBeVisible();
+  await expect(invite.getByText('5 of 6 places free')).toBeVisible();
+  await expect(invite.getByText('Private group: only people with the link can join')).toBeVisible();
+  await expect(invite.getByTestId('invite-date')).toHaveText(/^Fri 6:00 PM$/);
+  await expectNoA11yViolations(page, 'invitation');
+  await page.screenshot({ path: test.info().outputPath('invitation.png') });
+
+  await page.getByRole('button', { name: 'Accept the invitation' }).click();
+  await joinWithIntroduction(page, 'Thank you for the invitation.', 'by invitation');
+  expect(await groupIdsOf(page)).toEqual([groupId]);
+  await page.context().close();
+});
+
+test('a course leads through its information to its own groups, where no other course is offered', async ({
+  browser,
+}) => {
+  const page = await phoneIn(browser);
+  await adultUser(page, 'course-information');
+  await page.goto(`/courses/${STRESS_COURSE}`);
+  await expect(screen(page, 'CourseDetail')).toBeVisible();
+  await page.getByRole('button', { name: 'Take the course with a group' }).click();
+  const information = screen(page, 'CourseInformation');
+  await expect(information).toBeVisible();
+  await expect(
+    information.getByRole('heading', { name: 'Take the course with a group' }),
+  ).toBeVisible();
+  await expectNoA11yViolations(page, 'course information');
+  await page.screenshot({ path: test.info().outputPath('course-information.png') });
+
+  await page.getByRole('button', { name: 'Tell me more first' }).click();
+  const sheet = page.getByTestId('modal-panel');
+  await expect(sheet.getByText('About sharing groups')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Find a group' }).click();
+  const joinScreen = screen(page, 'JoinGroup');
+  await expect(joinScreen).toBeVisible();
+  await expect(joinScreen.getByText(COURSE_NAME, { exact: false }).first()).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Course' })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Weekday' })).toBeVisible();
+  await expectNoA11yViolations(page, 'join group for one course');
+  await page.context().close();
+});

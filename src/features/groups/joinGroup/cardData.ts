@@ -1,0 +1,38 @@
+import type { TFunction } from 'i18next';
+
+import type { Course } from '@/content/types';
+import { getSharingLessonId } from '@/features/groups/groups/selectors';
+import type { Group } from '@/features/groups/groups/types';
+import { getCourseForLessonId } from '@/features/lessons/course/functions';
+import { getDayOfTheWeek, getTime } from '@/utils/dates';
+import { capitalize } from '@/utils/strings';
+
+export interface OpenGroupCardData {
+  name: string;
+  description: string;
+  profiles: (string | null | undefined)[];
+  courseName?: string;
+  nextDate: string;
+  language?: string | null;
+}
+
+// What the card of one open group shows; `t` reads the join screen's namespace.
+export const openGroupCardData = (
+  group: Group,
+  { courses, activeCourse, t }: { courses: readonly Course[]; activeCourse?: Course; t: TFunction },
+): OpenGroupCardData => {
+  const dateTime = group.sharing?.dateTime;
+  const weekday = dateTime ? capitalize(getDayOfTheWeek(dateTime)) : '';
+  const time = dateTime ? getTime(dateTime) : '';
+  const members = group.users?.nodes ?? [];
+  return {
+    name: group.name || t('defaultName', { courseName: activeCourse?.name ?? '' }),
+    description:
+      group.description ||
+      t('defaultDescription', { userName: members[0]?.displayName ?? '', weekday, time }),
+    profiles: members.map((member) => member.photoURL),
+    courseName: getCourseForLessonId(courses, getSharingLessonId(group))?.name,
+    nextDate: dateTime ? t('nextDate', { weekday, time }) : '',
+    language: group.language,
+  };
+};
