@@ -4,8 +4,8 @@ import { tab } from './screens';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
-// A phone-sized page with touch, on a clock an hour east of UTC in winter, so local sharing
-// times differ from the backend's.
+// A phone-sized page with touch of its own, in the given time zone; by default an hour east of
+// UTC in winter, so local sharing times differ from the backend's.
 export const phoneIn = async (browser: Browser, timezoneId = 'Europe/Stockholm') => {
   const context = await browser.newContext({
     baseURL: process.env.E2E_BASE_URL,

@@ -1,5 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { phoneIn } from './groupInvite';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
@@ -9,17 +10,6 @@ type Member = { id: string };
 type StoredGroup = {
   users: { nodes: Member[] };
   sharing: { dateTime: string; rsvps: { nodes: { user: Member; attending: string }[] } };
-};
-
-// A phone-sized page of its own, in the given time zone.
-const phoneIn = async (browser: Browser, timezoneId: string) => {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    timezoneId,
-  });
-  return context.newPage();
 };
 
 const stored = (page: Page, groupId: string) =>

@@ -166,6 +166,9 @@ test('a course leads through its information to its own groups, where no other c
   await adultUser(page, 'course-information');
   await page.goto(`/courses/${STRESS_COURSE}`);
   await expect(screen(page, 'CourseDetail')).toBeVisible();
+  // A new user's first course page introduces the safety toolkit first.
+  await expect(page.getByText('Your safety toolkit')).toBeVisible();
+  await page.getByTestId('modal-close').click();
   await page.getByRole('button', { name: 'Take the course with a group' }).click();
   const information = screen(page, 'CourseInformation');
   await expect(information).toBeVisible();
