@@ -4,6 +4,7 @@ import type { Course } from '@/content/types';
 import { getSharingLessonId } from '@/features/groups/groups/selectors';
 import type { Group } from '@/features/groups/groups/types';
 import { getCourseForLessonId } from '@/features/lessons/course/functions';
+import { NS } from '@/services/localisation';
 import { getDayOfTheWeek, getTime } from '@/utils/dates';
 import { capitalize } from '@/utils/strings';
 
@@ -16,7 +17,7 @@ export interface OpenGroupCardData {
   language?: string | null;
 }
 
-// What the card of one open group shows; `t` reads the join screen's namespace.
+// What the card of one open group shows.
 export const openGroupCardData = (
   group: Group,
   { courses, activeCourse, t }: { courses: readonly Course[]; activeCourse?: Course; t: TFunction },
@@ -26,13 +27,20 @@ export const openGroupCardData = (
   const time = dateTime ? getTime(dateTime) : '';
   const members = group.users?.nodes ?? [];
   return {
-    name: group.name || t('defaultName', { courseName: activeCourse?.name ?? '' }),
+    name:
+      group.name ||
+      t('defaultName', { ns: NS.SCREEN.JOIN_GROUP, courseName: activeCourse?.name ?? '' }),
     description:
       group.description ||
-      t('defaultDescription', { userName: members[0]?.displayName ?? '', weekday, time }),
+      t('defaultDescription', {
+        ns: NS.SCREEN.JOIN_GROUP,
+        userName: members[0]?.displayName ?? '',
+        weekday,
+        time,
+      }),
     profiles: members.map((member) => member.photoURL),
     courseName: getCourseForLessonId(courses, getSharingLessonId(group))?.name,
-    nextDate: dateTime ? t('nextDate', { weekday, time }) : '',
+    nextDate: dateTime ? t('nextDate', { ns: NS.SCREEN.JOIN_GROUP, weekday, time }) : '',
     language: group.language,
   };
 };
