@@ -15,12 +15,13 @@ export type Groups = {
   groups: Record<string, { messages?: { edges: Edge[] } }>;
 };
 
-// A phone-sized page of its own, with touch.
-export const phone = async (browser: Browser) => {
+// A phone-sized page of its own, with touch, on the machine's clock or in the given time zone.
+export const phone = async (browser: Browser, timezoneId?: string) => {
   const context = await browser.newContext({
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
+    timezoneId,
   });
   return context.newPage();
 };
@@ -51,8 +52,13 @@ export const adult = async (page: Page, label: string) => {
 
 // A new group of the stress course, made by this page's user on the backend and not yet joined:
 // tests that fill the shared demo groups would leave no room for each other. Its sharings are
-// three days away, so the chat's banner never shows a sharing about to start.
-export const newGroup = (page: Page, name?: string) =>
+// three days away, so the chat's banner never shows a sharing about to start, unless a weekday
+// (at 17:00 UTC) is named.
+export const newGroup = (
+  page: Page,
+  name?: string,
+  weekday = WEEKDAYS[(new Date().getUTCDay() + 3) % 7],
+) =>
   graphql<{ createGroup: { group: { id: string } } }>(
     page,
     `
@@ -77,7 +83,7 @@ export const newGroup = (page: Page, name?: string) =>
       name,
       courseId: STRESS_COURSE,
       lessonId: STRESS_LESSON,
-      weekday: WEEKDAYS[(new Date().getUTCDay() + 3) % 7],
+      weekday,
     },
   ).then((data) => data.createGroup.group.id);
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { phoneIn } from './groupInvite';
+import { phone } from './chatGroup';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
@@ -20,8 +20,8 @@ const stored = (page: Page, groupId: string) =>
 test('two members of a demo group see each other join, answer and move the sharing across time zones', async ({
   browser,
 }) => {
-  const ann = await phoneIn(browser, 'Asia/Kolkata');
-  const ben = await phoneIn(browser, 'America/New_York');
+  const ann = await phone(browser, 'Asia/Kolkata');
+  const ben = await phone(browser, 'America/New_York');
   const annId = await signedInUser(ann, 'groups-ann');
   const benId = await signedInUser(ben, 'groups-ben');
 

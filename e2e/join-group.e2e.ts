@@ -1,19 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
-import {
-  adultUser,
-  asUser,
-  groupIdsOf,
-  inviteLinkOf,
-  openInviteLink,
-  phoneIn,
-} from './groupInvite';
-import { ownGroup, STRESS_COURSE } from './ownGroup';
+import { adult, graphql, newGroup, phone, STRESS_COURSE } from './chatGroup';
+import { groupIdsOf, inviteLinkOf, openInviteLink } from './groupInvite';
 import { screen, tab } from './screens';
 import { hook } from './testHooks';
 
 const COURSE_NAME = 'Calm under pressure';
+// Nine hours east of UTC all year: the groups made here meet on Fridays at 17:00 UTC, which is
+// Saturday 02:00 on this clock.
+const ZONE = 'Asia/Tokyo';
+const friday = (page: Page, name: string) => newGroup(page, name, 'FRIDAY');
 
 // A finger drags the horizontal list from its start towards its end and lets go.
 const pullSideways = async (page: Page, testId: string) => {
@@ -50,17 +47,16 @@ test('a second user finds a group through "join a group" at its local time, sees
   browser,
 }) => {
   const stamp = Date.now();
-  const name = `Friday unwind ${stamp}`;
-  const maker = await phoneIn(browser);
-  await adultUser(maker, 'join-maker');
-  // Fridays 17:00 UTC: 18:00 on the finder's winter clock.
-  const groupId = await ownGroup(maker, name);
+  const name = `Night owls ${stamp}`;
+  const maker = await phone(browser, ZONE);
+  await adult(maker, 'join-maker');
+  const groupId = await friday(maker, name);
   expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
     true,
   );
 
-  const page = await phoneIn(browser);
-  await adultUser(page, 'join-finder');
+  const page = await phone(browser, ZONE);
+  await adult(page, 'join-finder');
   await tab(page, 'Sharing').click();
   // Without a group of one's own, the tab offers to find one.
   await page.getByRole('button', { name: 'Find a group' }).click();
@@ -70,25 +66,25 @@ test('a second user finds a group through "join a group" at its local time, sees
   // Without a course from the way in, the course can be chosen; the text names it then.
   await page.getByRole('combobox', { name: 'Course' }).selectOption({ label: COURSE_NAME });
   await expect(joinScreen.getByText(COURSE_NAME, { exact: false }).first()).toBeVisible();
-  await page.getByRole('combobox', { name: 'Weekday' }).selectOption({ label: 'Fridays' });
-  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '6:00 PM' });
+  await page.getByRole('combobox', { name: 'Weekday' }).selectOption({ label: 'Saturdays' });
+  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '2:00 AM' });
   const found = card(page, name);
   await expect(found).toBeVisible();
-  await expect(found.getByRole('heading', { name: 'Fridays at 6:00 PM' })).toBeVisible();
+  await expect(found.getByRole('heading', { name: 'Saturdays at 2:00 AM' })).toBeVisible();
   await expect(found.getByText(COURSE_NAME)).toBeVisible();
   await expect(found.getByTestId('profile-face')).toHaveCount(1);
   await expectNoA11yViolations(page, 'join group with a filtered list');
   await page.screenshot({ path: test.info().outputPath('join-list.png') });
 
-  // 17:00 on the finder's clock is not the group's hour.
+  // The backend's hour is not the group's hour on the finder's clock.
   await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '5:00 PM' });
   await expect(card(page, name)).toHaveCount(0);
-  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '6:00 PM' });
+  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '2:00 AM' });
   await expect(found).toBeVisible();
 
   // A group made while the list is shown appears after a pull, which asks the backend again.
-  const newer = `Friday newcomers ${stamp}`;
-  await ownGroup(maker, newer);
+  const newer = `Late newcomers ${stamp}`;
+  await friday(maker, newer);
   await expect(card(page, newer)).toHaveCount(0);
   const asks: string[] = [];
   page.on('request', (request) => {
@@ -110,22 +106,30 @@ test('an invitation link opened by another signed-in user shows the private grou
   browser,
 }) => {
   const name = `Quiet corner ${Date.now()}`;
-  const maker = await phoneIn(browser);
-  await adultUser(maker, 'invite-maker');
-  const groupId = await ownGroup(maker, name);
+  const maker = await phone(browser, ZONE);
+  await adult(maker, 'invite-maker');
+  const groupId = await friday(maker, name);
   expect(await hook(maker, 'groups', 'join', groupId, 'Welcome, all of you.', STRESS_COURSE)).toBe(
     true,
   );
-  await asUser(
+  await graphql(
     maker,
-    `mutation ($groupId: ID!) { updateGroup(input: { groupId: $groupId, isPrivate: true, sharing: {} }) { group { id } } }`,
+    `
+      mutation ($groupId: ID!) {
+        updateGroup(input: { groupId: $groupId, isPrivate: true, sharing: {} }) {
+          group {
+            id
+          }
+        }
+      }
+    `,
     { groupId },
   );
   const link = await inviteLinkOf(maker, groupId);
   await maker.context().close();
 
-  const page = await phoneIn(browser);
-  await adultUser(page, 'invite-guest');
+  const page = await phone(browser, ZONE);
+  await adult(page, 'invite-guest');
   // The group's record is held back a moment: the screen says it is opening, never that the
   // invitation is broken.
   let release: () => void = () => undefined;
@@ -149,7 +153,7 @@ test('an invitation link opened by another signed-in user shows the private grou
   await expect(invite.getByText(name)).toBeVisible();
   await expect(invite.getByText('5 of 6 places free')).toBeVisible();
   await expect(invite.getByText('Private group: only people with the link can join')).toBeVisible();
-  await expect(invite.getByTestId('invite-date')).toHaveText(/^Fri 6:00 PM$/);
+  await expect(invite.getByTestId('invite-date')).toHaveText(/^Sat 2:00 AM$/);
   await expectNoA11yViolations(page, 'invitation');
   await page.screenshot({ path: test.info().outputPath('invitation.png') });
 
@@ -162,8 +166,8 @@ test('an invitation link opened by another signed-in user shows the private grou
 test('a course leads through its information to its own groups, where no other course is offered', async ({
   browser,
 }) => {
-  const page = await phoneIn(browser);
-  await adultUser(page, 'course-information');
+  const page = await phone(browser, ZONE);
+  await adult(page, 'course-information');
   await page.goto(`/courses/${STRESS_COURSE}`);
   await expect(screen(page, 'CourseDetail')).toBeVisible();
   // A new user's first course page introduces the safety toolkit first.
