@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { graphql } from './chatGroup';
+import { screen } from './screens';
 
 // The invitation link a member shares from the group's settings.
 export const inviteLinkOf = async (member: Page, groupId: string): Promise<string> => {
@@ -32,4 +34,16 @@ export const groupIdsOf = async (page: Page): Promise<string[]> => {
     '{ me { groups { nodes { id } } } }',
   );
   return data.me.groups.nodes.map((group) => group.id);
+};
+
+// Through the overview and the introduction into the group's chat.
+export const joinWithIntroduction = async (page: Page, introduction: string, context: string) => {
+  await expect(screen(page, 'GroupOverview')).toBeVisible();
+  await expect(page.getByTestId('stepper').filter({ hasText: '1 / 2' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(screen(page, 'Introduction')).toBeVisible();
+  await page.getByLabel('A few words about you and why you are here').fill(introduction);
+  await expectNoA11yViolations(page, `introduction, ${context}`);
+  await page.getByRole('button', { name: 'Join the group' }).click();
+  await expect(screen(page, 'Chat')).toBeVisible();
 };

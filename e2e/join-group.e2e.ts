@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { adult, graphql, newGroup, phone, STRESS_COURSE } from './chatGroup';
-import { groupIdsOf, inviteLinkOf, openInviteLink } from './groupInvite';
+import { groupIdsOf, inviteLinkOf, joinWithIntroduction, openInviteLink } from './groupInvite';
 import { screen, tab } from './screens';
 import { hook } from './testHooks';
 
@@ -30,18 +30,6 @@ const pullSideways = async (page: Page, testId: string) => {
 
 const card = (page: Page, name: string) =>
   page.getByTestId('open-group-card').filter({ has: page.getByRole('group', { name }) });
-
-// Through the overview and the introduction into the group's chat.
-const joinWithIntroduction = async (page: Page, introduction: string, context: string) => {
-  await expect(screen(page, 'GroupOverview')).toBeVisible();
-  await expect(page.getByTestId('stepper').filter({ hasText: '1 / 2' })).toBeVisible();
-  await page.getByRole('button', { name: 'Continue' }).last().click();
-  await expect(screen(page, 'Introduction')).toBeVisible();
-  await page.getByLabel('A few words about you and why you are here').fill(introduction);
-  await expectNoA11yViolations(page, `introduction, ${context}`);
-  await page.getByRole('button', { name: 'Join the group' }).click();
-  await expect(screen(page, 'Chat')).toBeVisible();
-};
 
 test('a second user finds a group through "join a group" at its local time, sees a newer one after a pull and joins with an introduction', async ({
   browser,
