@@ -1,8 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
-// Every screen component the navigators register. A feature that builds a screen replaces its
-// placeholder line here with a lazy export of the real component. Screens load on demand, so
-// start-up carries only the first screen (the home conversation, loaded with the app).
+// Every screen component the navigators register, each a lazy export of its feature's screen.
+// Screens load on demand, so start-up carries only the first screen (the home conversation,
+// loaded with the app).
 
 // Account and support
 export const FeedbackScreen = lazyScreen(() => import('@/features/account/support/FeedbackScreen'), 'FeedbackScreen');
