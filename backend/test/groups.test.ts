@@ -262,6 +262,12 @@ describe('groups', () => {
     });
     assert.equal(renamed.data?.updateGroup.group.name, 'After');
     assert.equal(renamed.data?.updateGroup.group.description, 'kept');
+    // The stored members are replaced by the answer's: their introductions and joining times stay.
+    for (const member of renamed.data?.updateGroup.group.users.nodes ?? []) {
+      assert.equal(member.introduction, `Hello from ${member.id}`);
+      assert.ok(!Number.isNaN(Date.parse(member.joined)), JSON.stringify(member));
+    }
+    assert.equal(renamed.data?.updateGroup.group.users.nodes.length, 2);
     assert.ok(bob.pushes.some((push) => push.type === 'group/UPDATED' && push.groupId === id));
 
     // Chosen in UTC+5:30 as Wednesday 04:00, which is Tuesday 22:30 in UTC.

@@ -400,7 +400,7 @@ export type UpdateGroupMutationVariables = Exact<{
 }>;
 
 
-export type UpdateGroupMutation = { updateGroup: { group: { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, users: { nodes: Array<{ __typename: 'User', id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null, id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null } | null } | null };
+export type UpdateGroupMutation = { updateGroup: { group: { __typename: 'Group', id: string, type: string, name: string, slots: number, description: string, language: string | null, openTokSessionId: string | null, isPrivate: boolean, inviteLink: string | null, users: { nodes: Array<{ __typename: 'User', introduction: string | null, joined: string | null, id: string, displayName: string | null, photoURL: string | null }> }, course: { courseId: string }, sharing: { lessonId: string | null, dateTime: string | null, id: string | null, rsvps: { __typename: 'SharingRsvpConnection', nodes: Array<{ attending: SharingRsvpChoice, user: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } }> } | null } | null } | null } | null };
 
 export type JoinGroupMutationVariables = Exact<{
   groupId: string | number;

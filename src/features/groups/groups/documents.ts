@@ -286,9 +286,12 @@ export const updateGroupQuery: TypedDocumentNode<UpdateGroupMutation, UpdateGrou
       group {
         ...PublicGroupFields
         ...PrivateGroupFields
+        # The answer replaces the stored members, so it brings what the members' cards show.
         users(last: $numberOfUsers) {
           nodes {
             ...PublicUserFields
+            introduction
+            joined
           }
         }
       }
