@@ -55,73 +55,81 @@ export const LANGUAGE_OPTIONS: readonly PickerOption<string>[] = [
   ...Object.keys(ISO_LANGUAGES).filter((code) => !FIRST_LANGUAGES.includes(code)),
 ].map((code) => ({ label: ISO_LANGUAGES[code].nativeName, value: code }));
 
-export const DayPicker = ({
+// What the three presets share: the translated placeholder face without a value, and the face
+// of a value where the preset draws one (the language picker shows the option's own label).
+const PresetPicker = <T extends number | string>({
   value,
   onChange,
+  options,
   hidePlaceholder,
-  placeholder,
+  label,
   accessibilityLabel,
-}: Common<number>) => {
+  testID,
+  face,
+}: {
+  value: T | null | undefined;
+  onChange: (value: T | null) => void;
+  options: readonly PickerOption<T>[];
+  hidePlaceholder?: boolean;
+  label: string;
+  accessibilityLabel: string;
+  testID: string;
+  face?: (value: T) => string;
+}) => (
+  <Picker
+    options={options}
+    value={value}
+    onChange={onChange}
+    placeholder={hidePlaceholder ? undefined : { label }}
+    accessibilityLabel={accessibilityLabel}
+    testID={testID}
+  >
+    {isAbsent(value) ? emptyFace(hidePlaceholder, label) : face?.(value as T)}
+  </Picker>
+);
+
+export const DayPicker = ({ placeholder, accessibilityLabel, ...common }: Common<number>) => {
   const { t } = useTranslation(NS.COMPONENT.DAY_PICKER);
-  const label = placeholder ?? t('placeholder');
   return (
-    <Picker
+    <PresetPicker
+      {...common}
       options={dayOptions((weekday) => t('weekday_plural', { ns: NS.COMMON.DATE, weekday }))}
-      value={value}
-      onChange={onChange}
-      placeholder={hidePlaceholder ? undefined : { label }}
+      label={placeholder ?? t('placeholder')}
       accessibilityLabel={accessibilityLabel ?? t('label')}
       testID="day-picker"
-    >
-      {isAbsent(value)
-        ? emptyFace(hidePlaceholder, label)
-        : capitalize(getDayFromWeekDay(value as number))}
-    </Picker>
+      face={(weekday) => capitalize(getDayFromWeekDay(weekday))}
+    />
   );
 };
 
-export const TimePicker = ({
-  value,
-  onChange,
-  hidePlaceholder,
-  placeholder,
-  accessibilityLabel,
-}: Common<number>) => {
+export const TimePicker = ({ placeholder, accessibilityLabel, ...common }: Common<number>) => {
   const { t } = useTranslation(NS.COMPONENT.TIME_PICKER);
-  const label = placeholder ?? t('placeholder');
   return (
-    <Picker
+    <PresetPicker
+      {...common}
       options={hourOptions()}
-      value={value}
-      onChange={onChange}
-      placeholder={hidePlaceholder ? undefined : { label }}
+      label={placeholder ?? t('placeholder')}
       accessibilityLabel={accessibilityLabel ?? t('label')}
       testID="time-picker"
-    >
-      {isAbsent(value) ? emptyFace(hidePlaceholder, label) : undefined}
-    </Picker>
+    />
   );
 };
 
 export const LanguagePicker = ({
   value,
-  onChange,
-  hidePlaceholder,
   placeholder,
   accessibilityLabel,
+  ...common
 }: Common<string>) => {
   const { t } = useTranslation(NS.COMPONENT.LANGUAGE_PICKER);
-  const label = placeholder ?? t('placeholder');
   return (
-    <Picker
+    <PresetPicker
+      {...common}
       options={LANGUAGE_OPTIONS}
       value={value || null}
-      onChange={onChange}
-      placeholder={hidePlaceholder ? undefined : { label }}
+      label={placeholder ?? t('placeholder')}
       accessibilityLabel={accessibilityLabel ?? t('label')}
       testID="language-picker"
-    >
-      {isAbsent(value) ? emptyFace(hidePlaceholder, label) : undefined}
-    </Picker>
+    />
   );
 };
