@@ -4,7 +4,7 @@ import type { AppThunk } from '@/app/store/types';
 import { isAuthenticated } from '@/features/account/selectors';
 import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
-import { fetchGroups } from '@/features/groups/groups/thunks';
+import { fetchGroups } from '@/features/groups/lazyThunks';
 
 import { setAppState, setIsRefreshing } from './actions';
 import { getCurrentState, getIsRefreshing } from './selectors';

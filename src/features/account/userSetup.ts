@@ -6,7 +6,8 @@ import {
   initializeLibrarian,
   refreshLibrarian,
 } from '@/features/conversations/librarian/thunks';
-import { fetchGroups, resetGroups } from '@/features/groups/groups/thunks';
+import { resetGroups } from '@/features/groups/groups/actions';
+import { fetchGroups } from '@/features/groups/lazyThunks';
 import { handleLoginLinking } from '@/app/links/thunks';
 import { i18n, triggerLanguageChange } from '@/services/localisation';
 import { metrics } from '@/services/metrics';

@@ -72,6 +72,8 @@ describe('overlapping changes', () => {
     mockGroupsLoad = new Promise((resolve) => (loaded = resolve));
     const { store } = storeIn('background', true);
     const first = store.dispatch(appStateHandler('active'));
+    // The next change comes while the groups are being fetched.
+    while (!mockCalls.includes('fetchGroups')) await new Promise((resolve) => setTimeout(resolve, 0));
     await store.dispatch(appStateHandler('background'));
     expect(store.getState().appState.isRefreshing).toBe(true);
     await store.dispatch(appStateHandler('active'));

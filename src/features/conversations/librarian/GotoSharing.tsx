@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { openChat } from '@/features/groups/chat/thunks';
+import { openChat } from '@/features/groups/lazyThunks';
 import { getSharingGroup } from '@/features/groups/groups/selectors';
 import { NS } from '@/services/localisation';
 import { Markdown } from '@/ui/markdown/Markdown';

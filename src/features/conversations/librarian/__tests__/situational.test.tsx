@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { createAppStore } from '@/app/store';
@@ -175,14 +175,14 @@ describe('the time windows', () => {
 });
 
 describe('the buttons', () => {
-  it('go to sharing opens the chat of the first group sharing that lesson and ends its conversation', () => {
+  it('go to sharing opens the chat of the first group sharing that lesson and ends its conversation', async () => {
     const store = drawWith(
       { sharings: [5, 8] },
       <GotoSharingConnected conversationId="SharingInTen" />,
     );
     act(() => void store.dispatch(setConversation('SharingInTen')));
     fireEvent.press(screen.getByRole('button', { name: 'Go to my group' }));
-    expect(store.getState().chat.groupId).toBe('group-0');
+    await waitFor(() => expect(store.getState().chat.groupId).toBe('group-0'));
     expect(store.getState().librarian.completedConversations).toContain('SharingInTen');
   });
 
