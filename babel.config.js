@@ -2,6 +2,9 @@ module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./jest/requireContextPlugin', './jest/dynamicImportPlugin'] : [],
+    plugins: [
+      './scripts/babel/graphqlDocuments',
+      ...(test ? ['./jest/requireContextPlugin', './jest/dynamicImportPlugin'] : []),
+    ],
   };
 };
