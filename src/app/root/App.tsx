@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,7 +13,6 @@ import { registerDiscoverModals } from '@/features/discover/courseActions/regist
 import { Navigation } from '@/navigation/Navigation';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
-import { apiClient } from '@/services/api/apiClient';
 import { ModalHost, registerModalContents } from '@/ui/modal';
 import { InAppNotifications } from '@/ui/notifications';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
@@ -42,19 +40,17 @@ const App = () => (
     <UiDebuggerProvider>
       <UiLibProvider>
         <Provider store={store}>
-          <ApolloProvider client={apiClient}>
-            <SetupTrigger />
-            <PortalProvider>
-              <ActionSheetHost>
-                <FontGate>
-                  <InAppNotifications />
-                  <ModalHost />
-                  <Navigation />
-                  <AlertHost />
-                </FontGate>
-              </ActionSheetHost>
-            </PortalProvider>
-          </ApolloProvider>
+          <SetupTrigger />
+          <PortalProvider>
+            <ActionSheetHost>
+              <FontGate>
+                <InAppNotifications />
+                <ModalHost />
+                <Navigation />
+                <AlertHost />
+              </FontGate>
+            </ActionSheetHost>
+          </PortalProvider>
         </Provider>
       </UiLibProvider>
     </UiDebuggerProvider>

@@ -1,20 +1,26 @@
-import { graphqlEndpoint, SETTINGS } from '@/platform/settings';
-import { metrics } from '@/services/metrics';
+import type { ApolloClient } from '@apollo/client';
 
-import { getIdTokenSource } from './authToken';
-import { createApiClient } from './createApiClient';
+// Nothing is asked of the backend before the first screen shows, so the client (Apollo, its cache
+// and links) is fetched and created with the first request instead of at start-up. Requests made
+// meanwhile wait for it; a failed fetch fails those requests, as a lost connection would, and
+// the next request fetches again.
+let live: Promise<ApolloClient> | undefined;
 
-// The one backend client, created once per script run. The facade is reached only when a report
-// is made, so the two modules may load in either order.
-export const apiClient = createApiClient({
-  uri: graphqlEndpoint(),
-  builtinToken: () => SETTINGS.builtinBearerToken,
-  idTokenSource: getIdTokenSource,
-  reporter: {
-    captureException: (error, extras) => metrics.captureException(error, { extra: extras }),
-    captureMessage: (message, extras) => metrics.captureMessage(message, { extra: extras }),
-  },
-});
+export const loadApiClient = (): Promise<ApolloClient> => {
+  live ??= import('./liveApiClient').then(
+    (module) => module.liveApiClient,
+    (error: unknown) => {
+      live = undefined;
+      throw error;
+    },
+  );
+  return live;
+};
+
+export const apiClient = {
+  query: (async (request) => (await loadApiClient()).query(request)) as ApolloClient['query'],
+  mutate: (async (request) => (await loadApiClient()).mutate(request)) as ApolloClient['mutate'],
+};
 
 export { setIdTokenSource } from './authToken';
 export { getErrorCode, getErrors, getErrorTranslatable } from './errors';

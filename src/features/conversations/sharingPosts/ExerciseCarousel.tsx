@@ -1,46 +1,70 @@
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CardCarousel } from '@/ui/cards';
-import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { GraphicGutters } from '@/ui/gutters';
 import { GenericErrorMessage } from '@/ui/lists';
-import { BodySmall } from '@/ui/text';
-import { COLORS, GUTTERS, TYPOGRAPHY } from '@/ui/theme';
+import { COLORS, GUTTERS } from '@/ui/theme';
 
-import { useSharingPosts } from './hooks';
-import { SharingExerciseCard, SharingExerciseCardSkeleton } from './SharingExerciseCard';
+import { SharingExerciseCardSkeleton } from './SharingExerciseCard';
 
-type Props = { category: string; limit?: number; exampleText?: string };
+export type ExerciseCarouselProps = { category: string; limit?: number; exampleText?: string };
+
+// The posts are read through Apollo's hooks, whose code is fetched with the first carousel drawn
+// rather than at start-up; until it is in, the carousel shows the skeleton it shows while asking.
+type Body = typeof import('./SharingPostsCarousel');
+let body: Body | undefined;
+let pending: Promise<Body> | undefined;
+const loadBody = () => {
+  pending ??= import('./SharingPostsCarousel').then(
+    (module) => (body = module),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
+  return pending;
+};
+
+export const PostsUnavailable = ({ onRetry }: { onRetry: () => void }) => (
+  <GraphicGutters>
+    <View style={styles.panel}>
+      <GenericErrorMessage onRetry={onRetry} />
+    </View>
+  </GraphicGutters>
+);
 
 // What others answered to the same question; an example of the lesson's own when nobody has yet,
 // and nothing at all when there is neither.
-export const ExerciseCarousel = ({ category, limit, exampleText }: Props) => {
-  const { t } = useTranslation();
-  const { loading, refetching, error, posts, refetch } = useSharingPosts({ category, limit });
+export const ExerciseCarousel = (props: ExerciseCarouselProps) => {
+  const [loaded, setLoaded] = useState(() => body);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (error) console.error(`Failed to get sharing posts for category "${category}"`, error);
-  }, [error, category]);
+    if (loaded) return;
+    let drawn = true;
+    loadBody().then(
+      (module) => drawn && setLoaded(module),
+      (error: unknown) => {
+        console.error("Couldn't load the sharing posts", error);
+        if (drawn) setFailed(true);
+      },
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [loaded, attempt]);
 
-  if (loading || refetching) return <SharingExerciseCardSkeleton />;
-  if (error)
+  if (loaded) return <loaded.SharingPostsCarousel {...props} />;
+  if (failed)
     return (
-      <GraphicGutters>
-        <View style={styles.panel}>
-          <GenericErrorMessage onRetry={() => void refetch().catch(() => undefined)} />
-        </View>
-      </GraphicGutters>
+      <PostsUnavailable
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
     );
-  if (posts.length > 0) return <CardCarousel data={posts} CardComponent={SharingExerciseCard} />;
-  if (exampleText)
-    return (
-      <TextGutters>
-        <BodySmall style={styles.example}>
-          {`${t('Common.Text:forExample')}: \u201C${exampleText}\u201D`}
-        </BodySmall>
-      </TextGutters>
-    );
-  return null;
+  return <SharingExerciseCardSkeleton />;
 };
 
 const styles = StyleSheet.create({
@@ -49,5 +73,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.PLUM200,
     paddingVertical: GUTTERS.GRAPHIC,
   },
-  example: { ...TYPOGRAPHY.INTER_ITALIC_FONT },
 });

@@ -1,7 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getUserSegments } from '@/features/account/selectors';
@@ -9,33 +6,9 @@ import { uuidv4 } from '@/platform/uuid';
 import { i18n } from '@/services/localisation';
 import { EVENTS, metrics, type Properties } from '@/services/metrics';
 
-import {
-  requestAddSharingPost,
-  sharingPostsContext,
-  sharingPostsQuery,
-  type SharingPostInputContext,
-  type SharingPostOutcome,
-} from './api/requests';
+import { requestAddSharingPost, type SharingPostInputContext, type SharingPostOutcome } from './api/requests';
 
 const NO_SEGMENTS: string[] = [];
-
-// The posts of one question in the current language that the user's segments may read. Cached for
-// the run: showing the same question again asks nothing.
-export const useSharingPosts = ({ category, limit }: { category: string; limit?: number }) => {
-  // Taking the translation hook redraws the caller when the language changes.
-  useTranslation();
-  const segments = useAppSelector(getUserSegments) ?? NO_SEGMENTS;
-  const result = useQuery(sharingPostsQuery, {
-    variables: { category, limit, language: i18n.getCurrentLanguageTag(), segments },
-    context: sharingPostsContext,
-    notifyOnNetworkStatusChange: true,
-  });
-  return {
-    ...result,
-    refetching: result.networkStatus === NetworkStatus.refetch,
-    posts: result.data?.sharingPosts ?? [],
-  };
-};
 
 export type NewSharingPost = {
   category: string;

@@ -6,7 +6,8 @@ import { STRESS_COURSE_ID } from '@/content/slice/constants';
 import { MELUNDE_SEGMENT } from '@/content/segments';
 import type { ContentElement, Course } from '@/content/types';
 import { setDetails } from '@/features/account/actions';
-import { useAddSharingPost, useSharingPosts } from '@/features/conversations/sharingPosts/hooks';
+import { useAddSharingPost } from '@/features/conversations/sharingPosts/hooks';
+import { useSharingPosts } from '@/features/conversations/sharingPosts/postsQuery';
 import type { SharingPostOutcome } from '@/features/conversations/sharingPosts/api/requests';
 import { i18n } from '@/services/localisation';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
@@ -19,9 +20,9 @@ jest.mock('@/services/metrics', () => ({
   EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
   metrics: { logEvent: jest.fn(async () => undefined), setUserProperties: jest.fn() },
 }));
-jest.mock('@/features/conversations/sharingPosts/hooks', () => ({
+jest.mock('@/features/conversations/sharingPosts/hooks', () => ({ useAddSharingPost: jest.fn() }));
+jest.mock('@/features/conversations/sharingPosts/postsQuery', () => ({
   useSharingPosts: jest.fn(() => ({ posts: [], loading: false, refetching: false })),
-  useAddSharingPost: jest.fn(),
 }));
 
 beforeAll(async () => {
@@ -96,8 +97,10 @@ describe('the check-in text', () => {
 });
 
 describe('what others say', () => {
-  it('reads the posts of the mood chosen', () => {
+  it('reads the posts of the mood chosen', async () => {
     draw([{ component: 'CheckinSharingCarouselComponent' }], { emotion: 'ok' });
+    // The carousel's reading code arrives on the next tick, as a fetched chunk would.
+    await act(async () => undefined);
     expect(useSharingPosts).toHaveBeenCalledWith({ category: 'ok', limit: 10 });
   });
 });
