@@ -1,25 +1,47 @@
-import { transliterate } from 'transliteration';
+type Transliterate = (text: string) => string;
+
+// The transliteration table is large (185 KB) and analytics names are written in ASCII, so it is
+// fetched only when a text outside ASCII is first slugged. A failed fetch is tried again next time.
+let table: Promise<Transliterate> | undefined;
+const transliterator = (): Promise<Transliterate> => {
+  table ??= import('transliteration').then(
+    (kit) => kit.transliterate,
+    (error: unknown) => {
+      table = undefined;
+      throw error;
+    },
+  );
+  return table;
+};
+
+const isAscii = (text: string): boolean => {
+  for (let at = 0; at < text.length; at++) if (text.charCodeAt(at) > 0x7f) return false;
+  return true;
+};
 
 // A word ends after a lowercase letter that an uppercase letter follows, and after an uppercase
 // letter that an uppercase letter and then a lowercase letter follow ("HTMLParser").
 const CAMEL_BOUNDARY = /([a-z])(?=[A-Z])|([A-Z])(?=[A-Z][a-z])/g;
 const NON_WORD = /[^A-Za-z0-9]+/;
 
-// The slug of a text: transliterated to ASCII, cut into words of letters and digits (camel case
-// splits too), joined with the separator and lower-cased.
-export const slugify = (text: string, separator = '_'): string =>
-  transliterate(text)
+const asciiSlug = (ascii: string, separator: string): string =>
+  ascii
     .replace(CAMEL_BOUNDARY, '$1$2 ')
     .split(NON_WORD)
     .filter((word) => word.length > 0)
     .join(separator)
     .toLowerCase();
 
+// The slug of a text: transliterated to ASCII (ASCII stays as it is), cut into words of letters
+// and digits (camel case splits too), joined with the separator and lower-cased.
+export const slugify = async (text: string, separator = '_'): Promise<string> =>
+  asciiSlug(isAscii(text) ? text : (await transliterator())(text), separator);
+
 // Keys are taken in the record's order, so a later key wins over an earlier one of the same slug.
-export const slugifyKeys = <T>(record: Record<string, T>): Record<string, T> => {
+export const slugifyKeys = async <T>(record: Record<string, T>): Promise<Record<string, T>> => {
   const slugged: Record<string, T> = {};
   for (const [key, value] of Object.entries(record)) {
-    slugged[slugify(key)] = value;
+    slugged[await slugify(key)] = value;
   }
   return slugged;
 };

@@ -11,8 +11,13 @@ describe('the event catalogue', () => {
     expect(new Set(Object.values(PROPERTIES)).size).toBe(14);
   });
 
-  it('gives every event name a distinct slug within the services\' length limit', () => {
-    const slugs = names.map((name) => slugify(name));
+  it('writes every event and property name in printable ASCII, so slugging them needs no table', () => {
+    const printable = /^[ -~]+$/;
+    expect([...names, ...Object.values(PROPERTIES)].filter((name) => !printable.test(name))).toEqual([]);
+  });
+
+  it('gives every event name a distinct slug within the services\' length limit', async () => {
+    const slugs = await Promise.all(names.map((name) => slugify(name)));
     expect(new Set(slugs).size).toBe(names.length);
     for (const slug of slugs) {
       expect(slug).toMatch(/^[a-z][a-z0-9_]*$/);
@@ -26,9 +31,9 @@ describe('the event catalogue', () => {
     ['Navigate to Conversation', 'navigate_to_conversation'],
     ['Show CUI Section', 'show_cui_section'],
     ['Open App', 'open_app'],
-  ])('keeps %s as written and slugs it to %s', (name, slug) => {
+  ])('keeps %s as written and slugs it to %s', async (name, slug) => {
     expect(isEventName(name)).toBe(true);
-    expect(slugify(name)).toBe(slug);
+    await expect(slugify(name)).resolves.toBe(slug);
   });
 
   it.each(['open app', 'Open App ', 'Open  App', 'Submit Sign-Up', ''])('refuses the near miss "%s"', (name) => {

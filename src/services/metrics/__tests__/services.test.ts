@@ -108,6 +108,21 @@ describe('app analytics', () => {
     });
   });
 
+  it('hands calls to the kit in the order made while a name outside ASCII waits for its table', async () => {
+    const { kit, backend } = make();
+    const order: string[] = [];
+    kit.logEvent.mockImplementation(async (name: string) => void order.push(name));
+    kit.setAnalyticsCollectionEnabled.mockImplementation(async (on: boolean) => void order.push(`consent ${on}`));
+    const calls = [
+      backend.logEvent?.('Navigate', { 'Färg': 'blå', courseId: 'c1' }),
+      backend.logEvent?.('Open App', {}),
+      backend.setConsent?.(false),
+    ];
+    await Promise.all(calls);
+    expect(order).toEqual(['navigate', 'open_app', 'consent false']);
+    expect(kit.logEvent).toHaveBeenNthCalledWith(1, 'navigate', { farg: 'blå', course_id: 'c1' });
+  });
+
   it('collects only while consent is given', async () => {
     const { kit, backend } = make();
     await backend.setConsent?.(false);

@@ -17,9 +17,9 @@ const asParam = (value: PropertyValue): string | number | undefined => {
   return text.slice(0, MAX_TEXT);
 };
 
-export const toAppAnalyticsParams = (properties: Properties): AppAnalyticsParams => {
+export const toAppAnalyticsParams = async (properties: Properties): Promise<AppAnalyticsParams> => {
   const params: AppAnalyticsParams = {};
-  for (const [key, value] of Object.entries(slugifyKeys(properties))) {
+  for (const [key, value] of Object.entries(await slugifyKeys(properties))) {
     const param = asParam(value as PropertyValue);
     if (param !== undefined) params[key] = param;
   }
@@ -28,22 +28,34 @@ export const toAppAnalyticsParams = (properties: Properties): AppAnalyticsParams
 
 export type AppAnalyticsSettings = { salt: string };
 
+// Calls reach the kit in the order they were made, also while a slug waits for its table.
+const inOrder = () => {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(call: () => Promise<T>): Promise<T> => {
+    const next = last.then(call);
+    last = next.catch(() => undefined);
+    return next;
+  };
+};
+
 // App analytics: slugged names, text values for user properties, a pseudonymous user id and no
 // time of its own for replayed events.
 export const createAppAnalyticsBackend = (
   settings: AppAnalyticsSettings,
   kit = appAnalytics,
 ): PartialMetricsBackend => {
+  const queued = inOrder();
   const setUserProperties = (properties: Properties) =>
-    kit.setUserProperties(objectValuesToString(slugifyKeys(properties)));
+    queued(async () => kit.setUserProperties(objectValuesToString(await slugifyKeys(properties))));
   return {
     init: () => {},
-    setConsent: (consent) => kit.setAnalyticsCollectionEnabled(consent),
-    setUserId: (id) => kit.setUserId(sha256Hash(id, settings.salt)),
+    setConsent: (consent) => queued(() => kit.setAnalyticsCollectionEnabled(consent)),
+    setUserId: (id) => queued(() => kit.setUserId(sha256Hash(id, settings.salt))),
     setUserProperties,
     setCoreProperties: setUserProperties,
-    clearUser: () => kit.setUserId(null),
-    logEvent: (name, properties) => kit.logEvent(slugify(name), toAppAnalyticsParams(properties)),
-    setCurrentScreen: (screen) => kit.logScreenView({ screen_name: screen }),
+    clearUser: () => queued(() => kit.setUserId(null)),
+    logEvent: (name, properties) =>
+      queued(async () => kit.logEvent(await slugify(name), await toAppAnalyticsParams(properties))),
+    setCurrentScreen: (screen) => queued(() => kit.logScreenView({ screen_name: screen })),
   };
 };
