@@ -89,7 +89,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockAuthListeners = [];
   fetchMock.mockResolvedValue(reply(200));
-  jest.mocked(requestCurrentUser).mockResolvedValue({ id: 'u1', metadata: {} });
+  // A user in a segment, so the content loaded at set-up differs from the signed-out one.
+  jest.mocked(requestCurrentUser).mockResolvedValue({ id: 'u1', metadata: {}, segments: ['ADULTS'] });
 });
 
 describe('the setup chain', () => {

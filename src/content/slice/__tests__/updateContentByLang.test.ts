@@ -3,6 +3,7 @@ import { calculateQueryResult } from '@/content/search/calculateQueryResult';
 import { setDetails } from '@/features/account/actions';
 import type { User } from '@/features/account/types';
 
+import { setContent } from '../actions';
 import { getContent } from '../selectors';
 import { updateContentByLang } from '../thunks';
 
@@ -13,6 +14,8 @@ const WHAT_MATTERS = 'd4c0e678-7e60-42d3-b884-9b1d51d1586a';
 const OWN_SIDE = '1e6e9b8f-db98-45dc-95c2-f420fc78693f';
 const KIND_LETTER = '437bf735-a926-489b-8e88-6bf434d19e2b';
 const CHECK_IN = 'f451c939-c4fd-4aa6-b242-856d95e63e20';
+
+const EMPTY = { courses: [], exercises: [], conversations: [], campaigns: [], categories: [] };
 
 const loaded = (segments: string[] | null, language: string) => {
   const store = createAppStore();
@@ -46,5 +49,32 @@ describe('loading one language of the built-in catalogue', () => {
     store.dispatch(setDetails({ segments: [] } as unknown as User));
     store.dispatch(updateContentByLang('sv'));
     expect(calculateQueryResult('lugn under press', [])).not.toContain(CALM_UNDER_PRESSURE);
+  });
+});
+
+describe('a load that would change nothing', () => {
+  type Store = ReturnType<typeof createAppStore>;
+  const reload = (store: Store, language: string) => {
+    const before = getContent(store.getState());
+    store.dispatch(updateContentByLang(language));
+    return getContent(store.getState()) !== before;
+  };
+
+  it('is skipped while the slice holds what the same language and segments gave', () => {
+    const { store } = loaded(['ADULTS'], 'en');
+    expect(reload(store, 'en')).toBe(false);
+    expect(calculateQueryResult('letter', [])).toEqual([KIND_LETTER]);
+  });
+
+  it.each<[string, (store: Store) => void, string]>([
+    ['another language', () => undefined, 'sv'],
+    ['other segments', (store) => store.dispatch(setDetails({ segments: ['YOUNG_ADULTS'] } as User)), 'en'],
+    ['the slice written by someone else', (store) => store.dispatch(setContent({ ...EMPTY, courses: [] })), 'en'],
+    ['another store loaded meanwhile', () => void loaded(null, 'sv'), 'en'],
+  ])('runs again after %s, and search follows', (_, change, language) => {
+    const { store } = loaded(['ADULTS'], 'en');
+    change(store);
+    expect(reload(store, language)).toBe(true);
+    expect(calculateQueryResult(language === 'en' ? 'letter' : 'brev', [])).toEqual([KIND_LETTER]);
   });
 });
