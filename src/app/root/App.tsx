@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { registerContentLinks } from '@/app/links/contentLinks';
 import { SetupTrigger } from '@/app/setup/SetupTrigger';
 import { store } from '@/app/store';
-import { PrivacyConsentModal } from '@/features/account/auth/consent/PrivacyConsentModal';
+import { registerConsentModal } from '@/features/account/auth/consent/registerConsentModal';
 import { registerSupportModals } from '@/features/account/support/registerSupportModals';
 import { registerGroupModals } from '@/features/groups/modals/registerGroupModals';
 import { registerVideoSharingModals } from '@/features/videoSharing/registerModals';
@@ -13,13 +13,13 @@ import { registerDiscoverModals } from '@/features/discover/courseActions/regist
 import { Navigation } from '@/navigation/Navigation';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
-import { ModalHost, registerModalContents } from '@/ui/modal';
+import { ModalHost } from '@/ui/modal';
 import { InAppNotifications } from '@/ui/notifications';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
 import { registerKitFeatureReads } from './registerFeatureReads';
 
-registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
+registerConsentModal();
 registerSupportModals();
 registerGroupModals();
 registerVideoSharingModals();

@@ -7,6 +7,7 @@ import { Button } from '@/ui/button';
 import { BodyNormal, Heading4, TextLink } from '@/ui/text';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { Spacer12, Spacer20, Spacer32, Spacer8 } from '@/ui/spacer';
+import { COLORS } from '@/ui/theme';
 
 import { openSupportMail } from './supportMail';
 
@@ -15,27 +16,41 @@ type Props = {
   isLoading?: boolean;
   disabled?: boolean;
   collapsed?: boolean;
+  // Dark texts, for a light background such as a modal's sheet.
+  onLight?: boolean;
+  // The heading's id, where it names a dialog.
+  titleId?: string;
 };
 
 // Shown where content failed to load: a way to write to support and a refresh button.
-export const GenericErrorMessage = ({ onRetry, isLoading, disabled, collapsed }: Props) => {
+export const GenericErrorMessage = ({
+  onRetry,
+  isLoading,
+  disabled,
+  collapsed,
+  onLight = false,
+  titleId,
+}: Props) => {
   const { t } = useTranslation(NS.COMPONENT.GENERIC_ERROR_MESSAGE);
+  const text = onLight ? [styles.centred, styles.dark] : styles.centred;
   return (
     <View style={styles.block} testID="generic-error-message">
       <TextGutters>
-        <Heading4 style={styles.centred}>{t('title')}</Heading4>
+        <Heading4 style={text} nativeID={titleId}>
+          {t('title')}
+        </Heading4>
         <Spacer8 />
-        <BodyNormal style={styles.centred}>{t('text')}</BodyNormal>
+        <BodyNormal style={text}>{t('text')}</BodyNormal>
         <Spacer20 />
         <Panel collapsed={!!collapsed}>
-          <BodyNormal style={styles.centred}>{t('contact')}</BodyNormal>
+          <BodyNormal style={text}>{t('contact')}</BodyNormal>
           <Spacer12 />
           <TouchableOpacity
             onPress={() => void openSupportMail(t)}
             accessibilityRole="link"
             testID="generic-error-need-help"
           >
-            <TextLink style={styles.centred}>{t('needHelp')}</TextLink>
+            <TextLink style={text}>{t('needHelp')}</TextLink>
           </TouchableOpacity>
           <Spacer32 />
         </Panel>
@@ -52,4 +67,5 @@ export const GenericErrorMessage = ({ onRetry, isLoading, disabled, collapsed }:
 const styles = StyleSheet.create({
   block: { flex: 1, justifyContent: 'center' },
   centred: { textAlign: 'center' },
+  dark: { color: COLORS.PLUM500 },
 });

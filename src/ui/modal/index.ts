@@ -1,8 +1,10 @@
 export { ModalContainer } from './ModalContainer';
 export {
   modalContentByType,
+  preloadModalContents,
   registerModalContents,
-  type ModalContents,
+  type ModalLoader,
+  type ModalLoaders,
 } from './modalContentByType';
 export { ModalHost } from './ModalHost';
 export { ModalTitle } from './ModalTitle';

@@ -1,19 +1,15 @@
 import { registerModalContents } from '@/ui/modal/modalContentByType';
-
 import { ModalTypes } from '@/ui/modal/types';
-import { FeedbackModal } from './FeedbackModal';
-import { MessageModal } from './MessageModal';
-import { RatingModal } from './RatingModal';
-import { ReportModal } from './ReportModal';
-import { SafetyToolkitIntroModal } from './SafetyToolkitIntroModal';
-import { SafetyToolkitModal } from './SafetyToolkitModal';
 
+// Each content's code is fetched when its kind is first opened.
 export const registerSupportModals = () =>
   registerModalContents({
-    [ModalTypes.FEEDBACK]: FeedbackModal,
-    [ModalTypes.MESSAGE]: MessageModal,
-    [ModalTypes.RATING]: RatingModal,
-    [ModalTypes.REPORT]: ReportModal,
-    [ModalTypes.SAFETY_TOOLKIT]: SafetyToolkitModal,
-    [ModalTypes.SAFETY_TOOLKIT_INTRO]: SafetyToolkitIntroModal,
+    [ModalTypes.FEEDBACK]: async () => (await import('./FeedbackModal')).FeedbackModal,
+    [ModalTypes.MESSAGE]: async () => (await import('./MessageModal')).MessageModal,
+    [ModalTypes.RATING]: async () => (await import('./RatingModal')).RatingModal,
+    [ModalTypes.REPORT]: async () => (await import('./ReportModal')).ReportModal,
+    [ModalTypes.SAFETY_TOOLKIT]: async () =>
+      (await import('./SafetyToolkitModal')).SafetyToolkitModal,
+    [ModalTypes.SAFETY_TOOLKIT_INTRO]: async () =>
+      (await import('./SafetyToolkitIntroModal')).SafetyToolkitIntroModal,
   });

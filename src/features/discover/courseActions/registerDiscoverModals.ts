@@ -1,7 +1,8 @@
 import { registerModalContents } from '@/ui/modal/modalContentByType';
 import { ModalTypes } from '@/ui/modal/types';
 
-import { CourseActionsModal } from './CourseActionsModal';
-
+// The content's code is fetched when it is first opened.
 export const registerDiscoverModals = () =>
-  registerModalContents({ [ModalTypes.COURSE_ACTIONS]: CourseActionsModal });
+  registerModalContents({
+    [ModalTypes.COURSE_ACTIONS]: async () => (await import('./CourseActionsModal')).CourseActionsModal,
+  });

@@ -50,8 +50,8 @@ const DemoReport = () => {
 const useDemoContents = () =>
   useState(() => {
     registerModalContents({
-      [ModalTypes.SAFETY_TOOLKIT]: DemoToolkit,
-      [ModalTypes.REPORT]: DemoReport,
+      [ModalTypes.SAFETY_TOOLKIT]: async () => DemoToolkit,
+      [ModalTypes.REPORT]: async () => DemoReport,
     });
     return true;
   });

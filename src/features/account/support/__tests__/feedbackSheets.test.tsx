@@ -7,6 +7,7 @@ import { i18n } from '@/services/localisation/i18n';
 import { metrics } from '@/services/metrics';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { ModalHost } from '@/ui/modal/ModalHost';
+import { preloadModalContents } from '@/ui/modal/modalContentByType';
 import { getModalType, isModalHidden } from '@/ui/modal/selectors';
 
 import { requestUpdateUserMetadata } from '../../api/requests';
@@ -36,6 +37,8 @@ const logEvent = metrics.logEvent as jest.Mock;
 const ratingEvents = () => logEvent.mock.calls.filter(([name]) => name === 'Show Rating Request');
 
 registerSupportModals();
+// The sheets' code is fetched ahead, so each draws as soon as it is opened.
+beforeAll(() => preloadModalContents());
 beforeAll(() => i18n.init());
 beforeEach(() => {
   jest.clearAllMocks();

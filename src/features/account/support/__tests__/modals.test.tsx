@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '@/services/localisation/i18n';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { ModalHost } from '@/ui/modal/ModalHost';
+import { preloadModalContents } from '@/ui/modal/modalContentByType';
 import { getModalType, isModalHidden } from '@/ui/modal/selectors';
 
 import { hideModal } from '@/ui/modal/actions';
@@ -13,6 +14,8 @@ import { registerSupportModals } from '../registerSupportModals';
 jest.mock('@/services/metrics', () => ({ metrics: { logEvent: jest.fn() } }));
 
 registerSupportModals();
+// The sheets' code is fetched ahead, so each draws as soon as it is opened.
+beforeAll(() => preloadModalContents());
 beforeAll(() => i18n.init());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,6 +4,7 @@ import { createAppStore } from '@/app/store';
 import { i18n } from '@/services/localisation/i18n';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { ModalHost } from '@/ui/modal/ModalHost';
+import { preloadModalContents } from '@/ui/modal/modalContentByType';
 import { getModalType, isModalHidden } from '@/ui/modal/selectors';
 
 import { setDetails } from '../../actions';
@@ -28,6 +29,8 @@ const userWith = (safetyToolkitIntroRevision?: string) => {
 };
 
 registerSupportModals();
+// The sheets' code is fetched ahead, so each draws as soon as it is opened.
+beforeAll(() => preloadModalContents());
 beforeAll(() => i18n.init());
 beforeEach(() => {
   writeMetadata

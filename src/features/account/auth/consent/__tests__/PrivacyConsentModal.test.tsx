@@ -7,11 +7,11 @@ import { reaskConsentWhenMissing } from '@/features/account/consentReask';
 import { showPrivacyConsentModal } from '@/features/account/support/hub';
 import { i18n } from '@/services/localisation/i18n';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
-import { ModalHost, registerModalContents } from '@/ui/modal';
+import { ModalHost, preloadModalContents } from '@/ui/modal';
 
 import { signUpWithEmailAndPassword } from '../../authThunks';
 import { holdSignUpForm, takeSignUpForm } from '../../signUpForm';
-import { PrivacyConsentModal } from '../PrivacyConsentModal';
+import { registerConsentModal } from '../registerConsentModal';
 
 jest.mock('@/features/account/api/requests', () => ({
   requestUpdateUserConsent: jest.fn(async () => ({ consents: {} })),
@@ -24,7 +24,7 @@ jest.mock('@/services/metrics', () => ({
   metrics: { logEvent: jest.fn(), setConsent: jest.fn() },
 }));
 
-registerModalContents({ PRIVACY_CONSENT: PrivacyConsentModal });
+registerConsentModal();
 
 const FORM = { email: 'ana@example.org', password: 'secret-1', displayName: 'Ana' };
 
@@ -37,7 +37,11 @@ const openSheet = () => {
   return rendered;
 };
 
-beforeAll(() => i18n.init());
+// The sheet's code is fetched ahead, so it draws as soon as it is opened.
+beforeAll(async () => {
+  await i18n.init();
+  await preloadModalContents();
+});
 beforeEach(() => {
   jest.clearAllMocks();
   takeSignUpForm();
