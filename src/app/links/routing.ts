@@ -1,17 +1,17 @@
-import type { AppThunk, RootState } from '@/app/store/types';
+import type { AppThunk } from '@/app/store/types';
 import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
 import { getCourses } from '@/content/slice/selectors';
 import { openChat } from '@/features/groups/chat/thunks';
 import { getSharingLessonId } from '@/features/groups/groups/selectors';
 import { getCourseForLessonId } from '@/features/lessons/course/functions';
-import { findContent, initiateLesson } from '@/features/lessons/course/thunks';
+import { initiateLesson } from '@/features/lessons/course/thunks';
 import { navigatePathWhenReady, navigateWhenReady } from '@/navigation/helpers';
 import { runWhenNavigationReady } from '@/navigation/navigationRef';
-import { getNavActionFromPath, PATHS } from '@/navigation/paths';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { EVENTS, metrics } from '@/services/metrics';
 import { isIdShaped } from '@/utils/ids';
 
+import { conversationalContentId } from './contentLinks';
 import { redeemAppInvitation } from './invitation';
 import type { LinkResource, ResolvedGroupRecord } from '@/services/links/types';
 
@@ -62,25 +62,6 @@ export const handleGroupInvitation =
           'HandleGroupInvitation: Unknown resolved type ' + String(resolved?.__typename),
         );
     }
-  };
-
-// A lesson or exercise told as conversations runs on the Lesson screen, rebuilt from where the
-// user left it, whichever path its link names.
-const conversationalContentId = (path: string, state: RootState): string | undefined => {
-  const params = getNavActionFromPath(path, PATHS)?.params.params;
-  const id = params?.lessonId ?? params?.exerciseId;
-  return id && findContent(state, id)?.conversations?.length ? id : undefined;
-};
-
-// An in-app link inside a text the app shows: a lesson or exercise told as conversations opens on
-// the Lesson screen; false for any other path, which a plain navigation serves.
-export const openConversationalContent =
-  (path: string): AppThunk<boolean> =>
-  (dispatch, getState) => {
-    const id = conversationalContentId(path, getState());
-    if (!id) return false;
-    dispatch(initiateLesson(id));
-    return true;
   };
 
 // Content opens once the navigator is there, so a link that launched the app lands on it. A path

@@ -11,7 +11,6 @@ import { isOfLinkLength } from '@/utils/linkLength';
 
 import { LINK_SET_ONBOARDING_TYPE, reset, setUrl } from '@/services/links/actions';
 import { resourceQuery } from '@/services/links/documents';
-import { handleUrlResource } from './routing';
 import { getUrl } from '@/services/links/selectors';
 import { extractQueryParamsFromUrl } from '@/services/links/url';
 
@@ -24,11 +23,11 @@ export const resolveUrl =
   async (dispatch) => {
     const { language } = extractQueryParamsFromUrl(url);
     try {
-      const result = await apiClient.query({
-        query: resourceQuery,
-        variables: { url },
-        fetchPolicy: 'no-cache',
-      });
+      // The routing's code (and the features it opens) comes while the backend answers.
+      const [result, { handleUrlResource }] = await Promise.all([
+        apiClient.query({ query: resourceQuery, variables: { url }, fetchPolicy: 'no-cache' }),
+        import('./routing'),
+      ]);
       dispatch(handleUrlResource(result?.data?.resource));
       if (language) {
         await dispatch(setQueryParameterLanguage(language));

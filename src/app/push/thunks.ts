@@ -1,23 +1,24 @@
 import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
 import { getId, isAuthenticated } from '@/features/account/selectors';
-import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
-import { openChat } from '@/features/groups/chat/thunks';
 import { getGroupById, isGroupMember } from '@/features/groups/groups/selectors';
-import {
-  fetchGroupInfo,
-  fetchNewMessages,
-  fetchUpdatedMessage,
-  joinGroupMember,
-  partGroupMember,
-} from '@/features/groups/groups/thunks';
 import { messaging } from '@/platform/messaging';
 import { EVENTS, metrics } from '@/services/metrics';
 import { dataOf, decodePushMessage, type PushMessage } from '@/services/push/decode';
 import { PUSH_TYPES } from '@/services/push/types';
 
+// A push is judged by the state of the moment it arrives; the code of the work it starts is
+// fetched with the first push that needs it, so those features stay out of start-up.
+const groupThunks = () => import('@/features/groups/groups/thunks');
+const chatThunks = () => import('@/features/groups/chat/thunks');
+const lessonThunks = () => import('@/features/conversations/lessonUX/thunks');
+
+type GroupThunks = Awaited<ReturnType<typeof groupThunks>>;
 type GroupMessage = Extract<PushMessage, { groupId: string }>;
-type GroupWork<M extends GroupMessage = GroupMessage> = (message: M) => AppThunk<Promise<void>>;
+type GroupWork<M extends GroupMessage = GroupMessage> = (
+  thunks: GroupThunks,
+  message: M,
+) => AppThunk<Promise<void>>;
 
 const work = <T extends GroupMessage['type']>(
   type: T,
@@ -27,14 +28,20 @@ const work = <T extends GroupMessage['type']>(
 // What a message about one of the user's groups fetches while the app is in the foreground.
 // Kinds are looked up among the table's own entries only.
 const FOREGROUND_GROUP_WORK = new Map<string, GroupWork>([
-  work(PUSH_TYPES.GROUP_MESSAGE_ADDED, ({ groupId }) => fetchNewMessages(groupId)),
-  work(PUSH_TYPES.GROUP_MESSAGE_UPDATED, ({ groupId, messageId }) =>
-    fetchUpdatedMessage(groupId, messageId),
+  work(PUSH_TYPES.GROUP_MESSAGE_ADDED, (groups, { groupId }) => groups.fetchNewMessages(groupId)),
+  work(PUSH_TYPES.GROUP_MESSAGE_UPDATED, (groups, { groupId, messageId }) =>
+    groups.fetchUpdatedMessage(groupId, messageId),
   ),
-  work(PUSH_TYPES.GROUP_UPDATED, ({ groupId }) => fetchGroupInfo(groupId)),
-  work(PUSH_TYPES.GROUP_USER_JOINED, ({ groupId, userId }) => joinGroupMember(groupId, userId)),
-  work(PUSH_TYPES.GROUP_USER_PARTED, ({ groupId, userId }) => partGroupMember(groupId, userId)),
-  work(PUSH_TYPES.GROUP_SHARING_RSVP_UPDATED, ({ groupId }) => fetchGroupInfo(groupId)),
+  work(PUSH_TYPES.GROUP_UPDATED, (groups, { groupId }) => groups.fetchGroupInfo(groupId)),
+  work(PUSH_TYPES.GROUP_USER_JOINED, (groups, { groupId, userId }) =>
+    groups.joinGroupMember(groupId, userId),
+  ),
+  work(PUSH_TYPES.GROUP_USER_PARTED, (groups, { groupId, userId }) =>
+    groups.partGroupMember(groupId, userId),
+  ),
+  work(PUSH_TYPES.GROUP_SHARING_RSVP_UPDATED, (groups, { groupId }) =>
+    groups.fetchGroupInfo(groupId),
+  ),
 ]);
 
 // Push data is the backend's, but a console line names the failure only.
@@ -47,12 +54,15 @@ const openNotification =
   (message: PushMessage): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (message.type === PUSH_TYPES.USER_LESSON_PROGRESS_UPDATED) {
+      const { refreshLessonProgress } = await lessonThunks();
       await dispatch(
         refreshLessonProgress({ forceResume: true, eventOrigin: 'Notification Opened App' }),
       );
       return;
     }
-    if (getGroupById(getState(), message.groupId)) await dispatch(openChat(message.groupId));
+    if (!getGroupById(getState(), message.groupId)) return;
+    const { openChat } = await chatThunks();
+    await dispatch(openChat(message.groupId));
   };
 
 // A tapped notification, from the background or at launch.
@@ -81,6 +91,7 @@ export const receiveNotifyEvent =
     const message = decodePushMessage(data);
     if (!message) return;
     if (message.type === PUSH_TYPES.USER_LESSON_PROGRESS_UPDATED) {
+      const { refreshLessonProgress } = await lessonThunks();
       await dispatch(refreshLessonProgress({ eventOrigin: 'Notification While App Active' }));
       return;
     }
@@ -90,7 +101,7 @@ export const receiveNotifyEvent =
       return;
     }
     if (isGroupMember(getId(state))(getGroupById(state, message.groupId)))
-      await dispatch(groupWork(message));
+      await dispatch(groupWork(await groupThunks(), message));
   };
 
 export const initReceiveNotifyEventListener = (): AppThunk =>

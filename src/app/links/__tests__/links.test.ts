@@ -11,7 +11,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { triggerLanguageChange } from '@/services/localisation/thunks';
 import { metrics } from '@/services/metrics';
 
-import { openConversationalContent } from '../routing';
+import { openConversationalContent } from '../contentLinks';
 import { handleLink, handleLoginLinking, resolveUrl } from '../thunks';
 
 jest.mock('@/services/api/apiClient', () => ({
@@ -184,8 +184,10 @@ describe('an in-app link in a text the app shows', () => {
     ['an exercise of steps', '/exercises/exercise-steps', null],
     ['content the catalogue lacks', '/exercises/unknown', null],
     ['a path of no content', '/groups/g1', null],
-  ])('to %s opens on the Lesson screen only when told as conversations', (_label, path, id) => {
+  ])('to %s opens on the Lesson screen only when told as conversations', async (_label, path, id) => {
     expect(makeStore(true).dispatch(openConversationalContent(path))).toBe(id !== null);
+    // The lesson's code is fetched with the first such link.
+    await settle();
     if (id) expect(initiateLesson).toHaveBeenCalledWith(id);
     else expect(initiateLesson).not.toHaveBeenCalled();
   });
@@ -246,6 +248,18 @@ describe('an app invitation', () => {
     );
     expect((metrics.logEvent as jest.Mock).mock.calls).toEqual([['Open App Invite Link']]);
     expect(steps).toEqual([]);
+    expect(everythingSent()).not.toContain(CODE);
+  });
+
+  it('writes a failed fetch of the routing code as a failed link, without the link', async () => {
+    jest.doMock('../routing', () => {
+      throw new Error(`chunk for https://tovanri.example/invite/${CODE} refused`);
+    });
+    answer({ __typename: 'Invitation', code: CODE });
+    await makeStore(true).dispatch(resolveUrl(`https://tovanri.example/invite/${CODE}`));
+    jest.dontMock('../routing');
+    expect(console.error).toHaveBeenCalledWith('Failed to open link', 'Error');
+    expect(mutate).not.toHaveBeenCalled();
     expect(everythingSent()).not.toContain(CODE);
   });
 

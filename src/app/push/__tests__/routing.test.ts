@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { SET_AUTH_COMPLETED } from '@/app/setup/actions';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
-import { AUTHENTICATED, setDetails } from '@/features/account/actions';
+import { AUTHENTICATED, setDetails, UNAUTHENTICATED } from '@/features/account/actions';
 import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
 import { openChat } from '@/features/groups/chat/thunks';
 import * as groupThunks from '@/features/groups/groups/thunks';
@@ -120,6 +120,35 @@ describe('a message in the foreground', () => {
     );
     await makeStore(false).dispatch(receiveNotifyEvent({ type: 'user/LESSON_PROGRESS_UPDATED' }));
     expect(calls()).toEqual([]);
+  });
+});
+
+// The work's code is fetched with the first push that needs it; whether a push is acted on is
+// still decided the moment it arrives.
+describe('pushes that arrive while their code is on its way', () => {
+  it('are judged by the state at their arrival, and those of one kind handled in the order they came', async () => {
+    const store = makeStore(true);
+    const handled = [
+      store.dispatch(receiveNotifyEvent({ type: 'group/MESSAGE_ADDED', groupId: 'mine' })),
+      store.dispatch(receiveNotification({ data: { groupId: 'mine' } })),
+      store.dispatch(receiveNotifyEvent({ type: 'group/UPDATED', groupId: 'mine' })),
+    ];
+    store.dispatch({ type: UNAUTHENTICATED });
+    handled.push(
+      store.dispatch(receiveNotifyEvent({ type: 'group/UPDATED', groupId: 'mine' })),
+      store.dispatch(receiveNotification({ data: { groupId: 'mine' } })),
+    );
+    await Promise.all(handled);
+    expect(calls()).toEqual([
+      ['fetchNewMessages', ['mine']],
+      ['fetchGroupInfo', ['mine']],
+      ['openChat', ['mine']],
+    ]);
+    // Pushes whose work shares its code keep their order.
+    const [added, updated] = [groupThunks.fetchNewMessages, groupThunks.fetchGroupInfo].map(
+      (fn) => (fn as jest.Mock).mock.invocationCallOrder[0],
+    );
+    expect(added).toBeLessThan(updated);
   });
 });
 

@@ -1,9 +1,7 @@
-import type { AppThunk, RootState } from '@/app/store/types';
+import type { AppThunk } from '@/app/store/types';
 import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
-import { getCourses, getExercises } from '@/content/slice/selectors';
-import type { Exercise, Lesson } from '@/content/types';
+import { getCourses } from '@/content/slice/selectors';
 import { initiateConversationLesson } from '@/features/conversations/lessonUX/thunks';
-import { getExerciseById } from '@/features/lessons/exercise/functions';
 import { openStepExercise } from '@/features/lessons/exercise/navigation';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES, STACKS } from '@/navigation/routes';
@@ -12,20 +10,16 @@ import { setCourse, setLesson } from './actions';
 import { completeContent } from './completion';
 import {
   getCourseForLessonId,
-  getLessonById,
   getLessonIndex,
   getLessonsByCourseId,
   hasSharingGroupsInCourse,
 } from './functions';
 import { getUserGroups } from './groups';
+import { findContent } from './lookup';
 import { navigateToCourseJoinSuggestion } from './navigation';
 import { getLessonId, getStepsCount } from './selectors';
 
 const lessonStepKey = (index: number) => `lesson-step-${index}`;
-
-// A lesson of a course, else an exercise: the ids every entry point may pass.
-export const findContent = (state: RootState, id: string): Lesson | Exercise | undefined =>
-  getLessonById(getCourses(state), id) ?? getExerciseById(id, getExercises(state));
 
 export const setLessonById =
   (id: string): AppThunk =>
