@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { screen } from './screens';
+import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
 // Scripts the page names itself load as ever; every other script (a screen's own code, fetched
@@ -23,6 +24,9 @@ const holdLaterScripts = async (page: Page) => {
     release: async () => {
       later = (route) => route.continue();
       for (const route of held.splice(0)) await route.continue();
+    },
+    refuse: () => {
+      later = (route) => route.abort();
     },
   };
 };
@@ -52,4 +56,31 @@ test('a screen whose code has not arrived shows its frame, says when the code ca
   await expect(waiting).toHaveCount(0);
   await expect(page.getByTestId('signIn.email')).toBeVisible();
   await expectNoA11yViolations(page, 'SignIn after its code arrived');
+});
+
+test('a modal whose code has not arrived opens its sheet, says when the code cannot be fetched, and shows on a retry', async ({
+  page,
+}) => {
+  const scripts = await holdLaterScripts(page);
+  await scripts.release();
+  // Signed out no screen has the toolkit button; the signed-in Librarian has.
+  await signedInUser(page, 'lazy-modal');
+  await expect(screen(page, 'Librarian')).toBeVisible();
+
+  // Offline for the toolkit's code: the sheet opens with the error, and the request is kept.
+  scripts.refuse();
+  await page.getByTestId('screen-toolkit').locator('visible=true').click();
+  const sheet = page.getByTestId('modal-panel');
+  await expect(sheet.getByTestId('generic-error-message')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Something went wrong' })).toBeVisible();
+  await expectNoA11yViolations(page, 'a modal whose code could not be fetched');
+
+  scripts.hold();
+  await sheet.getByRole('button', { name: 'Refresh' }).click();
+  await expect(sheet.getByTestId('lazy-modal-loading')).toBeVisible();
+  await expect(sheet.getByRole('progressbar')).toBeVisible();
+  await scripts.release();
+  await expect(sheet.getByText('Safety toolkit')).toBeVisible();
+  await expect(sheet.getByTestId('lazy-modal-loading')).toHaveCount(0);
+  await expectNoA11yViolations(page, 'the toolkit after its code arrived');
 });

@@ -8,7 +8,7 @@ import { lazyScreen } from '../lazyScreen';
 jest.mock('@/ui/screen/Screen', () => ({
   Screen: ({ children }: { children?: ReactNode }) => children,
 }));
-jest.mock('@/ui/lists', () => {
+jest.mock('@/ui/lists/GenericErrorMessage', () => {
   const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
   return {
     GenericErrorMessage: ({ onRetry }: { onRetry: () => void }) => (

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GenericErrorMessage } from '@/ui/lists';
+import { GenericErrorMessage } from '@/ui/lists/GenericErrorMessage';
 import { COLORS } from '@/ui/theme';
 
 // A fast load shows only the frame; the spinner comes when the wait becomes noticeable.

@@ -56,7 +56,12 @@ export const GenericErrorMessage = ({
         </Panel>
       </TextGutters>
       <GraphicGutters>
-        <Button progress={isLoading} onPress={onRetry} disabled={disabled}>
+        <Button
+          progress={isLoading}
+          onPress={onRetry}
+          disabled={disabled}
+          variant={onLight ? Button.variants.INVERTED : Button.variants.DEFAULT}
+        >
           {t('refresh', { ns: NS.COMMON.BUTTON })}
         </Button>
       </GraphicGutters>
