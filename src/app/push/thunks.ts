@@ -2,6 +2,7 @@ import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
 import { getId, isAuthenticated } from '@/features/account/selectors';
 import { getGroupById, isGroupMember } from '@/features/groups/groups/selectors';
+import { openChat } from '@/features/groups/lazyThunks';
 import { messaging } from '@/platform/messaging';
 import { EVENTS, metrics } from '@/services/metrics';
 import { dataOf, decodePushMessage, type PushMessage } from '@/services/push/decode';
@@ -10,7 +11,6 @@ import { PUSH_TYPES } from '@/services/push/types';
 // A push is judged by the state of the moment it arrives; the code of the work it starts is
 // fetched with the first push that needs it, so those features stay out of start-up.
 const groupThunks = () => import('@/features/groups/groups/thunks');
-const chatThunks = () => import('@/features/groups/chat/thunks');
 const lessonThunks = () => import('@/features/conversations/lessonUX/thunks');
 
 type GroupThunks = Awaited<ReturnType<typeof groupThunks>>;
@@ -60,9 +60,7 @@ const openNotification =
       );
       return;
     }
-    if (!getGroupById(getState(), message.groupId)) return;
-    const { openChat } = await chatThunks();
-    await dispatch(openChat(message.groupId));
+    if (getGroupById(getState(), message.groupId)) await dispatch(openChat(message.groupId));
   };
 
 // A tapped notification, from the background or at launch.
