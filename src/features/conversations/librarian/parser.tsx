@@ -114,7 +114,8 @@ export const parser = (context: LibrarianParserContext) => {
   const render = (element: ContentElement | AnyElement | undefined, key: number): ReactNode => {
     const item = (element ?? {}) as AnyElement;
     const children = () => childrenOf(item).map((child, position) => render(child, position));
-    const label = t(textOf(item.content));
+    // Only the buttons have a text of their own to look up.
+    const label = () => t(textOf(item.content));
     switch (item.component) {
       case 'Text':
         return <Markdown key={key}>{t(textOf(item.content))}</Markdown>;
@@ -148,7 +149,7 @@ export const parser = (context: LibrarianParserContext) => {
         return (
           <LibrarianButton
             key={key}
-            label={label}
+            label={label()}
             contentKey={textOf(item.content)}
             activeConversationId={activeConversationId}
             activeSectionId={activeSectionId}
@@ -170,7 +171,7 @@ export const parser = (context: LibrarianParserContext) => {
         return (
           <LibrarianLinkButton
             key={key}
-            label={label}
+            label={label()}
             index={key}
             primary={item.component === 'PrimaryLinkButton'}
             url={item.url ? t(item.url) : ''}
@@ -180,7 +181,7 @@ export const parser = (context: LibrarianParserContext) => {
         return (
           <SetSegmentAndLanguageButton
             key={key}
-            label={label}
+            label={label()}
             index={key}
             isSelected={isSelected}
             segments={item.segments}
@@ -213,7 +214,7 @@ export const parser = (context: LibrarianParserContext) => {
         );
       }
       case 'ResetButton':
-        return <ResetButton key={key} label={label} />;
+        return <ResetButton key={key} label={label()} />;
       case 'SplashSection':
         return <SplashSection key={key}>{children()}</SplashSection>;
       case 'WelcomeComponent':

@@ -84,6 +84,22 @@ describe('the librarian parser', () => {
     expect(screen.getByText('How are you feeling today?')).toBeTruthy();
   });
 
+  // A missing key goes to the console, and so to crash reporting: a group or a picture has no
+  // text of its own and must not be looked up as one.
+  it('looks up no text for elements that hold other elements or a picture', () => {
+    draw([
+      {
+        component: 'TextGroup',
+        content: [{ component: 'Text', content: 'CUI.Librarian.Fallback:howAreYou.body__markdown' }],
+      },
+      { component: 'ButtonGroup', content: [] },
+      { component: 'Image', content: { url: 'https://example.org/a.png' } },
+      { component: 'SplashSection', content: [] },
+    ]);
+    expect(screen.getByText('How are you feeling today?')).toBeTruthy();
+    expect(errors.mock.calls.filter(([line]) => line === 'i18n missing key')).toEqual([]);
+  });
+
   it('numbers the buttons of a group from 0, whatever the group stands after', () => {
     const store = draw([
       { component: 'Text', content: 'CUI.Librarian.Fallback:howAreYou.body__markdown' },
