@@ -5,28 +5,29 @@ import { screen } from './screens';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
-// Scripts the page names itself load as ever; every other script (a screen's own code, fetched
-// when the screen is first shown) goes through `later`.
-const holdLaterScripts = async (page: Page) => {
+// Scripts the page names itself load as ever; every other script (a screen's or a modal's own
+// code, fetched when it is first needed) that `only` matches goes through `later`, the rest load.
+const holdLaterScripts = async (page: Page, only = /./) => {
   const html = await (await page.request.get('/')).text();
   const own = new Set([...html.matchAll(/<script src="([^"]+\.js)" defer>/g)].map((m) => m[1]));
   let later: (route: Route) => Promise<void> = (route) => route.abort();
   const held: Route[] = [];
+  const asked: string[] = [];
   await page.route('**/_expo/static/js/**', (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (own.has(path) || path.includes('/crashReportingKit-')) return route.continue();
+    if (own.has(path) || path.includes('/crashReportingKit-') || !only.test(path))
+      return route.continue();
+    asked.push(path);
     return later(route);
   });
   return {
+    asked: () => asked.length,
     hold: () => {
       later = async (route) => void held.push(route);
     },
     release: async () => {
       later = (route) => route.continue();
       for (const route of held.splice(0)) await route.continue();
-    },
-    refuse: () => {
-      later = (route) => route.abort();
     },
   };
 };
@@ -61,14 +62,15 @@ test('a screen whose code has not arrived shows its frame, says when the code ca
 test('a modal whose code has not arrived opens its sheet, says when the code cannot be fetched, and shows on a retry', async ({
   page,
 }) => {
-  const scripts = await holdLaterScripts(page);
-  await scripts.release();
-  // Signed out no screen has the toolkit button; the signed-in Librarian has.
+  // Offline for the toolkit's code alone.
+  const scripts = await holdLaterScripts(page, /\/SafetyToolkitModal-/);
+  // Signed out no screen has the toolkit button; the signed-in Librarian has, and its frame
+  // fetches the toolkit's code ahead: refused here, it is asked again by the tap.
   await signedInUser(page, 'lazy-modal');
   await expect(screen(page, 'Librarian')).toBeVisible();
+  await expect.poll(scripts.asked).toBeGreaterThan(0);
 
-  // Offline for the toolkit's code: the sheet opens with the error, and the request is kept.
-  scripts.refuse();
+  // The sheet opens with the error, and the request is kept.
   await page.getByTestId('screen-toolkit').locator('visible=true').click();
   const sheet = page.getByTestId('modal-panel');
   await expect(sheet.getByTestId('generic-error-message')).toBeVisible();

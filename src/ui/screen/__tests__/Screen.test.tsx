@@ -10,6 +10,7 @@ import { showSafetyToolkitModal } from '@/features/account/safetyToolkit';
 import { navigate } from '@/navigation/helpers';
 import { NavigatorModalProvider } from '@/navigation/modalContext';
 import { markNavigationReady, navigationRef } from '@/navigation/navigationRef';
+import { registerModalContents } from '@/ui/modal/modalContentByType';
 import { UiDebuggerProvider } from '@/ui/providers';
 
 import { Screen, type ScreenProps } from '../Screen';
@@ -111,6 +112,23 @@ describe('Screen', () => {
     go('Second');
     expect(buttons()).toEqual(expected);
   });
+
+  it.each([
+    ['frames with the toolkit button', {}, 1],
+    ['noToolkit', { noToolkit: true }, 0],
+    ['noTopBar', { noTopBar: true }, 0],
+  ] as [string, ScreenProps, number][])(
+    "fetches the toolkit's code ahead, once, for %s",
+    async (_, props, fetches) => {
+      const load = jest.fn(async () => () => null);
+      registerModalContents({ SAFETY_TOOLKIT: load });
+      await renderFrames(props);
+      go('group', { screen: 'First' });
+      go('Second');
+      await act(async () => {});
+      expect(load).toHaveBeenCalledTimes(fetches);
+    },
+  );
 
   it('always binds the toolkit button to the safety toolkit, whatever the caller passes', async () => {
     const onPressToolkit = jest.fn();
