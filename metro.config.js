@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
@@ -12,5 +14,12 @@ config.resolver.assetExts.push('woff2');
 const CacheStore = config.cacheStores[0].constructor;
 const build = process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test' : 'app';
 config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', build) })];
+
+// The transform cache knows babel.config.js but not the plugins it names from this repo: a change
+// to the documents compiler must not leave documents compiled by its old version.
+config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
+  .update(readFileSync(path.join(__dirname, 'scripts', 'babel', 'graphqlDocuments.js')))
+  .digest('hex')
+  .slice(0, 12)}`;
 
 module.exports = config;
