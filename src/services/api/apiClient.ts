@@ -1,21 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
 
-// Nothing is asked of the backend before the first screen shows, so the client (Apollo, its cache
-// and links) is fetched and created with the first request instead of at start-up. Requests made
-// meanwhile wait for it; a failed fetch fails those requests, as a lost connection would, and
-// the next request fetches again.
-let live: Promise<ApolloClient> | undefined;
+import { loadLiveApi } from './loadLiveApi';
 
-export const loadApiClient = (): Promise<ApolloClient> => {
-  live ??= import('./liveApiClient').then(
-    (module) => module.liveApiClient,
-    (error: unknown) => {
-      live = undefined;
-      throw error;
-    },
-  );
-  return live;
-};
+// The client is created with the first request (loadLiveApi.ts); requests made before wait for it.
+export const loadApiClient = async (): Promise<ApolloClient> => (await loadLiveApi()).liveApiClient;
 
 export const apiClient = {
   query: (async (request) => (await loadApiClient()).query(request)) as ApolloClient['query'],

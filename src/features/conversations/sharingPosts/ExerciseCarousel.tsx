@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLiveApi, type LiveApi } from '@/services/api/loadLiveApi';
 import { GraphicGutters } from '@/ui/gutters';
 import { GenericErrorMessage } from '@/ui/lists';
 import { COLORS, GUTTERS } from '@/ui/theme';
@@ -9,14 +10,15 @@ import { SharingExerciseCardSkeleton } from './SharingExerciseCard';
 
 export type ExerciseCarouselProps = { category: string; limit?: number; exampleText?: string };
 
-// The posts are read through Apollo's hooks, whose code is fetched with the first carousel drawn
-// rather than at start-up; until it is in, the carousel shows the skeleton it shows while asking.
-type Body = typeof import('./SharingPostsCarousel');
+// The posts are read through Apollo's hooks, which come with the client; the carousel's reading code
+// and the client are fetched with the first carousel drawn rather than at start-up. Until they are
+// in, the carousel shows the skeleton it shows while asking.
+type Body = { module: typeof import('./SharingPostsCarousel'); api: LiveApi };
 let body: Body | undefined;
 let pending: Promise<Body> | undefined;
 const loadBody = () => {
-  pending ??= import('./SharingPostsCarousel').then(
-    (module) => (body = module),
+  pending ??= Promise.all([import('./SharingPostsCarousel'), loadLiveApi()]).then(
+    ([module, api]) => (body = { module, api }),
     (error: unknown) => {
       pending = undefined;
       throw error;
@@ -54,7 +56,7 @@ export const ExerciseCarousel = (props: ExerciseCarouselProps) => {
     };
   }, [loaded, attempt]);
 
-  if (loaded) return <loaded.SharingPostsCarousel {...props} />;
+  if (loaded) return <loaded.module.SharingPostsCarousel api={loaded.api} {...props} />;
   if (failed)
     return (
       <PostsUnavailable

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ApiClientProvider } from '@/services/api/ApiClientProvider';
+import type { LiveApi } from '@/services/api/loadLiveApi';
 import { CardCarousel } from '@/ui/cards';
 import { TextGutters } from '@/ui/gutters';
 import { BodySmall } from '@/ui/text';
@@ -12,9 +12,11 @@ import { PostsUnavailable, type ExerciseCarouselProps } from './ExerciseCarousel
 import { useSharingPosts } from './postsQuery';
 import { SharingExerciseCard, SharingExerciseCardSkeleton } from './SharingExerciseCard';
 
-const Posts = ({ category, limit, exampleText }: ExerciseCarouselProps) => {
+type Props = ExerciseCarouselProps & { api: LiveApi };
+
+const Posts = ({ api, category, limit, exampleText }: Props) => {
   const { t } = useTranslation();
-  const { loading, refetching, error, posts, refetch } = useSharingPosts({ category, limit });
+  const { loading, refetching, error, posts, refetch } = useSharingPosts(api, { category, limit });
   useEffect(() => {
     if (error) console.error(`Failed to get sharing posts for category "${category}"`, error);
   }, [error, category]);
@@ -33,10 +35,10 @@ const Posts = ({ category, limit, exampleText }: ExerciseCarouselProps) => {
   return null;
 };
 
-export const SharingPostsCarousel = (props: ExerciseCarouselProps) => (
-  <ApiClientProvider>
+export const SharingPostsCarousel = (props: Props) => (
+  <props.api.ApiClientProvider>
     <Posts {...props} />
-  </ApiClientProvider>
+  </props.api.ApiClientProvider>
 );
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getUserSegments } from '@/features/account/selectors';
+import type { LiveApi } from '@/services/api/loadLiveApi';
 import { i18n } from '@/services/localisation';
 
 import { sharingPostsContext, sharingPostsQuery } from './api/requests';
@@ -11,8 +10,11 @@ import { sharingPostsContext, sharingPostsQuery } from './api/requests';
 const NO_SEGMENTS: string[] = [];
 
 // The posts of one question in the current language that the user's segments may read. Cached for
-// the run: showing the same question again asks nothing.
-export const useSharingPosts = ({ category, limit }: { category: string; limit?: number }) => {
+// the run: showing the same question again asks nothing. Apollo's hook comes with the client.
+export const useSharingPosts = (
+  { useQuery, NetworkStatus }: LiveApi,
+  { category, limit }: { category: string; limit?: number },
+) => {
   // Taking the translation hook redraws the caller when the language changes.
   useTranslation();
   const segments = useAppSelector(getUserSegments) ?? NO_SEGMENTS;

@@ -8,7 +8,7 @@ type Facade = typeof import('../apiClient');
 let mockFetchFails: boolean;
 let mockCreated: number;
 const mockQuery = jest.fn(async (request: unknown) => ({ data: { asked: request } }));
-jest.mock('../liveApiClient', () => {
+jest.mock('../liveApi', () => {
   if (mockFetchFails) throw new Error('Loading chunk failed');
   mockCreated += 1;
   return { liveApiClient: { query: mockQuery, mutate: mockQuery } as unknown as ApolloClient };

@@ -101,7 +101,7 @@ describe('what others say', () => {
     draw([{ component: 'CheckinSharingCarouselComponent' }], { emotion: 'ok' });
     // The carousel's reading code arrives on the next tick, as a fetched chunk would.
     await act(async () => undefined);
-    expect(useSharingPosts).toHaveBeenCalledWith({ category: 'ok', limit: 10 });
+    expect(useSharingPosts).toHaveBeenCalledWith(expect.anything(), { category: 'ok', limit: 10 });
   });
 });
 
