@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
 import { setContent } from '@/content/slice/actions';
@@ -23,6 +23,10 @@ jest.mock('@/services/metrics', () => ({
 jest.mock('@/features/conversations/sharingPosts/hooks', () => ({ useAddSharingPost: jest.fn() }));
 jest.mock('@/features/conversations/sharingPosts/postsQuery', () => ({
   useSharingPosts: jest.fn(() => ({ posts: [], loading: false, refetching: false })),
+}));
+// The posts' reading is stood in for above, so the carousel needs none of Apollo.
+jest.mock('@/services/api/loadLiveApi', () => ({
+  loadLiveApi: async () => ({ ApiClientProvider: ({ children }: { children: unknown }) => children }),
 }));
 
 beforeAll(async () => {
@@ -99,9 +103,8 @@ describe('the check-in text', () => {
 describe('what others say', () => {
   it('reads the posts of the mood chosen', async () => {
     draw([{ component: 'CheckinSharingCarouselComponent' }], { emotion: 'ok' });
-    // The carousel's reading code arrives on the next tick, as a fetched chunk would.
-    await act(async () => undefined);
-    expect(useSharingPosts).toHaveBeenCalledWith(expect.anything(), { category: 'ok', limit: 10 });
+    // The carousel's reading code arrives after a few ticks, as a fetched chunk would.
+    await waitFor(() => expect(useSharingPosts).toHaveBeenCalledWith(expect.anything(), { category: 'ok', limit: 10 }));
   });
 });
 

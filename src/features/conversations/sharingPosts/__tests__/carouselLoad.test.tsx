@@ -13,6 +13,9 @@ jest.mock('../SharingPostsCarousel', () => {
   return { SharingPostsCarousel: ({ category }: { category: string }) => <Text>{`Posts about ${category}`}</Text> };
 });
 
+// The client comes with the body; here only the body's fetch is in question.
+jest.mock('@/services/api/loadLiveApi', () => ({ loadLiveApi: async () => ({}) }));
+
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => i18n.init());
