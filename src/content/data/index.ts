@@ -1,7 +1,6 @@
 import local from '../../../config/local.json';
 
 import { SETTINGS } from '@/platform/settings';
-import { i18nResources } from '@/content/translations';
 
 import { buildCatalogue } from './build';
 import { deepFreeze } from './freeze';
@@ -24,5 +23,3 @@ export const FEATURED_CONTENT = tables.FEATURED_CONTENT;
 export const SCALES = tables.SCALES;
 export const PRINCIPLES = tables.PRINCIPLES;
 export const LIBRARIAN = deepFreeze(LIBRARIAN_TABLE);
-// Left unfrozen: the translation facility keeps its own store of these texts.
-export { i18nResources };

@@ -1,7 +1,12 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { i18nResources } from '@/content/translations';
+import {
+  crossLanguageResources,
+  englishResources,
+  fetchLanguageResources,
+  type FetchedLanguage,
+} from '@/content/translations';
 import { getDeviceLocales, getDeviceTimeZone, uses24HourClock } from '@/platform/deviceLocale';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setDateLocale, type DateLocale } from '@/utils/dates';
@@ -33,8 +38,43 @@ const reportMissingKey = (
   console.error('i18n missing key', { lngs, namespace, key, res });
 };
 
-// Sets the one translation instance up from the built-in resources, in English. The resources
-// are all in memory, so it is complete before the first screen is drawn.
+// English is in from the start. Another language's texts are fetched on the first switch to it
+// and registered whole before the switch takes place, so no screen ever shows a key for a text
+// on its way: until then the app stays in the language it is in. A failed fetch is tried again
+// on the next switch.
+const registered = new Set<LanguageTag>([DEFAULT_LANGUAGE_TAG]);
+const fetching = new Map<LanguageTag, Promise<void>>();
+
+const fetchLanguage = (language: FetchedLanguage): Promise<void> => {
+  let pending = fetching.get(language);
+  if (!pending) {
+    pending = fetchLanguageResources(language)
+      .then((resources) => {
+        const { [language]: expanded } = withPluralForms({ [language]: resources });
+        for (const [namespace, texts] of Object.entries(expanded))
+          translationInstance.addResourceBundle(language, namespace, texts, true, true);
+        registered.add(language);
+      })
+      .finally(() => fetching.delete(language));
+    fetching.set(language, pending);
+  }
+  return pending;
+};
+
+// Resolves at once for a language that is in.
+const loadLanguage = async (language: LanguageTag): Promise<void> => {
+  if (!registered.has(language)) await fetchLanguage(language as FetchedLanguage);
+};
+
+// The device's first language the app speaks: the one the language rules most likely choose
+// while nobody is signed in, so its texts are fetched at start-up, before setup asks for it.
+const likelyLanguage = (): LanguageTag | undefined =>
+  getDeviceLocales()
+    .map(({ languageTag }) => extractLanguage(languageTag))
+    .find(isLanguageTag);
+
+// Sets the one translation instance up in English, whose resources are in memory, so it is
+// complete before the first screen is drawn.
 const init = async (): Promise<void> => {
   translationInstance.on('missingKey', reportMissingKey);
   translationInstance.on('languageChanged', () => setDocumentLanguage(getCurrentLanguageTag()));
@@ -49,13 +89,18 @@ const init = async (): Promise<void> => {
     // back, since there is no backend.
     saveMissing: true,
     saveMissingTo: 'all',
-    resources: withPluralForms(i18nResources),
+    resources: withPluralForms({ ...crossLanguageResources, [DEFAULT_LANGUAGE_TAG]: englishResources }),
     ns: [...NAMESPACES],
     initAsync: false,
     interpolation: { escapeValue: false, nestingPrefix: '$t(', nestingSuffix: ')t$' },
     react: { useSuspense: false },
   });
   setDateLocale(dateLocaleFor(DEFAULT_LANGUAGE_TAG));
+  const likely = likelyLanguage();
+  if (likely && !registered.has(likely))
+    fetchLanguage(likely as FetchedLanguage).catch((error: unknown) =>
+      console.warn(`Fetching the ${likely} texts failed:`, error),
+    );
 };
 
 // The first language in the instance's lookup order: "en", "sv" or "pt".
@@ -67,10 +112,19 @@ const getCurrentLanguageTag = (): LanguageTag => {
 const getCurrentLanguageCode = (): string =>
   extractLanguage(getCurrentLanguageTag()) ?? DEFAULT_LANGUAGE_TAG;
 
+let switches = 0;
+
 // The first code the instance supports becomes the language, with English after it in the lookup
-// order; the date locale follows once the switch has settled.
+// order; the date locale follows once the switch has settled. With the language's texts in, the
+// switch happens before this returns its promise; otherwise once they are, unless another switch
+// was asked for meanwhile (the latest one wins).
 const setLanguageTags = async (codes: string[]): Promise<void> => {
   const [language = DEFAULT_LANGUAGE_TAG] = codes.filter(isLanguageTag);
+  const change = ++switches;
+  if (!registered.has(language)) {
+    await loadLanguage(language);
+    if (change !== switches) return;
+  }
   await translationInstance.changeLanguage(language);
   setDateLocale(dateLocaleFor(getCurrentLanguageTag()));
 };
@@ -94,6 +148,7 @@ const t = translationInstance.t.bind(translationInstance);
 export const i18n = {
   init,
   setLanguageTags,
+  loadLanguage,
   getCurrentLanguageTag,
   getCurrentLanguageCode,
   getDeviceLanguageTag,

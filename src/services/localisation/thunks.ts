@@ -15,15 +15,16 @@ export const initLanguageListener = (): AppThunk => (dispatch) => {
   });
 };
 
-// Applies the language rules to the store as it is now. The switch itself, with its content
-// reload, is done when the dispatch returns; only the date locale follows a moment later.
+// Applies the language rules to the store as it is now. With the language's texts in, the switch
+// itself, with its content reload, is done when the dispatch returns; otherwise once they are,
+// which the returned promise tells. Only the date locale follows a moment later.
 export const triggerLanguageChange =
-  (forceDevice = false): AppThunk =>
+  (forceDevice = false): AppThunk<Promise<void>> =>
   (_dispatch, getState) => {
     const codes = getOrderedLanguageTags(getState(), forceDevice)
       .map(extractLanguage)
       .filter((code): code is string => code !== null);
-    i18n
+    return i18n
       .setLanguageTags(codes)
       .catch((error: unknown) => console.error('Changing the language failed with:', error));
   };

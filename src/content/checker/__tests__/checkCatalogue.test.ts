@@ -1,7 +1,7 @@
 import { buildCatalogue } from '@/content/data/build';
 import { LIBRARIAN } from '@/content/data/librarian';
 import { mediaUrlFrom } from '@/content/data/media';
-import { i18nResources } from '@/content/translations';
+import { i18nResources } from '@/content/translations/allLanguages';
 
 import { checkCatalogue, formatProblem, type CatalogueTables } from '..';
 

@@ -1,4 +1,4 @@
-import { i18nResources } from '@/content/translations';
+import { i18nResources } from '@/content/translations/allLanguages';
 
 import { readI18nResources } from '../translationFiles';
 

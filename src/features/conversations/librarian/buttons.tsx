@@ -130,7 +130,7 @@ export const pressSetSegmentAndLanguage =
   async (dispatch) => {
     await dispatch(addUserSegments(segments, true));
     if (detectLanguage) {
-      dispatch(triggerLanguageChange(true));
+      await dispatch(triggerLanguageChange(true));
       await dispatch(setOnboardingLanguage(i18n.getCurrentLanguageCode()));
     }
     const choice = navigation.sectionChoice;

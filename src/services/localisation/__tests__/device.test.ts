@@ -60,7 +60,7 @@ describe('initDeviceLanguageListener', () => {
     await i18n.init();
   });
 
-  it('stores the device tags at once without switching, then switches on every change', () => {
+  it('stores the device tags at once without switching, then switches on every change', async () => {
     const store = configureStore({ reducer: rootReducer });
     store.dispatch(initLanguageListener());
     store.dispatch(initDeviceLanguageListener());
@@ -76,6 +76,8 @@ describe('initDeviceLanguageListener', () => {
     onChange();
 
     expect(getDeviceLanguageTags(store.getState())).toEqual(['pt-PT', 'sv-SE']);
+    // The switch follows once the Portuguese texts are in.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(i18n.getCurrentLanguageTag()).toBe('pt');
   });
 });

@@ -52,6 +52,7 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 beforeAll(async () => {
   (getDeviceLocales as jest.Mock).mockReturnValue([{ languageTag: 'sv-SE', regionCode: 'SE' }]);
   await i18n.init();
+  await Promise.all([i18n.loadLanguage('sv'), i18n.loadLanguage('pt')]);
 });
 
 afterEach(async () => {
@@ -103,7 +104,8 @@ describe('the language rules', () => {
 
       store.dispatch(triggerLanguageChange(forceDevice));
 
-      // The switch and its content reload are done when the dispatch returns.
+      // With the language's texts in, the switch and its content reload are done when the
+      // dispatch returns.
       expect(i18n.getCurrentLanguageTag()).toBe(tag);
       expect(updateContentByLang).toHaveBeenCalledTimes(1);
       expect(updateContentByLang).toHaveBeenCalledWith(tag);
