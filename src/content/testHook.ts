@@ -6,7 +6,8 @@ import { syntheticCatalogue } from './data/synthetic';
 import { calculateQueryResult } from './search/calculateQueryResult';
 import { alertAndNavigateContentUnavailable } from './slice/contentUnavailable';
 import { getContent } from './slice/selectors';
-import { CATALOGUE, loadContentFrom } from './slice/thunks';
+import { catalogueFor } from './data';
+import { loadContentFrom } from './slice/thunks';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -33,7 +34,7 @@ const contentTestHook = (store: AppStore) => ({
   },
   // The measurements' catalogue, `scale` times the real one, in place of it until the next load.
   loadSyntheticCatalogue: (scale: number, languageTag: string) => {
-    store.dispatch(loadContentFrom(syntheticCatalogue(CATALOGUE, scale), languageTag));
+    store.dispatch(loadContentFrom(syntheticCatalogue(catalogueFor(languageTag), scale), languageTag));
     const content = getContent(store.getState());
     return (content.courses?.length ?? 0) + (content.exercises?.length ?? 0);
   },

@@ -1,3 +1,4 @@
+import type { ContentTables } from '@/content/slice/contentForLanguage';
 import type {
   Campaign,
   CatalogueLanguage,
@@ -16,7 +17,7 @@ import { CATEGORY_ENTRIES } from './categories';
 import { CONVERSATION_ENTRIES } from './conversations';
 import { COURSE_ENTRIES } from './courses';
 import { EXERCISE_ENTRIES } from './exercises';
-import type { CatalogueEntry, MediaUrl } from './media';
+import type { CatalogueEntry, LanguageEntry, MediaUrl } from './media';
 import { PRINCIPLES } from './principles';
 import { SCALES } from './scales';
 
@@ -30,31 +31,69 @@ export interface BuiltTables {
   PRINCIPLES: { courseGroup: Principle[] };
 }
 
-const LANGUAGES: CatalogueLanguage[] = ['en', 'sv', 'pt'];
+export const CATALOGUE_LANGUAGES: readonly CatalogueLanguage[] = ['en', 'sv', 'pt'];
 
-const idOf = (element: PerLanguage<{ id: string }>): string =>
-  LANGUAGES.map((language) => (element[language] as { id?: string }).id).find(Boolean) ?? '';
+export const isCatalogueLanguage = (value: string): value is CatalogueLanguage =>
+  (CATALOGUE_LANGUAGES as readonly string[]).includes(value);
+
+type Element = Readonly<Partial<Record<CatalogueLanguage, unknown>>>;
+
+const idOf = (element: Element): string =>
+  CATALOGUE_LANGUAGES.map((language) => (element[language] as { id?: string } | undefined)?.id).find(
+    Boolean,
+  ) ?? '';
 
 // Tables stand in id order, so adding a record is adding its file to a list in any place.
-const byId = <T extends { id: string }>(entries: CatalogueEntry<T>[], media: MediaUrl) =>
-  entries
-    .map((entry) => entry(media))
-    .sort((a, b) => (idOf(a) < idOf(b) ? -1 : idOf(a) > idOf(b) ? 1 : 0));
+const inIdOrder = <E extends Element>(elements: E[]): E[] =>
+  elements.sort((a, b) => (idOf(a) < idOf(b) ? -1 : idOf(a) > idOf(b) ? 1 : 0));
+
+// Categories are written with all their languages at once; they are small.
+const perLanguage =
+  <T>(entry: CatalogueEntry<T>): LanguageEntry<T> =>
+  (media, language) =>
+    entry(media)[language];
+
+const CATEGORY_LANGUAGE_ENTRIES = CATEGORY_ENTRIES.map(perLanguage);
+
+const everyLanguage = <T>(entries: LanguageEntry<T>[], media: MediaUrl): PerLanguage<T>[] =>
+  inIdOrder(
+    entries.map(
+      (entry) =>
+        Object.fromEntries(
+          CATALOGUE_LANGUAGES.map((language) => [language, entry(media, language)]),
+        ) as PerLanguage<T>,
+    ),
+  );
 
 const campaignsByLanguage = (media: MediaUrl): FeaturedContent['campaigns'] => {
   const lists = CAMPAIGNS(media);
   return Object.fromEntries(
-    LANGUAGES.map((language) => [language, { campaigns: lists[language] as Campaign[] }]),
+    CATALOGUE_LANGUAGES.map((language) => [language, { campaigns: lists[language] as Campaign[] }]),
   );
 };
 
 // Every table but the librarian's and the translations, with media URLs on the given host.
 export const buildCatalogue = (media: MediaUrl): BuiltTables => ({
-  COURSES: byId(COURSE_ENTRIES, media),
-  EXERCISES: byId(EXERCISE_ENTRIES, media),
-  CONVERSATIONS: byId(CONVERSATION_ENTRIES, media),
-  CATEGORIES: byId(CATEGORY_ENTRIES, media),
+  COURSES: everyLanguage(COURSE_ENTRIES, media),
+  EXERCISES: everyLanguage(EXERCISE_ENTRIES, media),
+  CONVERSATIONS: everyLanguage(CONVERSATION_ENTRIES, media),
+  CATEGORIES: everyLanguage(CATEGORY_LANGUAGE_ENTRIES, media),
   FEATURED_CONTENT: { campaigns: campaignsByLanguage(media), discover: {} },
   SCALES,
   PRINCIPLES,
+});
+
+const oneLanguage = <T>(entries: LanguageEntry<T>[], media: MediaUrl, language: CatalogueLanguage) =>
+  inIdOrder(entries.map((entry) => ({ [language]: entry(media, language) })));
+
+// The tables a content load reads, for one language only: each element holds that language's
+// variant alone, in the order the whole catalogue has.
+export const buildLanguageTables = (media: MediaUrl, language: CatalogueLanguage): ContentTables => ({
+  COURSES: oneLanguage(COURSE_ENTRIES, media, language),
+  EXERCISES: oneLanguage(EXERCISE_ENTRIES, media, language),
+  CONVERSATIONS: oneLanguage(CONVERSATION_ENTRIES, media, language),
+  CATEGORIES: oneLanguage(CATEGORY_LANGUAGE_ENTRIES, media, language),
+  FEATURED_CONTENT: {
+    campaigns: { [language]: { campaigns: CAMPAIGNS(media)[language] as Campaign[] } },
+  },
 });

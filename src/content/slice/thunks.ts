@@ -1,20 +1,12 @@
 import { isFeatureEnabled, WIP_CONTENT } from '@/utils/featureFlags';
 import type { AppThunk } from '@/app/store/types';
-import { CATEGORIES, CONVERSATIONS, COURSES, EXERCISES, FEATURED_CONTENT } from '@/content/data';
+import { catalogueFor } from '@/content/data';
 import { indexContent } from '@/content/search/thunks';
 import { segmentReads } from '@/content/segments';
 
 import { setContent } from './actions';
 import { contentForLanguage, type ContentFilter, type ContentTables } from './contentForLanguage';
 import { getContent } from './selectors';
-
-export const CATALOGUE: ContentTables = {
-  COURSES,
-  EXERCISES,
-  CONVERSATIONS,
-  CATEGORIES,
-  FEATURED_CONTENT,
-};
 
 // What the latest load read and what the slice held after it. Search has one index for the whole
 // run, so this is also what the index was built from.
@@ -49,4 +41,4 @@ export const loadContentFrom =
   };
 
 export const updateContentByLang = (languageTag: string): AppThunk =>
-  loadContentFrom(CATALOGUE, languageTag);
+  loadContentFrom(catalogueFor(languageTag), languageTag);

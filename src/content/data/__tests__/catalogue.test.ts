@@ -1,4 +1,9 @@
-import { COURSES, CONVERSATIONS, EXERCISES, FEATURED_CONTENT, LIBRARIAN } from '..';
+import { contentForLanguage, type ContentTables } from '@/content/slice/contentForLanguage';
+import type { CatalogueLanguage } from '@/content/types';
+
+import { LIBRARIAN, catalogueFor } from '..';
+import { buildCatalogue } from '../build';
+import { mediaUrlFrom } from '../media';
 
 jest.mock('@/platform/settings', () => ({ SETTINGS: { mediaBaseUrl: 'http://127.0.0.1:5123/media/' } }));
 
@@ -13,14 +18,17 @@ const mediaValues = (node: unknown, key = ''): string[] => {
     : [];
 };
 
+const LANGUAGES: CatalogueLanguage[] = ['en', 'sv', 'pt'];
+
 describe('the catalogue module', () => {
   it('makes every media URL absolute on the media host the app runs with', () => {
-    const urls = mediaValues([COURSES, EXERCISES, CONVERSATIONS, FEATURED_CONTENT]);
+    const urls = mediaValues(LANGUAGES.map(catalogueFor));
     expect(urls.length).toBeGreaterThan(10);
     expect(urls.filter((url) => !url.startsWith('http://127.0.0.1:5123/media/'))).toEqual([]);
   });
 
   it('holds records that no reader can change', () => {
+    const { COURSES, FEATURED_CONTENT } = catalogueFor('en');
     const course = COURSES[0].en as { lessons: { steps?: object[] }[] };
     const section = LIBRARIAN.Fallback.sections.howAreYou;
     for (const record of [
@@ -98,5 +106,30 @@ describe('the catalogue module', () => {
       conversationId: 'Onboarding',
       sectionId: 'tooYoungDeadend',
     });
+  });
+});
+
+describe('one language of the catalogue', () => {
+  const whole = buildCatalogue(mediaUrlFrom('http://127.0.0.1:5123/media/'));
+  const TABLES = ['COURSES', 'EXERCISES', 'CONVERSATIONS', 'CATEGORIES'] as const;
+  // Empty variants hold a place only; a load drops them.
+  const variants = (tables: Pick<ContentTables, (typeof TABLES)[number]>, language: CatalogueLanguage) =>
+    TABLES.map((table) =>
+      tables[table].map((element) => element[language]).filter((variant) => Object.keys(variant ?? {}).length > 0),
+    );
+  const everything = { userSegments: ['ADULTS', 'YOUNG_ADULTS'], wipEnabled: true };
+
+  it.each(LANGUAGES)('in %s is built alone, with the records and order the whole catalogue has', (language) => {
+    const tables = catalogueFor(language);
+    expect(variants(tables, language)).toEqual(variants(whole, language));
+    expect(contentForLanguage(tables, language, everything)).toEqual(contentForLanguage(whole, language, everything));
+    expect(tables.FEATURED_CONTENT.campaigns).toEqual({ [language]: whole.FEATURED_CONTENT.campaigns[language] });
+    const languagesHeld = new Set(TABLES.flatMap((table) => tables[table].flatMap(Object.keys)));
+    expect([...languagesHeld]).toEqual([language]);
+    expect(catalogueFor(language)).toBe(tables);
+  });
+
+  it('is empty for a language the catalogue is not written in', () => {
+    expect(catalogueFor('de')).toEqual({ COURSES: [], EXERCISES: [], CONVERSATIONS: [], CATEGORIES: [], FEATURED_CONTENT: {} });
   });
 });

@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, Conversation } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { buttons, conversation, reply, section, text } from './build';
 
 const ID = 'calm-breaths';
@@ -62,8 +62,5 @@ const calmBreaths = (language: CatalogueLanguage, words: Words, media: MediaUrl)
     ]),
   ]);
 
-export const calmBreathsConversation: CatalogueEntry<Conversation> = (media) => ({
-  en: calmBreaths('en', WORDS.en, media),
-  sv: calmBreaths('sv', WORDS.sv, media),
-  pt: calmBreaths('pt', WORDS.pt, media),
-});
+export const calmBreathsConversation: LanguageEntry<Conversation> = (media, language) =>
+  calmBreaths(language, WORDS[language], media);

@@ -1,6 +1,6 @@
 import type { Conversation } from '@/content/types';
 
-import type { CatalogueEntry } from '../media';
+import type { LanguageEntry } from '../media';
 import { calmBreathsConversation } from './calmBreaths';
 import { kindMomentsConversation, kindMomentsMoreConversation } from './kindMoments';
 import { namingFeelingsConversation } from './namingFeelings';
@@ -12,7 +12,7 @@ import { yaInnerVoice } from './yaInnerVoice';
 import { yaSupport } from './yaSupport';
 
 // The chapters of conversational lessons and exercises; the table sorts itself by id.
-export const CONVERSATION_ENTRIES: CatalogueEntry<Conversation>[] = [
+export const CONVERSATION_ENTRIES: LanguageEntry<Conversation>[] = [
   stressNoticing,
   stressBreathing,
   stressDailyPractice,

@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, ContentElement, Conversation } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { buttons, conversation, reply, section, text, texts } from './build';
 
 // Small kindnesses towards oneself: a two-part exercise that shows every kind of lesson element,
@@ -334,14 +334,8 @@ const secondPart = (language: CatalogueLanguage, words: KindMomentsWords, media:
     ]),
   ]);
 
-export const kindMomentsConversation: CatalogueEntry<Conversation> = (media) => ({
-  en: firstPart(WORDS.en, media),
-  sv: firstPart(WORDS.sv, media),
-  pt: firstPart(WORDS.pt, media),
-});
+export const kindMomentsConversation: LanguageEntry<Conversation> = (media, language) =>
+  firstPart(WORDS[language], media);
 
-export const kindMomentsMoreConversation: CatalogueEntry<Conversation> = (media) => ({
-  en: secondPart('en', WORDS.en, media),
-  sv: secondPart('sv', WORDS.sv, media),
-  pt: secondPart('pt', WORDS.pt, media),
-});
+export const kindMomentsMoreConversation: LanguageEntry<Conversation> = (media, language) =>
+  secondPart(language, WORDS[language], media);

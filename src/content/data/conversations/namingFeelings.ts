@@ -1,6 +1,6 @@
 import type { ConversationSection, Conversation } from '@/content/types';
 
-import type { CatalogueEntry } from '../media';
+import type { LanguageEntry } from '../media';
 import { buttons, conversation, reply, section, text, texts } from './build';
 
 const ID = 'naming-feelings';
@@ -151,8 +151,5 @@ const namingFeelings = (words: Words): Conversation =>
     ]),
   ]);
 
-export const namingFeelingsConversation: CatalogueEntry<Conversation> = () => ({
-  en: namingFeelings(WORDS.en),
-  sv: namingFeelings(WORDS.sv),
-  pt: namingFeelings(WORDS.pt),
-});
+export const namingFeelingsConversation: LanguageEntry<Conversation> = (_media, language) =>
+  namingFeelings(WORDS[language]);

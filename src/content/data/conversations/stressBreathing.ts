@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, Conversation } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { buttons, conversation, reply, section, text } from './build';
 
 const ID = 'stress-breathing';
@@ -86,8 +86,5 @@ const breathing = (language: CatalogueLanguage, words: Words, media: MediaUrl): 
     ]),
   ]);
 
-export const stressBreathing: CatalogueEntry<Conversation> = (media) => ({
-  en: breathing('en', WORDS.en, media),
-  sv: breathing('sv', WORDS.sv, media),
-  pt: breathing('pt', WORDS.pt, media),
-});
+export const stressBreathing: LanguageEntry<Conversation> = (media, language) =>
+  breathing(language, WORDS[language], media);

@@ -1,6 +1,6 @@
 import type { Conversation, ContentElement } from '@/content/types';
 
-import type { CatalogueEntry } from '../media';
+import type { LanguageEntry } from '../media';
 import { buttons, conversation, pushTask, reply, section, text, texts } from './build';
 
 const ID = 'stress-daily-practice';
@@ -153,8 +153,5 @@ const dailyPractice = (words: Words): Conversation =>
     ]),
   ]);
 
-export const stressDailyPractice: CatalogueEntry<Conversation> = () => ({
-  en: dailyPractice(WORDS.en),
-  sv: dailyPractice(WORDS.sv),
-  pt: dailyPractice(WORDS.pt),
-});
+export const stressDailyPractice: LanguageEntry<Conversation> = (_media, language) =>
+  dailyPractice(WORDS[language]);

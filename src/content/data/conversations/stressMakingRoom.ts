@@ -1,6 +1,6 @@
 import type { Conversation } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { buttons, conversation, reply, section, text, texts } from './build';
 
 // The stress course's third lesson, told in three chapters.
@@ -235,20 +235,11 @@ const week = (words: Words, media: MediaUrl): Conversation =>
     ]),
   ]);
 
-export const stressRoomMatters: CatalogueEntry<Conversation> = (media) => ({
-  en: matters(WORDS.en, media),
-  sv: matters(WORDS.sv, media),
-  pt: matters(WORDS.pt, media),
-});
+export const stressRoomMatters: LanguageEntry<Conversation> = (media, language) =>
+  matters(WORDS[language], media);
 
-export const stressRoomPause: CatalogueEntry<Conversation> = () => ({
-  en: pause(WORDS.en),
-  sv: pause(WORDS.sv),
-  pt: pause(WORDS.pt),
-});
+export const stressRoomPause: LanguageEntry<Conversation> = (_media, language) =>
+  pause(WORDS[language]);
 
-export const stressRoomWeek: CatalogueEntry<Conversation> = (media) => ({
-  en: week(WORDS.en, media),
-  sv: week(WORDS.sv, media),
-  pt: week(WORDS.pt, media),
-});
+export const stressRoomWeek: LanguageEntry<Conversation> = (media, language) =>
+  week(WORDS[language], media);

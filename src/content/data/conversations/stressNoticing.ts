@@ -1,6 +1,6 @@
 import type { Conversation } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { buttons, conversation, reply, section, text, texts } from './build';
 
 const ID = 'stress-noticing';
@@ -196,8 +196,5 @@ const noticing = (words: Words, media: MediaUrl): Conversation =>
     ]),
   ]);
 
-export const stressNoticing: CatalogueEntry<Conversation> = (media) => ({
-  en: noticing(WORDS.en, media),
-  sv: noticing(WORDS.sv, media),
-  pt: noticing(WORDS.pt, media),
-});
+export const stressNoticing: LanguageEntry<Conversation> = (media, language) =>
+  noticing(WORDS[language], media);

@@ -1,6 +1,6 @@
-import type { CatalogueLanguage, Conversation } from '@/content/types';
+import type { Conversation } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { buttons, conversation, reply, section, stub, text, texts } from './build';
 
 const ID = 'ya-inner-voice';
@@ -130,8 +130,5 @@ const innerVoice = (words: Words, media: MediaUrl): Conversation =>
   ]);
 
 // Portuguese has no courses for young adults yet.
-export const yaInnerVoice: CatalogueEntry<Conversation> = (media) => {
-  const variant = (language: Exclude<CatalogueLanguage, 'pt'>) =>
-    innerVoice(WORDS[language], media);
-  return { en: variant('en'), sv: variant('sv'), pt: stub(ID, ALIAS) };
-};
+export const yaInnerVoice: LanguageEntry<Conversation> = (media, language) =>
+  language === 'pt' ? stub(ID, ALIAS) : innerVoice(WORDS[language], media);

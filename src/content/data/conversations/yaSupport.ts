@@ -1,6 +1,6 @@
-import type { CatalogueLanguage, Conversation } from '@/content/types';
+import type { Conversation } from '@/content/types';
 
-import type { CatalogueEntry } from '../media';
+import type { LanguageEntry } from '../media';
 import { buttons, conversation, reply, section, stub, text, texts } from './build';
 
 const ID = 'ya-support';
@@ -50,7 +50,5 @@ const support = (words: Words): Conversation =>
     ]),
   ]);
 
-export const yaSupport: CatalogueEntry<Conversation> = () => {
-  const variant = (language: Exclude<CatalogueLanguage, 'pt'>) => support(WORDS[language]);
-  return { en: variant('en'), sv: variant('sv'), pt: stub(ID, ALIAS) };
-};
+export const yaSupport: LanguageEntry<Conversation> = (_media, language) =>
+  language === 'pt' ? stub(ID, ALIAS) : support(WORDS[language]);

@@ -2,7 +2,7 @@ import { STRESS_COURSE_ID } from '../../slice/constants';
 import type { Course } from '@/content/types';
 
 import { MAKING_ROOM_IDS } from '../conversations/stressMakingRoom';
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const LESSON_NOTICING = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
 const LESSON_PRACTICE = '0c028f45-96ff-42ce-9a24-f5129d3ed4cf';
@@ -236,8 +236,5 @@ const calmUnderPressure = (words: Words, media: MediaUrl): Course => {
   };
 };
 
-export const calmUnderPressureCourse: CatalogueEntry<Course> = (media) => ({
-  en: calmUnderPressure(WORDS.en, media),
-  sv: calmUnderPressure(WORDS.sv, media),
-  pt: calmUnderPressure(WORDS.pt, media),
-});
+export const calmUnderPressureCourse: LanguageEntry<Course> = (media, language) =>
+  calmUnderPressure(WORDS[language], media);

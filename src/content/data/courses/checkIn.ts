@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, Course } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { CHECK_IN_SCALES } from '../scales/checkIn';
 
 export const CHECK_IN_COURSE_ID = 'f451c939-c4fd-4aa6-b242-856d95e63e20';
@@ -132,8 +132,5 @@ const checkIn = (language: CatalogueLanguage, words: Words, media: MediaUrl): Co
   };
 };
 
-export const checkInCourse: CatalogueEntry<Course> = (media) => ({
-  en: checkIn('en', WORDS.en, media),
-  sv: checkIn('sv', WORDS.sv, media),
-  pt: checkIn('pt', WORDS.pt, media),
-});
+export const checkInCourse: LanguageEntry<Course> = (media, language) =>
+  checkIn(language, WORDS[language], media);

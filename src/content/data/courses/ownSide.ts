@@ -1,6 +1,6 @@
 import type { Course } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const ID = '1e6e9b8f-db98-45dc-95c2-f420fc78693f';
 const LESSON_VOICE = '3859e634-2c42-438a-811e-d9ffdcbc3b5d';
@@ -86,8 +86,5 @@ const ownSide = (words: Words, media: MediaUrl): Course => {
 };
 
 // The young adults' courses are not offered in Portuguese: an empty record holds the place.
-export const ownSideCourse: CatalogueEntry<Course> = (media) => ({
-  en: ownSide(WORDS.en, media),
-  sv: ownSide(WORDS.sv, media),
-  pt: {},
-});
+export const ownSideCourse: LanguageEntry<Course> = (media, language) =>
+  language === 'pt' ? {} : ownSide(WORDS[language], media);

@@ -1,6 +1,6 @@
 import type { Course } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const ID = '42857d1c-692c-4947-ac08-7d0357552dbe';
 const LESSON_EVENINGS = '8b0cc378-7506-4d91-bfe0-bb8016c737ee';
@@ -47,8 +47,5 @@ const STUB: Course = {
   ],
 };
 
-export const sleepingWellCourse: CatalogueEntry<Course> = (media) => ({
-  en: english(media),
-  sv: STUB,
-  pt: {},
-});
+export const sleepingWellCourse: LanguageEntry<Course> = (media, language) =>
+  language === 'en' ? english(media) : language === 'sv' ? STUB : {};

@@ -1,6 +1,6 @@
 import type { Course } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 // A short course of three step lessons, each a couple of screens: an easy first course, and one
 // whose lessons open one after the other.
@@ -150,8 +150,5 @@ const smallSteps = (words: Words, media: MediaUrl): Course => {
   };
 };
 
-export const smallStepsCourse: CatalogueEntry<Course> = (media) => ({
-  en: smallSteps(WORDS.en, media),
-  sv: smallSteps(WORDS.sv, media),
-  pt: smallSteps(WORDS.pt, media),
-});
+export const smallStepsCourse: LanguageEntry<Course> = (media, language) =>
+  smallSteps(WORDS[language], media);

@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, Course, Scale } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 import { EVERYDAY_BALANCE_EN } from '../scales/en';
 import { EVERYDAY_BALANCE_PT } from '../scales/pt';
 import { EVERYDAY_BALANCE_SV } from '../scales/sv';
@@ -301,8 +301,5 @@ const whatMatters = (language: CatalogueLanguage, words: Words, media: MediaUrl)
   };
 };
 
-export const whatMattersCourse: CatalogueEntry<Course> = (media) => ({
-  en: whatMatters('en', WORDS.en, media),
-  sv: whatMatters('sv', WORDS.sv, media),
-  pt: whatMatters('pt', WORDS.pt, media),
-});
+export const whatMattersCourse: LanguageEntry<Course> = (media, language) =>
+  whatMatters(language, WORDS[language], media);

@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, Exercise } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const ID = '4bf5252b-09ff-4652-a8f5-b8fb11839a6f';
 
@@ -60,8 +60,5 @@ const breathingSpace = (language: CatalogueLanguage, words: Words, media: MediaU
   ],
 });
 
-export const breathingSpaceMeditation: CatalogueEntry<Exercise> = (media) => ({
-  en: breathingSpace('en', WORDS.en, media),
-  sv: breathingSpace('sv', WORDS.sv, media),
-  pt: breathingSpace('pt', WORDS.pt, media),
-});
+export const breathingSpaceMeditation: LanguageEntry<Exercise> = (media, language) =>
+  breathingSpace(language, WORDS[language], media);

@@ -1,6 +1,6 @@
 import type { Exercise } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const ID = '5236b421-9e1e-4ed4-bf48-d4f3a766f0db';
 
@@ -40,8 +40,5 @@ const calmBreaths = (words: Words, media: MediaUrl): Exercise => ({
   conversations: [{ conversationId: 'calm-breaths', title: words.chapter }],
 });
 
-export const calmBreathsMeditation: CatalogueEntry<Exercise> = (media) => ({
-  en: calmBreaths(WORDS.en, media),
-  sv: calmBreaths(WORDS.sv, media),
-  pt: calmBreaths(WORDS.pt, media),
-});
+export const calmBreathsMeditation: LanguageEntry<Exercise> = (media, language) =>
+  calmBreaths(WORDS[language], media);

@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, Exercise } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 // A short exercise that walks through every kind of step screen: a text, a film, a writing
 // prompt, a page of blocks and a recording.
@@ -172,8 +172,5 @@ const gentlePause = (language: CatalogueLanguage, words: Words, media: MediaUrl)
   };
 };
 
-export const gentlePauseExercise: CatalogueEntry<Exercise> = (media) => ({
-  en: gentlePause('en', WORDS.en, media),
-  sv: gentlePause('sv', WORDS.sv, media),
-  pt: gentlePause('pt', WORDS.pt, media),
-});
+export const gentlePauseExercise: LanguageEntry<Exercise> = (media, language) =>
+  gentlePause(language, WORDS[language], media);

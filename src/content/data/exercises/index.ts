@@ -1,6 +1,6 @@
 import type { Exercise } from '@/content/types';
 
-import type { CatalogueEntry } from '../media';
+import type { LanguageEntry } from '../media';
 import { breathingSpaceMeditation } from './breathingSpace';
 import { calmBreathsMeditation } from './calmBreaths';
 import { gentlePauseExercise } from './gentlePause';
@@ -10,7 +10,7 @@ import { namingFeelingsExercise } from './namingFeelings';
 import { slowBreathsMeditation } from './slowBreaths';
 
 // Exercises and meditations alike; the table sorts itself by id.
-export const EXERCISE_ENTRIES: CatalogueEntry<Exercise>[] = [
+export const EXERCISE_ENTRIES: LanguageEntry<Exercise>[] = [
   kindLetterExercise,
   namingFeelingsExercise,
   breathingSpaceMeditation,

@@ -1,6 +1,6 @@
 import type { Exercise } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const ID = '437bf735-a926-489b-8e88-6bf434d19e2b';
 
@@ -86,8 +86,5 @@ const kindLetter = (words: Words, media: MediaUrl): Exercise => ({
   ],
 });
 
-export const kindLetterExercise: CatalogueEntry<Exercise> = (media) => ({
-  en: kindLetter(WORDS.en, media),
-  sv: kindLetter(WORDS.sv, media),
-  pt: kindLetter(WORDS.pt, media),
-});
+export const kindLetterExercise: LanguageEntry<Exercise> = (media, language) =>
+  kindLetter(WORDS[language], media);

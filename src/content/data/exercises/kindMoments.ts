@@ -7,7 +7,7 @@ import {
   KIND_MOMENTS_WORDS,
   type KindMomentsWords,
 } from '../conversations/kindMoments';
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const WORDS = {
   en: { name: 'Small kindnesses', description: 'Gather a few small ways to be kind to yourself, and try one today.', tags: ['kindness', 'self-care', 'sharing'] },
@@ -31,8 +31,5 @@ const kindMoments = (words: (typeof WORDS)['en'], chapters: KindMomentsWords, me
   ],
 });
 
-export const kindMomentsExercise: CatalogueEntry<Exercise> = (media) => ({
-  en: kindMoments(WORDS.en, KIND_MOMENTS_WORDS.en, media),
-  sv: kindMoments(WORDS.sv, KIND_MOMENTS_WORDS.sv, media),
-  pt: kindMoments(WORDS.pt, KIND_MOMENTS_WORDS.pt, media),
-});
+export const kindMomentsExercise: LanguageEntry<Exercise> = (media, language) =>
+  kindMoments(WORDS[language], KIND_MOMENTS_WORDS[language], media);

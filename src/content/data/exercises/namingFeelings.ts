@@ -1,6 +1,6 @@
 import type { Exercise } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 const ID = '4aec7cf0-df18-49af-8cb8-97a3dda96a12';
 
@@ -40,8 +40,5 @@ const namingFeelings = (words: Words, media: MediaUrl): Exercise => ({
   conversations: [{ conversationId: 'naming-feelings', title: words.chapter }],
 });
 
-export const namingFeelingsExercise: CatalogueEntry<Exercise> = (media) => ({
-  en: namingFeelings(WORDS.en, media),
-  sv: namingFeelings(WORDS.sv, media),
-  pt: namingFeelings(WORDS.pt, media),
-});
+export const namingFeelingsExercise: LanguageEntry<Exercise> = (media, language) =>
+  namingFeelings(WORDS[language], media);

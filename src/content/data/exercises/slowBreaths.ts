@@ -1,6 +1,6 @@
 import type { CatalogueLanguage, Exercise } from '@/content/types';
 
-import type { CatalogueEntry, MediaUrl } from '../media';
+import type { LanguageEntry, MediaUrl } from '../media';
 
 // Wordless sound with the guidance in subtitles, so it works in every language and with the
 // sound down.
@@ -58,8 +58,5 @@ const slowBreaths = (language: CatalogueLanguage, words: Words, media: MediaUrl)
   };
 };
 
-export const slowBreathsMeditation: CatalogueEntry<Exercise> = (media) => ({
-  en: slowBreaths('en', WORDS.en, media),
-  sv: slowBreaths('sv', WORDS.sv, media),
-  pt: slowBreaths('pt', WORDS.pt, media),
-});
+export const slowBreathsMeditation: LanguageEntry<Exercise> = (media, language) =>
+  slowBreaths(language, WORDS[language], media);
