@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,8 @@ import { FormTextField } from '@/ui/forms';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { capitalize } from '@/ui/helpers';
 import { ProfilePreview } from '@/ui/images';
+import { preloadModalContents } from '@/ui/modal/modalContentByType';
+import { ModalTypes } from '@/ui/modal/types';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
@@ -55,6 +57,10 @@ export const SignUpScreen = () => {
   });
   const [errors, setErrors] = useState(NO_VERDICTS);
   const fieldsValid = FIELDS.every((field) => RULES[field](values[field]));
+  // The consent step follows the form: its sheet's code is fetched while the form is filled in.
+  useEffect(() => {
+    preloadModalContents([ModalTypes.PRIVACY_CONSENT]).catch(() => undefined);
+  }, []);
 
   const handleChange = (field: Field) => (text: string) => {
     setValues((held) => ({ ...held, [field]: text }));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
 import { i18n } from '@/services/localisation/i18n';
+import { registerModalContents } from '@/ui/modal/modalContentByType';
 import { UiDebuggerProvider } from '@/ui/providers';
 
 import { SIGN_UP_ERROR } from '../../../actions';
@@ -63,6 +64,15 @@ describe('the sign-up e-mail field', () => {
     leave();
     expect(screen.getByText(INVALID)).toBeTruthy();
     expect(screen.queryByText(TAKEN)).toBeNull();
+  });
+});
+
+describe('the consent step that follows the form', () => {
+  it("has its sheet's code fetched while the form is filled in", async () => {
+    const load = jest.fn(async () => () => null);
+    registerModalContents({ PRIVACY_CONSENT: load });
+    await renderSignUp();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 
