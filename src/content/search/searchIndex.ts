@@ -35,13 +35,17 @@ const buildIndex = (docs: readonly SearchDoc[]): lunr.Index =>
     for (const doc of docs) this.add(doc);
   });
 
-let index = buildIndex([]);
+// Built at the first query after a load rather than at the load, which start-up makes before
+// anyone searches.
+let indexed: readonly SearchDoc[] = [];
+let index: lunr.Index | undefined;
 
 export const replaceSearchIndex = (docs: readonly SearchDoc[]): void => {
-  index = buildIndex(docs);
+  indexed = docs;
+  index = undefined;
 };
 
-export const getSearchIndex = (): lunr.Index => index;
+export const getSearchIndex = (): lunr.Index => (index ??= buildIndex(indexed));
 
 // The same processing as the indexed texts: lower case, split at blanks and hyphens, trimmed,
 // English stop words dropped, Porter-stemmed.

@@ -6,7 +6,7 @@ import {
   searchIndex,
 } from '../calculateQueryResult';
 import { generateDocs } from '../documents';
-import { replaceSearchIndex } from '../searchIndex';
+import { getSearchIndex, replaceSearchIndex } from '../searchIndex';
 
 const course = (id: string, extra: Partial<Course>): Course => ({
   id,
@@ -155,5 +155,18 @@ describe('search documents', () => {
         about: '',
       },
     ]);
+  });
+});
+
+describe('the index', () => {
+  it('is built at the first query after a load and kept until the next load', () => {
+    index(ENGLISH);
+    const built = getSearchIndex();
+    expect(calculateQueryResult('calm', [])).toEqual(['calm', 'calmer']);
+    expect(getSearchIndex()).toBe(built);
+    index(SWEDISH);
+    expect(calculateQueryResult('calm', [])).toEqual([]);
+    expect(calculateQueryResult('lugn', [])).toEqual(['calm']);
+    expect(getSearchIndex()).not.toBe(built);
   });
 });
