@@ -152,6 +152,9 @@ const sourceRevision = () => {
 };
 
 // The production web export, with compressed copies of its text files for the server to send.
+// Metro drops the exports nothing imports (and the modules left unused, where a package declares
+// itself free of side effects), so there is less to fetch and evaluate before the first screen.
+// Expo still calls it unstable; the whole browser suite runs on exports built this way.
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -159,6 +162,8 @@ export const exportWeb = async (outDir, env = {}) => {
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       ...(revision ? { EXPO_PUBLIC_GIT_COMMIT: revision } : {}),
       ...env,
     },

@@ -68,24 +68,24 @@ export const createCrashReporting = (
     reports ? work(reports) : void waiting.push(work);
 
   const start = async (setup: CrashReportingSetup, early: ReturnType<typeof catchEarly>) => {
-    const { Sentry, triggerHandlers } = await load();
+    const kit = await load();
     const caught = early.stop();
-    Sentry.init({
+    kit.init({
       dsn: dsnOnOrigin(setup.dsn, SETTINGS.apiOrigin),
       environment: setup.environment,
       release: setup.release,
       dist: setup.dist,
-      integrations: [Sentry.captureConsoleIntegration({ levels: ['error'] })],
+      integrations: [kit.captureConsoleIntegration({ levels: ['error'] })],
       beforeSend: (event) => setup.beforeSend(event),
       beforeBreadcrumb: (breadcrumb) => setup.beforeBreadcrumb(breadcrumb),
     });
     // Each report keeps the moment it was caught, not the moment the kit came in.
     for (const { type, data, at } of caught)
-      Sentry.withScope((reportScope) => {
+      kit.withScope((reportScope) => {
         reportScope.addEventProcessor((event) => ({ ...event, timestamp: at / 1000 }));
-        triggerHandlers(type, data);
+        kit.triggerHandlers(type, data);
       });
-    reports = scopedReports(Sentry);
+    reports = scopedReports(kit);
     for (const work of waiting.splice(0)) work(reports);
   };
 

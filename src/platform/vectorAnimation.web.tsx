@@ -6,14 +6,14 @@ import type { VectorAnimationProps } from './vectorAnimationTypes';
 
 export type { VectorAnimationData, VectorAnimationProps } from './vectorAnimationTypes';
 
-type Player = typeof import('lottie-web/build/player/lottie_light').default;
+type Player = typeof import('lottie-web/build/player/lottie_light.js').default;
 
 let player: Promise<Player> | undefined;
 
 // Fetched on first use: only a few lessons show an animation, never the first screen. The light
 // build draws SVG in plain script: nothing to download at run time, nothing evaluated from text.
 const loadPlayer = () =>
-  (player ??= import('lottie-web/build/player/lottie_light')
+  (player ??= import('lottie-web/build/player/lottie_light.js')
     .then((kit) => kit.default)
     .catch((error: unknown) => {
       // Tried again the next time an animation is shown.

@@ -34,17 +34,17 @@ const makeKit = () => {
     setExtras: (extra: unknown) => calls.push(['scope.setExtras', extra]),
     addEventProcessor: (processor: (event: object) => object) => processors.push(processor),
   };
-  const Sentry = {
+  const kit = {
     init: jest.fn((options: unknown) => calls.push(['init', options])),
     captureConsoleIntegration: jest.fn(() => 'capture-console'),
     setTags: (tags: unknown) => calls.push(['setTags', tags]),
     withScope: (callback: (s: typeof scope) => void) => callback(scope),
     captureMessage: (message: string) => calls.push(['captureMessage', message]),
     captureException: (error: unknown) => calls.push(['captureException', error]),
+    triggerHandlers: (type: string, data: unknown) =>
+      calls.push(['trigger', type, data, processors.at(-1)?.({})]),
   };
-  const triggerHandlers = (type: string, data: unknown) =>
-    calls.push(['trigger', type, data, processors.at(-1)?.({})]);
-  return { kit: { Sentry, triggerHandlers } as unknown as CrashKit, calls };
+  return { kit: kit as unknown as CrashKit, calls };
 };
 
 const setUp = (load: () => Promise<CrashKit>) => {
