@@ -69,6 +69,9 @@ export const createCrashReporting = (
 
   const start = async (setup: CrashReportingSetup, early: ReturnType<typeof catchEarly>) => {
     const kit = await load();
+    // Evaluating the kit and starting it are two tasks, each short enough not to hold up a tap;
+    // until the second, the early hooks go on catching.
+    await new Promise<void>((resume) => schedule(resume));
     const caught = early.stop();
     kit.init({
       dsn: dsnOnOrigin(setup.dsn, SETTINGS.apiOrigin),

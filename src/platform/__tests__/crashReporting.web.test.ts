@@ -49,19 +49,23 @@ const makeKit = () => {
 
 const setUp = (load: () => Promise<CrashKit>) => {
   const page = makePage();
-  let scheduled: (() => void) | undefined;
-  const reporting = createCrashReporting(load, (work) => void (scheduled = work), page.page);
-  return { ...page, reporting, runScheduled: () => scheduled?.() };
+  const scheduled: (() => void)[] = [];
+  const reporting = createCrashReporting(load, (work) => void scheduled.push(work), page.page);
+  return { ...page, reporting, runScheduled: () => scheduled.shift()?.() };
 };
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('crash reporting on the web', () => {
-  it('fetches the kit only when the page is idle, and hands it all it would have caught until then, in order and at its moment', async () => {
+  it('fetches the kit when the page is idle, starts it when idle again, and hands it all it would have caught until then, in order and at its moment', async () => {
     const { kit, calls } = makeKit();
     const load = jest.fn(async () => kit);
     const { page, print, printed, listeners, reporting, runScheduled } = setUp(load);
-    jest.spyOn(Date, 'now').mockReturnValueOnce(1_000).mockReturnValueOnce(2_000);
+    jest
+      .spyOn(Date, 'now')
+      .mockReturnValueOnce(1_000)
+      .mockReturnValueOnce(2_000)
+      .mockReturnValueOnce(3_000);
 
     reporting.init(SETUP);
     page.console.error('Bootstrap failed with:', 'timeout');
@@ -73,6 +77,14 @@ describe('crash reporting on the web', () => {
     expect(load).not.toHaveBeenCalled();
     // The console still prints as before.
     expect(printed).toEqual([['Bootstrap failed with:', 'timeout']]);
+
+    runScheduled();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Fetched but not started: what happens meanwhile is still caught.
+    expect(calls).toEqual([]);
+    const rejection = { reason: 'late' };
+    listeners.get('unhandledrejection')?.(rejection);
 
     runScheduled();
     await settle();
@@ -99,6 +111,7 @@ describe('crash reporting on the web', () => {
         { msg: 'boom', url: 'index.js', line: 3, column: 9, error },
         { timestamp: 2 },
       ],
+      ['trigger', 'unhandledrejection', rejection, { timestamp: 3 }],
       ['setTags', { language: 'sv' }],
       ['scope.setTags', CONTEXT.tags],
       ['scope.setExtras', CONTEXT.extra],
