@@ -29,3 +29,13 @@ test('a production export holds none of the test-only code that the test build c
     expect(holding(production!, marker), marker).toEqual([]);
   }
 });
+
+// The date locales are reached only through the date set-up, which registers them: an export that
+// dropped them would still start, with dates in English for every language.
+const DATE_LOCALES = ['name:"en-gb"', 'name:"sv"', 'name:"pt"'];
+
+test('a production export keeps the date locales', () => {
+  const production = process.env.E2E_PRODUCTION_BUNDLE;
+  expect(production, 'run the browser suite through npm test').toBeTruthy();
+  for (const marker of DATE_LOCALES) expect(holding(production!, marker), marker).not.toEqual([]);
+});

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/sv';
+import enGb from 'dayjs/locale/en-gb';
+import pt from 'dayjs/locale/pt';
+import sv from 'dayjs/locale/sv';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import calendar from 'dayjs/plugin/calendar';
 import isoWeek from 'dayjs/plugin/isoWeek';
@@ -14,6 +14,10 @@ import { CALENDAR_PHRASES } from './calendarPhrases';
 export type DateLocale = 'en' | 'en-gb' | 'sv' | 'pt';
 
 export const DATE_LOCALES: readonly DateLocale[] = ['en', 'en-gb', 'sv', 'pt'];
+
+// Named and registered here rather than imported for their side effect alone: the web export
+// leaves out an import that brings nothing into use.
+for (const locale of [enGb, pt, sv]) dayjs.locale(locale, undefined, true);
 
 dayjs.extend(advancedFormat);
 dayjs.extend(calendar);
@@ -35,3 +39,7 @@ export const setDateLocale = (locale: DateLocale): void => {
 };
 
 export const getDateLocale = (): string => dayjs.locale();
+
+// The facility as set up here: the date helpers take it from this module, so the plugins and
+// locales are always in before any of them runs.
+export { dayjs };

@@ -1,6 +1,6 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
-import './dateLocale';
+import { dayjs } from './dateLocale';
 
 // An ISO 8601 text (the backend's dateTime and createdAt), a Date, a time in milliseconds or a
 // date of the facility itself.
