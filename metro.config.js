@@ -23,3 +23,13 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .slice(0, 12)}`;
 
 module.exports = config;
+
+// On the web a module runs when something first uses what it exports, not when a module that
+// imports it runs: the first screen evaluates what it draws with, not all that start-up code
+// imports. Imports kept for their side effects (and packages that declare some) still run in
+// order. Phones keep eager requires until they are proven this way.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await transformOptions(entryPoints, options, getDependencies);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
