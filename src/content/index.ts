@@ -12,7 +12,6 @@ export { getContent, getConversations, getCourses, getExercises } from './slice/
 export { updateContentByLang } from './slice/thunks';
 export { alertAndNavigateContentUnavailable } from './slice/contentUnavailable';
 export type { ContentPayload, ContentState } from './slice/types';
-export { calculateQueryResult } from './search/calculateQueryResult';
 export { generateDocs } from './search/documents';
 export { exitSearch, indexContent, navigateToSearch } from './search/thunks';
 export type { SearchDoc } from './search/types';

@@ -1,5 +1,6 @@
 import lunr from 'lunr';
 
+import { latestDocs } from './indexedDocs';
 import type { SearchDoc, SearchField } from './types';
 
 // Field order as the index lays them out, with the weight of a match in each.
@@ -37,15 +38,13 @@ const buildIndex = (docs: readonly SearchDoc[]): lunr.Index =>
 
 // Built at the first query after a load rather than at the load, which start-up makes before
 // anyone searches.
-let indexed: readonly SearchDoc[] = [];
-let index: lunr.Index | undefined;
+let built: { index: lunr.Index; load: number } | undefined;
 
-export const replaceSearchIndex = (docs: readonly SearchDoc[]): void => {
-  indexed = docs;
-  index = undefined;
+export const getSearchIndex = (): lunr.Index => {
+  const { docs, load } = latestDocs();
+  if (built?.load !== load) built = { index: buildIndex(docs), load };
+  return built.index;
 };
-
-export const getSearchIndex = (): lunr.Index => (index ??= buildIndex(indexed));
 
 // The same processing as the indexed texts: lower case, split at blanks and hyphens, trimmed,
 // English stop words dropped, Porter-stemmed.

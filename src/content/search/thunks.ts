@@ -6,7 +6,7 @@ import { ROUTES } from '@/navigation/routes';
 import { EVENTS, metrics } from '@/services/metrics';
 
 import { generateDocs } from './documents';
-import { replaceSearchIndex } from './searchIndex';
+import { replaceSearchIndex } from './indexedDocs';
 
 // Runs inside every content load, so a query never sees a half-indexed load.
 export const indexContent =

@@ -6,7 +6,8 @@ import {
   searchIndex,
 } from '../calculateQueryResult';
 import { generateDocs } from '../documents';
-import { getSearchIndex, replaceSearchIndex } from '../searchIndex';
+import { replaceSearchIndex } from '../indexedDocs';
+import { getSearchIndex } from '../searchIndex';
 
 const course = (id: string, extra: Partial<Course>): Course => ({
   id,
