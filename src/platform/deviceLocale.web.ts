@@ -14,14 +14,15 @@ const browserLanguageTags = (): readonly string[] => {
   return [Intl.DateTimeFormat().resolvedOptions().locale || 'en-US'];
 };
 
+// A locale tag as the browser's locale facility reads it: language, script, region, variants,
+// extensions and a private part. Read here rather than through that facility, whose first use
+// costs the page its locale data (~20 ms) before the first screen.
+const LOCALE_TAG =
+  /^(?:[a-z]{2,3}|[a-z]{5,8})(?:-[a-z]{4})?(?:-([a-z]{2}|\d{3}))?(?:-(?:[a-z\d]{5,8}|\d[a-z\d]{3}))*(?:-[a-wyz\d](?:-[a-z\d]{2,8})+)*(?:-x(?:-[a-z\d]{1,8})+)?$/i;
+
 // A tag the browser cannot read (a grandfathered one such as "en-GB-oed") has no region.
-const regionOf = (languageTag: string): string | null => {
-  try {
-    return new Intl.Locale(languageTag).region ?? null;
-  } catch {
-    return null;
-  }
-};
+const regionOf = (languageTag: string): string | null =>
+  LOCALE_TAG.exec(languageTag)?.[1]?.toUpperCase() ?? null;
 
 // The browser's preferred locales, most wanted first.
 export const getDeviceLocales = (): DeviceLocale[] =>

@@ -21,6 +21,10 @@ describe('the browser locales', () => {
     // Tags the browser cannot read keep their place and have no region.
     [{ languages: ['en-GB-oed', 'en_US', 'pt-BR'] }, [['en-GB-oed', null], ['en_US', null], ['pt-BR', 'BR']]],
     [{ languages: [], language: 'pt-PT' }, [['pt-PT', 'PT']]],
+    [
+      { languages: ['es-419', 'de-CH-1996', 'en-us-u-ca-gregory', 'sv-x-home', 'sr-Latn'] },
+      [['es-419', '419'], ['de-CH-1996', 'CH'], ['en-us-u-ca-gregory', 'US'], ['sv-x-home', null], ['sr-Latn', null]],
+    ],
   ])('lists %j with their regions, most wanted first', (given, expected) => {
     browser.languages = given.languages;
     browser.language = given.language;

@@ -25,9 +25,10 @@ import { withPluralForms } from './pluralForms';
 // The one translation instance of this script run.
 export const translationInstance = createInstance();
 
-// English follows the device's clock; the other languages write times on a 24-hour clock anyway.
-const dateLocaleFor = (tag: LanguageTag): DateLocale =>
-  tag === 'en' ? (uses24HourClock() ? DEFAULT_24HOUR_LANGUAGE_TAG : 'en') : tag;
+// English follows the device's clock, asked at the first date; the other languages write times
+// on a 24-hour clock anyway.
+const dateLocaleFor = (tag: LanguageTag): DateLocale | (() => DateLocale) =>
+  tag === 'en' ? () => (uses24HourClock() ? DEFAULT_24HOUR_LANGUAGE_TAG : 'en') : tag;
 
 const reportMissingKey = (
   lngs: readonly string[],

@@ -32,14 +32,30 @@ for (const locale of DATE_LOCALES) {
   dayjs.updateLocale(locale, { calendar: CALENDAR_PHRASES[locale] });
 }
 
+// A locale named by a choice is chosen at the first date: telling a 12-hour clock from a
+// 24-hour one costs the browser its locale data, which a first screen without dates never needs.
+let pendingChoice: (() => DateLocale) | undefined;
+
 // Every date helper formats in this locale; the translation set-up keeps it in step with the
 // interface language.
-export const setDateLocale = (locale: DateLocale): void => {
+export const setDateLocale = (locale: DateLocale | (() => DateLocale)): void => {
+  if (typeof locale === 'function') {
+    pendingChoice = locale;
+    return;
+  }
+  pendingChoice = undefined;
   dayjs.locale(locale);
 };
 
-export const getDateLocale = (): string => dayjs.locale();
+// The facility as set up here, in the locale as last set: the date helpers take it from this
+// module, so the plugins and locales are always in before any of them runs.
+export const dates = (): typeof dayjs => {
+  const choose = pendingChoice;
+  if (choose) {
+    pendingChoice = undefined;
+    dayjs.locale(choose());
+  }
+  return dayjs;
+};
 
-// The facility as set up here: the date helpers take it from this module, so the plugins and
-// locales are always in before any of them runs.
-export { dayjs };
+export const getDateLocale = (): string => dates().locale();

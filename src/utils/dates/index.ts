@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { dayjs } from './dateLocale';
+import { dates } from './dateLocale';
 
 // An ISO 8601 text (the backend's dateTime and createdAt), a Date, a time in milliseconds or a
 // date of the facility itself.
@@ -9,7 +9,7 @@ export type DateInput = string | number | Date | Dayjs | null | undefined;
 // The facility reads a missing value as "now"; a missing date must stay missing instead, so it
 // gives NaN and the facility's invalid-date text rather than the current time.
 const toDate = (date: DateInput): Dayjs =>
-  date === undefined || date === null || date === '' ? dayjs(NaN) : dayjs(date);
+  date === undefined || date === null || date === '' ? dates()(NaN) : dates()(date);
 
 export const getHour = (date: DateInput): number => toDate(date).hour();
 
@@ -25,7 +25,7 @@ export const getRelativeDate = (date: DateInput): string => toDate(date).calenda
 
 // How long ago, in words ("5 hours ago"); a missing date reads as just now.
 export const getTimeAgo = (date: DateInput): string =>
-  (date === undefined || date === null || date === '' ? dayjs() : dayjs(date)).fromNow();
+  (date === undefined || date === null || date === '' ? dates()() : dates()(date)).fromNow();
 
 export const getDateAndMonth = (date: DateInput): string => toDate(date).format('Do of MMMM');
 
@@ -35,7 +35,7 @@ export const getDayOfTheWeek = (date: DateInput): string => toDate(date).format(
 
 // The weekday of the current ISO week (Monday to Sunday) with that number.
 export const getDayFromWeekDay = (isoWeekday: number): string =>
-  dayjs().isoWeekday(isoWeekday).format('dddd');
+  dates()().isoWeekday(isoWeekday).format('dddd');
 
 export const getDayOfTheWeekAbbr = (date: DateInput): string => toDate(date).format('ddd');
 

@@ -15,7 +15,7 @@ import {
 } from '@/services/localisation';
 import { reportActiveLanguage } from '@/services/localisation/analytics';
 import { translationInstance } from '@/services/localisation/i18n';
-import { getDateLocale } from '@/utils/dates';
+import { getDateLocale, getTime } from '@/utils/dates';
 
 jest.mock('@/platform/deviceLocale', () => ({
   getDeviceLocales: jest.fn(() => [{ languageTag: 'sv-SE', regionCode: 'SE' }]),
@@ -65,6 +65,22 @@ afterEach(async () => {
 it('starts in English on a Swedish device, before any language choice', () => {
   expect(i18n.getCurrentLanguageTag()).toBe('en');
   expect(getDateLocale()).toBe('en');
+});
+
+// Telling the clock costs the browser its locale data: it is asked when a date is first written.
+it('asks the device clock for English at the first date, not at the switch', async () => {
+  clock.mockReturnValue(true);
+  await i18n.setLanguageTags(['en']);
+  expect(clock).not.toHaveBeenCalled();
+  expect(getTime('2026-12-30T15:05:00')).toBe('15:05');
+  expect(getDateLocale()).toBe('en-gb');
+  expect(clock).toHaveBeenCalledTimes(1);
+
+  clock.mockClear();
+  await i18n.setLanguageTags(['en']);
+  await i18n.setLanguageTags(['sv']);
+  expect(getDateLocale()).toBe('sv');
+  expect(clock).not.toHaveBeenCalled();
 });
 
 describe('the language rules', () => {
