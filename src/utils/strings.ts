@@ -1,18 +1,12 @@
+import { loadOnce } from './loadOnce';
+
 type Transliterate = (text: string) => string;
 
 // The transliteration table is large (185 KB) and analytics names are written in ASCII, so it is
 // fetched only when a text outside ASCII is first slugged. A failed fetch is tried again next time.
-let table: Promise<Transliterate> | undefined;
-const transliterator = (): Promise<Transliterate> => {
-  table ??= import('transliteration').then(
-    (kit) => kit.transliterate,
-    (error: unknown) => {
-      table = undefined;
-      throw error;
-    },
-  );
-  return table;
-};
+const transliterator = loadOnce(
+  (): Promise<Transliterate> => import('transliteration').then((kit) => kit.transliterate),
+);
 
 const isAscii = (text: string): boolean => {
   for (let at = 0; at < text.length; at++) if (text.charCodeAt(at) > 0x7f) return false;

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadLiveApi, type LiveApi } from '@/services/api/loadLiveApi';
+import { loadOnce } from '@/utils/loadOnce';
 import { GraphicGutters } from '@/ui/gutters';
 import { GenericErrorMessage } from '@/ui/lists';
 import { COLORS, GUTTERS } from '@/ui/theme';
@@ -15,17 +16,11 @@ export type ExerciseCarouselProps = { category: string; limit?: number; exampleT
 // in, the carousel shows the skeleton it shows while asking.
 type Body = { module: typeof import('./SharingPostsCarousel'); api: LiveApi };
 let body: Body | undefined;
-let pending: Promise<Body> | undefined;
-const loadBody = () => {
-  pending ??= Promise.all([import('./SharingPostsCarousel'), loadLiveApi()]).then(
-    ([module, api]) => (body = { module, api }),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
-};
+const loadBody = loadOnce(() =>
+  Promise.all([import('./SharingPostsCarousel'), loadLiveApi()]).then(
+    ([module, api]): Body => (body = { module, api }),
+  ),
+);
 
 export const PostsUnavailable = ({ onRetry }: { onRetry: () => void }) => (
   <GraphicGutters>
