@@ -1,17 +1,21 @@
 import { SETTINGS } from '@/platform/settings';
-import { readPlatformDevice } from '@/platform/deviceInfo';
+import { readAppBuild, readPlatformDevice } from '@/platform/deviceInfo';
 import { getRunningUpdateLabel } from '@/platform/runningUpdate';
 
-// This phone and this build of the app.
-export interface DeviceInfo {
-  model: string;
+// This build of the app, on this platform.
+export interface BuildInfo {
   os: string;
-  // A whole number on Android, a text on iOS.
-  osVersion: number | string;
   nativeVersion: string;
   // Absent while the scripts that came with the installed app run.
   bundleVersion?: number;
   gitCommit: string;
+}
+
+// This phone and this build of the app.
+export interface DeviceInfo extends BuildInfo {
+  model: string;
+  // A whole number on Android, a text on iOS.
+  osVersion: number | string;
 }
 
 const LEADING_NON_DIGITS = /^\D*/;
@@ -25,16 +29,20 @@ export const getBundleVersion = async (): Promise<number | undefined> => {
   return Number.isNaN(number) ? undefined : number;
 };
 
-// A new record on every call; only the update number has to be waited for.
-export const getDeviceInfo = async (): Promise<DeviceInfo> => {
-  const device = readPlatformDevice();
+// Without the phone's model: what start-up asks for, cheaper to read in a browser.
+export const getBuildInfo = async (): Promise<BuildInfo> => {
+  const { os, nativeVersion } = readAppBuild();
   const bundleVersion = await getBundleVersion();
   return {
-    model: device.model,
-    os: device.os,
-    osVersion: device.osVersion,
-    nativeVersion: device.nativeVersion,
+    os,
+    nativeVersion,
     ...(bundleVersion === undefined ? {} : { bundleVersion }),
     gitCommit: SETTINGS.gitCommit,
   };
+};
+
+// A new record on every call; only the update number has to be waited for.
+export const getDeviceInfo = async (): Promise<DeviceInfo> => {
+  const { model, osVersion } = readPlatformDevice();
+  return { model, osVersion, ...(await getBuildInfo()) };
 };

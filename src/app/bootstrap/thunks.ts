@@ -2,7 +2,7 @@ import type { AppDispatch, AppThunk } from '@/app/store/types';
 import { updateService } from '@/platform/updates';
 import { NS, i18n } from '@/services/localisation';
 import { EVENTS, metrics } from '@/services/metrics';
-import { getDeviceInfo } from '@/utils/deviceInfo';
+import { getBuildInfo } from '@/utils/deviceInfo';
 
 import { setLoading, setMessage, setProgress, setRetriable } from './actions';
 import { requestKillSwitch, type KillSwitchResponse } from './killSwitch';
@@ -57,7 +57,7 @@ const showConnectionError = (dispatch: AppDispatch): void => {
 };
 
 const askKillSwitch = async (dispatch: AppDispatch): Promise<void> => {
-  const { nativeVersion, os } = await getDeviceInfo();
+  const { nativeVersion, os } = await getBuildInfo();
   let reply: Response;
   try {
     reply = await fakeProgress(

@@ -1,4 +1,4 @@
-import { readPlatformDevice } from '@/platform/deviceInfo.web';
+import { readAppBuild, readPlatformDevice } from '@/platform/deviceInfo.web';
 import { uses24HourClock } from '@/platform/deviceClock.web';
 
 const device: { modelName: string | null; osName: string | null; osVersion: string | null } = {
@@ -7,17 +7,21 @@ const device: { modelName: string | null; osName: string | null; osVersion: stri
   osVersion: null,
 };
 
-jest.mock('expo-device', () => ({
-  get modelName() {
-    return device.modelName;
-  },
-  get osName() {
-    return device.osName;
-  },
-  get osVersion() {
-    return device.osVersion;
-  },
-}));
+let mockDeviceLoads = 0;
+jest.mock('expo-device', () => {
+  mockDeviceLoads += 1;
+  return {
+    get modelName() {
+      return device.modelName;
+    },
+    get osName() {
+      return device.osName;
+    },
+    get osVersion() {
+      return device.osVersion;
+    },
+  };
+});
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -25,6 +29,12 @@ jest.mock('expo-constants', () => ({
 }));
 
 describe('web device information', () => {
+  // Loading the device module parses the user agent; start-up only needs these two.
+  it('reads the platform and version without loading the device module', () => {
+    expect(readAppBuild()).toEqual({ os: 'web', nativeVersion: '1.4.2' });
+    expect(mockDeviceLoads).toBe(0);
+  });
+
   it.each([
     [
       { modelName: null, osName: '', osVersion: '' },

@@ -1,5 +1,5 @@
 import { PROPERTIES, metrics } from '@/services/metrics';
-import type { DeviceInfo } from '@/utils/deviceInfo';
+import type { BuildInfo } from '@/utils/deviceInfo';
 
 // The language in use, as a user property.
 export const reportActiveLanguage = (languageTag: string): void => {
@@ -13,7 +13,7 @@ export const reportBuildIdentifiers = async ({
   bundleVersion,
   gitCommit,
   nativeVersion,
-}: DeviceInfo): Promise<void> => {
+}: BuildInfo): Promise<void> => {
   await metrics.setCoreProperties({
     ...(bundleVersion === undefined ? {} : { [PROPERTIES.BUNDLE_VERSION]: bundleVersion }),
     [PROPERTIES.GIT_COMMIT]: gitCommit,

@@ -1,5 +1,5 @@
 import { SETTINGS } from '@/platform/settings';
-import { readPlatformDevice } from '@/platform/deviceInfo';
+import { readAppBuild } from '@/platform/deviceInfo';
 import { i18n } from '@/services/localisation/i18n';
 
 import { createAppAnalyticsBackend } from './backends/appAnalytics';
@@ -26,7 +26,7 @@ export const metrics = createMetrics({
         salt: SETTINGS.amplitudeSalt,
         serverUrl: `${SETTINGS.apiOrigin}/collect/amplitude`,
         language: i18n.getDeviceLanguageTag,
-        appVersion: () => readPlatformDevice().nativeVersion,
+        appVersion: () => readAppBuild().nativeVersion,
       }),
       appAnalytics: createAppAnalyticsBackend({ salt: SETTINGS.firebaseAnalyticsSalt }),
       crashReporting: createCrashReportingBackend({

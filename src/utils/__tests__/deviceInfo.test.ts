@@ -4,6 +4,7 @@ import { getBundleVersion, getDeviceInfo } from '@/utils/deviceInfo';
 jest.mock('@/platform/settings', () => ({ SETTINGS: { gitCommit: '0a1b2c3d' } }));
 jest.mock('@/platform/runningUpdate', () => ({ getRunningUpdateLabel: jest.fn() }));
 jest.mock('@/platform/deviceInfo', () => ({
+  readAppBuild: () => ({ os: 'android', nativeVersion: '2.3.0' }),
   readPlatformDevice: () => ({
     model: 'Pixel 8',
     os: 'android',

@@ -15,10 +15,8 @@ jest.mock('@/platform/updates', () => ({
   },
 }));
 jest.mock('@/utils/deviceInfo', () => ({
-  getDeviceInfo: async () => ({
-    model: 'test phone',
+  getBuildInfo: async () => ({
     os: 'ios',
-    osVersion: '18',
     nativeVersion: '1.0.0',
     gitCommit: 'abc',
   }),

@@ -24,7 +24,7 @@ jest.mock('@/platform/updates', () => ({
   },
 }));
 jest.mock('@/utils/deviceInfo', () => ({
-  getDeviceInfo: async () => ({ model: 'm', os: 'ios', osVersion: '18', nativeVersion: '1.0.0', gitCommit: 'abc' }),
+  getBuildInfo: async () => ({ os: 'ios', nativeVersion: '1.0.0', gitCommit: 'abc' }),
 }));
 jest.mock('@/services/metrics', () => {
   const calls = jest.requireActual('@/services/metrics/events');

@@ -22,6 +22,7 @@ jest.mock('@/platform/deviceLocale', () => ({
 }));
 jest.mock('@/platform/runningUpdate', () => ({ getRunningUpdateLabel: jest.fn(async () => 'v7') }));
 jest.mock('@/platform/deviceInfo', () => ({
+  readAppBuild: () => ({ os: 'ios', nativeVersion: '2.0.1' }),
   readPlatformDevice: () => ({
     model: 'iPhone15,2',
     os: 'ios',
@@ -88,9 +89,7 @@ describe('setDeviceMetrics', () => {
   it('hands the build identifiers to analytics', async () => {
     await store.dispatch(setDeviceMetrics());
     expect(reportBuildIdentifiers).toHaveBeenCalledWith({
-      model: 'iPhone15,2',
       os: 'ios',
-      osVersion: '17.4',
       nativeVersion: '2.0.1',
       bundleVersion: 7,
       gitCommit: 'a1b2c3d4',

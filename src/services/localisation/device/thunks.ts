@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import { addDeviceLocaleListener } from '@/platform/deviceLocale';
-import { getDeviceInfo } from '@/utils/deviceInfo';
+import { getBuildInfo } from '@/utils/deviceInfo';
 
 import { reportBuildIdentifiers } from '../analytics';
 import { i18n } from '../i18n';
@@ -21,7 +21,7 @@ export const initDeviceLanguageListener = (): AppThunk => (dispatch) => {
 // Hands the build's identifiers to analytics; when the device cannot be read, none is set.
 export const setDeviceMetrics = (): AppThunk<Promise<void>> => async () => {
   try {
-    await reportBuildIdentifiers(await getDeviceInfo());
+    await reportBuildIdentifiers(await getBuildInfo());
   } catch (error) {
     console.error('Setting the device metrics failed with:', error);
   }
