@@ -30,7 +30,7 @@ export const Markdown = ({
   rules,
   styles,
 }: Props) => {
-  const parser = limited ? limitedMarkdownParser : (markdownParser ?? defaultMarkdownParser);
+  const parser = limited ? limitedMarkdownParser() : (markdownParser ?? defaultMarkdownParser);
   const linkHandler = useMemo(
     () => createLinkHandler(onLinkPress, inAppLinks),
     [onLinkPress, inAppLinks],

@@ -1,7 +1,8 @@
 import { i18n } from '@/services/localisation';
 import { translationInstance } from '@/services/localisation/i18n';
 import type { Course, Exercise } from '@/content/types';
-import { defaultMarkdownParser, filledMarkdownParser } from '@/ui/markdown/parsers';
+import { filledMarkdownParser } from '@/ui/markdown/filledParser';
+import { defaultMarkdownParser } from '@/ui/markdown/parsers';
 import { unescapeMarkdownValue } from '@/utils/strings';
 
 import { chatFormatters, formatCommands, parseMessage } from '../commands';

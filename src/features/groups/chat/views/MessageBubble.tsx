@@ -9,7 +9,7 @@ import {
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { Markdown } from '@/ui/markdown/Markdown';
-import { filledMarkdownParser } from '@/ui/markdown/parsers';
+import { filledMarkdownParser } from '@/ui/markdown/filledParser';
 import { ChatText } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 

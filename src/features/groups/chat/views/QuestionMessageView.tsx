@@ -6,7 +6,7 @@ import { submitQuestion } from '@/features/groups/groups/messages';
 import { NS } from '@/services/localisation';
 import { ChatBubbleButton } from '@/ui/chatBubble';
 import { Markdown } from '@/ui/markdown/Markdown';
-import { filledMarkdownParser } from '@/ui/markdown/parsers';
+import { filledMarkdownParser } from '@/ui/markdown/filledParser';
 import { COLORS } from '@/ui/theme';
 
 import { SENDER_TYPES } from '../constants';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
 import { Markdown } from '@/ui/markdown/Markdown';
-import { filledMarkdownParser } from '@/ui/markdown/parsers';
+import { filledMarkdownParser } from '@/ui/markdown/filledParser';
 import { BodySmall, Text4 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
