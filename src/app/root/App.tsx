@@ -1,4 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +14,7 @@ import { registerDiscoverModals } from '@/features/discover/courseActions/regist
 import { Navigation } from '@/navigation/Navigation';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alert';
+import { readInitialWindowMetrics } from '@/platform/safeAreaMetrics';
 import { ModalHost } from '@/ui/modal';
 import { InAppNotifications } from '@/ui/notifications';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
@@ -35,26 +37,29 @@ if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') {
 }
 
 // Over-the-air updates are checked only by bootstrap: `checkAutomatically: 'NEVER'` in the app config.
-const App = () => (
-  <SafeAreaProvider>
-    <UiDebuggerProvider>
-      <UiLibProvider>
-        <Provider store={store}>
-          <SetupTrigger />
-          <PortalProvider>
-            <ActionSheetHost>
-              <FontGate>
-                <InAppNotifications />
-                <ModalHost />
-                <Navigation />
-                <AlertHost />
-              </FontGate>
-            </ActionSheetHost>
-          </PortalProvider>
-        </Provider>
-      </UiLibProvider>
-    </UiDebuggerProvider>
-  </SafeAreaProvider>
-);
+const App = () => {
+  const [windowMetrics] = useState(readInitialWindowMetrics);
+  return (
+    <SafeAreaProvider initialMetrics={windowMetrics}>
+      <UiDebuggerProvider>
+        <UiLibProvider>
+          <Provider store={store}>
+            <SetupTrigger />
+            <PortalProvider>
+              <ActionSheetHost>
+                <FontGate>
+                  <InAppNotifications />
+                  <ModalHost />
+                  <Navigation />
+                  <AlertHost />
+                </FontGate>
+              </ActionSheetHost>
+            </PortalProvider>
+          </Provider>
+        </UiLibProvider>
+      </UiDebuggerProvider>
+    </SafeAreaProvider>
+  );
+};
 
 export default App;
