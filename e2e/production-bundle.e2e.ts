@@ -39,3 +39,16 @@ test('a production export keeps the date locales', () => {
   expect(production, 'run the browser suite through npm test').toBeTruthy();
   for (const marker of DATE_LOCALES) expect(holding(production!, marker), marker).not.toEqual([]);
 });
+
+// The browser parses each script on a thread of its own, so the entry comes in parts.
+test('a production page loads its entry in parts of about the same size', () => {
+  const production = process.env.E2E_PRODUCTION_BUNDLE;
+  expect(production, 'run the browser suite through npm test').toBeTruthy();
+  const page = readFileSync(join(production!, 'index.html'), 'utf8');
+  const entry = [
+    ...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer>/g),
+  ];
+  expect(entry.length).toBeGreaterThan(1);
+  const sizes = entry.map(([, file]) => readFileSync(join(production!, file!)).length);
+  expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.5);
+});

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { addFontPreloads } from './fontPreloads.mjs';
 import { precompress } from './precompress.mjs';
+import { splitEntryScript } from './splitEntry.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const BACKEND = join(ROOT, 'backend');
@@ -154,7 +155,8 @@ const sourceRevision = () => {
 // The production web export, with compressed copies of its text files for the server to send.
 // Metro drops the exports nothing imports (and the modules left unused, where a package declares
 // itself free of side effects), so there is less to fetch and evaluate before the first screen.
-// Expo still calls it unstable; the whole browser suite runs on exports built this way.
+// Expo still calls it unstable; the whole browser suite runs on exports built this way. The entry
+// script is then cut into parts that the browser parses side by side.
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -170,6 +172,7 @@ export const exportWeb = async (outDir, env = {}) => {
   });
   if (status !== 0) throw new Error('The web export failed');
   await addFontPreloads(outDir);
+  await splitEntryScript(outDir);
   await precompress(outDir);
 };
 
