@@ -22,6 +22,19 @@ config.cacheVersion = `${config.cacheVersion}-${createHash('sha256')
   .digest('hex')
   .slice(0, 12)}`;
 
+// The one package that requires all of react-native on the web, the markdown display's image
+// component, gets the four parts it uses instead.
+const FIT_IMAGE = `${path.sep}node_modules${path.sep}react-native-fit-image${path.sep}`;
+const FIT_IMAGE_REACT_NATIVE = path.join(__dirname, 'src', 'platform', 'web', 'fitImageReactNative.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
+  if (platform === 'web' && moduleName === 'react-native' && context.originModulePath.includes(FIT_IMAGE))
+    return { type: 'sourceFile', filePath: FIT_IMAGE_REACT_NATIVE };
+  return resolveRequest
+    ? resolveRequest(context, moduleName, platform, ...rest)
+    : context.resolveRequest(context, moduleName, platform, ...rest);
+};
+
 module.exports = config;
 
 // On the web a module runs when something first uses what it exports, not when a module that
