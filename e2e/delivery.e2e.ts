@@ -1,5 +1,7 @@
 import { expect, test, type BrowserContext, type Page, type Route } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
+
 type Seen = {
   url: string;
   status: number;
@@ -154,5 +156,32 @@ test.describe('delivery of the web build', () => {
     await expect(page.getByTestId('screen-Librarian')).toBeVisible();
     expect(held.length).toBeGreaterThan(0);
     await Promise.all(held.map((route) => route.continue()));
+  });
+
+  // Crash reports name the source map of each script by its debug id, which every script of the
+  // app registers under its own address as it runs (the loader script before them has none).
+  test('each script the page runs registers the debug id it was built with', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Librarian')).toBeVisible();
+    await expectNoA11yViolations(page, 'signed-out root');
+    const registered = await page.evaluate(() =>
+      Object.entries(
+        (globalThis as { _sentryDebugIds?: Record<string, string> })._sentryDebugIds ?? {},
+      ),
+    );
+    const html = await (await request.get('/')).text();
+    const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer>/g)].map((match) => match[1]!);
+    const entry = tags.filter((tag) => tag.includes('/index-'));
+    expect(entry.length).toBeGreaterThan(1);
+    for (const tag of tags) {
+      const built = (await (await request.get(tag)).text()).match(/sentry-dbid-([\w-]+)/)?.[1];
+      if (entry.includes(tag)) expect(built, tag).toBeTruthy();
+      if (!built) continue;
+      const address = new URL(tag, page.url()).href;
+      expect(registered, tag).toContainEqual([expect.stringContaining(`at ${address}:`), built]);
+    }
   });
 });

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { registerDebugIdsByAddress } from './debugIds.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';
 import { precompress } from './precompress.mjs';
 import { splitEntryScript } from './splitEntry.mjs';
@@ -155,8 +156,9 @@ const sourceRevision = () => {
 // The production web export, with compressed copies of its text files for the server to send.
 // Metro drops the exports nothing imports (and the modules left unused, where a package declares
 // itself free of side effects), so there is less to fetch and evaluate before the first screen.
-// Expo still calls it unstable; the whole browser suite runs on exports built this way. The entry
-// script is then cut into parts that the browser parses side by side.
+// Expo still calls it unstable; the whole browser suite runs on exports built this way. Then each
+// script registers its debug id without a stack trace, and the entry script is cut into parts that
+// the browser parses side by side.
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -171,6 +173,7 @@ export const exportWeb = async (outDir, env = {}) => {
     },
   });
   if (status !== 0) throw new Error('The web export failed');
+  await registerDebugIdsByAddress(outDir);
   await addFontPreloads(outDir);
   await splitEntryScript(outDir);
   await precompress(outDir);
