@@ -10,6 +10,7 @@ import {
 import { getDeviceLocales, getDeviceTimeZone, uses24HourClock } from '@/platform/deviceLocale';
 import { setDocumentLanguage } from '@/platform/documentLanguage';
 import { setDateLocale, type DateLocale } from '@/utils/dates';
+import { loadOnce } from '@/utils/loadOnce';
 
 import { extractLanguage } from './languageTags';
 import {
@@ -44,22 +45,21 @@ const reportMissingKey = (
 // on its way: until then the app stays in the language it is in. A failed fetch is tried again
 // on the next switch.
 const registered = new Set<LanguageTag>([DEFAULT_LANGUAGE_TAG]);
-const fetching = new Map<LanguageTag, Promise<void>>();
+const fetchers = new Map<FetchedLanguage, () => Promise<void>>();
 
 const fetchLanguage = (language: FetchedLanguage): Promise<void> => {
-  let pending = fetching.get(language);
-  if (!pending) {
-    pending = fetchLanguageResources(language)
-      .then((resources) => {
-        const { [language]: expanded } = withPluralForms({ [language]: resources });
-        for (const [namespace, texts] of Object.entries(expanded))
-          translationInstance.addResourceBundle(language, namespace, texts, true, true);
-        registered.add(language);
-      })
-      .finally(() => fetching.delete(language));
-    fetching.set(language, pending);
+  let fetcher = fetchers.get(language);
+  if (!fetcher) {
+    fetcher = loadOnce(async () => {
+      const resources = await fetchLanguageResources(language);
+      const { [language]: expanded } = withPluralForms({ [language]: resources });
+      for (const [namespace, texts] of Object.entries(expanded))
+        translationInstance.addResourceBundle(language, namespace, texts, true, true);
+      registered.add(language);
+    });
+    fetchers.set(language, fetcher);
   }
-  return pending;
+  return fetcher();
 };
 
 // Resolves at once for a language that is in.
