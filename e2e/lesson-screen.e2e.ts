@@ -65,6 +65,39 @@ const reopenAfterReload = async (page: Page, lessonId: string) => {
   await hook(page, 'lessonUX', 'open', lessonId);
 };
 
+// The same, answering the pager's offsets from its first drawn frame until it stands at `to`. They
+// are noted in the page: a busy machine can delay the test's own reads past the start of a slide.
+const reopenWatchingPager = async (page: Page, lessonId: string, to: number) => {
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
+  await hooksReady(page, 'lessonUX');
+  const offsets = page.evaluate(
+    (end) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const watch = (pager: Element) => {
+          const note = () => {
+            const at = Math.round(pager.scrollLeft);
+            if (seen[seen.length - 1] !== at) seen.push(at);
+            if (at === end) resolve(seen);
+          };
+          requestAnimationFrame(note);
+          pager.addEventListener('scroll', note);
+        };
+        const drawn = new MutationObserver(() => {
+          const pager = document.querySelector('[data-testid="lesson-pager"]');
+          if (!pager) return;
+          drawn.disconnect();
+          watch(pager);
+        });
+        drawn.observe(document.body, { childList: true, subtree: true });
+      }),
+    to,
+  );
+  await hook(page, 'lessonUX', 'open', lessonId);
+  return offsets;
+};
+
 // A picture once the sections, the menu or the sheet have finished their entrance.
 const shot = async (page: Page, path: string) => {
   await page.waitForTimeout(1000);
@@ -127,10 +160,7 @@ test('a lesson grows on its screen, moves between chapters only by itself, and s
 
   // Opened again after a reload, the lesson first shows its first page and then slides to the
   // chapter it was left in.
-  await reopen();
-  await expect(page.getByTestId('lesson-pager')).toBeVisible();
-  expect(await pagerOffset(page)).toBe(0);
-  await expect.poll(() => pagerOffset(page)).toBe(WIDTH);
+  expect((await reopenWatchingPager(page, LESSON, WIDTH))[0]).toBe(0);
   await expect(page.getByRole('button', { name: 'Let’s breathe' })).toBeInViewport();
 
   // The chapter menu: both chapters are started, the current one first in weight.
@@ -168,7 +198,7 @@ test('a lesson grows on its screen, moves between chapters only by itself, and s
   await expect(page.getByTestId('lesson-section-welcome')).toHaveCount(1);
   await expect(page.getByTestId('lesson-section-what')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'I’m ready' })).toBeEnabled();
-  expect(await pagerOffset(page)).toBe(0);
+  await expect.poll(() => pagerOffset(page)).toBe(0);
   await page.screenshot({ path: 'test-results/lesson-screen-restarted.png' });
 });
 
@@ -228,10 +258,7 @@ test('a lesson of three chapters is taken from its first section to its end, and
   await expect.poll(() => savedHistoryOf(request, uid, THREE_CHAPTERS)).toEqual(chapterPath);
 
   // Opened again, the lesson shows its first page, then slides to the third.
-  await reopenAfterReload(page, THREE_CHAPTERS);
-  await expect(page.getByTestId('lesson-pager')).toBeVisible();
-  expect(await pagerOffset(page)).toBe(0);
-  await expect.poll(() => pagerOffset(page)).toBe(2 * WIDTH);
+  expect((await reopenWatchingPager(page, THREE_CHAPTERS, 2 * WIDTH))[0]).toBe(0);
   await expect(page.getByRole('button', { name: 'In the evening' })).toBeInViewport();
   await shot(page, 'test-results/lesson-chapters-reopened.png');
   await expectNoA11yViolations(page, 'lesson reopened in its third chapter');

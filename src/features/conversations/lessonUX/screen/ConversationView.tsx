@@ -4,6 +4,7 @@ import {
   FlatList,
   Platform,
   StyleSheet,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -83,6 +84,7 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
   const scrolledContentHeight = useRef(0);
   const offset = useRef(0);
   const dragStartDistance = useRef(0);
+  const dragStartY = useRef(0);
   const [listHeight, setListHeight] = useState(0);
   const listHeightRef = useRef(0);
 
@@ -121,10 +123,22 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   };
-  // The web has no drag events of its own: a finger on the list stands for one.
+  // The web has no drag events of its own: a finger on the list stands for one. Its travel is the
+  // measure there, not the list's offset: the browser lets an automatic scroll that is still
+  // running go on under the finger, which would count as a drag towards the end. A finger moving
+  // down drags back towards the start, as the distance to the end grows.
+  const fingerY = (event: GestureResponderEvent) =>
+    event.nativeEvent.changedTouches?.[0]?.pageY ?? event.nativeEvent.pageY;
   const drags =
     Platform.OS === 'web'
-      ? { onTouchStart: dragBegan, onTouchEnd: dragEnded }
+      ? {
+          onTouchStart: (event: GestureResponderEvent) => {
+            dragStartY.current = fingerY(event);
+          },
+          onTouchEnd: (event: GestureResponderEvent) => {
+            dispatch(setPaginationVisibility(showsBarAfterDrag(dragStartY.current, fingerY(event))));
+          },
+        }
       : {
           onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
             onScroll(event);
