@@ -57,20 +57,23 @@ const savedHistoryOf = async (request: APIRequestContext, uid: string, lessonId:
     }
   ).progress?.history.map((entry) => `${entry.conversationId}/${entry.sectionId}`);
 
-// After a reload, on the tabs with the lesson engine's hooks in place, the lesson opened again.
-const reopenAfterReload = async (page: Page, lessonId: string) => {
+// A reload, until the tabs show and the named test hooks are in place.
+const reloadOnTabs = async (page: Page, hooks = 'lessonUX') => {
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-  await hooksReady(page, 'lessonUX');
+  await hooksReady(page, hooks);
+};
+
+// After a reload, on the tabs with the lesson engine's hooks in place, the lesson opened again.
+const reopenAfterReload = async (page: Page, lessonId: string) => {
+  await reloadOnTabs(page);
   await hook(page, 'lessonUX', 'open', lessonId);
 };
 
 // The same, answering the pager's offsets from its first drawn frame until it stands at `to`. They
 // are noted in the page: a busy machine can delay the test's own reads past the start of a slide.
 const reopenWatchingPager = async (page: Page, lessonId: string, to: number) => {
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-  await hooksReady(page, 'lessonUX');
+  await reloadOnTabs(page);
   const offsets = page.evaluate(
     (end) =>
       new Promise<number[]>((resolve) => {
@@ -205,10 +208,7 @@ test('a lesson grows on its screen, moves between chapters only by itself, and s
 test('a link to a lesson told as conversations opens it on the Lesson screen, where the user left it', async ({ page, request }) => {
   await adultInCourse(page, request, 'lesson-link');
   // The catalogue follows the new segment from the next start on.
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-  await hooksReady(page, 'lessonUX');
-  await hook(page, 'lessonUX', 'open', LESSON);
+  await reopenAfterReload(page, LESSON);
   await page.getByTestId('lesson-section-welcome').getByRole('button', { name: 'I’m ready' }).tap();
   await expect(page.getByTestId('lesson-section-what')).toBeVisible();
 
@@ -300,9 +300,7 @@ test('a lesson of three chapters is taken from its first section to its end, and
 
 test('a link in a text of the app to a lesson told as conversations opens it on the Lesson screen', async ({ page, request }) => {
   const uid = await adultInCourse(page, request, 'lesson-markdown-link');
-  await page.reload();
-  await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible();
-  await hooksReady(page, 'markdown');
+  await reloadOnTabs(page, 'markdown');
   await hook(page, 'markdown', 'show', `Ready for the next step? [Open the lesson](/courses/${COURSE}/lessons/${LESSON})`);
   await page.getByRole('link', { name: 'Open the lesson' }).tap();
   await expect(page.getByTestId('screen-Lesson')).toBeVisible();

@@ -82,9 +82,7 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
 
   const list = useRef<FlatList<RenderedSection>>(null);
   const scrolledContentHeight = useRef(0);
-  const offset = useRef(0);
-  const dragStartDistance = useRef(0);
-  const dragStartY = useRef(0);
+  const dragStart = useRef(0);
   const [listHeight, setListHeight] = useState(0);
   const listHeightRef = useRef(0);
 
@@ -112,42 +110,38 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
     dispatch(setIsNavigating(false));
   };
 
-  const distanceNow = () =>
-    distanceToEnd(scrolledContentHeight.current, offset.current, listHeightRef.current);
-  const dragBegan = () => {
-    dragStartDistance.current = distanceNow();
+  // Where a drag began, in its platform's measure (below); only its change matters.
+  const startOfDrag = (at: number) => {
+    dragStart.current = at;
   };
-  const dragEnded = () => {
-    dispatch(setPaginationVisibility(showsBarAfterDrag(dragStartDistance.current, distanceNow())));
+  const endOfDrag = (at: number) => {
+    dispatch(setPaginationVisibility(showsBarAfterDrag(dragStart.current, at)));
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-  };
+  // A phone measures a drag by the list's distance from the end of its content; its drag events
+  // carry the offset.
+  const distanceAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    distanceToEnd(
+      scrolledContentHeight.current,
+      event.nativeEvent.contentOffset.y,
+      listHeightRef.current,
+    );
   // The web has no drag events of its own: a finger on the list stands for one. Its travel is the
   // measure there, not the list's offset: the browser lets an automatic scroll that is still
   // running go on under the finger, which would count as a drag towards the end. A finger moving
   // down drags back towards the start, as the distance to the end grows.
   const fingerY = (event: GestureResponderEvent) =>
-    event.nativeEvent.changedTouches?.[0]?.pageY ?? event.nativeEvent.pageY;
+    event.nativeEvent.changedTouches[0]?.pageY ?? event.nativeEvent.pageY;
   const drags =
     Platform.OS === 'web'
       ? {
-          onTouchStart: (event: GestureResponderEvent) => {
-            dragStartY.current = fingerY(event);
-          },
-          onTouchEnd: (event: GestureResponderEvent) => {
-            dispatch(setPaginationVisibility(showsBarAfterDrag(dragStartY.current, fingerY(event))));
-          },
+          onTouchStart: (event: GestureResponderEvent) => startOfDrag(fingerY(event)),
+          onTouchEnd: (event: GestureResponderEvent) => endOfDrag(fingerY(event)),
         }
       : {
-          onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            onScroll(event);
-            dragBegan();
-          },
-          onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            onScroll(event);
-            dragEnded();
-          },
+          onScrollBeginDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            startOfDrag(distanceAt(event)),
+          onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            endOfDrag(distanceAt(event)),
         };
 
   const viewportHeight = listHeight - EDGE - insets.top - EDGE - insets.bottom;
@@ -172,8 +166,8 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
       keyboardShouldPersistTaps="handled"
       // A keyboard can scroll back through the chat, also where nothing in it answers any more.
       tabIndex={0}
+      // Keeps the drawn window of sections in step with a fast scroll.
       scrollEventThrottle={16}
-      onScroll={onScroll}
       {...drags}
       onLayout={(event) => {
         listHeightRef.current = event.nativeEvent.layout.height;
