@@ -24,6 +24,8 @@ import {
   streamCreated,
   streamDestroyed,
   streamPropertyChanged,
+  videoDisabled,
+  videoEnabled,
 } from './thunks';
 import { PublisherTile, SessionContext, SubscriberTile, TileGrid } from './tiles';
 
@@ -65,6 +67,8 @@ export const VideoSession = () => {
         streamDestroyed: (event) => dispatch(streamDestroyed(event)),
         streamPropertyChanged: ({ stream, changedProperty, newValue }) =>
           dispatch(streamPropertyChanged({ stream, changedProperty, newValue })),
+        videoDisabled: (event) => dispatch(videoDisabled(event)),
+        videoEnabled: (event) => dispatch(videoEnabled(event)),
         error: ({ code, message }) => dispatch(setError(`${code ?? ''}: ${message ?? ''}`)),
       },
     });
