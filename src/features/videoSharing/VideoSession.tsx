@@ -6,6 +6,7 @@ import { SETTINGS } from '@/platform/settings';
 import { connectVideoSession, PUBLISHER, type VideoSession as Session } from '@/platform/video';
 
 import { useSetAudioLevel } from './audioLevels';
+import { callSettings } from './callSettings';
 import { sessionConnected } from './actions';
 import {
   getActiveStreamId,
@@ -61,6 +62,7 @@ export const VideoSession = () => {
       origin: SETTINGS.apiOrigin,
       token,
       publish: publishingRef.current,
+      iceTransportPolicy: callSettings.iceTransportPolicy,
       events: {
         sessionConnected: (event) => dispatch(sessionConnected(event)),
         streamCreated: (event) => dispatch(streamCreated(event)),
