@@ -109,7 +109,7 @@ describe('groups', () => {
       },
       on: () => res,
     } as unknown as ServerResponse;
-    openChannel(backend.services.db, device, res);
+    openChannel(backend.services.db, { token: device, uid: signedUp.uid }, res, { perToken: 5, perUser: 20 });
     return { ...signedUp, pushes };
   };
 
