@@ -2,7 +2,15 @@ import { createHash } from 'node:crypto';
 
 import type { ApolloServerPlugin } from '@apollo/server';
 import { ApolloArmor } from '@escape.tech/graphql-armor';
-import { parse, visit, type GraphQLFormattedError } from 'graphql';
+import {
+  Lexer,
+  parse,
+  Source,
+  TokenKind,
+  type DocumentNode,
+  type GraphQLFormattedError,
+  type SelectionSetNode,
+} from 'graphql';
 
 import type { Limits } from './config.ts';
 import { refusal, unauthenticated } from './errors.ts';
@@ -25,11 +33,34 @@ const tooWide = (): GateAnswer => ({
   },
 });
 
+const tokensPast = (text: string, bound: number): boolean => {
+  const lexer = new Lexer(new Source(text));
+  for (let count = 0; count <= bound; count += 1) if (lexer.advance().kind === TokenKind.EOF) return false;
+  return true;
+};
+
+// Every selection set of a document, counted by hand: graphql's visitor costs several times
+// the parse of a wide document.
+const widthOf = (document: DocumentNode) => {
+  let selections = 0;
+  let widest = 0;
+  const sets: SelectionSetNode[] = [];
+  for (const definition of document.definitions)
+    if ('selectionSet' in definition && definition.selectionSet) sets.push(definition.selectionSet);
+  for (let set = sets.pop(); set; set = sets.pop()) {
+    selections += set.selections.length;
+    widest = Math.max(widest, set.selections.length);
+    for (const selection of set.selections)
+      if ('selectionSet' in selection && selection.selectionSet) sets.push(selection.selectionSet);
+  }
+  return { selections, widest };
+};
+
 // Validation costs more than linearly in a document's width, and the server remembers only the
-// documents it accepted: this gate refuses wide documents after a parse (bounded by its tokens)
-// and before validation, and remembers what became of each recent text, refused or not, so that
-// a repeated text costs a hash the second time. Accepted documents are kept parsed and validated
-// by the server's own document store (bounded by size).
+// documents it accepted: this gate refuses wide documents by their bytes and tokens before a
+// parse and by their selections after it, before validation. It remembers what became of each
+// recent text, refused or not, so that a repeated text costs a hash the second time. Accepted
+// documents are kept parsed and validated by the server's own document store (bounded by size).
 export const createDocumentGate = (limits: Limits) => {
   // Insertion order is recency: a hit is moved to the end, the first is the one to forget.
   const verdicts = new Map<string, GateAnswer | null>();
@@ -42,19 +73,14 @@ export const createDocumentGate = (limits: Limits) => {
     if (Buffer.byteLength(text) > limits.graphqlDocumentBytes) return tooWide();
     let document;
     try {
-      document = parse(text, { maxTokens: limits.graphqlTokens, noLocation: true });
+      // Past the token bound it is refused without a parse, which the server would only repeat.
+      if (tokensPast(text, limits.graphqlTokens)) return tooWide();
+      document = parse(text, { noLocation: true });
     } catch {
       // The server answers syntax errors in its own words; the plugin remembers them.
       return null;
     }
-    let selections = 0;
-    let widest = 0;
-    visit(document, {
-      SelectionSet: (set) => {
-        selections += set.selections.length;
-        widest = Math.max(widest, set.selections.length);
-      },
-    });
+    const { selections, widest } = widthOf(document);
     return selections > limits.graphqlSelections || widest > limits.graphqlSelectionsPerSet ? tooWide() : null;
   };
 

@@ -74,7 +74,7 @@ describe('the GraphQL endpoint under abuse', () => {
 
   // Wide rather than deep: each costs validation time that grows faster than its width.
   const wide: [string, string, string][] = [
-    ['740 repeated selections of me { id }', `{ ${'me { id } '.repeat(740)}}`, 'GRAPHQL_PARSE_FAILED'],
+    ['740 repeated selections of me { id }', `{ ${'me { id } '.repeat(740)}}`, 'DOCUMENT_TOO_LARGE'],
     ['600 fields in one selection', `{ me { ${'id '.repeat(600)}} }`, 'DOCUMENT_TOO_LARGE'],
     ['550 selections, none wider than 50', `{ ${`me { ${'id '.repeat(49)}} `.repeat(11)}}`, 'DOCUMENT_TOO_LARGE'],
     ['12,000 bytes of a short document', `{ me { id } } # ${'x'.repeat(DEFAULT_LIMITS.graphqlDocumentBytes)}`, 'DOCUMENT_TOO_LARGE'],
