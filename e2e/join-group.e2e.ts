@@ -1,8 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { adult, graphql, newGroup, phone, STRESS_COURSE } from './chatGroup';
-import { groupIdsOf, inviteLinkOf, joinWithIntroduction, openInviteLink } from './groupInvite';
+import {
+  findStressGroups,
+  groupIdsOf,
+  inviteLinkOf,
+  joinWithIntroduction,
+  openInviteLink,
+} from './groupInvite';
 import { screen, tab } from './screens';
 import { hook } from './testHooks';
 
@@ -36,13 +42,17 @@ const makePrivate = (maker: Page, groupId: string) =>
   );
 
 // The join screen's list, filtered to the groups made here: Fridays 17:00 UTC on a Tokyo clock.
-const findFridayGroups = async (page: Page) => {
-  await tab(page, 'Sharing').click();
-  await page.getByRole('button', { name: 'Find a group' }).click();
-  await expect(screen(page, 'JoinGroup')).toBeVisible();
-  await page.getByRole('combobox', { name: 'Course' }).selectOption({ label: COURSE_NAME });
-  await page.getByRole('combobox', { name: 'Weekday' }).selectOption({ label: 'Saturdays' });
-  await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: '2:00 AM' });
+const findFridayGroups = (page: Page) => findStressGroups(page, 'Saturdays', '2:00 AM');
+
+// A new Friday group, joined by its maker.
+const fridayGroupOf = async (browser: Browser, label: string, name: string) => {
+  const maker = await phone(browser, ZONE);
+  await adult(maker, label);
+  const groupId = await friday(maker, name);
+  expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
+    true,
+  );
+  return { maker, groupId };
 };
 
 const card = (page: Page, name: string) =>
@@ -53,12 +63,7 @@ test('a second user finds a group through "join a group" at its local time, sees
 }) => {
   const stamp = Date.now();
   const name = `Night owls ${stamp}`;
-  const maker = await phone(browser, ZONE);
-  await adult(maker, 'join-maker');
-  const groupId = await friday(maker, name);
-  expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
-    true,
-  );
+  const { maker, groupId } = await fridayGroupOf(browser, 'join-maker', name);
 
   const page = await phone(browser, ZONE);
   await adult(page, 'join-finder');
@@ -117,12 +122,7 @@ test('an invitation link opened by another signed-in user shows the private grou
   browser,
 }) => {
   const name = `Quiet corner ${Date.now()}`;
-  const maker = await phone(browser, ZONE);
-  await adult(maker, 'invite-maker');
-  const groupId = await friday(maker, name);
-  expect(await hook(maker, 'groups', 'join', groupId, 'Welcome, all of you.', STRESS_COURSE)).toBe(
-    true,
-  );
+  const { maker, groupId } = await fridayGroupOf(browser, 'invite-maker', name);
   await makePrivate(maker, groupId);
   const link = await inviteLinkOf(maker, groupId);
   await maker.context().close();
@@ -201,12 +201,7 @@ test('a second user who knows a private group by its id cannot join it from the 
   browser,
 }) => {
   const name = `Closed circle ${Date.now()}`;
-  const maker = await phone(browser, ZONE);
-  await adult(maker, 'private-maker');
-  const groupId = await friday(maker, name);
-  expect(await hook(maker, 'groups', 'join', groupId, 'Welcome, friends.', STRESS_COURSE)).toBe(
-    true,
-  );
+  const { maker, groupId } = await fridayGroupOf(browser, 'private-maker', name);
 
   // The guest saw the group while it was open and got as far as the introduction.
   const page = await phone(browser, ZONE);
