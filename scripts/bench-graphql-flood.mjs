@@ -66,7 +66,7 @@ const post = (query, token) =>
     body: JSON.stringify({ query }),
   });
 
-// What the app asks before anything else, with its built-in token.
+// A cheap query, with the app's built-in token.
 const cheap = async () => {
   const started = performance.now();
   const answer = await post('{ backendVersion }', LOCAL.builtinBearerToken);
