@@ -128,6 +128,25 @@ describe('joining a group', () => {
     expect(error).toBe('This group is full. You are welcome to look for another one.');
     expect([joiningGroup, loading, store.getState().chat.groupId]).toEqual([false, false, null]);
   });
+
+  it('a leave of the old group that fails mid-join neither ends the join early nor leaves its error', async () => {
+    const store = setup();
+    const joiningWhileLeaving: boolean[] = [];
+    mutate.mockImplementation(async ({ mutation }) => {
+      if (mutation === joinGroupQuery) return { data: { joinGroup: { group: joined } } };
+      if (mutation === leaveGroupQuery) {
+        joiningWhileLeaving.push(store.getState().groups.joiningGroup);
+        throw new Error('offline');
+      }
+      return { data: { addGroupMessage: { edge: { node: { id: 'm', body: 'Hi' } } } } };
+    });
+    await expect(
+      store.dispatch(joinGroup({ groupId: 'new', courseId: 'c1', introduction: 'Hello all' })),
+    ).resolves.toBe(true);
+    expect(joiningWhileLeaving).toEqual([true]);
+    expect(store.getState().groups.error).toBeNull();
+    expect(store.getState().chat.groupId).toBe('new');
+  });
 });
 
 describe('leaving and changing a group', () => {
@@ -206,6 +225,19 @@ describe('creating a group', () => {
       mutate.mock.calls.filter(([{ mutation }]) => mutation === createGroupQuery),
     ).toHaveLength(1);
     expect(store.getState().groups.groups.made).toBeDefined();
+  });
+
+  it('a refused creation shows its own reason, not one an earlier operation left', async () => {
+    const store = setup();
+    store.dispatch({ type: 'groups/ERROR', payload: { error: 'An old failure' } });
+    mutate.mockResolvedValue({ data: { createGroup: null }, errors: [full] });
+    await store.dispatch(
+      createGroup({ courseId: 'c1', lessonId: 'l1', day: 3, hour: 18, introduction: 'Hello there' }),
+    );
+    expect(store.getState().groups.error).toBe(
+      'This group is full. You are welcome to look for another one.',
+    );
+    expect(store.getState().createGroup.loading).toBe(false);
   });
 });
 
