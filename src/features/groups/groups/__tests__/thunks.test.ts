@@ -6,6 +6,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation';
 
 import { setGroups } from '../actions';
+import { fetchGroupPrevMessages } from '../messages';
 import {
   createGroupQuery,
   getMyGroupsQuery,
@@ -299,5 +300,46 @@ describe('answering whether one comes to the sharing', () => {
     expect(mutate).not.toHaveBeenCalled();
     expect(store.getState().groups.rsvpLoading).toBe(false);
     expect(store.getState().groups.rsvpError).toBeTruthy();
+  });
+});
+
+describe('loading an older page of messages', () => {
+  const window = (ids: string[], startCursor: string): Group => ({
+    id: 'g1',
+    messages: {
+      pageInfo: { hasPrevPage: true, startCursor },
+      edges: ids.map((id) => ({ cursor: id, node: { id } })),
+    },
+  });
+  const ids = (store: ReturnType<typeof createAppStore>) =>
+    store.getState().groups.groups.g1?.messages?.edges.map((edge) => edge.node.id);
+
+  it.each([
+    ['arrives for the window it was asked for: placed before it', false, ['3', '4', '5', '6']],
+    ['arrives after a fresh fetch replaced the window: dropped', true, ['8', '9']],
+  ])('a page that %s', async (_case, refetched, expected) => {
+    const store = createAppStore();
+    store.dispatch(setGroups([window(['5', '6'], '5')]));
+    let answer: (value: unknown) => void = () => undefined;
+    query.mockReset().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const loading = store.dispatch(fetchGroupPrevMessages('g1'));
+    expect(query.mock.calls[0][0].variables).toMatchObject({ groupId: 'g1', before: '5' });
+    if (refetched) store.dispatch(setGroups([window(['8', '9'], '8')]));
+    answer({
+      data: {
+        group: {
+          messages: {
+            pageInfo: { hasPrevPage: false, startCursor: '3' },
+            edges: [
+              { cursor: '3', node: { id: '3' } },
+              { cursor: '4', node: { id: '4' } },
+            ],
+          },
+        },
+      },
+    });
+    await loading;
+    expect(ids(store)).toEqual(expected);
+    expect(store.getState().groups.groups.g1?.messages?.pageInfo?.startCursor).toBe(expected[0]);
   });
 });
