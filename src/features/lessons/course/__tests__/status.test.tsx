@@ -7,7 +7,10 @@ import { apiClient } from '@/services/api/apiClient';
 
 import { changeCourseStatus, useUpdateCourseStatus } from '../status';
 
-jest.mock('@/services/api/apiClient', () => ({ apiClient: { mutate: jest.fn() } }));
+jest.mock('@/services/api/apiClient', () => ({
+  ...jest.requireActual('@/services/api/apiClient'),
+  apiClient: { mutate: jest.fn() },
+}));
 jest.mock('@/features/account/userDetails', () => ({
   fetchDetails: () => async (dispatch: (action: unknown) => void) => {
     dispatch({ type: 'test/DETAILS_FETCHED' });
