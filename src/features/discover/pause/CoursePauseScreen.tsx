@@ -29,7 +29,10 @@ export const CoursePauseScreen = () => {
   const route = useRoute();
   const courseId = getParam<string | undefined>(route, 'courseId', undefined);
   const groupId = getParam<string | undefined>(route, 'groupId', undefined);
-  const name = useAppSelector((state) => (groupId ? getGroupName(state, groupId) : '')) ?? '';
+  const current = useAppSelector((state) => (groupId ? getGroupName(state, groupId) : '')) ?? '';
+  // A kept leave takes the group out of the store; the text still names the group it was.
+  const [name, setName] = useState(current);
+  if (current && current !== name) setName(current);
   const [run, { loading }] = useUpdateCourseStatus();
   const [leaving, setLeaving] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store';
 import { updateUserCourseStatusMutation } from '@/features/account/api/documents';
+import { setGroups } from '@/features/groups/groups/actions';
 import { leaveGroupQuery } from '@/features/groups/groups/documents';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation/i18n';
@@ -63,11 +65,16 @@ describe('the course pause screen', () => {
       .mockResolvedValueOnce(LEFT)
       .mockImplementationOnce(firstPause)
       .mockResolvedValueOnce(PAUSED);
-    renderInKit(<CoursePauseScreen />);
+    const store = createAppStore();
+    store.dispatch(setGroups([{ id: 'group-a', name: 'Road companions' }]));
+    renderInKit(<CoursePauseScreen />, store);
 
     await confirm();
     expect(sent()).toEqual(['leave', 'pause']);
     expect(screen.getByTestId('course-pause-error')).toHaveTextContent(text);
+    // The group is left and gone from the store; the screen still names it.
+    expect(store.getState().groups.groups['group-a']).toBeUndefined();
+    expect(screen.getByText('Road companions')).toBeTruthy();
     expect(mockGoBack).not.toHaveBeenCalled();
 
     await confirm();
