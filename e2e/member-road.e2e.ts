@@ -25,8 +25,15 @@ test('a member starts a course with a group, sees its card and sharing line, and
   const page = await phone(browser);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Signing up sends nothing that must fail: the push channel waits for the device's token, and
+  // no picture is removed from a new account.
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+  });
   await adult(page, 'road');
   await expect(page).toHaveTitle('Tovanri');
+  expect(failed).toEqual([]);
   const groupId = await newGroup(page, 'Road companions');
   expect(await hook(page, 'groups', 'join', groupId, 'Hello, on my way.', STRESS_COURSE)).toBe(true);
   await closeSheet(page);
