@@ -4,13 +4,19 @@ import { after, before, describe, it } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
 
-import { createGroupQuery, joinGroupQuery } from '../../src/features/groups/groups/documents.ts';
+import {
+  createGroupQuery,
+  joinGroupQuery,
+  leaveGroupQuery,
+} from '../../src/features/groups/groups/documents.ts';
 import {
   getVideoTokenQuery,
   joinSharingQuery,
   leaveSharingQuery,
 } from '../../src/features/videoSharing/api/documents.ts';
 import type { RunningBackend } from '../src/server.ts';
+import { announceSharingsSoon } from '../src/modules/groups.ts';
+import { findGroup as groupById, messagePage, nextSharingOf } from '../src/modules/groupStore.ts';
 import {
   attendeesOf,
   iceServersFor,
@@ -37,6 +43,7 @@ const connectToCall = async (backend: RunningBackend, pass: string) => {
     signal: controller.signal,
   });
   const events: Record<string, unknown>[] = [];
+  let ended = false;
   if (response.ok && response.body)
     void (async () => {
       const decoder = new TextDecoder();
@@ -52,6 +59,7 @@ const connectToCall = async (backend: RunningBackend, pass: string) => {
       } catch {
         // Aborted by the test.
       }
+      ended = true;
     })();
   const next = async (type: string) => {
     for (let i = 0; i < 100; i += 1) {
@@ -61,7 +69,11 @@ const connectToCall = async (backend: RunningBackend, pass: string) => {
     }
     throw new Error(`no ${type} event`);
   };
-  return { status: response.status, events, next, leave: () => controller.abort() };
+  const closed = async () => {
+    for (let i = 0; i < 100 && !ended; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    return ended;
+  };
+  return { status: response.status, events, next, closed, leave: () => controller.abort() };
 };
 
 describe('video calls', () => {
@@ -153,6 +165,43 @@ describe('video calls', () => {
     assert.equal(stranger.errors?.[0]?.extensions?.code, 'PERMISSION_DENIED');
   });
 
+  it('tells the chat once that a member is joining the sharing, and shortly before it that it begins', async () => {
+    const { db } = backend.services;
+    const made = await send(bob, createGroupQuery, {
+      courseId: STRESS_COURSE,
+      lessonId: STRESS_LESSON,
+      weekday: 'MONDAY',
+      hour: 18,
+      offset: 0,
+      language: 'sv',
+    });
+    const svGroup = (made.data?.createGroup as { group: { id: string } }).group.id;
+    await send(bob, joinGroupQuery, { groupId: svGroup, introduction: 'Hej', numberOfMessages: 1, numberOfUsers: 10 });
+    const lines = () =>
+      (messagePage(db, svGroup, { last: 100 })?.edges ?? [])
+        .map(({ node }) => node)
+        .filter((node) => node.kind === 'StatusMessage' && /joiningSharing|sharingAboutToBegin/.test(node.i18n ?? ''))
+        .map((node) => ({ key: JSON.parse(node.i18n ?? '{}').key, body: node.body }));
+
+    await send(bob, joinSharingQuery, { groupId: svGroup });
+    await send(bob, joinSharingQuery, { groupId: svGroup }); // a reconnect says nothing new
+    const [joining, ...more] = lines();
+    assert.equal(more.length, 0);
+    assert.equal(joining.key, 'bot:messages.joiningSharing.body__markdown');
+    assert.match(joining.body, /ansluter till samtalet/);
+    assert.match(joining.body, /\]\(Tovanri:group:video\)/);
+
+    const start = Date.parse(nextSharingOf(groupById(db, svGroup)!)!.dateTime);
+    const services = backend.services;
+    announceSharingsSoon(services, new Date(start - 20 * 60 * 1000));
+    assert.equal(lines().length, 1, 'not yet');
+    announceSharingsSoon(services, new Date(start - 5 * 60 * 1000));
+    announceSharingsSoon(services, new Date(start - 4 * 60 * 1000));
+    const soon = lines().slice(1);
+    assert.deepEqual(soon.map(({ key }) => key), ['bot:messages.sharingAboutToBegin.body__markdown']);
+    assert.match(soon[0].body, /\]\(Tovanri:group:video\)/);
+  });
+
   it('lets the pages of a call meet and pass signals, each speaking only for itself', async () => {
     const refused = await connectToCall(backend, 'not-a-pass');
     assert.equal(refused.status, 403);
@@ -199,6 +248,35 @@ describe('video calls', () => {
     assert.equal(left.connectionId, bobHello.connectionId);
     annPage.leave();
   });
+
+  for (const [how, end] of [
+    ['leaves the group', leaveGroupQuery],
+    ['deletes the account', 'mutation { deleteUser }'],
+  ] as const)
+    it(`ends the call of a member who ${how} at once; the others hear of it and the old pass says nothing`, async () => {
+      const member = await signUpInEmulator(`video-gone-${Date.now()}-${Math.random()}@example.com`);
+      await send(member, joinGroupQuery, { groupId, introduction: 'Hi', numberOfMessages: 1, numberOfUsers: 10 });
+      await send(member, joinSharingQuery, { groupId });
+      const [annPass, memberPass] = [await passOf(ann), await passOf(member)];
+      const annPage = await connectToCall(backend, annPass);
+      const annHello = await annPage.next('connected');
+      const memberPage = await connectToCall(backend, memberPass);
+      const memberHello = await memberPage.next('connected');
+
+      const gone =
+        typeof end === 'string'
+          ? await graphql(backend, end, { token: member.token }).then((answer) => answer.body as Answer)
+          : await send(member, end, { groupId });
+      assert.equal(gone.errors, undefined);
+      assert.equal(await memberPage.closed(), true);
+      assert.equal((await annPage.next('peer-left')).connectionId, memberHello.connectionId);
+      assert.deepEqual(attendeesOf(backend.services.db, groupId), []);
+      const offer = { from: memberHello.connectionId, to: annHello.connectionId, data: { candidate: 'x' } };
+      assert.equal((await signal(memberPass, offer)).status, 403);
+      assert.equal((await connectToCall(backend, memberPass)).status, 403);
+      assert.equal(annPage.events.filter((event) => event.type === 'signal').length, 0);
+      annPage.leave();
+    });
 });
 
 describe('the servers a call may use', () => {

@@ -1,3 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { TimerHandle } from '../clock.ts';
 import type { Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { readJson, sendJson } from '../http/json.ts';
@@ -8,10 +13,14 @@ import {
   allGroups,
   answerRsvp,
   changeGroup,
+  dropExpiredJoinPasses,
+  dropJoinPass,
   findGroup,
   findGroupBySlug,
   findMessage,
+  grantJoinPass,
   groupsOf,
+  hasJoinPass,
   insertGroup,
   insertMessage,
   memberCount,
@@ -20,7 +29,9 @@ import {
   messagePage,
   migrateGroups,
   nextSharingOf,
+  removeGroup,
   removeMember,
+  removeMemberlessGroups,
   rsvpsOf,
   setAnswer,
   setInviteSlug,
@@ -29,9 +40,10 @@ import {
   type MessagePage,
   type MessageRow,
 } from './groupStore.ts';
+import { endCallsOf } from './callRooms.ts';
 import { sendPushToUser } from './push.ts';
 import { isoWeekdayOf, MAX_OFFSET, MIN_OFFSET } from './sharingTime.ts';
-import type { BackendModule, Context, WithInput } from './types.ts';
+import type { BackendModule, Context, Services, WithInput } from './types.ts';
 import { testRefusals } from './testRefusals.ts';
 import { signedInUser } from './user.ts';
 import { changeUser, ensureUser, findUser, type UserRecord } from './userStore.ts';
@@ -46,6 +58,11 @@ const MAX_INTRODUCTION = 300;
 const MAX_MESSAGE = 5000;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const LANGUAGE_CODE = /^[a-z]{2}$/;
+// How long an opened invitation to a private group lets its reader join: time to read the
+// group, write an introduction and come back later in the day.
+const JOIN_PASS_MS = 24 * 60 * 60 * 1000;
+// How long a new group may wait for its maker's first join before it is removed.
+const FIRST_JOIN_MS = 60 * 60 * 1000;
 
 const invalid = (key: string, message: string, values: Record<string, unknown> = {}) =>
   refusal('INVALID_ARGUMENTS', message, `errors.${key}.message`, values);
@@ -201,6 +218,64 @@ const statusLine = (
   tellOthers(ctx.db, group, actor, { type: 'group/MESSAGE_ADDED' });
 };
 
+// The bot's own wording, as the app's translations hold it, for the body a phone falls back on:
+// so a line reads in the group's language even on a phone without the key.
+const TRANSLATIONS = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'src', 'content', 'translations');
+const botTexts = new Map<string, Record<string, unknown>>();
+const botTextOf = (language: string | null, path: string, values: Record<string, string>, fallback: string) => {
+  const lang = language && /^[a-z]{2}$/.test(language) && existsSync(join(TRANSLATIONS, language)) ? language : 'en';
+  let texts = botTexts.get(lang);
+  if (!texts) {
+    try {
+      texts = JSON.parse(readFileSync(join(TRANSLATIONS, lang, 'bot.json'), 'utf8')) as Record<string, unknown>;
+    } catch {
+      texts = {};
+    }
+    botTexts.set(lang, texts);
+  }
+  const text = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], texts);
+  return typeof text === 'string' ? text.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => values[name] ?? '') : fallback;
+};
+
+// A member opened the group's call: the others hear of it, with a link to join too. Said once per
+// stay in the call, not on each reconnect.
+export const joiningSharingLine = (ctx: Context, group: GroupRow, user: UserRecord) => {
+  const values = { userId: user.uid, userName: nameOf(user) };
+  const body = botTextOf(
+    group.language,
+    'messages.joiningSharing.body__markdown',
+    { ...values, userName: bodyNameOf(user) },
+    `${bodyNameOf(user)} is joining the sharing. [Join too](Tovanri:group:video)`,
+  );
+  statusLine(ctx, group, 'joiningSharing', body, values, user.uid);
+};
+
+// How long before a sharing the bot says it begins soon, and how often it looks.
+const SHARING_SOON_MS = 10 * 60 * 1000;
+const SOON_CHECK_MS = 30 * 1000;
+const announcedByDb = new WeakMap<Db, Set<string>>();
+
+// Every group whose next sharing starts within the lead time hears so once per sharing.
+export const announceSharingsSoon = (services: Services, now: Date) => {
+  let announced = announcedByDb.get(services.db);
+  if (!announced) announcedByDb.set(services.db, (announced = new Set()));
+  const ctx = { ...services, caller: { kind: 'builtin' } } as Context;
+  for (const group of allGroups(services.db)) {
+    const next = nextSharingOf(group, now);
+    if (!next || announced.has(next.id) || memberCount(services.db, group.id) === 0) continue;
+    const left = Date.parse(next.dateTime) - now.getTime();
+    if (left <= 0 || left > SHARING_SOON_MS) continue;
+    announced.add(next.id);
+    const body = botTextOf(
+      group.language,
+      'messages.sharingAboutToBegin.body__markdown',
+      {},
+      'The sharing begins soon. [Join when you are ready](Tovanri:group:video).',
+    );
+    statusLine(ctx, group, 'sharingAboutToBegin', body, {}, '');
+  }
+};
+
 // A member came or went: a status line for the chat (none for the group's first member) and a
 // push to the others.
 const memberEvent = (
@@ -232,17 +307,43 @@ const done = (input: { clientMutationId?: string | null }) => ({
   clientMutationId: input.clientMutationId ?? null,
 });
 
-const isJoinable = (db: Db, group: GroupRow) =>
-  !group.is_private && memberCount(db, group.id) < group.slots && nextSharingOf(group) !== null;
+// A group nobody belongs to is offered to nobody: a newcomer would be alone in it.
+const isJoinable = (db: Db, group: GroupRow) => {
+  const members = memberCount(db, group.id);
+  return !group.is_private && members > 0 && members < group.slots && nextSharingOf(group) !== null;
+};
 
-// What a group invitation link leads the signed-in user to.
+// What a group invitation link leads the signed-in user to. Opening the invitation of a private
+// group is what lets this user join it, for a while.
 export const resolveGroupInvitation = (ctx: Context, slug: string) => {
   const group = findGroupBySlug(ctx.db, slug);
   if (!group) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
   if (isMember(ctx, group)) return { __typename: 'GroupMemberExists', group };
-  if (memberCount(ctx.db, group.id) >= group.slots) return { __typename: 'GroupIsFull', group };
+  const members = memberCount(ctx.db, group.id);
+  if (members === 0) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
+  if (members >= group.slots) return { __typename: 'GroupIsFull', group };
   if (!nextSharingOf(group)) return { __typename: 'GroupNotAvailable', reason: 'finished' };
+  const uid = callerUid(ctx);
+  if (uid !== null && group.is_private)
+    grantJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now() + JOIN_PASS_MS));
   return { ...group, __typename: 'Group' };
+};
+
+// The member is no longer in the group: their part in its call ends, the others hear of it, and
+// a group left empty is removed.
+const memberGone = (db: Db, group: GroupRow, uid: string) => {
+  removeMember(db, group.id, uid);
+  endCallsOf(db, group.id, group.open_tok_session_id, uid);
+  if (memberCount(db, group.id) === 0) removeGroup(db, group.id);
+};
+
+// Who may join a group they are not in: a memberless group only its maker (the first join after
+// creating it), a private one only a reader of its invitation.
+const mayJoin = (ctx: Context, group: GroupRow, uid: string): 'yes' | 'notFound' | 'invitationRequired' => {
+  if (memberCount(ctx.db, group.id) === 0) return group.created_by === uid ? 'yes' : 'notFound';
+  if (group.is_private && !hasJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now())))
+    return 'invitationRequired';
+  return 'yes';
 };
 
 // The same link every time a member asks.
@@ -387,9 +488,13 @@ const resolvers = {
     },
   },
   Mutation: {
-    // The group starts without members: its maker joins it next, as anyone else would.
+    // The group starts without members: its maker joins it next. Groups whose maker never got
+    // to join are cleared away here, as the next group is made.
     createGroup: (_root: unknown, { input }: WithInput<CreateGroupInput>, ctx: Context) => {
       const user = signedInUser(ctx);
+      const now = ctx.clock.now();
+      removeMemberlessGroups(ctx.db, new Date(now - FIRST_JOIN_MS));
+      dropExpiredJoinPasses(ctx.db, new Date(now));
       const slots = input.slots ?? 6;
       if (!Number.isInteger(slots) || slots < MIN_SLOTS || slots > MAX_SLOTS)
         throw invalid(
@@ -411,7 +516,7 @@ const resolvers = {
           offset: offsetOf(input.sharing.location.offset),
         },
         createdBy: user.uid,
-      });
+      }, new Date(now));
       return groupPayload(input, group);
     },
     updateGroup: (_root: unknown, { input }: WithInput<UpdateGroupInput>, ctx: Context) => {
@@ -467,12 +572,21 @@ const resolvers = {
       const group = groupById(ctx.db, input.groupId);
       if (!group) throw notFound();
       if (membership(ctx.db, group.id, user.uid)) return groupPayload(input, group);
+      const allowed = mayJoin(ctx, group, user.uid);
+      if (allowed === 'notFound') throw notFound();
+      if (allowed === 'invitationRequired')
+        throw refusal(
+          'PERMISSION_DENIED',
+          'This group is private: it is joined through its invitation link',
+          'errors.groupInvitationRequired.message',
+        );
       const introduction = boundedText(input.introduction, MAX_INTRODUCTION, 'introduction');
       if (!introduction)
         throw invalid('requiredField', 'An introduction is required', { path: 'introduction' });
       const joined = ctx.db.transaction(() => {
         if (memberCount(ctx.db, group.id) >= group.slots) return false;
         addMember(ctx.db, group.id, user.uid, introduction);
+        dropJoinPass(ctx.db, group.id, user.uid);
         return true;
       })();
       if (!joined)
@@ -491,8 +605,9 @@ const resolvers = {
     },
     leaveGroup: (_root: unknown, { input }: WithInput<{ groupId: string }>, ctx: Context) => {
       const { user, group } = memberGroup(ctx, input.groupId);
-      removeMember(ctx.db, group.id, user.uid);
-      memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
+      memberGone(ctx.db, group, user.uid);
+      if (memberCount(ctx.db, group.id) > 0)
+        memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
       return done(input);
     },
     answerSharingRsvp: (
@@ -563,6 +678,23 @@ export const groups: BackendModule = {
   name: 'groups',
   typeDefs: groupTypeDefs,
   resolvers,
+  start: async (services) => {
+    let timer: TimerHandle | undefined;
+    let stopped = false;
+    const look = () => {
+      try {
+        announceSharingsSoon(services, new Date(services.clock.now()));
+      } catch (error) {
+        console.error('Telling groups of a sharing soon failed with:', error);
+      }
+      if (!stopped) timer = services.clock.after(SOON_CHECK_MS, look);
+    };
+    look();
+    return () => {
+      stopped = true;
+      timer?.cancel();
+    };
+  },
   routes: [
     updateRefusals.route,
     {
@@ -625,5 +757,12 @@ export const groups: BackendModule = {
   migrate: (db) => {
     migrateGroups(db);
     seedDemoGroups(db);
+  },
+  // The account's memberships go with it; the other members are told, as when one leaves.
+  onUserDeleted: (db, uid) => {
+    for (const group of groupsOf(db, uid, Number.MAX_SAFE_INTEGER)) {
+      memberGone(db, group, uid);
+      tellOthers(db, group, uid, { type: 'group/USER_PARTED', userId: uid });
+    }
   },
 };
