@@ -1,4 +1,4 @@
-// npm test: install what is missing (Chromium included), then typecheck, lint, the unit and
+// npm test: install what is missing (Chromium and coturn included), then typecheck, lint, the unit and
 // component tests, the backend tests and the browser suite; ends with "N passed, N failed".
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +16,7 @@ import {
   stopAll,
 } from './lib/processes.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
+import { ensureCoturn, startTurnServer } from './lib/turn.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'tovanri-test-'));
 const tally = { passed: 0, failed: 0 };
@@ -73,6 +74,7 @@ const add = (name, counts, status) => {
 
 ensureInstalled();
 ensureChromium();
+ensureCoturn();
 
 step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('typecheck (browser tests)', run('npx', ['tsc', '--noEmit', '-p', 'e2e']));
@@ -106,11 +108,13 @@ await exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
 // A production export beside it, which the suite searches for test-only code.
 const productionBundle = join(work, 'dist-production');
 await exportWeb(productionBundle, { EXPO_PUBLIC_TEST_BUILD: '' });
+const turn = await startTurnServer();
 const backend = await startLocalBackend({
   port: await freePort(),
   authEmulatorHost: auth.host,
   staticDir: bundle,
   testRoutes: true,
+  turn,
 });
 const playwrightReport = join(work, 'playwright.json');
 const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
@@ -121,6 +125,7 @@ const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config
     E2E_TEST_BUNDLE: bundle,
     E2E_PRODUCTION_BUNDLE: productionBundle,
     CHROMIUM_PATH: chromiumPath(),
+    E2E_TURN: turn ? '1' : '',
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   },
 });

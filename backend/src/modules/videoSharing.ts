@@ -55,6 +55,30 @@ export const readVideoToken = (db: Db, now: number, token: unknown): VideoPass |
   return pass;
 };
 
+// The STUN and TURN servers a page in a call may use. TURN answers only to credentials made
+// with the secret it shares with this backend (the TURN REST scheme): the user name is the
+// expiry in unix seconds and the member's id, the password its HMAC-SHA1 under that secret. They
+// last as long as a sharing may, so a leaked one is soon worthless.
+export const TURN_CREDENTIAL_LIFETIME_S = 4 * 60 * 60;
+
+export type IceServer = { urls: string[]; username?: string; credential?: string };
+
+export const iceServersFor = (
+  { videoIceUrls, videoTurnSecret }: { videoIceUrls: string[]; videoTurnSecret?: string },
+  nowMs: number,
+  userId: string,
+): IceServer[] => {
+  const stun = videoIceUrls.filter((url) => /^stuns?:/.test(url));
+  const turn = videoIceUrls.filter((url) => /^turns?:/.test(url));
+  const servers: IceServer[] = stun.length ? [{ urls: stun }] : [];
+  if (turn.length && videoTurnSecret) {
+    const username = `${Math.floor(nowMs / 1000) + TURN_CREDENTIAL_LIFETIME_S}:${userId}`;
+    const credential = createHmac('sha1', videoTurnSecret).update(username).digest('base64');
+    servers.push({ urls: turn, username, credential });
+  }
+  return servers;
+};
+
 // Who is in which call: the pages connected to a session for signalling, and the members who told
 // the backend they are at the call's screen.
 type Peer = { connectionId: string; userId: string; creationTime: number; res: ServerResponse };
@@ -111,7 +135,12 @@ const connect = (req: IncomingMessage, res: ServerResponse, services: Services) 
     userId,
     creationTime,
   });
-  write(res, { type: 'connected', ...describe(peer), peers: [...room.values()].map(describe) });
+  write(res, {
+    type: 'connected',
+    ...describe(peer),
+    peers: [...room.values()].map(describe),
+    iceServers: iceServersFor(services.config, services.clock.now(), pass.userId),
+  });
   for (const other of room.values()) write(other.res, { type: 'peer-joined', ...describe(peer) });
   room.set(peer.connectionId, peer);
   const keepAlive = setInterval(() => res.write(': still here\n\n'), 15_000);

@@ -6,6 +6,7 @@ import { SETTINGS } from '@/platform/settings';
 import { connectVideoSession, PUBLISHER, type VideoSession as Session } from '@/platform/video';
 
 import { useSetAudioLevel } from './audioLevels';
+import { callSettings } from './callSettings';
 import { sessionConnected } from './actions';
 import {
   getActiveStreamId,
@@ -24,6 +25,8 @@ import {
   streamCreated,
   streamDestroyed,
   streamPropertyChanged,
+  videoDisabled,
+  videoEnabled,
 } from './thunks';
 import { PublisherTile, SessionContext, SubscriberTile, TileGrid } from './tiles';
 
@@ -59,12 +62,15 @@ export const VideoSession = () => {
       origin: SETTINGS.apiOrigin,
       token,
       publish: publishingRef.current,
+      iceTransportPolicy: callSettings.iceTransportPolicy,
       events: {
         sessionConnected: (event) => dispatch(sessionConnected(event)),
         streamCreated: (event) => dispatch(streamCreated(event)),
         streamDestroyed: (event) => dispatch(streamDestroyed(event)),
         streamPropertyChanged: ({ stream, changedProperty, newValue }) =>
           dispatch(streamPropertyChanged({ stream, changedProperty, newValue })),
+        videoDisabled: (event) => dispatch(videoDisabled(event)),
+        videoEnabled: (event) => dispatch(videoEnabled(event)),
         error: ({ code, message }) => dispatch(setError(`${code ?? ''}: ${message ?? ''}`)),
       },
     });

@@ -2,6 +2,7 @@ import type { createAppStore } from '@/app/store';
 import { openChat } from '@/features/groups/chat/thunks';
 import { exposeForTests } from '@/platform/auth/testHook';
 
+import { callSettings } from './callSettings';
 import { startVideoSharing } from './thunks';
 
 type AppStore = ReturnType<typeof createAppStore>;
@@ -13,6 +14,10 @@ const videoSharingTestHook = ({ dispatch, getState }: AppStore) => ({
     dispatch(startVideoSharing(groupId));
   },
   state: () => JSON.parse(JSON.stringify(getState().videoSharing)),
+  // Calls opened from now on reach the others only through the TURN servers.
+  relayOnly: () => {
+    callSettings.iceTransportPolicy = 'relay';
+  },
 });
 
 export const installVideoSharingTestHooks = (store: AppStore): void => {

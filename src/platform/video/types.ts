@@ -20,6 +20,10 @@ export type VideoSessionEvents = {
     changedProperty: 'hasAudio' | 'hasVideo';
     newValue: boolean;
   }) => void;
+  // A remote picture that its owner sends stopped arriving, or came back; the reason
+  // "QualityChanged" means the connection, not the member, stopped it.
+  videoDisabled: (event: { stream: VideoStreamInfo; reason: string }) => void;
+  videoEnabled: (event: { stream: VideoStreamInfo; reason: string }) => void;
   error: (event: { code: string; message: string }) => void;
 };
 
@@ -42,4 +46,6 @@ export type ConnectVideoSession = (options: {
   token: string;
   publish: PublishSettings;
   events: VideoSessionEvents;
+  // "relay" sends everything through the TURN servers, hiding the members' addresses.
+  iceTransportPolicy?: RTCIceTransportPolicy;
 }) => VideoSession;
