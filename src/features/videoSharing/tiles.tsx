@@ -328,6 +328,11 @@ export const tileRows = (count: number): { rows: number[][]; thumbnail: number |
   return { rows, thumbnail: null };
 };
 
+// Past three rows the bottom row is short enough for its names to fall under the control bar,
+// so the grid leaves the bar its own strip.
+const ROWS_BESIDE_THE_BAR = 3;
+export const CONTROL_SIZE = 50;
+
 export const TileGrid = ({
   tiles,
   showUI,
@@ -338,12 +343,17 @@ export const TileGrid = ({
   style?: StyleProp<ViewStyle>;
 }) => {
   const { rows, thumbnail } = tileRows(tiles.length);
+  const { bottom } = useSafeAreaInsets();
+  const barStrip =
+    rows.length > ROWS_BESIDE_THE_BAR
+      ? { paddingBottom: Math.max(bottom, GUTTERS.GRAPHIC) + CONTROL_SIZE + GUTTERS.GRAPHIC / 2 }
+      : null;
   const withPlace = (index: number, place: GridTileProps) => {
     const tile = tiles[index]!;
     return { ...tile, props: { ...tile.props, ...place } } as ReactElement;
   };
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, barStrip, style]}>
       {rows.map((row, rowIndex) => (
         <View key={row.join('-')} style={styles.row}>
           {row.map((index) => (
@@ -388,7 +398,12 @@ const styles = StyleSheet.create({
   mutedThumb: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.75 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  control: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'rgba(0,0,0,0.25)' },
+  control: {
+    width: CONTROL_SIZE,
+    height: CONTROL_SIZE,
+    borderRadius: CONTROL_SIZE / 2,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
   controlActive: { backgroundColor: COLORS.WHITE },
   thumbnail: {
     position: 'absolute',
