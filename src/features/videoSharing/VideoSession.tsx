@@ -58,11 +58,12 @@ export const VideoSession = () => {
   const connected = isJoined && !hasError && !!token;
   useEffect(() => {
     if (!connected || !token) return undefined;
+    const { cameraPosition: camera, ...publish } = publishingRef.current;
     const opened = connectVideoSession({
       origin: SETTINGS.apiOrigin,
       token,
-      publish: { publishAudio: publishingRef.current.publishAudio, publishVideo: publishingRef.current.publishVideo },
-      cameraPosition: publishingRef.current.cameraPosition,
+      publish,
+      cameraPosition: camera,
       iceTransportPolicy: callSettings.iceTransportPolicy,
       events: {
         sessionConnected: (event) => dispatch(sessionConnected(event)),
