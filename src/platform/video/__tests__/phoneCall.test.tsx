@@ -228,6 +228,17 @@ describe('calls on phones', () => {
     expect(events.sessionConnected).not.toHaveBeenCalled();
   });
 
+  it('ends the call with its error when the event stream ends, and the other member sees the leave', async () => {
+    const anna = await join('anna');
+    const ben = await join('ben');
+    await sees(anna, ben);
+
+    backend.pageOf('ben')!.end();
+    await waitFor(() => expect(ben.events.error).toHaveBeenCalledWith(expect.objectContaining({ code: 'DISCONNECTED' })));
+    await waitFor(() => expect(anna.events.streamDestroyed).toHaveBeenCalled());
+    expect(ownStream(ben).releasedTracks).toBe(true);
+  });
+
   it('a build without the native module says so instead of crashing', async () => {
     const bare = loadBare();
     const events = eventsMock();
