@@ -84,9 +84,15 @@ export const startTurnServer = async ({ echo = false } = {}) => {
   );
   const child = spawnService('turn', TURN_SERVER, ['-c', config], { echo });
   const deadline = Date.now() + 15_000;
+  // A coturn that will not start leaves the calls as they are without one, as a missing one does.
+  const giveUp = (why) => {
+    console.log(`coturn ${why}: video calls run without STUN and TURN.\n${child.output()}`);
+    if (child.exitCode === null) child.kill();
+    return null;
+  };
   while (!(await accepts(port))) {
-    if (child.exitCode !== null) throw new Error(`coturn exited early:\n${child.output()}`);
-    if (Date.now() > deadline) throw new Error(`coturn did not start:\n${child.output()}`);
+    if (child.exitCode !== null) return giveUp('exited early');
+    if (Date.now() > deadline) return giveUp('did not start');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   const at = `127.0.0.1:${port}`;
