@@ -130,9 +130,15 @@ test('a picture that stops on the way brings the poor-connection notice, and its
     );
   const notice = mia!.page.getByText('The connection is weak right now, so some video is paused.');
 
+  // On a busy machine a picture may also stall for a moment on its own and come back, which
+  // tells of it in the same way: the flag is what stays while the camera stays stopped.
+  const stoppedIsTold = () =>
+    Promise.all([
+      expect(notice).toBeVisible({ timeout: 15_000 }),
+      expect.poll(poor, { timeout: 15_000, intervals: [100] }).toBe(true),
+    ]);
   await setSentCamera(noa!.page, false);
-  await expect(notice).toBeVisible({ timeout: 15_000 });
-  expect(await poor()).toBe(true);
+  await stoppedIsTold();
   await mia!.page.screenshot({ path: 'test-results/video-poor-connection.png' });
   await expectNoA11yViolations(mia!.page, 'video call poor-connection notice');
 
@@ -141,5 +147,5 @@ test('a picture that stops on the way brings the poor-connection notice, and its
   await expect(notice).toHaveCount(0);
   // Told again the next time, as the flag was cleared.
   await setSentCamera(noa!.page, false);
-  await expect(notice).toBeVisible({ timeout: 15_000 });
+  await stoppedIsTold();
 });

@@ -152,10 +152,16 @@ test('a full group keeps every name above the control bar; leaving the group or 
   const standIns = ['Fay', 'Gil', 'Hana', 'Ivo', 'Jae', 'Kit', 'Lou', 'Mo', 'Ned'];
   await hook(cai!.page, 'videoSharing', 'standIns', standIns);
   await expect(stage(cai!.page).locator('[data-testid^="tile-"]')).toHaveCount(12);
-  const bar = (await cai!.page.getByTestId('control-bar').boundingBox())!;
+  // Above the bar and above the guide tooltip over its first button.
+  const guideTip = cai!.page.getByRole('button', { name: 'New here? Tap for the sharing guidelines' });
+  await expect(guideTip).toBeVisible();
+  const barTop = Math.min(
+    (await cai!.page.getByTestId('control-bar').boundingBox())!.y,
+    (await guideTip.boundingBox())!.y,
+  );
   for (const name of ['Dee', 'Eli', ...standIns]) {
     const label = (await stage(cai!.page).getByText(name, { exact: true }).boundingBox())!;
-    expect(label.y + label.height, name).toBeLessThanOrEqual(bar.y);
+    expect(label.y + label.height, name).toBeLessThanOrEqual(barTop);
   }
   await cai!.page.screenshot({ path: 'test-results/video-full-group.png' });
   await expectNoA11yViolations(cai!.page, 'video call of a full group');
