@@ -84,6 +84,9 @@ step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 // fail the run.
 step('GraphQL types current', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/graphql-schema.ts']) || run('npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']));
 step('catalogue check', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/content/checker/main.ts']));
+// The phones' JavaScript bundles (no native build): an import that resolves on the web but not on
+// a phone fails here.
+step('phone bundles', run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(work, 'dist-phones')], { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } }));
 
 const jestReport = join(work, 'jest.json');
 const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

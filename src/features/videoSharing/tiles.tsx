@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getUser } from '@/features/account/selectors';
-import { openCameraPreview, PUBLISHER, type VideoSession } from '@/platform/video';
+import { closeCameraPreview, openCameraPreview, PUBLISHER, type VideoSession } from '@/platform/video';
 import { VideoView } from '@/platform/video/VideoView';
 import { NS } from '@/services/localisation';
 import {
@@ -249,7 +249,7 @@ export const PublisherTile = ({ respectSafeArea, thumbMode }: GridTileProps) => 
       respectSafeArea={respectSafeArea}
       thumbMode={thumbMode}
       media={
-        <VideoView media={session?.mediaOf(PUBLISHER) ?? null} mirror muted style={styles.fill} />
+        <VideoView media={session?.mediaOf(PUBLISHER) ?? null} mirror muted onTop style={styles.fill} />
       }
     />
   );
@@ -300,12 +300,12 @@ export const CameraPreview = () => {
     let opened: MediaStream | null = null;
     void openCameraPreview().then((stream) => {
       opened = stream;
-      if (stopped) stream?.getTracks().forEach((track) => track.stop());
-      else setMedia(stream);
+      if (!stopped) setMedia(stream);
+      else if (stream) closeCameraPreview(stream);
     });
     return () => {
       stopped = true;
-      opened?.getTracks().forEach((track) => track.stop());
+      if (opened) closeCameraPreview(opened);
       setMedia(null);
     };
   }, [publishVideo]);

@@ -8,6 +8,7 @@ import {
 } from './quality';
 import {
   PUBLISHER,
+  type CameraPosition,
   type ConnectVideoSession,
   type PublishSettings,
   type VideoConnection,
@@ -21,8 +22,13 @@ import {
 // Only standard WebRTC lives here; each platform hands in its own constructors, camera and
 // loudness meter.
 
+// The statistics of the one sender or receiver that carries a stream's sound, or null when
+// there is none (yet).
+export type StatsReader = () => Promise<Pick<RTCStatsReport, 'forEach'> | null>;
+
 export type LevelMeter = {
-  watch: (id: string, media: MediaStream) => void;
+  // A meter measures the media as it plays, or reads the WebRTC stack's own figures.
+  watch: (id: string, media: MediaStream, stats: StatsReader) => void;
   // From 0 (silence) to 1.
   level: (id: string) => number;
   forget: (id: string) => void;
@@ -32,7 +38,11 @@ export type LevelMeter = {
 export type CallPlatform = {
   PeerConnection: new (configuration: RTCConfiguration) => RTCPeerConnection;
   newMediaStream: () => MediaStream;
-  openLocalMedia: (video: MediaTrackConstraints) => Promise<MediaStream>;
+  openLocalMedia: (video: MediaTrackConstraints, camera: CameraPosition) => Promise<MediaStream>;
+  // Turns the running camera to the other side; without it the camera stays as opened.
+  switchCamera?: (track: MediaStreamTrack, camera: CameraPosition) => Promise<void>;
+  // Lets go of a stream the call is done with; by default the own camera and microphone stop.
+  releaseMedia?: (media: MediaStream, own: boolean) => void;
   createLevelMeter: () => LevelMeter;
   // The backend's stream of call events, one parsed event at a time; ends when the stream does.
   listen?: (url: string, headers: Record<string, string>, signal: AbortSignal, onEvent: (event: unknown) => void) => Promise<void>;
@@ -86,27 +96,40 @@ const mergeSignals = (first: Signal, next: Signal): Signal | null =>
     ? { candidates: [...first.candidates, ...next.candidates] }
     : null;
 
-// Server-sent events read from a streamed fetch answer.
-const listenByFetch: NonNullable<CallPlatform['listen']> = async (url, headers, signal, onEvent) => {
-  const response = await fetch(url, { headers, signal });
-  if (!response.ok || !response.body)
-    throw Object.assign(new Error('The call did not take this pass'), { code: String(response.status) });
-  const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+// The backend refused the call's event stream; its status is the error's code.
+export const refusedStream = (status: number) =>
+  Object.assign(new Error('The call did not take this pass'), { code: String(status) });
+
+// Server-sent events as they arrive in pieces of text: each whole event goes on, a part waits
+// for the rest.
+export const serverEventReader = (onEvent: (event: unknown) => void) => {
   let buffer = '';
-  for (;;) {
-    const { value, done } = await reader.read();
-    if (done) return;
-    buffer += value;
+  return (text: string) => {
+    buffer += text;
     const parts = buffer.split('\n\n');
     buffer = parts.pop() ?? '';
     for (const part of parts) if (part.startsWith('data: ')) onEvent(JSON.parse(part.slice(6)));
+  };
+};
+
+// Server-sent events read from a streamed fetch answer.
+const listenByFetch: NonNullable<CallPlatform['listen']> = async (url, headers, signal, onEvent) => {
+  const response = await fetch(url, { headers, signal });
+  if (!response.ok || !response.body) throw refusedStream(response.status);
+  const reader = response.body.pipeThrough(new TextDecoderStream()).getReader();
+  const read = serverEventReader(onEvent);
+  for (;;) {
+    const { value, done } = await reader.read();
+    if (done) return;
+    read(value);
   }
 };
 
 export const createCallSession =
   (platform: CallPlatform): ConnectVideoSession =>
-  ({ origin, token, publish, events, iceTransportPolicy = 'all' }) => {
+  ({ origin, token, publish, cameraPosition = 'front', events, iceTransportPolicy = 'all' }) => {
     let settings = publish;
+    let camera = cameraPosition;
     let closed = false;
     let own: VideoConnection | null = null;
     let local: MediaStream | null = null;
@@ -146,6 +169,24 @@ export const createCallSession =
         },
       });
 
+    const release = (media: MediaStream, own: boolean) => {
+      if (platform.releaseMedia) platform.releaseMedia(media, own);
+      else if (own) for (const track of media.getTracks()) track.stop();
+    };
+
+    // The sound the member sends goes out through every sender alike; any one of them tells its level.
+    const ownAudioStats: StatsReader = async () => {
+      for (const peer of peers.values()) {
+        const sender = peer.pc.getSenders().find((each) => each.track?.kind === 'audio');
+        if (sender) return sender.getStats();
+      }
+      return null;
+    };
+    const audioStatsOf =
+      (peer: Peer): StatsReader =>
+      async () =>
+        (await peer.pc.getReceivers().find((each) => each.track?.kind === 'audio')?.getStats()) ?? null;
+
     const applySettings = () => {
       for (const track of local?.getAudioTracks() ?? []) track.enabled = settings.publishAudio;
       for (const track of local?.getVideoTracks() ?? []) track.enabled = settings.publishVideo;
@@ -174,7 +215,7 @@ export const createCallSession =
       if (peer.announced || !peer.state || peer.media.getTracks().length === 0) return;
       peer.announced = true;
       peer.framesSince = Date.now();
-      levels.watch(peer.connection.connectionId, peer.media);
+      levels.watch(peer.connection.connectionId, peer.media, audioStatsOf(peer));
       events.streamCreated(infoOf(peer));
     };
 
@@ -250,6 +291,8 @@ export const createCallSession =
       peers.delete(connectionId);
       peer.outbox.close();
       if (peer.restartTimer) clearTimeout(peer.restartTimer);
+      // The stream first: its tracks belong to the connection.
+      release(peer.media, false);
       peer.pc.close();
       levels.forget(connectionId);
       if (peer.announced) events.streamDestroyed(infoOf(peer));
@@ -340,13 +383,13 @@ export const createCallSession =
 
     const start = async () => {
       try {
-        local = await platform.openLocalMedia(captureConstraints(qualityFor(2)));
+        local = await platform.openLocalMedia(captureConstraints(qualityFor(2)), camera);
       } catch (error) {
         return fail('MEDIA', String(error));
       }
-      if (closed) return local.getTracks().forEach((track) => track.stop());
+      if (closed) return release(local, true);
       applySettings();
-      levels.watch(PUBLISHER, local);
+      levels.watch(PUBLISHER, local, ownAudioStats);
       await (platform.listen ?? listenByFetch)(
         `${origin}/video/connect`,
         authorization,
@@ -362,6 +405,12 @@ export const createCallSession =
         applySettings();
         for (const peer of peers.values()) peer.outbox.push({ state: settings });
       },
+      switchCamera: (next) => {
+        if (next === camera) return;
+        camera = next;
+        const track = local?.getVideoTracks()[0];
+        if (track && platform.switchCamera) void platform.switchCamera(track, next).catch(() => undefined);
+      },
       mediaOf: (streamId) => (streamId === PUBLISHER ? local : (peers.get(streamId)?.media ?? null)),
       audioLevelOf: (streamId) =>
         streamId === PUBLISHER && !settings.publishAudio ? 0 : levels.level(streamId),
@@ -373,10 +422,11 @@ export const createCallSession =
         for (const peer of peers.values()) {
           peer.outbox.close();
           if (peer.restartTimer) clearTimeout(peer.restartTimer);
+          release(peer.media, false);
           peer.pc.close();
         }
         peers.clear();
-        for (const track of local?.getTracks() ?? []) track.stop();
+        if (local) release(local, true);
         levels.close();
       },
     };

@@ -52,3 +52,7 @@ export const openCameraPreview = async (): Promise<MediaStream | null> => {
     return null;
   }
 };
+
+export const closeCameraPreview = (media: MediaStream) => {
+  for (const track of media.getTracks()) track.stop();
+};
