@@ -8,6 +8,7 @@ import { EVENTS, metrics } from '@/services/metrics';
 
 import { gGetActiveConversationId, gGetConversationBuffer, gGetConversationData } from './accessors';
 import { CLEAR_BUFFER, SET_ACTIVE_CONVERSATION_ID, SET_NEXT_SECTION, setIsNavigating } from './actions';
+import { describe, isRecord } from './elements/fields';
 import { isPlayable } from './functions';
 import { persistLessonProgress } from './progress';
 import { getCurrentLessonId, getPersistLessonProgressLoading } from './selectors';
@@ -18,7 +19,7 @@ export const ROOT_SECTION = 'root';
 export const makeSectionTarget = (move: SectionMoveRequest, state: RootState): MoveTarget => ({
   conversationId: move.conversationId || gGetActiveConversationId(state) || '',
   sectionId: move.sectionId ?? ROOT_SECTION,
-  params: move.params ?? {},
+  params: isRecord(move.params) ? move.params : {},
   delay: move.delay,
 });
 
@@ -63,6 +64,11 @@ export const nextSection =
   (move?: SectionMoveRequest | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!move) return;
+    const { conversationId, sectionId } = move as Record<string, unknown>;
+    if (![conversationId, sectionId].every((id) => id === undefined || id === null || typeof id === 'string')) {
+      console.warn('A lesson move that names no readable position is left out:', describe(move));
+      return;
+    }
     const state = getState();
     // A second tap while a task's save is on its way would schedule the task twice.
     if (getPersistLessonProgressLoading(state)) return;

@@ -5,6 +5,13 @@ import { Platform } from 'react-native';
 import type { ContentElement } from '@/content/types';
 import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
 import { ContentImage } from '@/features/conversations/lessonUX/ContentImage';
+import {
+  FIELD,
+  isRecord,
+  unreadableField,
+  warnUnreadable,
+  type ElementShape,
+} from '@/features/conversations/lessonUX/elements/fields';
 import { LANGUAGES, type LanguageTag } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
@@ -93,6 +100,40 @@ export const LIBRARIAN_VOCABULARY = [
   'CourseCard',
 ] as const;
 
+const FIELDS: ElementShape = {
+  conversationId: FIELD.text,
+  sectionId: FIELD.text,
+  screen: FIELD.text,
+  courseId: FIELD.text,
+  exerciseId: FIELD.text,
+  url: FIELD.text,
+  language: FIELD.text,
+  params: FIELD.record,
+  props: FIELD.recordWith({ conversationId: FIELD.text, resizeMode: FIELD.text }),
+  segments: FIELD.texts,
+  detectLanguage: FIELD.boolean,
+  sectionChoice: FIELD.textOrTexts,
+};
+// What `content` is for each name: a translation key unless said here.
+const CONTENT: Record<string, ElementShape[string]> = {
+  PlatformText: FIELD.textRecord,
+  TextGroup: FIELD.list,
+  ButtonGroup: FIELD.list,
+  SplashSection: FIELD.list,
+  Image: FIELD.recordWith({ url: FIELD.url }),
+};
+const takesNoContent = (name: string) => name.endsWith('Component') || name === 'LibrarianExerciseInput' || name === 'CourseCard';
+
+// A record of a known kind with a field it cannot use draws nothing, and says so once; a name
+// outside the vocabulary is reported below.
+const unreadable = (item: Record<string, unknown>): string | undefined => {
+  if (item.component !== undefined && typeof item.component !== 'string') return 'component';
+  const name = typeof item.component === 'string' ? item.component : '';
+  if (!(LIBRARIAN_VOCABULARY as readonly string[]).includes(name)) return undefined;
+  const content = takesNoContent(name) ? () => true : (CONTENT[name] ?? FIELD.text);
+  return unreadableField(item, { ...FIELDS, content });
+};
+
 const childrenOf = (element: AnyElement): AnyElement[] =>
   Array.isArray(element.content) ? (element.content as AnyElement[]) : [];
 
@@ -112,7 +153,13 @@ export const parser = (context: LibrarianParserContext) => {
   const { t, isSelected, activeConversationId, activeSectionId } = context;
 
   const render = (element: ContentElement | AnyElement | undefined, key: number): ReactNode => {
-    const item = (element ?? {}) as AnyElement;
+    const record = isRecord(element) ? element : {};
+    const field = unreadable(record);
+    if (field) {
+      warnUnreadable('Librarian', element, field);
+      return null;
+    }
+    const item = record as AnyElement;
     const children = () => childrenOf(item).map((child, position) => render(child, position));
     // Only the buttons have a text of their own to look up.
     const label = () => t(textOf(item.content));
