@@ -76,24 +76,24 @@ export const SubmitSharingButton = ({ label, category, question, inputData, to, 
         </View>
       ) : null}
       {stage === 'failed' ? (
-        <View accessibilityRole="alert" accessibilityLiveRegion="polite" testID="sharing-failed">
-          <Spacer8 />
-          <ErrorText style={styles.error}>{t('sharingFailed')}</ErrorText>
-          <Spacer8 />
-          <ChatBubbleButton onPress={() => void share()}>{t('sharingRetry')}</ChatBubbleButton>
-        </View>
+        <Trouble testID="sharing-failed" text={t('sharingFailed')} retry={t('sharingRetry')} onRetry={share} />
       ) : null}
       {stage === 'stuck' ? (
-        <View accessibilityRole="alert" accessibilityLiveRegion="polite" testID="sharing-move-failed">
-          <Spacer8 />
-          <ErrorText style={styles.error}>{t('sharedButStuck')}</ErrorText>
-          <Spacer8 />
-          <ChatBubbleButton onPress={() => void moveOn()}>{t('sharingRetry')}</ChatBubbleButton>
-        </View>
+        <Trouble testID="sharing-move-failed" text={t('sharedButStuck')} retry={t('sharingRetry')} onRetry={moveOn} />
       ) : null}
     </View>
   );
 };
+
+// What went wrong, said beside the button, with the way to try again.
+const Trouble = ({ testID, text, retry, onRetry }: { testID: string; text: string; retry: string; onRetry: () => Promise<void> }) => (
+  <View accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+    <Spacer8 />
+    <ErrorText style={styles.error}>{text}</ErrorText>
+    <Spacer8 />
+    <ChatBubbleButton onPress={() => void onRetry()}>{retry}</ChatBubbleButton>
+  </View>
+);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },
