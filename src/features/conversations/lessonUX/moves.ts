@@ -8,7 +8,7 @@ import { EVENTS, metrics } from '@/services/metrics';
 
 import { gGetActiveConversationId, gGetConversationBuffer, gGetConversationData } from './accessors';
 import { CLEAR_BUFFER, SET_ACTIVE_CONVERSATION_ID, SET_NEXT_SECTION, setIsNavigating } from './actions';
-import { describe, isRecord } from './elements/fields';
+import { describe, isRecord } from '@/content/elements/fields';
 import { isPlayable } from './functions';
 import { persistLessonProgress } from './progress';
 import { getCurrentLessonId, getPersistLessonProgressLoading } from './selectors';

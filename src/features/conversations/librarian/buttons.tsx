@@ -10,14 +10,13 @@ import { navigateToCourse } from '@/features/lessons/course/navigation';
 import { getExerciseById } from '@/features/lessons/exercise/functions';
 import { navigateToExercise } from '@/features/lessons/exercise/thunks';
 import { navigate, navigatePath } from '@/navigation/helpers';
-import { navActionForTarget } from '@/navigation/inAppPath';
-import { ROUTES, STACKS, TABS, type NavigationTarget } from '@/navigation/routes';
 import { isIdShaped } from '@/utils/ids';
 import { i18n, triggerLanguageChange } from '@/services/localisation';
 import { metrics, type Properties } from '@/services/metrics';
 import { EVENTS } from '@/services/metrics/events';
 import { ChatBubbleButton } from '@/ui/chatBubble';
 
+import { isNavigationTarget, linkKind } from '@/content/elements/librarianShape';
 import { leaveAppByLink, nextSection, startOnboarding } from './thunks';
 import type { LibrarianTarget } from './types';
 
@@ -45,15 +44,6 @@ type LibrarianButtonProps = {
   primary?: boolean;
   navigation: LibrarianNavigation;
 };
-
-const NAVIGATION_TARGETS: ReadonlySet<string> = new Set([
-  ...Object.values(ROUTES),
-  ...Object.values(STACKS),
-  ...Object.values(TABS),
-]);
-
-export const isNavigationTarget = (name: unknown): name is NavigationTarget =>
-  typeof name === 'string' && NAVIGATION_TARGETS.has(name);
 
 // What a button asks to open must be a screen of the route table and content the user has; an
 // update could bring anything else, and then the press opens nothing.
@@ -88,7 +78,7 @@ export const pressLibrarianButton =
       id: contentKey,
       text: label,
     } as Properties);
-    if (navigation.screen) dispatch(navigate(navigation.screen as NavigationTarget));
+    if (isNavigationTarget(navigation.screen)) dispatch(navigate(navigation.screen));
     if (navigation.courseId) dispatch(navigateToCourse(navigation.courseId));
     if (navigation.exerciseId) dispatch(navigateToExercise(navigation.exerciseId));
     if (navigation.sectionId)
@@ -114,27 +104,13 @@ export const LibrarianButton = ({ isSelected = never, ...props }: LibrarianButto
   );
 };
 
-const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
-
-const schemeOf = (url: string): string | null => {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return null;
-  }
-};
-
-// A link leads to one of the app's own paths, or out to a web page, a mail or a call; any other
-// address (data:, intent:, javascript:, …) is never handed to the system's opener.
 export const pressLibrarianLink =
   (url: string, returnTo?: LibrarianTarget): AppThunk =>
   (dispatch) => {
     if (!url) return;
-    if (navActionForTarget(url)) {
-      dispatch(navigatePath(url));
-      return;
-    }
-    if (OUTSIDE_SCHEMES.has(schemeOf(url) ?? '')) dispatch(leaveAppByLink(url, returnTo));
+    const kind = linkKind(url);
+    if (kind === 'inApp') dispatch(navigatePath(url));
+    else if (kind === 'outside') dispatch(leaveAppByLink(url, returnTo));
     else console.warn('Librarian: a link button with an address it does not open:', url.slice(0, 80));
   };
 

@@ -5,13 +5,7 @@ import { Platform } from 'react-native';
 import type { ContentElement } from '@/content/types';
 import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
 import { ContentImage } from '@/features/conversations/lessonUX/ContentImage';
-import {
-  FIELD,
-  isRecord,
-  unreadableField,
-  warnUnreadable,
-  type ElementShape,
-} from '@/features/conversations/lessonUX/elements/fields';
+import { isRecord, warnUnreadable } from '@/content/elements/fields';
 import { LANGUAGES, type LanguageTag } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
@@ -39,6 +33,7 @@ import {
   WelcomeConnected,
 } from './situational';
 import { SplashSection } from './SplashSection';
+import { unreadableLibrarianField } from '@/content/elements/librarianShape';
 import type { LibrarianTargetInput } from './types';
 
 export interface LibrarianParserContext {
@@ -71,68 +66,7 @@ type AnyElement = Partial<{
   sectionChoice: string | Record<string, string>;
 }>;
 
-// Every name a librarian element may carry; any other is reported.
-export const LIBRARIAN_VOCABULARY = [
-  'PlatformText',
-  'Text',
-  'TextGroup',
-  'SetSegmentAndLanguageButton',
-  'SetLanguageButton',
-  'ResetButton',
-  'PrimaryLinkButton',
-  'LinkButton',
-  'PrimaryButton',
-  'Button',
-  'SplashSection',
-  'ButtonGroup',
-  'Image',
-  'WelcomeComponent',
-  'GotoSharingComponent',
-  'SharingTodayComponent',
-  'PrepareForSharingComponent',
-  'ReadyForSharingIntroComponent',
-  'LessonIncompleteIntroComponent',
-  'ResumeRecentLessonComponent',
-  'CheckinSharingCarouselComponent',
-  'SignUpSuccessComponent',
-  'LibrarianSharingChoiceComponent',
-  'LibrarianExerciseInput',
-  'CourseCard',
-] as const;
-
-const FIELDS: ElementShape = {
-  conversationId: FIELD.text,
-  sectionId: FIELD.text,
-  screen: FIELD.text,
-  courseId: FIELD.text,
-  exerciseId: FIELD.text,
-  url: FIELD.text,
-  language: FIELD.text,
-  params: FIELD.record,
-  props: FIELD.recordWith({ conversationId: FIELD.text, resizeMode: FIELD.text }),
-  segments: FIELD.texts,
-  detectLanguage: FIELD.boolean,
-  sectionChoice: FIELD.textOrTexts,
-};
-// What `content` is for each name: a translation key unless said here.
-const CONTENT: Record<string, ElementShape[string]> = {
-  PlatformText: FIELD.textRecord,
-  TextGroup: FIELD.list,
-  ButtonGroup: FIELD.list,
-  SplashSection: FIELD.list,
-  Image: FIELD.recordWith({ url: FIELD.url }),
-};
-const takesNoContent = (name: string) => name.endsWith('Component') || name === 'LibrarianExerciseInput' || name === 'CourseCard';
-
-// A record of a known kind with a field it cannot use draws nothing, and says so once; a name
-// outside the vocabulary is reported below.
-const unreadable = (item: Record<string, unknown>): string | undefined => {
-  if (item.component !== undefined && typeof item.component !== 'string') return 'component';
-  const name = typeof item.component === 'string' ? item.component : '';
-  if (!(LIBRARIAN_VOCABULARY as readonly string[]).includes(name)) return undefined;
-  const content = takesNoContent(name) ? () => true : (CONTENT[name] ?? FIELD.text);
-  return unreadableField(item, { ...FIELDS, content });
-};
+export { LIBRARIAN_VOCABULARY } from '@/content/elements/librarianShape';
 
 const childrenOf = (element: AnyElement): AnyElement[] =>
   Array.isArray(element.content) ? (element.content as AnyElement[]) : [];
@@ -154,7 +88,7 @@ export const parser = (context: LibrarianParserContext) => {
 
   const render = (element: ContentElement | AnyElement | undefined, key: number): ReactNode => {
     const record = isRecord(element) ? element : {};
-    const field = unreadable(record);
+    const field = unreadableLibrarianField(record);
     if (field) {
       warnUnreadable('Librarian', element, field);
       return null;

@@ -36,7 +36,8 @@ import {
 import { MultiSelect } from './MultiSelect';
 import type { SegmentChoice } from './segments';
 import { elementStyles, stylesGuiding, stylesLessonUX } from './styles';
-import { FIELD, unreadableField, warnUnreadable, type ElementShape } from './fields';
+import { warnUnreadable } from '@/content/elements/fields';
+import { unreadableLessonField } from '@/content/elements/lessonShape';
 
 export type LessonUxParserOptions = {
   // The answers of the conversation the section belongs to.
@@ -85,63 +86,12 @@ const urlOf = (content: unknown): string | number => {
 };
 const stringsOf = (value: unknown): string[] => listOf<unknown>(value).filter((v): v is string => typeof v === 'string');
 
-// The fields every name may read, and what each name's `content` must be.
-const FIELDS: ElementShape = {
-  conversationId: FIELD.text,
-  sectionId: FIELD.text,
-  deniedSectionId: FIELD.text,
-  notDeterminedSectionId: FIELD.text,
-  storageKey: FIELD.text,
-  variant: FIELD.text,
-  exerciseId: FIELD.text,
-  exerciseTitle: FIELD.text,
-  params: FIELD.record,
-  userProperties: FIELD.record,
-  options: FIELD.texts,
-  maxSelections: FIELD.number,
-  items: FIELD.listOfRecordsWith({ title: FIELD.text, description: FIELD.text }),
-  segments: FIELD.listOfRecordsWith({ segment: FIELD.text, conversationId: FIELD.text, sectionId: FIELD.text, content: FIELD.text, params: FIELD.record }),
-  props: FIELD.recordWith({
-    key: FIELD.text,
-    title: FIELD.text,
-    placeholder: FIELD.text,
-    category: FIELD.text,
-    question: FIELD.text,
-    exampleText: FIELD.text,
-    resizeMode: FIELD.text,
-    aspectRatio: FIELD.number,
-    marginHorizontal: FIELD.url,
-    marginVertical: FIELD.url,
-  }),
-};
-const picture = FIELD.recordWith({ url: FIELD.url });
-const CONTENT: Record<string, ElementShape[string]> = {
-  TextGroup: FIELD.list,
-  ButtonGroup: FIELD.list,
-  Exercise: FIELD.list,
-  Animation: FIELD.texts,
-  Image: picture,
-  Badge: picture,
-  MiniBadge: picture,
-  HeaderImage: FIELD.image,
-  AudioPlayer: FIELD.recordWith({ uri: FIELD.text, duration: FIELD.text, endTime: FIELD.text }),
-  VideoStories: FIELD.records,
-  MultiSelect: () => true,
-  MultiSelectResult: () => true,
-  ExerciseCarousel: () => true,
-  ExerciseReview: () => true,
-  BreathingAnimation: () => true,
-};
-
 // A name the engine does not know draws nothing, as the lesson's data may be newer than the app;
 // a record of a known name that it cannot read draws nothing too, and says so once.
 const readable = (item: Record<string, unknown>): item is AnyElement & { component: string } => {
   if (item.component === undefined || item.component === null) return false;
-  const field =
-    typeof item.component !== 'string'
-      ? 'component'
-      : (unreadableField(item, { ...FIELDS, content: CONTENT[item.component] ?? FIELD.text }) ?? null);
-  if (field === null) return true;
+  const field = unreadableLessonField(item);
+  if (field === undefined) return true;
   if (typeof item.component !== 'string' || LESSON_UX_VOCABULARY.includes(item.component as never))
     warnUnreadable('Lesson', item, field);
   return false;
