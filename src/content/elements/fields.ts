@@ -59,6 +59,13 @@ export const describe = (value: unknown): string => {
   }
 };
 
-// Each parser warns once per element it cannot read, then draws nothing for it.
-export const warnUnreadable = (engine: string, element: unknown, field: string) =>
+// Each parser warns once per element it cannot read, however often the section is drawn again,
+// then draws nothing for it.
+const warned = new WeakSet<object>();
+export const warnUnreadable = (engine: string, element: unknown, field: string) => {
+  if (typeof element === 'object' && element !== null) {
+    if (warned.has(element)) return;
+    warned.add(element);
+  }
   console.warn(`${engine}: an element it cannot read is left out (field "${field}"):`, describe(element));
+};
