@@ -160,6 +160,7 @@ export const LessonConversationPager = ({
               <HiddenPage
                 hidden={menuOpen || (activeConversationIndex >= 0 && index !== activeConversationIndex)}
                 testID={`lesson-page-${index}`}
+                style={{ width, height: pageHeight }}
               >
                 <ConversationView
                   conversationId={item.conversationId}
