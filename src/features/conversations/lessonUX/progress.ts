@@ -1,6 +1,5 @@
 import type { AppThunk } from '@/app/store/types';
 import { errorText, REMOVE_LESSON_PROGRESS } from '@/features/account/actions';
-import { getLessonProgressById } from '@/features/account/selectors';
 import { setLocalLessonProgress } from '@/features/account/thunks';
 import { fetchDetails } from '@/features/account/userDetails';
 import { getErrorCode, getErrors, type BackendError } from '@/services/api/apiClient';
@@ -107,23 +106,8 @@ export const sendUnsavedLessonProgress = (): AppThunk<Promise<void>> => async (d
   if (fromDevice.length || held.length) await dispatch(sendInOrder());
 };
 
-// After the user record is read back: a lesson whose newest place is a save still waiting for
-// the backend reopens there, not at the backend's older place.
-export const applyUnsavedLessonProgress = (): AppThunk => (dispatch, getState) => {
-  const waiting = getUnsavedProgress(getState()) ?? [];
-  const backendTimes = new Map(
-    waiting.map(({ lessonId }) => {
-      const at = getLessonProgressById(getState(), lessonId)?.updatedAt;
-      return [lessonId, at ? new Date(at).getTime() : Number.NEGATIVE_INFINITY] as const;
-    }),
-  );
-  for (const save of waiting)
-    if (new Date(save.savedAt).getTime() > (backendTimes.get(save.lessonId) ?? 0))
-      dispatch(setLocalLessonProgress(save.lessonId, save.target));
-};
-
-// The user record as the backend has it once the waiting saves had their chance, with the places
-// it does not have yet laid over it.
+// The user record as the backend has it once the waiting saves had their chance; the places it
+// still lacks are laid over it as it is stored.
 export const fetchDetailsWithLessonSaves = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
     await dispatch(sendUnsavedLessonProgress());
@@ -131,7 +115,6 @@ export const fetchDetailsWithLessonSaves = (): AppThunk<Promise<void>> => async 
     console.error('Sending the waiting lesson saves failed with:', error);
   }
   await dispatch(fetchDetails());
-  dispatch(applyUnsavedLessonProgress());
 };
 
 // Signed out: the saves belong to the account that left. They leave this run; the phone keeps

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setDetails } from '@/features/account/actions';
 import { apiClient } from '@/services/api/apiClient';
 
 import { LESSON_ID, at, lessonStore, progressOf } from '../__fixtures__/lessonStore';
@@ -88,7 +89,7 @@ describe('lesson saves the backend refused', () => {
     expect(store.getState().lessonUX.unsavedProgress).toEqual([]);
   });
 
-  it('that are refused again stay kept, and the lesson stands at the newest of them unless the backend moved on later', async () => {
+  it('that are refused again stay kept, and the lesson stands at the newest of them, whichever request brings the record, unless the backend moved on later', async () => {
     await refuseTwoMoves();
     const made = Date.now();
 
@@ -106,6 +107,10 @@ describe('lesson saves the backend refused', () => {
       // The first refusal stops the run, so the newer save never overtakes the older.
       expect(told).toEqual(['save P2', 'read record']);
       expect(storedTarget(store)).toEqual(expected);
+      // The same record brought in again by another request (an answer to a profile change).
+      store.dispatch(setDetails((await query()).data.me));
+      expect(storedTarget(store)).toEqual(expected);
+      expect(store.getState().user.lessonProgress[LESSON_ID]?.history.at(-1)).toEqual(expected);
       expect((await kept())?.saves).toHaveLength(2);
     }
   });
