@@ -24,7 +24,9 @@ export const HiddenPage = ({ hidden, children, style, testID }: OutOfReachProps 
   );
 };
 
-const CONTROLS = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
+// A focusable element without a role is a scroll region (a carousel of posts): it is there to be
+// read, so it keeps its place in the Tab order and its arrow keys.
+const CONTROLS = 'a[href], button, input, select, textarea, [tabindex][role], [contenteditable="true"]';
 const SWALLOWED = ['click', 'keydown', 'keyup'] as const;
 
 // Part of a chat that can be read but no longer answered. Its text stays readable; each control
