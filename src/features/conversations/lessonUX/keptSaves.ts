@@ -46,6 +46,9 @@ export const keepOnDevice = (saves: readonly UnsavedProgress[]) => {
   );
 };
 
+// Settles once every write asked for so far has reached the phone.
+export const keptSavesWritten = (): Promise<void> => writing.then(() => undefined);
+
 // The signed-in account's kept saves, oldest first; another account's are never read back.
 export const readFromDevice = async (): Promise<UnsavedProgress[]> => {
   await writing;

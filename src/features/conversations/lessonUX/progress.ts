@@ -6,7 +6,7 @@ import { getErrorCode, getErrors, type BackendError } from '@/services/api/apiCl
 
 import { setPersistLessonProgressError, setPersistLessonProgressLoading, setUnsavedProgress } from './actions';
 import { requestProgressLesson, requestRemoveLessonProgress } from './api/requests';
-import { keepOnDevice, readFromDevice } from './keptSaves';
+import { keepOnDevice, keptSavesWritten, readFromDevice } from './keptSaves';
 import { getUnsavedProgress } from './selectors';
 import type { SectionTarget, UnsavedProgress } from './types';
 
@@ -115,6 +115,12 @@ export const fetchDetailsWithLessonSaves = (): AppThunk<Promise<void>> => async 
     console.error('Sending the waiting lesson saves failed with:', error);
   }
   await dispatch(fetchDetails());
+};
+
+// Settles once the saves asked for so far have had their answer and the phone holds the list.
+export const lessonSavesSettled = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await inOrder(dispatch, async () => undefined);
+  await keptSavesWritten();
 };
 
 // Signed out: the saves belong to the account that left. They leave this run; the phone keeps

@@ -5,8 +5,9 @@ import { apiClient } from '@/services/api/apiClient';
 
 import { LESSON_ID, at, lessonStore, progressOf } from '../__fixtures__/lessonStore';
 import { KEPT_SAVES_KEY } from '../keptSaves';
-import { fetchDetailsWithLessonSaves, forgetUnsavedLessonProgress } from '../progress';
+import { fetchDetailsWithLessonSaves, forgetUnsavedLessonProgress, lessonSavesSettled } from '../progress';
 import { nextSection } from '../thunks';
+import { withUnsavedLessonPlaces } from '../unsavedPlaces';
 
 jest.mock('@/services/api/apiClient', () => jest.requireActual('../__fixtures__/doubles').apiClientDouble());
 jest.mock('@/services/metrics', () => jest.requireActual('../__fixtures__/doubles').metricsDouble());
@@ -15,7 +16,6 @@ jest.mock('@/platform/auth', () => ({ currentUser: () => signedIn }));
 
 const mutate = apiClient.mutate as jest.Mock;
 const query = apiClient.query as jest.Mock;
-const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 const ok = { data: { progressLesson: { clientMutationId: null } } };
 const refused = { data: null, errors: [{ message: 'busy', extensions: { code: 'INTERNAL' } }] };
 
@@ -59,9 +59,8 @@ const refuseTwoMoves = async () => {
   answerSaves(ok, refused, refused);
   await store.dispatch(nextSection({ conversationId: 'P' }));
   await store.dispatch(nextSection({ sectionId: 'P2' }));
-  await settle();
   await store.dispatch(nextSection({ sectionId: 'P0' }));
-  await settle();
+  await store.dispatch(lessonSavesSettled());
   told.length = 0;
   return store;
 };
@@ -82,7 +81,7 @@ describe('lesson saves the backend refused', () => {
     const { store } = lessonStore();
     answerSaves();
     await store.dispatch(fetchDetailsWithLessonSaves());
-    await settle();
+    await store.dispatch(lessonSavesSettled());
 
     expect(told).toEqual(['save P2', 'save P0', 'read record']);
     expect(await kept()).toBeNull();
@@ -102,7 +101,7 @@ describe('lesson saves the backend refused', () => {
       answerSaves(refused);
       told.length = 0;
       await store.dispatch(fetchDetailsWithLessonSaves());
-      await settle();
+      await store.dispatch(lessonSavesSettled());
 
       // The first refusal stops the run, so the newer save never overtakes the older.
       expect(told).toEqual(['save P2', 'read record']);
@@ -133,5 +132,21 @@ describe('lesson saves the backend refused', () => {
     store.dispatch(forgetUnsavedLessonProgress());
     expect(store.getState().lessonUX.unsavedProgress).toEqual([]);
     expect((await kept())?.saves).toHaveLength(2);
+  });
+});
+
+describe('laying waiting places over a user record', () => {
+  it('lays every save newer than the record, two made in the same millisecond as well, in their order', () => {
+    const { store } = lessonStore(progressOf([at('P', 'P1')]));
+    const savedAt = '2026-01-01T11:00:00.000Z';
+    const save = (sectionId: string) => ({ lessonId: LESSON_ID, target: at('P', sectionId), language: 'en', data: '{}', savedAt });
+    const state = store.getState();
+    const laid = withUnsavedLessonPlaces({
+      ...state,
+      lessonUX: { ...state.lessonUX, unsavedProgress: [save('P2'), save('P0')] },
+    });
+    expect(laid.user.lessonProgress[LESSON_ID]?.history).toEqual([at('P', 'P1'), at('P', 'P2'), at('P', 'P0')]);
+    // Laid once: the same state again gains nothing.
+    expect(withUnsavedLessonPlaces(laid)).toBe(laid);
   });
 });
