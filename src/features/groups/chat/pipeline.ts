@@ -93,9 +93,10 @@ const sameFields = (a: object, b: object): boolean => {
 // neighbour whose run it ends), not every row of the list.
 export const createMessageStructurer = () => {
   let drawn = new Map<string, Keyed<ChatListItem>>();
-  return (group: Group | undefined): Keyed<ChatListItem>[] => {
+  // Takes the group's messages alone: the group's other fields change more often.
+  return (messages: Group['messages']): Keyed<ChatListItem>[] => {
     const next = new Map<string, Keyed<ChatListItem>>();
-    const items = structureMessages(group).map((item) => {
+    const items = structureMessages(messages ? { id: '', messages } : undefined).map((item) => {
       const before = drawn.get(item.key);
       const kept = before && sameFields(before, item) ? before : item;
       next.set(item.key, kept);

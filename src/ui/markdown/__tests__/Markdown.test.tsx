@@ -36,7 +36,7 @@ describe('Markdown', () => {
       view.unmount();
       return tree;
     });
-    expect(parse.mock.calls.filter(([source]) => source === text)).toHaveLength(1);
+    expect(parse.mock.calls.filter(([source]: unknown[]) => source === text)).toHaveLength(1);
     expect(drawn[2]).toEqual(drawn[0]);
     expect(drawn[0]).toContain('only');
     parse.mockRestore();

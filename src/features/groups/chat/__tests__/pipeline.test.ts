@@ -21,6 +21,7 @@ const groupOf = (...messages: GroupMessage[]): Group => ({
   id: 'g',
   messages: { edges: messages.map((node, i) => ({ node, cursor: String(i) })) },
 });
+const messagesOf = (...messages: GroupMessage[]) => groupOf(...messages).messages;
 
 // Oldest first, as "key" and run marks: "T" for a date row, "id[fl]" for a text's run ends.
 const shape = (group: Group | undefined) =>
@@ -85,16 +86,16 @@ describe('the displayed chat list', () => {
   it('hands back the very items of unchanged rows, so only changed rows are drawn again', () => {
     const structure = createMessageStructurer();
     const older = [text('a', 'ann', at(0)), text('b', 'bob', at(1)), text('c', 'bob', at(2))];
-    const before = new Map(structure(groupOf(...older)).map((item) => [item.key, item]));
+    const before = new Map(structure(messagesOf(...older)).map((item) => [item.key, item]));
     // Ben writes again: his former last text is no longer the end of his run.
     const confirmed = { ...older[2] };
-    const after = structure(groupOf(older[0], older[1], confirmed, text('d', 'bob', at(3))));
+    const after = structure(messagesOf(older[0], older[1], confirmed, text('d', 'bob', at(3))));
     const kept = after.filter((item) => before.get(item.key) === item).map((item) => item.key);
     expect(kept).toEqual(['b', 'a', at(0)]);
     expect(after.map((item) => item.key)).toEqual(['d', 'c', 'b', 'a', at(0)]);
-    // A row whose message changed (the pending text confirmed) gets a new item.
+    // A row whose message changed (here its sending failed) gets a new item.
     const failed = structure(
-      groupOf(older[0], older[1], confirmed, { ...text('d', 'bob', at(3)), status: 'FAILED' }),
+      messagesOf(older[0], older[1], confirmed, { ...text('d', 'bob', at(3)), status: 'FAILED' }),
     );
     expect(failed.filter((item, i) => after[i] === item).map((item) => item.key)).toEqual([
       'c',
