@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { watchLoad } from './benchFigures';
+import { recordOnlyAtLowLoad } from './benchLoad';
 import { closeSheet, newGroup, phone, STRESS_COURSE } from './chatGroup';
 import { screen } from './screens';
 import { signedInUser } from './signedInUser';
@@ -65,13 +65,7 @@ const requestsSince = (page: Page, since: number) =>
     since,
   );
 
-let load: Awaited<ReturnType<typeof watchLoad>>;
-test.beforeAll(async () => {
-  load = await watchLoad('bench:chat');
-});
-test.afterAll(async () => {
-  expect(await load.finish(), 'the load stayed low enough to record the figures').toBe(true);
-});
+recordOnlyAtLowLoad('bench:chat');
 
 test.setTimeout(15 * 60_000);
 
