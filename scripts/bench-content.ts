@@ -13,7 +13,7 @@ import { calculateQueryResult } from '@/content/search/calculateQueryResult';
 import { generateDocs } from '@/content/search/documents';
 import { replaceSearchIndex } from '@/content/search/indexedDocs';
 import { packIndex, unpackIndex } from '@/content/search/packedIndex';
-import { buildIndex, getSearchIndex } from '@/content/search/searchIndex';
+import { buildIndex, getSearchIndex, prebuiltIndexesLoaded } from '@/content/search/searchIndex';
 import { setContent } from '@/content/slice/actions';
 import { contentForLanguage, type ContentTables } from '@/content/slice/contentForLanguage';
 import { contentReducer, initialState } from '@/content/slice/reducer';
@@ -110,6 +110,7 @@ const bench = (name: string, tables: ContentTables, shippedWithApp: boolean) => 
 
 const main = async () => {
   console.log(`Node ${process.version}`);
+  await prebuiltIndexesLoaded();
   const load = await watchLoad('bench:content');
   bench('demo catalogue', demo, true);
   bench(`synthetic catalogue (${SCALE}x)`, synthetic, false);

@@ -46,12 +46,23 @@ export const docsFingerprint = (docs: readonly SearchDoc[]): string => {
 };
 
 // The serialised indexes of the built-in catalogue, one per language and segment set, made when
-// the app is built (`npm run search-index`); read only at the first query.
-const prebuilt = (): Readonly<Record<string, string>> =>
-  require('./catalogueIndexes.generated.json') as Record<string, string>;
+// the app is built (`npm run search-index`). They come in a script of their own, fetched while the
+// app starts rather than with its first screen; a query before they arrive indexes by itself.
+// One object that queries read, so the bundler keeps the fetch that fills it.
+const built: { indexes: Readonly<Record<string, string>>; loading: Promise<void> } = {
+  indexes: {},
+  loading: import('./catalogueIndexes.generated.json').then(
+    (indexes) => {
+      built.indexes = (indexes.default ?? indexes) as Record<string, string>;
+    },
+    (error: unknown) => console.error('The built search indexes did not load:', error),
+  ),
+};
+
+export const prebuiltIndexesLoaded = (): Promise<void> => built.loading;
 
 const indexFor = (docs: readonly SearchDoc[]): lunr.Index => {
-  const serialised = prebuilt()[docsFingerprint(docs)];
+  const serialised = built.indexes[docsFingerprint(docs)];
   // Another catalogue than the built-in one (tests, measurements) is indexed here.
   return serialised ? unpackIndex(JSON.parse(serialised) as PackedIndex) : buildIndex(docs);
 };

@@ -10,7 +10,7 @@ import { catalogueDocs, catalogueIndexes, contentFilters } from '../catalogueInd
 import generated from '../catalogueIndexes.generated.json';
 import { generateDocs } from '../documents';
 import { replaceSearchIndex } from '../indexedDocs';
-import { buildIndex, getSearchIndex, searchTerms } from '../searchIndex';
+import { buildIndex, getSearchIndex, prebuiltIndexesLoaded, searchTerms } from '../searchIndex';
 import { syntheticCatalogue } from '@/content/data/synthetic';
 
 describe('the search indexes built with the app', () => {
@@ -18,7 +18,8 @@ describe('the search indexes built with the app', () => {
     expect(generated).toEqual(catalogueIndexes());
   });
 
-  it('cover every content load, so the app indexes nothing at run time', () => {
+  it('cover every content load, so the app indexes nothing at run time', async () => {
+    await prebuiltIndexesLoaded();
     const build = jest.spyOn(lunr, 'Builder');
     const media = mediaUrlFrom(local.mediaBaseUrl);
     for (const language of CATALOGUE_LANGUAGES) {
@@ -32,7 +33,8 @@ describe('the search indexes built with the app', () => {
     build.mockRestore();
   });
 
-  it('answer every query as an index built from the same documents at run time', () => {
+  it('answer every query as an index built from the same documents at run time', async () => {
+    await prebuiltIndexesLoaded();
     const queries: [string, string[]][] = [
       ['calm', []],
       ['stress at work', []],
