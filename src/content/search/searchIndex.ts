@@ -46,20 +46,26 @@ export const docsFingerprint = (docs: readonly SearchDoc[]): string => {
 };
 
 // The serialised indexes of the built-in catalogue, one per language and segment set, made when
-// the app is built (`npm run search-index`). They come in a script of their own, fetched while the
-// app starts rather than with its first screen; a query before they arrive indexes by itself.
-// One object that queries read, so the bundler keeps the fetch that fills it.
-const built: { indexes: Readonly<Record<string, string>>; loading: Promise<void> } = {
+// the app is built (`npm run search-index`). They come in a script of their own, fetched once the
+// first screen is up rather than with it; a query before they arrive indexes by itself.
+const built: { indexes: Readonly<Record<string, string>>; loading?: Promise<void> } = {
   indexes: {},
-  loading: import('./catalogueIndexes.generated.json').then(
+};
+
+// Starts the fetch once; resolves when the indexes are in.
+export const prebuiltIndexesLoaded = (): Promise<void> =>
+  (built.loading ??= import('./catalogueIndexes.generated.json').then(
     (indexes) => {
       built.indexes = (indexes.default ?? indexes) as Record<string, string>;
     },
     (error: unknown) => console.error('The built search indexes did not load:', error),
-  ),
-};
+  ));
 
-export const prebuiltIndexesLoaded = (): Promise<void> => built.loading;
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2_000 });
+  else setTimeout(work, 0);
+};
+whenIdle(() => void prebuiltIndexesLoaded());
 
 const indexFor = (docs: readonly SearchDoc[]): lunr.Index => {
   const serialised = built.indexes[docsFingerprint(docs)];
