@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { recordOnlyAtLowLoad } from './benchLoad';
 import { closeSheet, newGroup, phone, STRESS_COURSE } from './chatGroup';
 import { screen } from './screens';
 import { signedInUser } from './signedInUser';
@@ -26,22 +27,45 @@ const figures = (values: number[]) => ({
   max: Math.round(Math.max(...values) * 10) / 10,
 });
 
-// Resolves with the page's clock when the text shows in the chat.
+// Resolves with the page's clock once the frame that shows the text in the chat is painted (a
+// task after that frame's animation callbacks), and the time the text entered the page.
 const arrival = (page: Page, text: string) =>
   page.evaluate(
     (wanted) =>
-      new Promise<number>((resolve) => {
+      new Promise<{ painted: number; inPage: number }>((resolve) => {
         const chat = document.querySelector('[data-testid="screen-Chat"]')!;
         const seen = () => chat.textContent?.includes(wanted);
         const observer = new MutationObserver(() => {
           if (!seen()) return;
           observer.disconnect();
-          resolve(Date.now());
+          const inPage = Date.now();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve({ painted: Date.now(), inPage });
+            channel.port2.postMessage(null);
+          });
         });
         observer.observe(chat, { subtree: true, childList: true, characterData: true });
       }),
     text,
   );
+
+// The GraphQL requests a page started at or after a time, as [start, end] on the wall clock.
+const requestsSince = (page: Page, since: number) =>
+  page.evaluate(
+    (from) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/graphql'))
+        .map((entry) => [
+          performance.timeOrigin + entry.startTime,
+          performance.timeOrigin + (entry as PerformanceResourceTiming).responseEnd,
+        ])
+        .filter(([start]) => start >= from - 1),
+    since,
+  );
+
+recordOnlyAtLowLoad('bench:chat');
 
 test.setTimeout(15 * 60_000);
 
@@ -58,7 +82,19 @@ test('message delivery from one phone to the other', async ({ browser }) => {
   await expect(screen(ann, 'Chat').getByText('Bench, Ben.')).toBeVisible();
 
   const field = ben.getByRole('textbox', { name: 'Write a message…' });
+  for (const page of [ann, ben])
+    await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
   const times: number[] = [];
+  // Where the time goes: from the press to the send leaving, the send's round trip, from its
+  // answer to the other page's fetch leaving (the push), the fetch's round trip, and from the
+  // fetch's answer to the painted frame.
+  const parts: Record<string, number[]> = {
+    press: [],
+    send: [],
+    push: [],
+    fetch: [],
+    draw: [],
+  };
   for (let i = 1; i <= DELIVERIES; i += 1) {
     const text = `Delivery ${i} ${Math.random().toString(36).slice(2, 8)}`;
     const started = Date.now();
@@ -71,11 +107,28 @@ test('message delivery from one phone to the other', async ({ browser }) => {
       button.click();
       return at;
     });
-    times.push((await arrived) - sent);
+    const { painted } = await arrived;
+    times.push(painted - sent);
+    const [send] = await requestsSince(ben, sent);
+    const fetched = (await requestsSince(ann, sent)).filter(([, end]) => end <= painted).pop();
+    if (send && fetched) {
+      parts.press.push(send[0] - sent);
+      parts.send.push(send[1] - send[0]);
+      parts.push.push(fetched[0] - send[1]);
+      parts.fetch.push(fetched[1] - fetched[0]);
+      parts.draw.push(painted - fetched[1]);
+    }
     const rest = PACE_MS - (Date.now() - started);
     if (rest > 0) await ben.waitForTimeout(rest);
   }
   console.log(`BENCH delivery ${JSON.stringify({ messages: DELIVERIES, ...figures(times) })}`);
+  console.log(
+    `BENCH delivery medians by part ${JSON.stringify(
+      Object.fromEntries(
+        Object.entries(parts).map(([part, values]) => [part, figures(values).median]),
+      ),
+    )}`,
+  );
   await ann.context().close();
   await ben.context().close();
 });

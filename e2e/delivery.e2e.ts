@@ -74,13 +74,16 @@ test.describe('delivery of the web build', () => {
 
     const scripts = firstLoad.all().filter(isScript);
     // Signed out and without consent the page needs the scripts it names and, once idle, the
-    // crash kit; the analytics and storage kits and the other screens stay on the server.
+    // crash kit and the built search indexes; the analytics and storage kits and the other
+    // screens stay on the server.
     const html = await (await first.request.get('/')).text();
     const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer>/g)].map((match) => match[1]);
     expect(tags.length).toBeGreaterThan(0);
     const fetched = scripts.map((s) => path(s.url));
     expect(fetched).toEqual(expect.arrayContaining(tags));
-    expect(fetched.filter((p) => !tags.includes(p) && !/\/crashReportingKit-/.test(p))).toEqual([]);
+    expect(
+      fetched.filter((p) => !tags.includes(p) && !/\/(crashReportingKit|catalogueIndexes)-/.test(p)),
+    ).toEqual([]);
     for (const script of scripts) {
       const accepted = script.requestHeaders['accept-encoding'] ?? '';
       const encoding = script.headers['content-encoding'];

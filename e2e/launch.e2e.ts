@@ -30,4 +30,17 @@ test.describe('launch', () => {
     const refused = await request.post('/graphql', { data: { query: '{ backendVersion }' } });
     expect((await refused.json()).errors[0].extensions.code).toBe('UNAUTHENTICATED');
   });
+
+  test('the page names its icon and the export serves it as one', async ({ page, request }) => {
+    await holdStartUp(page);
+    await page.goto('/');
+    await expect(page.getByTestId('bootstrap-screen')).toBeVisible();
+    await expectNoA11yViolations(page, 'Bootstrap');
+    await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+    const icon = await request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toBe('image/vnd.microsoft.icon');
+    // An icon file starts with a reserved zero and the type 1.
+    expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
 });

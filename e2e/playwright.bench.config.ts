@@ -6,6 +6,9 @@ import base from './playwright.config';
 export default defineConfig({
   ...base,
   projects: [{ name: 'bench', testMatch: '**/*.bench.ts' }],
+  // A trace snapshots the page around every action, on the page's own thread: it would be timed
+  // with what it measures.
+  use: { ...base.use, trace: 'off' },
   workers: 1,
   fullyParallel: false,
   reporter: [['list']],

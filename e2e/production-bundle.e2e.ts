@@ -52,3 +52,22 @@ test('a production page loads its entry in parts of about the same size', () => 
   const sizes = entry.map(([, file]) => readFileSync(join(production!, file!)).length);
   expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.5);
 });
+
+// The search indexes made by the build are fetched as a script of their own, not with the entry.
+test('a production export carries the built search indexes outside its entry', () => {
+  const production = process.env.E2E_PRODUCTION_BUNDLE;
+  expect(production, 'run the browser suite through npm test').toBeTruthy();
+  const indexes = JSON.parse(
+    readFileSync(
+      join(__dirname, '..', 'src', 'content', 'search', 'catalogueIndexes.generated.json'),
+      'utf8',
+    ),
+  ) as Record<string, string>;
+  const fingerprints = Object.keys(indexes);
+  expect(fingerprints.length).toBeGreaterThan(0);
+  for (const fingerprint of fingerprints) {
+    const files = holding(production!, `"${fingerprint}"`);
+    expect(files, fingerprint).toHaveLength(1);
+    expect(files[0], fingerprint).not.toMatch(/(^|\/)index-[0-9a-f]+\.js$/);
+  }
+});

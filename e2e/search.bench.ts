@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { quantile } from './benchFigures';
+import { recordOnlyAtLowLoad } from './benchLoad';
 import { screen, tab } from './screens';
 import { signUpInSegments } from './signUp';
 import { hook } from './testHooks';
@@ -89,6 +90,7 @@ const readClock = (page: Page) =>
 const rows = (page: Page) => screen(page, 'Search').getByTestId('content-list-item');
 
 test.setTimeout(10 * 60_000);
+recordOnlyAtLowLoad('bench:search');
 
 test(`typing to the results drawn, ${SCALE}x catalogue`, async ({ page, request }) => {
   await signUpInSegments(page, request, 'bench-search', ['ADULTS']);

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { chromium, expect, test, type Page } from '@playwright/test';
 
 import { quantile } from './benchFigures';
+import { recordOnlyAtLowLoad } from './benchLoad';
 import * as videoCall from './videoCall';
 
 // A measurement, not a test: `npm run bench:video` prints the figures the README records.
@@ -18,6 +19,7 @@ const LARGE_CALL = Number(process.env.BENCH_VIDEO_LARGE ?? 6);
 
 test.use(videoCall.FAKE_MEDIA);
 test.setTimeout(10 * 60_000);
+recordOnlyAtLowLoad('bench:video');
 
 const round = (value: number, places = 1) => Math.round(value * 10 ** places) / 10 ** places;
 const figures = (values: number[], places = 1) => ({

@@ -1,15 +1,19 @@
-// Times the content load, the search index build and search queries on the demo catalogue and on
-// a synthetic catalogue 20 times its size. A measurement to read, not a test: it asserts nothing.
+// Times what a user pays on the demo catalogue and on a synthetic catalogue 20 times its size: the
+// content load, loading the search index the app was built with (at the first query) and the
+// queries. A measurement to read, not a test; a run at a load above the gate is not for the record.
 //   node backend/node_modules/tsx/dist/cli.mjs scripts/bench-content.ts
 import { performance } from 'node:perf_hooks';
 
 import local from '../config/local.json';
+import { watchLoad } from '../e2e/benchFigures';
 import { buildCatalogue } from '@/content/data/build';
 import { mediaUrlFrom } from '@/content/data/media';
 import { syntheticCatalogue } from '@/content/data/synthetic';
 import { calculateQueryResult } from '@/content/search/calculateQueryResult';
 import { generateDocs } from '@/content/search/documents';
-import { replaceSearchIndex } from '@/content/search/searchIndex';
+import { replaceSearchIndex } from '@/content/search/indexedDocs';
+import { packIndex, unpackIndex } from '@/content/search/packedIndex';
+import { buildIndex, getSearchIndex, prebuiltIndexesLoaded } from '@/content/search/searchIndex';
 import { setContent } from '@/content/slice/actions';
 import { contentForLanguage, type ContentTables } from '@/content/slice/contentForLanguage';
 import { contentReducer, initialState } from '@/content/slice/reducer';
@@ -50,7 +54,7 @@ const timeEach = (rounds: number, work: () => void): number[] => {
 
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
-const bench = (name: string, tables: ContentTables) => {
+const bench = (name: string, tables: ContentTables, shippedWithApp: boolean) => {
   const quiet = console.log;
   console.log = () => {};
   const load = () =>
@@ -62,7 +66,20 @@ const bench = (name: string, tables: ContentTables) => {
     );
   const loads = timeEach(50, load);
   const content = load();
-  const builds = timeEach(20, () => replaceSearchIndex(generateDocs(content)));
+  const docs = generateDocs(content);
+  replaceSearchIndex(docs);
+  // The demo catalogue's index comes with the app; the synthetic one is packed here the same way.
+  const shipped = JSON.stringify(packIndex(buildIndex(docs)));
+  const indexLoads = timeEach(20, () => unpackIndex(JSON.parse(shipped)));
+  // The first query after a content load: the index is looked up and loaded, then asked.
+  // Only the built-in catalogue's index comes with the app; any other is built at its first query.
+  const firstQueries =
+    shippedWithApp &&
+    timeEach(20, () => {
+      replaceSearchIndex(docs);
+      calculateQueryResult(QUERIES[0][0], QUERIES[0][1]);
+    });
+  getSearchIndex();
   const queries: number[] = [];
   for (const [query, tags] of QUERIES) calculateQueryResult(query, tags);
   for (let round = 0; round < 50; round += 1) {
@@ -79,12 +96,25 @@ const bench = (name: string, tables: ContentTables) => {
     `\n${name}: ${records} courses and exercises indexed (${LANGUAGE}, segments ${SEGMENTS.join('+')})`,
   );
   console.log(`  load one language into the slice   median ${ms(percentile(loads, 50))}`);
-  console.log(`  build the search index              median ${ms(percentile(builds, 50))}`);
+  console.log(
+    `  load the shipped search index       median ${ms(percentile(indexLoads, 50))}, max ${ms(indexLoads[indexLoads.length - 1])}`,
+  );
+  if (firstQueries)
+    console.log(
+      `  first query after a content load    median ${ms(percentile(firstQueries, 50))}, max ${ms(firstQueries[firstQueries.length - 1])}`,
+    );
   console.log(
     `  query (${QUERIES.length} queries x 50)            median ${ms(percentile(queries, 50))}, p99 ${ms(percentile(queries, 99))}`,
   );
 };
 
-console.log(`Node ${process.version}`);
-bench('demo catalogue', demo);
-bench(`synthetic catalogue (${SCALE}x)`, synthetic);
+const main = async () => {
+  console.log(`Node ${process.version}`);
+  await prebuiltIndexesLoaded();
+  const load = await watchLoad('bench:content');
+  bench('demo catalogue', demo, true);
+  bench(`synthetic catalogue (${SCALE}x)`, synthetic, false);
+  if (!(await load.finish())) process.exitCode = 2;
+};
+
+void main();

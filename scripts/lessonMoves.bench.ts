@@ -1,8 +1,11 @@
 // Times nextSection from the press to the section in the store over a 200-section lesson, with
-// the backend answering at once. A measurement to read, not a test: it asserts nothing.
+// the backend answering at once. A measurement to read, not a test: it fails only when the load
+// was too high to record it.
 //   npm run bench:lesson
 import { configureStore } from '@reduxjs/toolkit';
 import { performance } from 'node:perf_hooks';
+
+import { watchLoad } from '../e2e/benchFigures';
 
 import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
@@ -40,6 +43,7 @@ const LONG: Conversation = {
 const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
 it(`nextSection over a ${SECTIONS}-section lesson`, async () => {
+  const load = await watchLoad('bench:lesson');
   const initial = rootReducer(undefined, { type: 'bench/INIT' });
   const preloadedState: RootState = {
     ...initial,
@@ -70,4 +74,5 @@ it(`nextSection over a ${SECTIONS}-section lesson`, async () => {
     `nextSection, ${SECTIONS} sections x ${ROUNDS} rounds (${times.length} moves): ` +
       `median ${ms(quantile(sorted, 0.5))}, p99 ${ms(quantile(sorted, 0.99))}, max ${ms(sorted[sorted.length - 1])}\n`,
   );
+  expect(await load.finish()).toBe(true);
 });

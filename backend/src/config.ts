@@ -16,6 +16,8 @@ export type BackendConfig = {
   firebaseProjectId: string;
   // host:port of the Auth emulator; only in local mode, because it makes unsigned tokens valid.
   authEmulatorHost?: string;
+  // How long the backend trusts the Auth service's answer that a token's account is still valid.
+  revocationCheckMs?: number;
   botUserIds: string[];
   // Folder of the exported web bundle to serve beside the API, if any.
   staticDir?: string;

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { ApolloServer, HeaderMap } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
-import { createAuthenticator } from './auth.ts';
+import { accountCheckPlugin, createAuthenticator } from './auth.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
 import { openDatabase } from './db.ts';
@@ -109,6 +109,7 @@ export const startBackend = async (
       gate.plugin,
       accessPlugin(allowances),
       builtinTokenPlugin(publicFields),
+      accountCheckPlugin(authenticator),
     ],
   });
   await apollo.start();

@@ -267,7 +267,7 @@ describe('user operations', () => {
     const { token, uid } = await newAccount();
     await update(token, { displayName: 'Staying' });
     const accounts = backend.services.accounts;
-    backend.services.accounts = { deleteAccount: async () => Promise.reject(new Error('Auth service down')) };
+    backend.services.accounts = { ...accounts, deleteAccount: async () => Promise.reject(new Error('Auth service down')) };
     t.mock.method(console, 'error', () => undefined);
     try {
       const answer = await send(token, documents.deleteUserQuery);

@@ -164,6 +164,9 @@ const sourceRevision = () => {
 // the browser parses side by side.
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
+  // The search indexes of the built-in catalogue are made from its texts with every build.
+  const indexed = run('node', [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'search-index.ts')]);
+  if (indexed !== 0) throw new Error('Building the search indexes failed');
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: {
       ...process.env,

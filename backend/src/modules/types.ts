@@ -8,7 +8,7 @@ import type { Db } from '../db.ts';
 export type Services = {
   db: Db;
   config: BackendConfig;
-  accounts: Pick<Authenticator, 'deleteAccount'>;
+  accounts: Pick<Authenticator, 'deleteAccount' | 'forget'>;
   // Who sent a plain HTTP request, for routes that act for a signed-in user.
   identify: Authenticator['identify'];
   // Tells every feature that an account is going, before its record is removed.

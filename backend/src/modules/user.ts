@@ -101,6 +101,7 @@ export const userResolvers = {
       const tokens = pushTokensOf(ctx.db, user.uid);
       dropPushTokens(ctx.db, user.uid);
       closeChannels(ctx.db, tokens);
+      ctx.accounts.forget(user.uid);
       return done(input);
     },
     deleteUser: async (_root: unknown, _args: unknown, ctx: Context) => {

@@ -10,4 +10,7 @@ export const replaceSearchIndex = (docs: readonly SearchDoc[]): void => {
   loads++;
 };
 
-export const latestDocs = (): { docs: readonly SearchDoc[]; load: number } => ({ docs: indexed, load: loads });
+export const latestDocs = (): { docs: readonly SearchDoc[]; load: number } => ({
+  docs: indexed,
+  load: loads,
+});

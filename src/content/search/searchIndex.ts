@@ -1,6 +1,7 @@
 import lunr from 'lunr';
 
 import { latestDocs } from './indexedDocs';
+import { type PackedIndex, unpackIndex } from './packedIndex';
 import type { SearchDoc, SearchField } from './types';
 
 // Field order as the index lays them out, with the weight of a match in each.
@@ -28,7 +29,7 @@ const tokenizeItems = Object.assign(
 
 // Built whole from one content load. The index is immutable and keeps no copy of the documents,
 // so rebuilding is the only way to forget the terms of the language or segments indexed before.
-const buildIndex = (docs: readonly SearchDoc[]): lunr.Index =>
+export const buildIndex = (docs: readonly SearchDoc[]): lunr.Index =>
   lunr(function build() {
     this.tokenizer = tokenizeItems;
     this.ref('id');
@@ -36,14 +37,50 @@ const buildIndex = (docs: readonly SearchDoc[]): lunr.Index =>
     for (const doc of docs) this.add(doc);
   });
 
-// Built at the first query after a load rather than at the load, which start-up makes before
-// anyone searches.
-let built: { index: lunr.Index; load: number } | undefined;
+// Names one list of documents, texts included: equal lists, equal names (FNV-1a and the length).
+export const docsFingerprint = (docs: readonly SearchDoc[]): string => {
+  const text = JSON.stringify(docs);
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return `${(hash >>> 0).toString(16).padStart(8, '0')}-${text.length}`;
+};
+
+// The serialised indexes of the built-in catalogue, one per language and segment set, made when
+// the app is built (`npm run search-index`). They come in a script of their own, fetched once the
+// first screen is up rather than with it; a query before they arrive indexes by itself.
+const built: { indexes: Readonly<Record<string, string>>; loading?: Promise<void> } = {
+  indexes: {},
+};
+
+// Starts the fetch once; resolves when the indexes are in.
+export const prebuiltIndexesLoaded = (): Promise<void> =>
+  (built.loading ??= import('./catalogueIndexes.generated.json').then(
+    (indexes) => {
+      built.indexes = (indexes.default ?? indexes) as Record<string, string>;
+    },
+    (error: unknown) => console.error('The built search indexes did not load:', error),
+  ));
+
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2_000 });
+  else setTimeout(work, 0);
+};
+whenIdle(() => void prebuiltIndexesLoaded());
+
+const indexFor = (docs: readonly SearchDoc[]): lunr.Index => {
+  const serialised = built.indexes[docsFingerprint(docs)];
+  // Another catalogue than the built-in one (tests, measurements) is indexed here.
+  return serialised ? unpackIndex(JSON.parse(serialised) as PackedIndex) : buildIndex(docs);
+};
+
+// Loaded at the first query after a content load rather than at the load, which start-up makes
+// before anyone searches.
+let loaded: { index: lunr.Index; load: number } | undefined;
 
 export const getSearchIndex = (): lunr.Index => {
   const { docs, load } = latestDocs();
-  if (built?.load !== load) built = { index: buildIndex(docs), load };
-  return built.index;
+  if (loaded?.load !== load) loaded = { index: indexFor(docs), load };
+  return loaded.index;
 };
 
 // The same processing as the indexed texts: lower case, split at blanks and hyphens, trimmed,

@@ -6,6 +6,7 @@ import { defaultMarkdownRules } from './defaultRules';
 import { defaultMarkdownStyles, type MarkdownStyles } from './defaultStyles';
 import { createLinkHandler, type LinkPressHandler } from './linkHandler';
 import { mergeProps } from './mergeProps';
+import { parsedMarkdown } from './parsedMarkdown';
 import { defaultMarkdownParser, limitedMarkdownParser, type MarkdownParser } from './parsers';
 
 interface Props {
@@ -40,7 +41,8 @@ export const Markdown = ({
     () => mergeProps<MarkdownStyles>(defaultMarkdownStyles as MarkdownStyles, styles),
     [styles],
   );
-  if (!children) return null;
+  const tree = useMemo(() => (children ? parsedMarkdown(parser, children) : null), [parser, children]);
+  if (!tree) return null;
   return (
     <View>
       <MarkdownDisplay
@@ -49,7 +51,8 @@ export const Markdown = ({
         rules={mergedRules}
         style={mergedStyles}
       >
-        {children}
+        {/* The renderer takes a parsed tree as well as a text. */}
+        {tree as unknown as string}
       </MarkdownDisplay>
     </View>
   );

@@ -80,6 +80,33 @@ export const structureMessages = (group: Group | undefined): Keyed<ChatListItem>
     ? addMessageKeys(groupChatMessages(injectTimestamps(extractMessages(group)))).reverse()
     : [];
 
+const sameFields = (a: object, b: object): boolean => {
+  const aKeys = Object.keys(a);
+  if (aKeys.length !== Object.keys(b).length) return false;
+  return aKeys.every(
+    (key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+};
+
+// `structureMessages` with a memory: an item equal field by field to the one drawn before under
+// its key is handed back as that very object, so a new message redraws its own row (and the
+// neighbour whose run it ends), not every row of the list.
+export const createMessageStructurer = () => {
+  let drawn = new Map<string, Keyed<ChatListItem>>();
+  // Takes the group's messages alone: the group's other fields change more often.
+  return (messages: Group['messages']): Keyed<ChatListItem>[] => {
+    const next = new Map<string, Keyed<ChatListItem>>();
+    const items = structureMessages(messages ? { id: '', messages } : undefined).map((item) => {
+      const before = drawn.get(item.key);
+      const kept = before && sameFields(before, item) ? before : item;
+      next.set(item.key, kept);
+      return kept;
+    });
+    drawn = next;
+    return items;
+  };
+};
+
 export const getSenderType = (isBot: boolean, isOther: boolean): SenderType => {
   if (isBot) return SENDER_TYPES.BOT;
   return isOther ? SENDER_TYPES.OTHER : SENDER_TYPES.SELF;

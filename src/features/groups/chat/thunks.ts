@@ -132,9 +132,11 @@ export const sendMessage =
       createdAt: new Date().toISOString(),
       id: clientId,
     };
+    // The request is on its way before the pending text is drawn; its answer comes after both.
+    const delivered = dispatch(deliver(groupId, clientId, text));
     dispatch({ type: MESSAGE_SENDING });
     dispatch(appendMessage(groupId, { node: pending }));
-    await dispatch(deliver(groupId, clientId, text));
+    await delivered;
   };
 
 // A text that was not delivered is sent again as the same record, with the same words.

@@ -27,6 +27,21 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
 describe('Markdown', () => {
+  it('parses a text once however often it is drawn, and draws it the same each time', () => {
+    const parse = jest.spyOn(defaultMarkdownParser, 'parse');
+    const text = 'Once **only**, then [kept](https://example.org/kept)';
+    const drawn = [1, 2, 3].map(() => {
+      const view = render(<Markdown>{text}</Markdown>);
+      const tree = JSON.stringify(view.toJSON());
+      view.unmount();
+      return tree;
+    });
+    expect(parse.mock.calls.filter(([source]: unknown[]) => source === text)).toHaveLength(1);
+    expect(drawn[2]).toEqual(drawn[0]);
+    expect(drawn[0]).toContain('only');
+    parse.mockRestore();
+  });
+
   it('draws nothing for an empty text', () => {
     expect(render(<Markdown>{''}</Markdown>).toJSON()).toBeNull();
   });

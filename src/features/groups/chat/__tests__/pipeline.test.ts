@@ -1,6 +1,6 @@
 import type { Group, GroupMessage } from '@/features/groups/groups/types';
 
-import { injectTimestamps, structureMessages } from '../pipeline';
+import { createMessageStructurer, injectTimestamps, structureMessages } from '../pipeline';
 
 const at = (minutes: number, ms = 0) =>
   new Date(Date.UTC(2027, 0, 6, 10, 0, 0, 0) + minutes * 60000 + ms).toISOString();
@@ -21,6 +21,7 @@ const groupOf = (...messages: GroupMessage[]): Group => ({
   id: 'g',
   messages: { edges: messages.map((node, i) => ({ node, cursor: String(i) })) },
 });
+const messagesOf = (...messages: GroupMessage[]) => groupOf(...messages).messages;
 
 // Oldest first, as "key" and run marks: "T" for a date row, "id[fl]" for a text's run ends.
 const shape = (group: Group | undefined) =>
@@ -79,6 +80,28 @@ describe('the displayed chat list', () => {
     expect(injectTimestamps([untimed, odd]).map((item) => item.__typename)).toEqual([
       'TextMessage',
       'PollMessage',
+    ]);
+  });
+
+  it('hands back the very items of unchanged rows, so only changed rows are drawn again', () => {
+    const structure = createMessageStructurer();
+    const older = [text('a', 'ann', at(0)), text('b', 'bob', at(1)), text('c', 'bob', at(2))];
+    const before = new Map(structure(messagesOf(...older)).map((item) => [item.key, item]));
+    // Ben writes again: his former last text is no longer the end of his run.
+    const confirmed = { ...older[2] };
+    const after = structure(messagesOf(older[0], older[1], confirmed, text('d', 'bob', at(3))));
+    const kept = after.filter((item) => before.get(item.key) === item).map((item) => item.key);
+    expect(kept).toEqual(['b', 'a', at(0)]);
+    expect(after.map((item) => item.key)).toEqual(['d', 'c', 'b', 'a', at(0)]);
+    // A row whose message changed (here its sending failed) gets a new item.
+    const failed = structure(
+      messagesOf(older[0], older[1], confirmed, { ...text('d', 'bob', at(3)), status: 'FAILED' }),
+    );
+    expect(failed.filter((item, i) => after[i] === item).map((item) => item.key)).toEqual([
+      'c',
+      'b',
+      'a',
+      at(0),
     ]);
   });
 });

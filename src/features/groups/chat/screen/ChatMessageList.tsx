@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { GraphicGutters } from '@/ui/gutters';
 import { COLORS } from '@/ui/theme';
 
-import { structureMessages, type ChatListItem } from '../pipeline';
+import { createMessageStructurer, type ChatListItem } from '../pipeline';
 import { getGroup, getMessagesHasPrevPage, getMessagesLoadingPrev } from '../selectors';
 import { fetchPrevMessages, setHasScrolled } from '../thunks';
 import { ChatIntroduction } from '../views/ChatIntroduction';
@@ -53,11 +53,14 @@ const renderItem = ({ item }: { item: Keyed }) => (
 export const ChatMessageList = forwardRef<ChatMessageListHandle, { bottomSpace: number }>(
   function ChatMessageList({ bottomSpace }, ref) {
     const dispatch = useAppDispatch();
-    const group = useAppSelector(getGroup);
+    // The messages alone: a change elsewhere in the group (such as a fetch being started) leaves
+    // the list undrawn.
+    const groupMessages = useAppSelector((state) => getGroup(state)?.messages);
     const loadingPrev = useAppSelector(getMessagesLoadingPrev);
     const hasPrevPage = useAppSelector(getMessagesHasPrevPage);
-    // Newest first, as the inverted list draws them.
-    const messages = useMemo(() => structureMessages(group), [group]);
+    // Newest first, as the inverted list draws them; unchanged rows keep their items.
+    const structure = useMemo(() => createMessageStructurer(), []);
+    const messages = useMemo(() => structure(groupMessages), [structure, groupMessages]);
     const kind = getChatListKind();
     const flat = useRef<FlatList<Keyed>>(null);
     const flash = useRef<FlashListRef<Keyed>>(null);
