@@ -109,7 +109,7 @@ describe('groups', () => {
       },
       on: () => res,
     } as unknown as ServerResponse;
-    openChannel(backend.services.db, device, res);
+    openChannel(backend.services.bus, device, res);
     return { ...signedUp, pushes };
   };
 

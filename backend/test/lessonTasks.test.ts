@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Clock } from '../src/clock.ts';
+import { createMemoryBus } from '../src/bus.ts';
 import { openDatabase, type Db } from '../src/db.ts';
 import { catalogueFrom, type CatalogueTables, type SectionTask } from '../src/lessons/catalogue.ts';
 import { shortened, taskDueAt } from '../src/lessons/dueTime.ts';
@@ -12,11 +13,12 @@ import { migrateLessonProgress, pendingTask, progressOf, saveProgress } from '..
 import { startTaskEngine, type TaskSettings } from '../src/lessons/tasks.ts';
 import { changeUser, ensureUser, migrateUsers } from '../src/modules/userStore.ts';
 
-// A clock that moves only when told to, firing the timers that fall due on the way.
+// A clock that moves only when told to, firing the timers that fall due on the way and waiting
+// for the work each one starts.
 const manualClock = (startIso: string) => {
   let now = Date.parse(startIso);
-  let timers: { at: number; callback: () => void; live: boolean }[] = [];
-  const clock: Clock & { advance: (ms: number) => void; to: (iso: string) => void } = {
+  let timers: { at: number; callback: () => void | Promise<void>; live: boolean }[] = [];
+  const clock: Clock & { advance: (ms: number) => Promise<void>; to: (iso: string) => Promise<void> } = {
     now: () => now,
     after: (ms, callback) => {
       const timer = { at: now + Math.max(0, ms), callback, live: true };
@@ -24,14 +26,14 @@ const manualClock = (startIso: string) => {
       return { cancel: () => (timer.live = false) };
     },
     advance: (ms) => clock.to(new Date(now + ms).toISOString()),
-    to: (iso) => {
+    to: async (iso) => {
       const end = Date.parse(iso);
       for (;;) {
         const next = timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at)[0];
         if (!next) break;
         next.live = false;
         now = Math.max(now, next.at);
-        next.callback();
+        await next.callback();
       }
       timers = timers.filter((t) => t.live);
       now = end;
@@ -72,21 +74,21 @@ const TABLES: CatalogueTables = {
 
 const SETTINGS: TaskSettings = { delayScale: 1, soonMs: 10_000 };
 
-const setUp = (clock: Clock, options: { path?: string; timeZone?: string; settings?: TaskSettings } = {}) => {
-  const db = openDatabase(options.path ?? ':memory:');
-  migrateUsers(db);
-  migrateLessonProgress(db);
-  ensureUser(db, 'ann');
-  if (options.timeZone) changeUser(db, 'ann', { timeLocation: options.timeZone });
-  const engine = startTaskEngine(db, clock, options.settings ?? SETTINGS, catalogueFrom(TABLES));
+const setUp = async (clock: Clock, options: { path?: string; timeZone?: string; settings?: TaskSettings } = {}) => {
+  const db = openDatabase({ databasePath: options.path ?? ':memory:' });
+  await migrateUsers(db);
+  await migrateLessonProgress(db);
+  await ensureUser(db, 'ann');
+  if (options.timeZone) await changeUser(db, 'ann', { timeLocation: options.timeZone });
+  const engine = await startTaskEngine({ db, bus: createMemoryBus() }, clock, options.settings ?? SETTINGS, catalogueFrom(TABLES));
   // A save as the progressLesson operation makes it.
-  const reach = (sectionId: string) => {
-    saveProgress(db, 'ann', 'L', at('C', sectionId), clock.now());
-    engine.reached('ann', 'L', at('C', sectionId), 'en');
+  const reach = async (sectionId: string) => {
+    await saveProgress(db, 'ann', 'L', at('C', sectionId), clock.now());
+    await engine.reached('ann', 'L', at('C', sectionId), 'en');
   };
-  const position = () => progressOf(db, 'ann', 'L')?.target.sectionId;
-  const due = () => {
-    const task = pendingTask(db, 'ann', 'L');
+  const position = async () => (await progressOf(db, 'ann', 'L'))?.target.sectionId;
+  const due = async () => {
+    const task = await pendingTask(db, 'ann', 'L');
     return task && { sectionId: task.target.sectionId, at: new Date(task.dueAt).toISOString() };
   };
   return { db, engine, reach, position, due };
@@ -114,87 +116,88 @@ describe('when a lesson task falls due', () => {
 });
 
 describe('the lesson task engine', () => {
-  it('moves the lesson on at the due time and schedules the next section\'s task', () => {
+  it('moves the lesson on at the due time and schedules the next section\'s task', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, position, due, db } = setUp(clock);
-    reach('morning');
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
+    const { reach, position, due, db } = await setUp(clock);
+    await reach('morning');
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
 
-    clock.to('2026-03-03T08:59:59Z');
-    assert.equal(position(), 'morning');
-    clock.to('2026-03-03T09:00:00Z');
-    assert.equal(position(), 'evening');
+    await clock.to('2026-03-03T08:59:59Z');
+    assert.equal(await position(), 'morning');
+    await clock.to('2026-03-03T09:00:00Z');
+    assert.equal(await position(), 'evening');
     assert.deepEqual(
-      progressOf(db, 'ann', 'L')?.history.map((entry) => entry.sectionId),
+      (await progressOf(db, 'ann', 'L'))?.history.map((entry) => entry.sectionId),
       ['morning', 'evening'],
     );
-    assert.deepEqual(due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
+    assert.deepEqual(await due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
 
-    clock.to('2026-03-03T18:00:00Z');
-    assert.equal(position(), 'rest');
-    assert.deepEqual(due(), { sectionId: 'rest', at: '2026-03-05T00:00:00.000Z' });
+    await clock.to('2026-03-03T18:00:00Z');
+    assert.equal(await position(), 'rest');
+    assert.deepEqual(await due(), { sectionId: 'rest', at: '2026-03-05T00:00:00.000Z' });
   });
 
-  it('a pause lets the time pass and moves nothing', () => {
+  it('a pause lets the time pass and moves nothing', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, position, due } = setUp(clock);
-    reach('rest');
-    clock.to('2026-03-06T00:00:00Z');
-    assert.equal(position(), 'rest');
-    assert.equal(due(), undefined);
+    const { reach, position, due } = await setUp(clock);
+    await reach('rest');
+    await clock.to('2026-03-06T00:00:00Z');
+    assert.equal(await position(), 'rest');
+    assert.equal(await due(), undefined);
   });
 
-  it('keeps one task per lesson: moving on drops it, the same position again keeps its time', () => {
+  it('keeps one task per lesson: moving on drops it, the same position again keeps its time', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, due, position } = setUp(clock);
-    reach('morning');
-    clock.advance(60_000);
-    reach('morning');
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
-    reach('end');
-    assert.equal(due(), undefined);
-    clock.to('2026-03-04T00:00:00Z');
-    assert.equal(position(), 'end');
+    const { reach, due, position } = await setUp(clock);
+    await reach('morning');
+    await clock.advance(60_000);
+    await reach('morning');
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
+    await reach('end');
+    assert.equal(await due(), undefined);
+    await clock.to('2026-03-04T00:00:00Z');
+    assert.equal(await position(), 'end');
   });
 
-  it('runs a task now or soon when asked', () => {
+  it('runs a task now or soon when asked', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { db, engine, reach, position, due } = setUp(clock);
-    reach('morning');
-    engine.runSoon(pendingTask(db, 'ann', 'L')!);
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-02T20:00:10.000Z' });
-    clock.advance(10_000);
-    assert.equal(position(), 'evening');
+    const { db, engine, reach, position, due } = await setUp(clock);
+    await reach('morning');
+    await engine.runSoon((await pendingTask(db, 'ann', 'L'))!);
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-02T20:00:10.000Z' });
+    await clock.advance(10_000);
+    assert.equal(await position(), 'evening');
     // 18:00 has gone by today: the next task waits for tomorrow's.
-    assert.deepEqual(due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
+    assert.deepEqual(await due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
 
-    engine.runNow(pendingTask(db, 'ann', 'L')!);
-    assert.equal(position(), 'rest');
+    await engine.runNow((await pendingTask(db, 'ann', 'L'))!);
+    assert.equal(await position(), 'rest');
   });
 
-  it('a local run with a delay scale waits only its share', () => {
+  it('a local run with a delay scale waits only its share', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, due } = setUp(clock, { settings: { delayScale: 0.001, soonMs: 10_000 } });
-    reach('morning');
+    const { reach, due } = await setUp(clock, { settings: { delayScale: 0.001, soonMs: 10_000 } });
+    await reach('morning');
     // 13 hours to 09:00 the next day become 46.8 seconds.
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-02T20:00:46.800Z' });
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-02T20:00:46.800Z' });
   });
 
-  it('keeps its due times over a restart, and runs what fell due while it was down', () => {
+  it('keeps its due times over a restart, and runs what fell due while it was down', async () => {
     const path = join(mkdtempSync(join(tmpdir(), 'lesson-tasks-')), 'backend.sqlite');
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const first = setUp(clock, { path });
-    first.reach('morning');
+    const first = await setUp(clock, { path });
+    await first.reach('morning');
     first.engine.stop();
-    first.db.close();
+    await first.db.destroy();
 
     const later = manualClock('2026-03-03T12:00:00Z');
-    const db: Db = openDatabase(path);
-    startTaskEngine(db, later, SETTINGS, catalogueFrom(TABLES));
-    assert.equal(progressOf(db, 'ann', 'L')?.target.sectionId, 'evening');
-    assert.equal(pendingTask(db, 'ann', 'L')?.target.sectionId, 'evening');
-    later.to('2026-03-03T18:00:00Z');
-    assert.equal(progressOf(db, 'ann', 'L')?.target.sectionId, 'rest');
-    db.close();
+    const db: Db = openDatabase({ databasePath: path });
+    const engine = await startTaskEngine({ db, bus: createMemoryBus() }, later, SETTINGS, catalogueFrom(TABLES));
+    assert.equal((await progressOf(db, 'ann', 'L'))?.target.sectionId, 'evening');
+    assert.equal((await pendingTask(db, 'ann', 'L'))?.target.sectionId, 'evening');
+    await later.to('2026-03-03T18:00:00Z');
+    assert.equal((await progressOf(db, 'ann', 'L'))?.target.sectionId, 'rest');
+    engine.stop();
+    await db.destroy();
   });
 });

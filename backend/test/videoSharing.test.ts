@@ -103,7 +103,7 @@ describe('video calls', () => {
   it('gives members a signed pass that names them, and refuses everyone else', async () => {
     const pass = await passOf(ann);
     const now = backend.services.clock.now();
-    assert.equal(readVideoToken(backend.services.db, now, pass)?.userId, ann.uid);
+    assert.equal((await readVideoToken(backend.services.db, now, pass))?.userId, ann.uid);
     for (const [who, code] of [
       [eve, 'PERMISSION_DENIED'],
       [null, 'UNAUTHENTICATED'],
@@ -118,20 +118,20 @@ describe('video calls', () => {
     const { db } = backend.services;
     const now = backend.services.clock.now();
     const pass = await passOf(ann);
-    const { sessionId } = readVideoToken(db, now, pass)!;
-    assert.equal(readVideoToken(db, now + 7 * 60 * 60 * 1000, pass), null, 'run out');
+    const { sessionId } = (await readVideoToken(db, now, pass))!;
+    assert.equal(await readVideoToken(db, now + 7 * 60 * 60 * 1000, pass), null, 'run out');
     assert.equal(
-      readVideoToken(db, now, mintVideoToken(db, now, sessionId, eve.uid)),
+      await readVideoToken(db, now, mintVideoToken(db, now, sessionId, eve.uid)),
       null,
       'no member',
     );
-    const session = readVideoToken(db, now, mintVideoToken(db, now, 'x', ann.uid));
+    const session = await readVideoToken(db, now, mintVideoToken(db, now, 'x', ann.uid));
     assert.equal(session, null, 'a session of no group');
     const [payload] = mintVideoToken(db, now, 'x', ann.uid).split('.');
     const forged = `${Buffer.from(JSON.stringify({ sessionId: 'x', userId: eve.uid, exp: now + 1e6 })).toString('base64url')}.${payload}`;
-    assert.equal(readVideoToken(db, now, forged), null);
+    assert.equal(await readVideoToken(db, now, forged), null);
     for (const bad of ['', 'a.b.c', 'nothing', 42, null])
-      assert.equal(readVideoToken(db, now, bad), null);
+      assert.equal(await readVideoToken(db, now, bad), null);
   });
 
   it('hears of members at the call screen, twice or never joined alike', async () => {

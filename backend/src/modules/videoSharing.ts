@@ -36,7 +36,7 @@ export const mintVideoToken = (db: Db, now: number, sessionId: string, userId: s
 
 // The pass a token carries, when this backend signed it, it has not run out, and its holder still
 // belongs to the group of that session.
-export const readVideoToken = (db: Db, now: number, token: unknown): VideoPass | null => {
+export const readVideoToken = async (db: Db, now: number, token: unknown): Promise<VideoPass | null> => {
   if (typeof token !== 'string' || token.length > 2048) return null;
   const [payload, signature, ...rest] = token.split('.');
   if (!payload || !signature || rest.length) return null;
@@ -50,8 +50,8 @@ export const readVideoToken = (db: Db, now: number, token: unknown): VideoPass |
     return null;
   }
   if (typeof pass.exp !== 'number' || pass.exp <= now) return null;
-  const group = findGroupBySession(db, pass.sessionId);
-  if (!group || !membership(db, group.id, pass.userId)) return null;
+  const group = await findGroupBySession(db, pass.sessionId);
+  if (!group || !(await membership(db, group.id, pass.userId))) return null;
   return pass;
 };
 
@@ -81,7 +81,7 @@ export const attendeesOf = (db: Db, groupId: string): string[] => [
 const write = (res: ServerResponse, event: Record<string, unknown>) =>
   res.write(`data: ${JSON.stringify(event)}\n\n`);
 
-const bearerPass = (req: IncomingMessage, services: Services): VideoPass | null => {
+const bearerPass = async (req: IncomingMessage, services: Services): Promise<VideoPass | null> => {
   const header = req.headers.authorization ?? '';
   const match = /^Video (\S+)$/.exec(header);
   return match ? readVideoToken(services.db, services.clock.now(), match[1]) : null;
@@ -89,8 +89,8 @@ const bearerPass = (req: IncomingMessage, services: Services): VideoPass | null 
 
 const refuse = (res: ServerResponse) => sendJson(res, 403, { error: 'not a pass to this call' });
 
-const connect = (req: IncomingMessage, res: ServerResponse, services: Services) => {
-  const pass = bearerPass(req, services);
+const connect = async (req: IncomingMessage, res: ServerResponse, services: Services) => {
+  const pass = await bearerPass(req, services);
   if (!pass) return refuse(res);
   const rooms = roomsOf(services.db);
   const room = rooms.get(pass.sessionId) ?? new Map<string, Peer>();
@@ -126,8 +126,8 @@ const connect = (req: IncomingMessage, res: ServerResponse, services: Services) 
 
 // Hands one offer, answer or candidate from a page in the call to another page in the same call.
 // The sender is the token's holder: a page can speak only for its own connection.
-const signal = (req: IncomingMessage, res: ServerResponse, services: Services, body: Buffer) => {
-  const pass = bearerPass(req, services);
+const signal = async (req: IncomingMessage, res: ServerResponse, services: Services, body: Buffer) => {
+  const pass = await bearerPass(req, services);
   if (!pass) return refuse(res);
   let message: { from?: unknown; to?: unknown; data?: unknown };
   try {
@@ -180,22 +180,22 @@ export const videoSharing: BackendModule = {
   typeDefs,
   resolvers: {
     Query: {
-      getVideoToken: (_root: unknown, { groupId }: { groupId: string }, ctx: Context) => {
-        const { user, group } = memberGroup(ctx, groupId);
+      getVideoToken: async (_root: unknown, { groupId }: { groupId: string }, ctx: Context) => {
+        const { user, group } = await memberGroup(ctx, groupId);
         return mintVideoToken(ctx.db, ctx.clock.now(), group.open_tok_session_id, user.uid);
       },
     },
     Mutation: {
-      joinSharing: (_root: unknown, { input }: CallInput, ctx: Context) => {
-        const { user, group } = memberGroup(ctx, input.groupId);
+      joinSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
+        const { user, group } = await memberGroup(ctx, input.groupId);
         const attendance = attendanceOf(ctx.db);
         const present = attendance.get(group.id) ?? new Set<string>();
         present.add(user.uid);
         attendance.set(group.id, present);
         return done(input);
       },
-      leaveSharing: (_root: unknown, { input }: CallInput, ctx: Context) => {
-        const { user, group } = memberGroup(ctx, input.groupId);
+      leaveSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
+        const { user, group } = await memberGroup(ctx, input.groupId);
         attendanceOf(ctx.db).get(group.id)?.delete(user.uid);
         return done(input);
       },
