@@ -16,6 +16,7 @@ import {
   stopAll,
 } from './lib/processes.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
+import { startPostgres } from './lib/sharedServices.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'tovanri-test-'));
 const tally = { passed: 0, failed: 0 };
@@ -90,13 +91,30 @@ add('jest', { passed: jest?.numPassedTests ?? 0, failed: jest?.numFailedTests ??
 
 const auth = await startAuthEmulator();
 
-const backendTap = join(work, 'backend.tap');
-const backendStatus = run(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${backendTap}`, ...backendTestFiles()],
-  { cwd: BACKEND, env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: auth.host } },
-);
-add('backend tests', countTap(backendTap), backendStatus);
+const runBackendTests = (name, env = {}) => {
+  const tap = join(work, `${name.replace(/\W+/g, '-')}.tap`);
+  const status = run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...backendTestFiles()],
+    { cwd: BACKEND, env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: auth.host, ...env } },
+  );
+  add(name, countTap(tap), status);
+};
+
+runBackendTests('backend tests');
+// Once more on the servers that several instances share: each test backend gets a database of
+// its own on one PostgreSQL.
+try {
+  const postgres = await startPostgres();
+  try {
+    runBackendTests('backend tests on PostgreSQL', { DATABASE_URL: postgres.url });
+  } finally {
+    await postgres.stop();
+  }
+} catch (error) {
+  console.error(error);
+  add('backend tests on PostgreSQL', { passed: 0, failed: 0 }, 1);
+}
 
 const bundle = join(ROOT, 'dist-test');
 await exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });

@@ -25,7 +25,7 @@ export type StoreSettings = { databasePath: string; databaseUrl?: string };
 export const openDatabase = ({ databasePath, databaseUrl }: StoreSettings): Db => {
   if (databaseUrl)
     return new Kysely({
-      dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString: databaseUrl, types: pgTypes, max: 10 }) }),
+      dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString: databaseUrl, types: pgTypes, max: 10, allowExitOnIdle: true }) }),
     });
   const database = new Database(databasePath);
   database.pragma('journal_mode = WAL');

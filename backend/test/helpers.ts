@@ -1,9 +1,32 @@
+import { randomBytes } from 'node:crypto';
+
+import pg from 'pg';
+
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
+import type { StoreSettings } from '../src/db.ts';
 import type { BackendModule } from '../src/modules/types.ts';
 import { startBackend, type RunningBackend } from '../src/server.ts';
 
-export const startTestBackend = (overrides: Partial<BackendConfig> = {}, modules?: BackendModule[]): Promise<RunningBackend> =>
-  startBackend({ ...configFromEnv(), port: 0, databasePath: ':memory:', testRoutes: true, ...overrides }, modules);
+// A store of its own for each test backend: a fresh SQLite in memory, or, when the run gives a
+// PostgreSQL server, a fresh database on it.
+export const freshStore = async (): Promise<StoreSettings> => {
+  const server = process.env.DATABASE_URL;
+  if (!server) return { databasePath: ':memory:' };
+  const name = `test_${randomBytes(8).toString('hex')}`;
+  const client = new pg.Client({ connectionString: server });
+  await client.connect();
+  try {
+    await client.query(`CREATE DATABASE ${client.escapeIdentifier(name)}`);
+  } finally {
+    await client.end();
+  }
+  const url = new URL(server);
+  url.pathname = `/${name}`;
+  return { databasePath: ':memory:', databaseUrl: url.toString() };
+};
+
+export const startTestBackend = async (overrides: Partial<BackendConfig> = {}, modules?: BackendModule[]): Promise<RunningBackend> =>
+  startBackend({ ...configFromEnv(), port: 0, testRoutes: true, ...(await freshStore()), ...overrides }, modules);
 
 export const graphql = async (
   backend: RunningBackend,

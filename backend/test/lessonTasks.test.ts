@@ -6,12 +6,13 @@ import { describe, it } from 'node:test';
 
 import type { Clock } from '../src/clock.ts';
 import { createMemoryBus } from '../src/bus.ts';
-import { openDatabase, type Db } from '../src/db.ts';
+import { openDatabase, type Db, type StoreSettings } from '../src/db.ts';
 import { catalogueFrom, type CatalogueTables, type SectionTask } from '../src/lessons/catalogue.ts';
 import { shortened, taskDueAt } from '../src/lessons/dueTime.ts';
 import { migrateLessonProgress, pendingTask, progressOf, saveProgress } from '../src/lessons/store.ts';
 import { startTaskEngine, type TaskSettings } from '../src/lessons/tasks.ts';
 import { changeUser, ensureUser, migrateUsers } from '../src/modules/userStore.ts';
+import { freshStore } from './helpers.ts';
 
 // A clock that moves only when told to, firing the timers that fall due on the way and waiting
 // for the work each one starts.
@@ -74,8 +75,8 @@ const TABLES: CatalogueTables = {
 
 const SETTINGS: TaskSettings = { delayScale: 1, soonMs: 10_000 };
 
-const setUp = async (clock: Clock, options: { path?: string; timeZone?: string; settings?: TaskSettings } = {}) => {
-  const db = openDatabase({ databasePath: options.path ?? ':memory:' });
+const setUp = async (clock: Clock, options: { store?: StoreSettings; timeZone?: string; settings?: TaskSettings } = {}) => {
+  const db = openDatabase(options.store ?? (await freshStore()));
   await migrateUsers(db);
   await migrateLessonProgress(db);
   await ensureUser(db, 'ann');
@@ -183,15 +184,16 @@ describe('the lesson task engine', () => {
   });
 
   it('keeps its due times over a restart, and runs what fell due while it was down', async () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'lesson-tasks-')), 'backend.sqlite');
+    const fresh = await freshStore();
+    const store = fresh.databaseUrl ? fresh : { databasePath: join(mkdtempSync(join(tmpdir(), 'lesson-tasks-')), 'backend.sqlite') };
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const first = await setUp(clock, { path });
+    const first = await setUp(clock, { store });
     await first.reach('morning');
     first.engine.stop();
     await first.db.destroy();
 
     const later = manualClock('2026-03-03T12:00:00Z');
-    const db: Db = openDatabase({ databasePath: path });
+    const db: Db = openDatabase(store);
     const engine = await startTaskEngine({ db, bus: createMemoryBus() }, later, SETTINGS, catalogueFrom(TABLES));
     assert.equal((await progressOf(db, 'ann', 'L'))?.target.sectionId, 'evening');
     assert.equal((await pendingTask(db, 'ann', 'L'))?.target.sectionId, 'evening');

@@ -1,5 +1,7 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Clock, TimerHandle } from '../clock.ts';
-import { engineOf, type Db } from '../db.ts';
+import type { Db } from '../db.ts';
 import { sendPushToUser } from '../modules/push.ts';
 import type { Services } from '../modules/types.ts';
 import { findUser } from '../modules/userStore.ts';
@@ -26,8 +28,10 @@ export type TaskSettings = {
   soonMs: number;
 };
 
-// On a shared database other instances add tasks too: each looks for due ones at least this often.
-const SHARED_POLL_MS = 1_000;
+// Instances that share a database tell each other that the list of tasks changed, so that each
+// wakes for the earliest one whoever added it.
+const TOPIC = 'lessonTasks';
+type TasksChanged = { from: string };
 
 // Carries out the tasks of lesson sections at their time. The due times are in the database, so
 // a restarted backend picks up where it stopped; the one timer only wakes it for the next one.
@@ -58,7 +62,7 @@ export const startTaskEngine = async (
   catalogue: LessonCatalogue,
 ): Promise<TaskEngine> => {
   const { db } = services;
-  const shared = engineOf(db) === 'postgres';
+  const self = randomUUID();
   let timer: TimerHandle | undefined;
   let stopped = false;
 
@@ -155,16 +159,20 @@ export const startTaskEngine = async (
     if (stopped) return;
     const due = await nextDueAt(db);
     if (stopped) return;
-    const wait = due === undefined ? undefined : due - clock.now();
-    const ms = shared ? Math.min(wait ?? SHARED_POLL_MS, SHARED_POLL_MS) : wait;
-    if (ms === undefined) return;
-    timer = clock.after(ms, () =>
+    if (due === undefined) return;
+    timer = clock.after(due - clock.now(), () =>
       serial(async () => {
         timer = undefined;
         await runDue();
-        await arm();
+        await rearm();
       }),
     );
+  };
+
+  // After a change to the list: wake for its earliest task here, and let the other instances do so.
+  const rearm = async () => {
+    await arm();
+    await services.bus.publish(TOPIC, { from: self } satisfies TasksChanged);
   };
 
   const engine: TaskEngine = {
@@ -178,17 +186,17 @@ export const startTaskEngine = async (
           if (waiting) await dropTask(trx, uid, lessonId);
           await schedule(trx, uid, lessonId, target, language, clock.now());
         });
-        await arm();
+        await rearm();
       }),
     runNow: (task) =>
       serial(async () => {
         await run(task);
-        await arm();
+        await rearm();
       }),
     runSoon: (task) =>
       serial(async () => {
         await scheduleTask(db, { ...task, dueAt: Math.min(task.dueAt, clock.now() + settings.soonMs) });
-        await arm();
+        await rearm();
       }),
     stop: () => {
       stopped = true;
@@ -197,10 +205,13 @@ export const startTaskEngine = async (
     },
   };
   engines.set(db, engine);
+  await services.bus.subscribe(TOPIC, (note) => {
+    if (!stopped && (note as Partial<TasksChanged>)?.from !== self) void serial(arm);
+  });
   // Whatever fell due while the backend was down runs now.
   await serial(async () => {
     await runDue();
-    await arm();
+    await rearm();
   });
   return engine;
 };
