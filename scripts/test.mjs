@@ -16,7 +16,7 @@ import {
   stopAll,
 } from './lib/processes.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
-import { startPostgres } from './lib/sharedServices.mjs';
+import { REDIS_SERVER, startPostgres, startRedis } from './lib/sharedServices.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'tovanri-test-'));
 const tally = { passed: 0, failed: 0 };
@@ -27,22 +27,29 @@ const step = (name, status) => {
   return status;
 };
 
-const ensureChromium = () => {
-  if (existsSync(chromiumPath())) return;
+// Installs a Debian package when its program is missing: as root, or else tells how.
+const ensurePackage = ({ name, pkg = name.toLowerCase(), program, purpose, hint = '' }) => {
+  if (existsSync(program)) return;
   if (process.getuid?.() !== 0) {
     console.error(
-      `Chromium is needed for the browser tests and was not found at ${chromiumPath()}.\n` +
-        'Install it with "sudo apt-get install -y chromium", or set CHROMIUM_PATH to its location.',
+      `${name} is needed for ${purpose} and was not found at ${program}.\n` +
+        `Install it with "sudo apt-get install -y ${pkg}"${hint}.`,
     );
     process.exit(1);
   }
-  console.log('Installing Chromium from Debian packages ...');
+  console.log(`Installing ${name} from Debian packages ...`);
   run('apt-get', ['update', '-qq']);
-  if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
-    console.error('Installing Chromium failed.');
+  if (run('apt-get', ['install', '-y', '-qq', pkg], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
+    console.error(`Installing ${name} failed.`);
     process.exit(1);
   }
 };
+
+const ensureChromium = () =>
+  ensurePackage({ name: 'Chromium', program: chromiumPath(), purpose: 'the browser tests', hint: ', or set CHROMIUM_PATH to its location' });
+
+// Debian's Redis for the backend's second run.
+const ensureRedis = () => ensurePackage({ name: 'Redis', pkg: 'redis-server', program: REDIS_SERVER, purpose: 'the backend tests' });
 
 const backendTestFiles = () =>
   readdirSync(join(BACKEND, 'test'), { recursive: true })
@@ -74,6 +81,7 @@ const add = (name, counts, status) => {
 
 ensureInstalled();
 ensureChromium();
+ensureRedis();
 
 step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('typecheck (browser tests)', run('npx', ['tsc', '--noEmit', '-p', 'e2e']));
@@ -103,17 +111,16 @@ const runBackendTests = (name, env = {}) => {
 
 runBackendTests('backend tests');
 // Once more on the servers that several instances share: each test backend gets a database of
-// its own on one PostgreSQL.
-try {
-  const postgres = await startPostgres();
-  try {
-    runBackendTests('backend tests on PostgreSQL', { DATABASE_URL: postgres.url });
-  } finally {
-    await postgres.stop();
+// its own on one PostgreSQL, and names of its own on one Redis.
+{
+  const servers = await Promise.allSettled([startPostgres(), startRedis()]);
+  const [postgres, redis] = servers.map((started) => (started.status === 'fulfilled' ? started.value : undefined));
+  if (postgres && redis) runBackendTests('backend tests on PostgreSQL and Redis', { DATABASE_URL: postgres.url, REDIS_URL: redis.url });
+  else {
+    for (const started of servers) if (started.status === 'rejected') console.error(started.reason);
+    add('backend tests on PostgreSQL and Redis', { passed: 0, failed: 0 }, 1);
   }
-} catch (error) {
-  console.error(error);
-  add('backend tests on PostgreSQL', { passed: 0, failed: 0 }, 1);
+  await Promise.all([postgres?.stop(), redis?.stop()]);
 }
 
 const bundle = join(ROOT, 'dist-test');

@@ -4,7 +4,7 @@ import { Redis } from 'ioredis';
 import { RateLimiterRedis } from 'rate-limiter-flexible';
 
 import type { Limits, RateLimit } from './config.ts';
-import { createRateLimiter } from './http/limits.ts';
+import { createRateLimiter, type RateLimiter } from './http/limits.ts';
 
 // What several instances of the backend must share: messages that every instance hears (a push
 // for a phone connected to another one, a call's signal), small shared tables (who is in which
@@ -26,11 +26,15 @@ export type Bus = {
   close: () => Promise<void>;
 };
 
-const memoryTable = (): SharedTable => {
+// A table that empties is forgotten, as a Redis hash is.
+const memoryTable = (forget: () => void): SharedTable => {
   const held = new Map<string, string>();
   return {
     put: async (key, value) => void held.set(key, value),
-    remove: async (key) => void held.delete(key),
+    remove: async (key) => {
+      held.delete(key);
+      if (held.size === 0) forget();
+    },
     entries: async () => Object.fromEntries(held),
   };
 };
@@ -39,17 +43,21 @@ export const createMemoryBus = (): Bus => {
   const events = new EventEmitter();
   events.setMaxListeners(0);
   const tables = new Map<string, SharedTable>();
+  const buckets = new Map<string, RateLimiter>();
   return {
     publish: async (topic, message) => void events.emit(topic, message),
     subscribe: async (topic, handler) => void events.on(topic, handler),
     table: (name) => {
       let table = tables.get(name);
-      if (!table) tables.set(name, (table = memoryTable()));
+      if (!table) tables.set(name, (table = memoryTable(() => tables.delete(name))));
       return table;
     },
-    limiter: (_name, limit) => {
-      const bucket = createRateLimiter(limit);
-      return { take: async (key, cost = 1) => bucket.take(key, cost) };
+    // One allowance per name, as the Redis keys are.
+    limiter: (name, limit) => {
+      let bucket = buckets.get(name);
+      if (!bucket) buckets.set(name, (bucket = createRateLimiter(limit)));
+      const held = bucket;
+      return { take: async (key, cost = 1) => held.take(key, cost) };
     },
     close: async () => void events.removeAllListeners(),
   };
@@ -62,6 +70,10 @@ const TABLE_TTL_S = 24 * 60 * 60;
 export const createRedisBus = async (url: string, prefix = 'backend'): Promise<Bus> => {
   const client = new Redis(url, { lazyConnect: true, maxRetriesPerRequest: 3 });
   const listener = new Redis(url, { lazyConnect: true });
+  // ioredis reconnects by itself; what went wrong is told without the address, which holds the
+  // password.
+  for (const connection of [client, listener])
+    connection.on('error', (error: Error) => console.error('Redis:', error.message));
   await Promise.all([client.connect(), listener.connect()]);
   const handlers = new Map<string, ((message: unknown) => void)[]>();
   listener.on('message', (channel: string, text: string) => {

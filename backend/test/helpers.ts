@@ -25,8 +25,14 @@ export const freshStore = async (): Promise<StoreSettings> => {
   return { databasePath: ':memory:', databaseUrl: url.toString() };
 };
 
+// Names of its own on the run's Redis, when there is one: test backends side by side share nothing.
+export const freshBusPrefix = () => `test-${randomBytes(8).toString('hex')}`;
+
 export const startTestBackend = async (overrides: Partial<BackendConfig> = {}, modules?: BackendModule[]): Promise<RunningBackend> =>
-  startBackend({ ...configFromEnv(), port: 0, testRoutes: true, ...(await freshStore()), ...overrides }, modules);
+  startBackend(
+    { ...configFromEnv(), port: 0, testRoutes: true, ...(await freshStore()), redisPrefix: freshBusPrefix(), ...overrides },
+    modules,
+  );
 
 export const graphql = async (
   backend: RunningBackend,

@@ -103,7 +103,7 @@ describe('video calls', () => {
   it('gives members a signed pass that names them, and refuses everyone else', async () => {
     const pass = await passOf(ann);
     const now = backend.services.clock.now();
-    assert.equal((await readVideoToken(backend.services.db, now, pass))?.userId, ann.uid);
+    assert.equal((await readVideoToken(backend.services, now, pass))?.userId, ann.uid);
     for (const [who, code] of [
       [eve, 'PERMISSION_DENIED'],
       [null, 'UNAUTHENTICATED'],
@@ -115,33 +115,33 @@ describe('video calls', () => {
   });
 
   it('takes no pass it did not sign, that ran out, or whose holder is no member', async () => {
-    const { db } = backend.services;
+    const signer = backend.services;
     const now = backend.services.clock.now();
     const pass = await passOf(ann);
-    const { sessionId } = (await readVideoToken(db, now, pass))!;
-    assert.equal(await readVideoToken(db, now + 7 * 60 * 60 * 1000, pass), null, 'run out');
+    const { sessionId } = (await readVideoToken(signer, now, pass))!;
+    assert.equal(await readVideoToken(signer, now + 7 * 60 * 60 * 1000, pass), null, 'run out');
     assert.equal(
-      await readVideoToken(db, now, mintVideoToken(db, now, sessionId, eve.uid)),
+      await readVideoToken(signer, now, mintVideoToken(signer, now, sessionId, eve.uid)),
       null,
       'no member',
     );
-    const session = await readVideoToken(db, now, mintVideoToken(db, now, 'x', ann.uid));
+    const session = await readVideoToken(signer, now, mintVideoToken(signer, now, 'x', ann.uid));
     assert.equal(session, null, 'a session of no group');
-    const [payload] = mintVideoToken(db, now, 'x', ann.uid).split('.');
+    const [payload] = mintVideoToken(signer, now, 'x', ann.uid).split('.');
     const forged = `${Buffer.from(JSON.stringify({ sessionId: 'x', userId: eve.uid, exp: now + 1e6 })).toString('base64url')}.${payload}`;
-    assert.equal(await readVideoToken(db, now, forged), null);
+    assert.equal(await readVideoToken(signer, now, forged), null);
     for (const bad of ['', 'a.b.c', 'nothing', 42, null])
-      assert.equal(await readVideoToken(db, now, bad), null);
+      assert.equal(await readVideoToken(signer, now, bad), null);
   });
 
   it('hears of members at the call screen, twice or never joined alike', async () => {
     await send(ann, joinSharingQuery, { groupId });
     await send(ann, joinSharingQuery, { groupId });
-    assert.deepEqual(attendeesOf(backend.services.db, groupId), [ann.uid]);
+    assert.deepEqual(await attendeesOf(backend.services.bus, groupId), [ann.uid]);
     const leftUnjoined = await send(bob, leaveSharingQuery, { groupId });
     assert.deepEqual(leftUnjoined.data?.leaveSharing, { clientMutationId: null });
     await send(ann, leaveSharingQuery, { groupId });
-    assert.deepEqual(attendeesOf(backend.services.db, groupId), []);
+    assert.deepEqual(await attendeesOf(backend.services.bus, groupId), []);
     const stranger = await send(eve, joinSharingQuery, { groupId });
     assert.equal(stranger.errors?.[0]?.extensions?.code, 'PERMISSION_DENIED');
   });

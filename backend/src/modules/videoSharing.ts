@@ -1,46 +1,46 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Db } from '../db.ts';
+import type { Bus } from '../bus.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { memberGroup } from './groups.ts';
 import { findGroupBySession, membership } from './groupStore.ts';
 import type { BackendModule, Context, Services, WithInput } from './types.ts';
 
 // A member's pass into one group's call: who they are and which session, signed by this backend.
-// The key is made when the backend first needs it and lives only as long as the backend runs, so a
-// token never outlives the server that signed it.
+// The key is a setting, so that every instance takes the passes the others signed; without it the
+// backend makes one when it first needs it, and a pass never outlives the server that signed it.
 const TOKEN_LIFETIME_MS = 6 * 60 * 60 * 1000;
-const keys = new WeakMap<Db, Buffer>();
+const madeKeys = new WeakMap<Bus, Buffer>();
 
-const keyOf = (db: Db): Buffer => {
-  let key = keys.get(db);
-  if (!key) {
-    key = randomBytes(32);
-    keys.set(db, key);
-  }
+type Signer = Pick<Services, 'db' | 'bus' | 'config'>;
+
+const keyOf = ({ bus, config }: Signer): Buffer => {
+  if (config.videoTokenSecret) return Buffer.from(config.videoTokenSecret, 'utf8');
+  let key = madeKeys.get(bus);
+  if (!key) madeKeys.set(bus, (key = randomBytes(32)));
   return key;
 };
 
 export type VideoPass = { sessionId: string; userId: string; exp: number };
 
-const mac = (db: Db, payload: string) =>
-  createHmac('sha256', keyOf(db)).update(payload).digest('base64url');
+const mac = (signer: Signer, payload: string) =>
+  createHmac('sha256', keyOf(signer)).update(payload).digest('base64url');
 
-export const mintVideoToken = (db: Db, now: number, sessionId: string, userId: string): string => {
+export const mintVideoToken = (signer: Signer, now: number, sessionId: string, userId: string): string => {
   const payload = Buffer.from(
     JSON.stringify({ sessionId, userId, exp: now + TOKEN_LIFETIME_MS }),
   ).toString('base64url');
-  return `${payload}.${mac(db, payload)}`;
+  return `${payload}.${mac(signer, payload)}`;
 };
 
 // The pass a token carries, when this backend signed it, it has not run out, and its holder still
 // belongs to the group of that session.
-export const readVideoToken = async (db: Db, now: number, token: unknown): Promise<VideoPass | null> => {
+export const readVideoToken = async (signer: Signer, now: number, token: unknown): Promise<VideoPass | null> => {
   if (typeof token !== 'string' || token.length > 2048) return null;
   const [payload, signature, ...rest] = token.split('.');
   if (!payload || !signature || rest.length) return null;
-  const expected = Buffer.from(mac(db, payload));
+  const expected = Buffer.from(mac(signer, payload));
   const given = Buffer.from(signature);
   if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
   let pass: VideoPass;
@@ -50,41 +50,77 @@ export const readVideoToken = async (db: Db, now: number, token: unknown): Promi
     return null;
   }
   if (typeof pass.exp !== 'number' || pass.exp <= now) return null;
-  const group = await findGroupBySession(db, pass.sessionId);
-  if (!group || !(await membership(db, group.id, pass.userId))) return null;
+  const group = await findGroupBySession(signer.db, pass.sessionId);
+  if (!group || !(await membership(signer.db, group.id, pass.userId))) return null;
   return pass;
 };
 
 // Who is in which call: the pages connected to a session for signalling, and the members who told
-// the backend they are at the call's screen.
-type Peer = { connectionId: string; userId: string; creationTime: number; res: ServerResponse };
-const roomsByDb = new WeakMap<Db, Map<string, Map<string, Peer>>>();
-const attendanceByDb = new WeakMap<Db, Map<string, Set<string>>>();
+// the backend they are at the call's screen. Both are shared through the bus, because the pages of
+// one call may be connected to different instances; each instance holds only its own connections.
+type Peer = { connectionId: string; userId: string; creationTime: number };
+type Connection = { sessionId: string; res: ServerResponse };
+// An event for the pages of a session: for one connection, or for all but one.
+type CallNote = { sessionId: string; to?: string; except?: string; event: Record<string, unknown> };
 
-const roomsOf = (db: Db) => {
-  let rooms = roomsByDb.get(db);
-  if (!rooms) roomsByDb.set(db, (rooms = new Map()));
-  return rooms;
+const TOPIC = 'call';
+const connectionsByBus = new WeakMap<Bus, Map<string, Connection>>();
+
+const connectionsOf = (bus: Bus) => {
+  let connections = connectionsByBus.get(bus);
+  if (!connections) connectionsByBus.set(bus, (connections = new Map()));
+  return connections;
 };
 
-const attendanceOf = (db: Db) => {
-  let attendance = attendanceByDb.get(db);
-  if (!attendance) attendanceByDb.set(db, (attendance = new Map()));
-  return attendance;
+const roomOf = (bus: Bus, sessionId: string) => bus.table(`call:${sessionId}`);
+const attendanceOf = (bus: Bus, groupId: string) => bus.table(`attendance:${groupId}`);
+
+const peersIn = async (bus: Bus, sessionId: string): Promise<Map<string, Peer>> => {
+  const peers = new Map<string, Peer>();
+  for (const [connectionId, text] of Object.entries(await roomOf(bus, sessionId).entries())) {
+    try {
+      const { userId, creationTime } = JSON.parse(text) as Peer;
+      peers.set(connectionId, { connectionId, userId, creationTime });
+    } catch {
+      // a row nobody could have written: not a peer
+    }
+  }
+  return peers;
 };
 
 // Who is at the call's screen of a group now (members who opened it and have not left).
-export const attendeesOf = (db: Db, groupId: string): string[] => [
-  ...(attendanceOf(db).get(groupId) ?? []),
-];
+export const attendeesOf = async (bus: Bus, groupId: string): Promise<string[]> =>
+  Object.keys(await attendanceOf(bus, groupId).entries());
 
 const write = (res: ServerResponse, event: Record<string, unknown>) =>
   res.write(`data: ${JSON.stringify(event)}\n\n`);
 
+const isCallNote = (value: unknown): value is CallNote =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as CallNote).sessionId === 'string' &&
+  typeof (value as CallNote).event === 'object';
+
+// Each instance writes what the bus brings to the pages connected to it.
+const hearCalls = async ({ bus }: Services) => {
+  await bus.subscribe(TOPIC, (note) => {
+    if (!isCallNote(note)) return;
+    const connections = connectionsOf(bus);
+    if (note.to !== undefined) {
+      const to = connections.get(note.to);
+      if (to?.sessionId === note.sessionId) write(to.res, note.event);
+      return;
+    }
+    for (const [connectionId, { sessionId, res }] of connections)
+      if (sessionId === note.sessionId && connectionId !== note.except) write(res, note.event);
+  });
+  return () => undefined;
+};
+
 const bearerPass = async (req: IncomingMessage, services: Services): Promise<VideoPass | null> => {
   const header = req.headers.authorization ?? '';
   const match = /^Video (\S+)$/.exec(header);
-  return match ? readVideoToken(services.db, services.clock.now(), match[1]) : null;
+  return match ? readVideoToken(services, services.clock.now(), match[1]) : null;
 };
 
 const refuse = (res: ServerResponse) => sendJson(res, 403, { error: 'not a pass to this call' });
@@ -92,35 +128,27 @@ const refuse = (res: ServerResponse) => sendJson(res, 403, { error: 'not a pass 
 const connect = async (req: IncomingMessage, res: ServerResponse, services: Services) => {
   const pass = await bearerPass(req, services);
   if (!pass) return refuse(res);
-  const rooms = roomsOf(services.db);
-  const room = rooms.get(pass.sessionId) ?? new Map<string, Peer>();
-  rooms.set(pass.sessionId, room);
-  const peer: Peer = {
-    connectionId: randomUUID(),
-    userId: pass.userId,
-    creationTime: services.clock.now(),
-    res,
-  };
+  const { bus } = services;
+  const { sessionId } = pass;
+  const peer: Peer = { connectionId: randomUUID(), userId: pass.userId, creationTime: services.clock.now() };
+  const others = [...(await peersIn(bus, sessionId)).values()];
   res.writeHead(200, {
     'content-type': 'text/event-stream; charset=utf-8',
     'cache-control': 'no-store',
     connection: 'keep-alive',
   });
-  const describe = ({ connectionId, userId, creationTime }: Peer) => ({
-    connectionId,
-    userId,
-    creationTime,
-  });
-  write(res, { type: 'connected', ...describe(peer), peers: [...room.values()].map(describe) });
-  for (const other of room.values()) write(other.res, { type: 'peer-joined', ...describe(peer) });
-  room.set(peer.connectionId, peer);
+  write(res, { type: 'connected', ...peer, peers: others });
+  connectionsOf(bus).set(peer.connectionId, { sessionId, res });
+  await roomOf(bus, sessionId).put(peer.connectionId, JSON.stringify({ userId: peer.userId, creationTime: peer.creationTime }));
+  await bus.publish(TOPIC, { sessionId, except: peer.connectionId, event: { type: 'peer-joined', ...peer } } satisfies CallNote);
   const keepAlive = setInterval(() => res.write(': still here\n\n'), 15_000);
   res.on('close', () => {
     clearInterval(keepAlive);
-    room.delete(peer.connectionId);
-    if (room.size === 0 && rooms.get(pass.sessionId) === room) rooms.delete(pass.sessionId);
-    for (const other of room.values())
-      write(other.res, { type: 'peer-left', connectionId: peer.connectionId });
+    connectionsOf(bus).delete(peer.connectionId);
+    void (async () => {
+      await roomOf(bus, sessionId).remove(peer.connectionId);
+      await bus.publish(TOPIC, { sessionId, event: { type: 'peer-left', connectionId: peer.connectionId } } satisfies CallNote);
+    })().catch((error: unknown) => console.error('Leaving a call failed with:', error));
   });
 };
 
@@ -135,14 +163,18 @@ const signal = async (req: IncomingMessage, res: ServerResponse, services: Servi
   } catch {
     return sendJson(res, 400, { error: 'a JSON body is required' });
   }
-  const room = roomsOf(services.db).get(pass.sessionId);
-  const from = typeof message.from === 'string' ? room?.get(message.from) : undefined;
-  const to = typeof message.to === 'string' ? room?.get(message.to) : undefined;
+  const room = await peersIn(services.bus, pass.sessionId);
+  const from = typeof message.from === 'string' ? room.get(message.from) : undefined;
+  const to = typeof message.to === 'string' ? room.get(message.to) : undefined;
   if (!from || from.userId !== pass.userId) return refuse(res);
   if (!to) return sendJson(res, 404, { error: 'no such peer in this call' });
   if (message.data === null || typeof message.data !== 'object')
     return sendJson(res, 400, { error: 'data is required' });
-  write(to.res, { type: 'signal', from: from.connectionId, data: message.data });
+  await services.bus.publish(TOPIC, {
+    sessionId: pass.sessionId,
+    to: to.connectionId,
+    event: { type: 'signal', from: from.connectionId, data: message.data },
+  } satisfies CallNote);
   sendJson(res, 200, { delivered: true });
 };
 
@@ -182,25 +214,23 @@ export const videoSharing: BackendModule = {
     Query: {
       getVideoToken: async (_root: unknown, { groupId }: { groupId: string }, ctx: Context) => {
         const { user, group } = await memberGroup(ctx, groupId);
-        return mintVideoToken(ctx.db, ctx.clock.now(), group.open_tok_session_id, user.uid);
+        return mintVideoToken(ctx, ctx.clock.now(), group.open_tok_session_id, user.uid);
       },
     },
     Mutation: {
       joinSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
         const { user, group } = await memberGroup(ctx, input.groupId);
-        const attendance = attendanceOf(ctx.db);
-        const present = attendance.get(group.id) ?? new Set<string>();
-        present.add(user.uid);
-        attendance.set(group.id, present);
+        await attendanceOf(ctx.bus, group.id).put(user.uid, String(ctx.clock.now()));
         return done(input);
       },
       leaveSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
         const { user, group } = await memberGroup(ctx, input.groupId);
-        attendanceOf(ctx.db).get(group.id)?.delete(user.uid);
+        await attendanceOf(ctx.bus, group.id).remove(user.uid);
         return done(input);
       },
     },
   },
+  start: hearCalls,
   routes: [
     { method: 'GET', path: '/video/connect', handle: connect },
     { method: 'POST', path: '/video/signal', rateLimit: 'writes', handle: signal },
