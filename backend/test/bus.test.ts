@@ -1,20 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { createMemoryBus, createRedisBus, type Bus } from '../src/bus.ts';
-import { freshBusPrefix } from './helpers.ts';
-
-// Two instances' views of one bus: two connections to the run's Redis under one prefix, or, in
-// one process, the same bus twice.
-const openPair = async (): Promise<[Bus, Bus]> => {
-  const url = process.env.REDIS_URL;
-  if (!url) {
-    const bus = createMemoryBus();
-    return [bus, bus];
-  }
-  const prefix = freshBusPrefix();
-  return [await createRedisBus(url, prefix), await createRedisBus(url, prefix)];
-};
+import type { Bus } from '../src/bus.ts';
+import { openBusPair } from './helpers.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -22,7 +10,7 @@ describe(`the message bus (${process.env.REDIS_URL ? 'Redis' : 'in memory'})`, (
   let first: Bus;
   let second: Bus;
   before(async () => {
-    [first, second] = await openPair();
+    [first, second] = await openBusPair();
   });
   after(async () => {
     await first.close();

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import pg from 'pg';
 
+import { createMemoryBus, createRedisBus, type Bus } from '../src/bus.ts';
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
 import type { StoreSettings } from '../src/db.ts';
 import type { BackendModule } from '../src/modules/types.ts';
@@ -27,6 +28,18 @@ export const freshStore = async (): Promise<StoreSettings> => {
 
 // Names of its own on the run's Redis, when there is one: test backends side by side share nothing.
 export const freshBusPrefix = () => `test-${randomBytes(8).toString('hex')}`;
+
+// Two instances' views of one bus: two connections to the run's Redis under one prefix, or, in
+// one process, the same bus twice.
+export const openBusPair = async (): Promise<[Bus, Bus]> => {
+  const url = process.env.REDIS_URL;
+  if (!url) {
+    const bus = createMemoryBus();
+    return [bus, bus];
+  }
+  const prefix = freshBusPrefix();
+  return [await createRedisBus(url, prefix), await createRedisBus(url, prefix)];
+};
 
 export const startTestBackend = async (overrides: Partial<BackendConfig> = {}, modules?: BackendModule[]): Promise<RunningBackend> =>
   startBackend(

@@ -11,12 +11,13 @@ import { catalogueFrom, type CatalogueTables, type SectionTask } from '../src/le
 import { shortened, taskDueAt } from '../src/lessons/dueTime.ts';
 import { migrateLessonProgress, pendingTask, progressOf, saveProgress } from '../src/lessons/store.ts';
 import { startTaskEngine, type TaskSettings } from '../src/lessons/tasks.ts';
-import { changeUser, ensureUser, migrateUsers } from '../src/modules/userStore.ts';
-import { freshStore } from './helpers.ts';
+import { changeUser, ensureUser, migrateUsers, savePushToken } from '../src/modules/userStore.ts';
+import { freshStore, openBusPair } from './helpers.ts';
 
 // A clock that moves only when told to, firing the timers that fall due on the way and waiting
-// for the work each one starts.
-const manualClock = (startIso: string) => {
+// for the work each one starts. With `together`, the timers due at one moment fire at once, as
+// two instances' timers would.
+const manualClock = (startIso: string, { together = false } = {}) => {
   let now = Date.parse(startIso);
   let timers: { at: number; callback: () => void | Promise<void>; live: boolean }[] = [];
   const clock: Clock & { advance: (ms: number) => Promise<void>; to: (iso: string) => Promise<void> } = {
@@ -30,11 +31,12 @@ const manualClock = (startIso: string) => {
     to: async (iso) => {
       const end = Date.parse(iso);
       for (;;) {
-        const next = timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at)[0];
-        if (!next) break;
-        next.live = false;
-        now = Math.max(now, next.at);
-        await next.callback();
+        const due = timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at);
+        if (!due.length) break;
+        const firing = together ? due.filter((t) => t.at === due[0].at) : due.slice(0, 1);
+        for (const timer of firing) timer.live = false;
+        now = Math.max(now, due[0].at);
+        await Promise.all(firing.map((timer) => timer.callback()));
       }
       timers = timers.filter((t) => t.live);
       now = end;
@@ -74,6 +76,9 @@ const TABLES: CatalogueTables = {
 };
 
 const SETTINGS: TaskSettings = { delayScale: 1, soonMs: 10_000 };
+
+// Lets what travels on a bus arrive.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 const setUp = async (clock: Clock, options: { store?: StoreSettings; timeZone?: string; settings?: TaskSettings } = {}) => {
   const db = openDatabase(options.store ?? (await freshStore()));
@@ -201,5 +206,48 @@ describe('the lesson task engine', () => {
     assert.equal((await progressOf(db, 'ann', 'L'))?.target.sectionId, 'rest');
     engine.stop();
     await db.destroy();
+  });
+});
+
+describe('lesson tasks on instances that share a store', () => {
+  it('runs each due task on exactly one of them', async () => {
+    const store = await freshStore();
+    const [busA, busB] = await openBusPair();
+    const dbA = openDatabase(store);
+    // On PostgreSQL each instance has a pool of its own; a SQLite file has one backend at a time.
+    const dbB = store.databaseUrl ? openDatabase(store) : dbA;
+    await migrateUsers(dbA);
+    await migrateLessonProgress(dbA);
+    const users = ['u1', 'u2', 'u3', 'u4', 'u5', 'u6'];
+    for (const uid of users) {
+      await ensureUser(dbA, uid);
+      await savePushToken(dbA, uid, `device-${uid}`);
+    }
+    const pushed: string[] = [];
+    await busA.subscribe('push', (note) => pushed.push(...(note as { tokens: string[] }).tokens));
+    const clock = manualClock('2026-03-02T20:00:00Z', { together: true });
+    const engines = [
+      await startTaskEngine({ db: dbA, bus: busA }, clock, SETTINGS, catalogueFrom(TABLES)),
+      await startTaskEngine({ db: dbB, bus: busB }, clock, SETTINGS, catalogueFrom(TABLES)),
+    ];
+    try {
+      // Each instance schedules half of them; the other hears of it on the bus.
+      for (const [index, uid] of users.entries()) {
+        await saveProgress(dbA, uid, 'L', at('C', 'morning'), clock.now());
+        await engines[index % 2].reached(uid, 'L', at('C', 'morning'), 'en');
+      }
+      await settle();
+      await clock.to('2026-03-03T09:00:00Z');
+      await settle();
+      for (const uid of users)
+        assert.deepEqual((await progressOf(dbA, uid, 'L'))?.history.map((entry) => entry.sectionId), ['morning', 'evening'], uid);
+      assert.deepEqual(pushed.sort(), users.map((uid) => `device-${uid}`));
+    } finally {
+      for (const engine of engines) engine.stop();
+      await dbA.destroy();
+      if (dbB !== dbA) await dbB.destroy();
+      await busA.close();
+      if (busB !== busA) await busB.close();
+    }
   });
 });
