@@ -48,7 +48,7 @@ export const startTestBackend = async (overrides: Partial<BackendConfig> = {}, m
   );
 
 export const graphql = async (
-  backend: RunningBackend,
+  backend: Pick<RunningBackend, 'url'>,
   query: string,
   options: { token?: string; variables?: Record<string, unknown> } = {},
 ) => {
@@ -76,8 +76,27 @@ export const signUpInEmulator = async (email: string, password = 'a-good-passphr
   return { token: body.idToken, uid: body.localId };
 };
 
+// Reads a stream of server-sent events until it ends or is aborted: the data of each event goes
+// into `events`, and `seen` is shown the text not yet taken apart.
+const readEvents = async (body: ReadableStream<Uint8Array>, events: unknown[], seen: (text: string) => void = () => undefined) => {
+  const decoder = new TextDecoder();
+  let buffer = '';
+  try {
+    for await (const chunk of body as unknown as AsyncIterable<Uint8Array>) {
+      buffer += decoder.decode(chunk, { stream: true });
+      seen(buffer);
+      const parts = buffer.split('\n\n');
+      buffer = parts.pop() ?? '';
+      for (const part of parts)
+        for (const line of part.split('\n')) if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
+    }
+  } catch {
+    // Aborted by the test.
+  }
+};
+
 // Opens a channel and collects the data lines of the events that arrive on it.
-export const listen = async (backend: RunningBackend, deviceToken: string, idToken?: string) => {
+export const listen = async (backend: Pick<RunningBackend, 'url'>, deviceToken: string, idToken?: string) => {
   const controller = new AbortController();
   const response = await fetch(`${backend.url}/push/channel`, {
     headers: { 'x-device-token': deviceToken, ...(idToken ? { authorization: `bearer ${idToken}` } : {}) },
@@ -88,23 +107,38 @@ export const listen = async (backend: RunningBackend, deviceToken: string, idTok
   let opened: () => void = () => undefined;
   const open = new Promise<void>((resolve) => (opened = resolve));
   if (response.ok && response.body) {
-    void (async () => {
-      const decoder = new TextDecoder();
-      let buffer = '';
-      try {
-        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
-          buffer += decoder.decode(chunk, { stream: true });
-          if (buffer.includes(': open')) opened();
-          for (const line of buffer.split('\n'))
-            if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
-          buffer = buffer.slice(buffer.lastIndexOf('\n') + 1);
-        }
-      } catch {
-        // aborted
-      }
-      ended = true;
-    })();
+    void readEvents(response.body, events, (text) => text.includes(': open') && opened()).then(() => (ended = true));
     await open;
   }
   return { status: response.status, events, ended: () => ended, close: () => controller.abort() };
+};
+
+// One page's signalling stream: the events it has been sent so far.
+export const connectToCall = async (backend: Pick<RunningBackend, 'url'>, pass: string) => {
+  const controller = new AbortController();
+  const response = await fetch(`${backend.url}/video/connect`, {
+    headers: { authorization: `Video ${pass}` },
+    signal: controller.signal,
+  });
+  const events: Record<string, unknown>[] = [];
+  if (response.ok && response.body) void readEvents(response.body, events);
+  const next = async (type: string) => {
+    for (let i = 0; i < 100; i += 1) {
+      const found = events.find((event) => event.type === type);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`no ${type} event`);
+  };
+  return { status: response.status, events, next, leave: () => controller.abort() };
+};
+
+// A group on the stress course that meets on Fridays at 09:00 UTC, as createGroup takes it.
+export const FRIDAY_GROUP = {
+  courseId: '83a9946b-af74-4186-8483-330f6d6fa74a',
+  lessonId: '0250ad6e-1433-4a63-a686-ee27299bfd8f',
+  weekday: 'FRIDAY',
+  hour: 9,
+  offset: 0,
+  language: 'en',
 };

@@ -11,7 +11,7 @@ import {
 } from '../../src/features/videoSharing/api/documents.ts';
 import type { RunningBackend } from '../src/server.ts';
 import { attendeesOf, mintVideoToken, readVideoToken } from '../src/modules/videoSharing.ts';
-import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+import { connectToCall, graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
 
 type Account = { token: string; uid: string };
 type Answer = {
@@ -21,41 +21,6 @@ type Answer = {
 
 const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const STRESS_LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
-
-// One page's signalling stream: the events it has been sent so far.
-const connectToCall = async (backend: RunningBackend, pass: string) => {
-  const controller = new AbortController();
-  const response = await fetch(`${backend.url}/video/connect`, {
-    headers: { authorization: `Video ${pass}` },
-    signal: controller.signal,
-  });
-  const events: Record<string, unknown>[] = [];
-  if (response.ok && response.body)
-    void (async () => {
-      const decoder = new TextDecoder();
-      let buffer = '';
-      try {
-        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
-          buffer += decoder.decode(chunk, { stream: true });
-          const parts = buffer.split('\n\n');
-          buffer = parts.pop() ?? '';
-          for (const part of parts)
-            if (part.startsWith('data: ')) events.push(JSON.parse(part.slice(6)));
-        }
-      } catch {
-        // Aborted by the test.
-      }
-    })();
-  const next = async (type: string) => {
-    for (let i = 0; i < 100; i += 1) {
-      const found = events.find((event) => event.type === type);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error(`no ${type} event`);
-  };
-  return { status: response.status, events, next, leave: () => controller.abort() };
-};
 
 describe('video calls', () => {
   let backend: RunningBackend;
