@@ -13,7 +13,8 @@ export type Limiter = { take: (key: string, cost?: number) => Promise<boolean> }
 
 export type SharedTable = {
   put: (key: string, value: string) => Promise<void>;
-  remove: (key: string) => Promise<void>;
+  // Answers whether the key was there.
+  remove: (key: string) => Promise<boolean>;
   entries: () => Promise<Record<string, string>>;
 };
 
@@ -32,8 +33,9 @@ const memoryTable = (forget: () => void): SharedTable => {
   return {
     put: async (key, value) => void held.set(key, value),
     remove: async (key) => {
-      held.delete(key);
+      const was = held.delete(key);
       if (held.size === 0) forget();
+      return was;
     },
     entries: async () => Object.fromEntries(held),
   };
@@ -101,7 +103,7 @@ export const createRedisBus = async (url: string, prefix = 'backend'): Promise<B
         put: async (field, value) => {
           await client.multi().hset(key, field, value).expire(key, TABLE_TTL_S).exec();
         },
-        remove: async (field) => void (await client.hdel(key, field)),
+        remove: async (field) => (await client.hdel(key, field)) > 0,
         entries: () => client.hgetall(key),
       };
     },
@@ -141,6 +143,7 @@ export const createAllowances = (bus: Bus, limits: Limits) => ({
   writesPerAddress: bus.limiter('writesPerAddress', limits.writesPerAddress),
   builtinPerAddress: bus.limiter('builtinPerAddress', limits.builtinPerAddress),
   collectorsPerAddress: bus.limiter('collectorsPerAddress', limits.collectorsPerAddress),
+  graphqlPerAddress: bus.limiter('graphqlPerAddress', limits.graphqlPerAddress),
 });
 
 export type Allowances = ReturnType<typeof createAllowances>;

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 
 import { createMemoryBus, createRedisBus, type Bus } from '../src/bus.ts';
+import type { Clock } from '../src/clock.ts';
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
 import type { StoreSettings } from '../src/db.ts';
 import type { BackendModule } from '../src/modules/types.ts';
@@ -41,10 +42,15 @@ export const openBusPair = async (): Promise<[Bus, Bus]> => {
   return [await createRedisBus(url, prefix), await createRedisBus(url, prefix)];
 };
 
-export const startTestBackend = async (overrides: Partial<BackendConfig> = {}, modules?: BackendModule[]): Promise<RunningBackend> =>
+export const startTestBackend = async (
+  overrides: Partial<BackendConfig> = {},
+  modules?: BackendModule[],
+  clock?: Clock,
+): Promise<RunningBackend> =>
   startBackend(
     { ...configFromEnv(), port: 0, testRoutes: true, ...(await freshStore()), redisPrefix: freshBusPrefix(), ...overrides },
     modules,
+    clock,
   );
 
 export const graphql = async (
@@ -121,7 +127,8 @@ export const connectToCall = async (backend: Pick<RunningBackend, 'url'>, pass: 
     signal: controller.signal,
   });
   const events: Record<string, unknown>[] = [];
-  if (response.ok && response.body) void readEvents(response.body, events);
+  let ended = false;
+  if (response.ok && response.body) void readEvents(response.body, events).then(() => (ended = true));
   const next = async (type: string) => {
     for (let i = 0; i < 100; i += 1) {
       const found = events.find((event) => event.type === type);
@@ -130,7 +137,11 @@ export const connectToCall = async (backend: Pick<RunningBackend, 'url'>, pass: 
     }
     throw new Error(`no ${type} event`);
   };
-  return { status: response.status, events, next, leave: () => controller.abort() };
+  const closed = async () => {
+    for (let i = 0; i < 100 && !ended; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    return ended;
+  };
+  return { status: response.status, events, next, closed, leave: () => controller.abort() };
 };
 
 // A group on the stress course that meets on Fridays at 09:00 UTC, as createGroup takes it.

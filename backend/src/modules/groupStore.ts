@@ -20,6 +20,8 @@ export type GroupRow = {
   sharing_weekday: number | null;
   sharing_hour: number | null;
   sharing_offset: number | null;
+  created_by: string | null;
+  created_at: string;
 };
 
 export type MemberRow = { group_id: string; uid: string; introduction: string; joined: string };
@@ -90,6 +92,12 @@ export const migrateGroups = (db: Db): Promise<void> =>
       answer TEXT
     );
     CREATE INDEX IF NOT EXISTS group_messages_by_group ON group_messages (group_id, seq);
+    CREATE TABLE IF NOT EXISTS group_join_passes (
+      group_id TEXT NOT NULL REFERENCES groups(id) ON DELETE CASCADE,
+      uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+      until TEXT NOT NULL,
+      PRIMARY KEY (group_id, uid)
+    );
   `,
   );
 
@@ -136,7 +144,7 @@ export type NewGroup = {
   createdBy: string | null;
 };
 
-export const insertGroup = async (db: Db, group: NewGroup): Promise<GroupRow> => {
+export const insertGroup = async (db: Db, group: NewGroup, createdAt = new Date()): Promise<GroupRow> => {
   const id = randomUUID();
   // The video service keys a group's calls on this.
   const session = `session-${randomBytes(16).toString('hex')}`;
@@ -147,7 +155,7 @@ export const insertGroup = async (db: Db, group: NewGroup): Promise<GroupRow> =>
           created_by, created_at)
         VALUES (${id}, 'SHARING', ${group.name}, ${group.slots}, ${group.description}, ${group.language},
           ${group.courseId}, ${group.isPrivate ? 1 : 0}, ${session}, ${group.lessonId}, ${group.time.weekday},
-          ${group.time.hour}, ${group.time.offset}, ${group.createdBy}, ${new Date().toISOString()})`,
+          ${group.time.hour}, ${group.time.offset}, ${group.createdBy}, ${createdAt.toISOString()})`,
   );
   return (await findGroup(db, id)) as GroupRow;
 };
@@ -208,6 +216,41 @@ export const removeMember = async (db: Db, groupId: string, uid: string): Promis
   await run(db, sql`DELETE FROM group_members WHERE group_id = ${groupId} AND uid = ${uid}`);
   await run(db, sql`DELETE FROM group_rsvps WHERE group_id = ${groupId} AND uid = ${uid}`);
 };
+
+// A user who opened a private group's invitation may join it until `until`.
+export const grantJoinPass = async (db: Db, groupId: string, uid: string, until: Date): Promise<void> => {
+  await run(
+    db,
+    sql`INSERT INTO group_join_passes (group_id, uid, until) VALUES (${groupId}, ${uid}, ${until.toISOString()})
+        ON CONFLICT (group_id, uid) DO UPDATE SET until = excluded.until`,
+  );
+};
+
+export const hasJoinPass = async (db: Db, groupId: string, uid: string, now: Date): Promise<boolean> =>
+  (await row(
+    db,
+    sql`SELECT 1 AS held FROM group_join_passes WHERE group_id = ${groupId} AND uid = ${uid} AND until > ${now.toISOString()}`,
+  )) !== undefined;
+
+export const dropJoinPass = async (db: Db, groupId: string, uid: string): Promise<void> => {
+  await run(db, sql`DELETE FROM group_join_passes WHERE group_id = ${groupId} AND uid = ${uid}`);
+};
+
+export const dropExpiredJoinPasses = async (db: Db, now: Date): Promise<void> => {
+  await run(db, sql`DELETE FROM group_join_passes WHERE until <= ${now.toISOString()}`);
+};
+
+export const removeGroup = async (db: Db, id: string): Promise<void> => {
+  await run(db, sql`DELETE FROM groups WHERE id = ${id}`);
+};
+
+// Groups nobody belongs to that were made before `before`: never joined, or left by everyone.
+export const removeMemberlessGroups = (db: Db, before: Date): Promise<number> =>
+  run(
+    db,
+    sql`DELETE FROM groups WHERE created_at < ${before.toISOString()}
+        AND NOT EXISTS (SELECT 1 FROM group_members m WHERE m.group_id = groups.id)`,
+  );
 
 export const weeklyTimeOf = (group: GroupRow): WeeklyTime | null =>
   group.sharing_weekday === null || group.sharing_hour === null

@@ -8,10 +8,14 @@ import {
   allGroups,
   answerRsvp,
   changeGroup,
+  dropExpiredJoinPasses,
+  dropJoinPass,
   findGroup,
   findGroupBySlug,
   findMessage,
+  grantJoinPass,
   groupsOf,
+  hasJoinPass,
   insertGroup,
   insertMessage,
   lockGroup,
@@ -21,7 +25,9 @@ import {
   messagePage,
   migrateGroups,
   nextSharingOf,
+  removeGroup,
   removeMember,
+  removeMemberlessGroups,
   rsvpsOf,
   setAnswer,
   setInviteSlug,
@@ -30,6 +36,7 @@ import {
   type MessagePage,
   type MessageRow,
 } from './groupStore.ts';
+import { endCallsOf } from './callRooms.ts';
 import { sendPushToUser } from './push.ts';
 import { isoWeekdayOf, MAX_OFFSET, MIN_OFFSET } from './sharingTime.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
@@ -47,6 +54,11 @@ const MAX_INTRODUCTION = 300;
 const MAX_MESSAGE = 5000;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const LANGUAGE_CODE = /^[a-z]{2}$/;
+// How long an opened invitation to a private group lets its reader join: time to read the
+// group, write an introduction and come back later in the day.
+const JOIN_PASS_MS = 24 * 60 * 60 * 1000;
+// How long a new group may wait for its maker's first join before it is removed.
+const FIRST_JOIN_MS = 60 * 60 * 1000;
 
 const invalid = (key: string, message: string, values: Record<string, unknown> = {}) =>
   refusal('INVALID_ARGUMENTS', message, `errors.${key}.message`, values);
@@ -239,17 +251,43 @@ const done = (input: { clientMutationId?: string | null }) => ({
   clientMutationId: input.clientMutationId ?? null,
 });
 
-const isJoinable = async (db: Db, group: GroupRow) =>
-  !group.is_private && (await memberCount(db, group.id)) < group.slots && nextSharingOf(group) !== null;
+// A group nobody belongs to is offered to nobody: a newcomer would be alone in it.
+const isJoinable = async (db: Db, group: GroupRow) => {
+  const members = await memberCount(db, group.id);
+  return !group.is_private && members > 0 && members < group.slots && nextSharingOf(group) !== null;
+};
 
-// What a group invitation link leads the signed-in user to.
+// What a group invitation link leads the signed-in user to. Opening the invitation of a private
+// group is what lets this user join it, for a while.
 export const resolveGroupInvitation = async (ctx: Context, slug: string) => {
   const group = await findGroupBySlug(ctx.db, slug);
   if (!group) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
   if (await isMember(ctx, group)) return { __typename: 'GroupMemberExists', group };
-  if ((await memberCount(ctx.db, group.id)) >= group.slots) return { __typename: 'GroupIsFull', group };
+  const members = await memberCount(ctx.db, group.id);
+  if (members === 0) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
+  if (members >= group.slots) return { __typename: 'GroupIsFull', group };
   if (!nextSharingOf(group)) return { __typename: 'GroupNotAvailable', reason: 'finished' };
+  const uid = callerUid(ctx);
+  if (uid !== null && group.is_private)
+    await grantJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now() + JOIN_PASS_MS));
   return { ...group, __typename: 'Group' };
+};
+
+// The member is no longer in the group: their part in its call ends, the others hear of it, and
+// a group left empty is removed.
+const memberGone = async ({ db, bus }: Pick<Context, 'db' | 'bus'>, group: GroupRow, uid: string) => {
+  await removeMember(db, group.id, uid);
+  await endCallsOf(bus, group.id, group.open_tok_session_id, uid);
+  if ((await memberCount(db, group.id)) === 0) await removeGroup(db, group.id);
+};
+
+// Who may join a group they are not in: a memberless group only its maker (the first join after
+// creating it), a private one only a reader of its invitation.
+const mayJoin = async (ctx: Context, group: GroupRow, uid: string): Promise<'yes' | 'notFound' | 'invitationRequired'> => {
+  if ((await memberCount(ctx.db, group.id)) === 0) return group.created_by === uid ? 'yes' : 'notFound';
+  if (group.is_private && !(await hasJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now()))))
+    return 'invitationRequired';
+  return 'yes';
 };
 
 // The same link every time a member asks.
@@ -400,9 +438,13 @@ const resolvers = {
     },
   },
   Mutation: {
-    // The group starts without members: its maker joins it next, as anyone else would.
+    // The group starts without members: its maker joins it next. Groups whose maker never got
+    // to join are cleared away here, as the next group is made.
     createGroup: async (_root: unknown, { input }: WithInput<CreateGroupInput>, ctx: Context) => {
       const user = await signedInUser(ctx);
+      const now = ctx.clock.now();
+      await removeMemberlessGroups(ctx.db, new Date(now - FIRST_JOIN_MS));
+      await dropExpiredJoinPasses(ctx.db, new Date(now));
       const slots = input.slots ?? 6;
       if (!Number.isInteger(slots) || slots < MIN_SLOTS || slots > MAX_SLOTS)
         throw invalid(
@@ -424,7 +466,7 @@ const resolvers = {
           offset: offsetOf(input.sharing.location.offset),
         },
         createdBy: user.uid,
-      });
+      }, new Date(now));
       return groupPayload(input, group);
     },
     updateGroup: async (_root: unknown, { input }: WithInput<UpdateGroupInput>, ctx: Context) => {
@@ -480,6 +522,14 @@ const resolvers = {
       const group = await groupById(ctx.db, input.groupId);
       if (!group) throw notFound();
       if (await membership(ctx.db, group.id, user.uid)) return groupPayload(input, group);
+      const allowed = await mayJoin(ctx, group, user.uid);
+      if (allowed === 'notFound') throw notFound();
+      if (allowed === 'invitationRequired')
+        throw refusal(
+          'PERMISSION_DENIED',
+          'This group is private: it is joined through its invitation link',
+          'errors.groupInvitationRequired.message',
+        );
       const introduction = boundedText(input.introduction, MAX_INTRODUCTION, 'introduction');
       if (!introduction)
         throw invalid('requiredField', 'An introduction is required', { path: 'introduction' });
@@ -487,6 +537,7 @@ const resolvers = {
         await lockGroup(trx, group.id);
         if ((await memberCount(trx, group.id)) >= group.slots) return false;
         await addMember(trx, group.id, user.uid, introduction);
+        await dropJoinPass(trx, group.id, user.uid);
         return true;
       });
       if (!joined)
@@ -506,8 +557,9 @@ const resolvers = {
     },
     leaveGroup: async (_root: unknown, { input }: WithInput<{ groupId: string }>, ctx: Context) => {
       const { user, group } = await memberGroup(ctx, input.groupId);
-      await removeMember(ctx.db, group.id, user.uid);
-      await memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
+      await memberGone(ctx, group, user.uid);
+      if ((await memberCount(ctx.db, group.id)) > 0)
+        await memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
       return done(input);
     },
     answerSharingRsvp: async (
@@ -639,5 +691,12 @@ export const groups: BackendModule = {
   migrate: async (db) => {
     await migrateGroups(db);
     await seedDemoGroups(db);
+  },
+  // The account's memberships go with it; the other members are told, as when one leaves.
+  onUserDeleted: async (db, uid, { bus }) => {
+    for (const group of await groupsOf(db, uid, Number.MAX_SAFE_INTEGER)) {
+      await memberGone({ db, bus }, group, uid);
+      await tellOthers({ db, bus }, group, uid, { type: 'group/USER_PARTED', userId: uid });
+    }
   },
 };

@@ -9,23 +9,72 @@ export type PushMessage = {
   notification?: { title?: string; body?: string };
 };
 
-// What crosses instances: a message for some device tokens, or the end of their channels.
-type ChannelNote = { tokens: string[]; message?: PushMessage; close?: true };
+// The channels open on this instance, by device token and by user, oldest first. Keyed by the
+// bus so that test backends running side by side never see each other's devices.
+type Owner = { token: string; uid: string };
+type Channels = {
+  byToken: Map<string, Set<ServerResponse>>;
+  byUser: Map<string, Set<ServerResponse>>;
+  owners: Map<ServerResponse, Owner>;
+};
+const channelsByBus = new WeakMap<Bus, Channels>();
 
-const TOPIC = 'push';
-
-// The channels open on this instance, by device token. Keyed by the bus so that test backends
-// running side by side never see each other's devices.
-const channelsByBus = new WeakMap<Bus, Map<string, Set<ServerResponse>>>();
-
-const channelsOf = (bus: Bus): Map<string, Set<ServerResponse>> => {
+const channelsOf = (bus: Bus): Channels => {
   let channels = channelsByBus.get(bus);
   if (!channels) {
-    channels = new Map();
+    channels = { byToken: new Map(), byUser: new Map(), owners: new Map() };
     channelsByBus.set(bus, channels);
   }
   return channels;
 };
+
+const join = (index: Map<string, Set<ServerResponse>>, key: string, res: ServerResponse) => {
+  const open = index.get(key) ?? new Set<ServerResponse>();
+  open.add(res);
+  index.set(key, open);
+  return open;
+};
+
+const part = (index: Map<string, Set<ServerResponse>>, key: string, res: ServerResponse) => {
+  const open = index.get(key);
+  if (open?.delete(res) && open.size === 0) index.delete(key);
+};
+
+// Forgets a channel at once, so that one still closing is not counted again.
+const forget = (channels: Channels, res: ServerResponse) => {
+  const owner = channels.owners.get(res);
+  if (!owner) return;
+  channels.owners.delete(res);
+  part(channels.byToken, owner.token, res);
+  part(channels.byUser, owner.uid, res);
+};
+
+// Past `bounds`, the oldest channels of the token or the user are closed: a phone that
+// reconnects before its old channel is noticed as gone always gets through. Each instance bounds
+// the channels it holds itself.
+export const openChannel = (
+  bus: Bus,
+  owner: Owner,
+  res: ServerResponse,
+  bounds: { perToken: number; perUser: number },
+): void => {
+  const channels = channelsOf(bus);
+  channels.owners.set(res, owner);
+  const ofToken = join(channels.byToken, owner.token, res);
+  const ofUser = join(channels.byUser, owner.uid, res);
+  res.on('close', () => forget(channels, res));
+  const oldest = (open: Set<ServerResponse>, bound: number) =>
+    [...open].slice(0, Math.max(0, open.size - bound));
+  for (const old of new Set([...oldest(ofToken, bounds.perToken), ...oldest(ofUser, bounds.perUser)])) {
+    forget(channels, old);
+    old.end();
+  }
+};
+
+// What crosses instances: a message for some device tokens, or the end of their channels.
+type ChannelNote = { tokens: string[]; message?: PushMessage; close?: true };
+
+const TOPIC = 'push';
 
 // Server-sent events: one "message" event per push, its JSON on one data line.
 export const writeEvent = (res: ServerResponse, message: PushMessage): void => {
@@ -39,24 +88,13 @@ const isNote = (value: unknown): value is ChannelNote =>
 export const startChannels = (bus: Bus): Promise<void> =>
   bus.subscribe(TOPIC, (note) => {
     if (!isNote(note)) return;
-    const channels = channelsOf(bus);
+    const { byToken } = channelsOf(bus);
     for (const token of note.tokens)
-      for (const res of channels.get(token) ?? []) {
+      for (const res of byToken.get(token) ?? []) {
         if (note.close) res.end();
         else if (note.message) writeEvent(res, note.message);
       }
   });
-
-export const openChannel = (bus: Bus, token: string, res: ServerResponse): void => {
-  const channels = channelsOf(bus);
-  const open = channels.get(token) ?? new Set<ServerResponse>();
-  open.add(res);
-  channels.set(token, open);
-  res.on('close', () => {
-    open.delete(res);
-    if (open.size === 0 && channels.get(token) === open) channels.delete(token);
-  });
-};
 
 // Ends the open channels of these tokens, on every instance: their phone is no longer signed in
 // to that account.
@@ -67,8 +105,8 @@ export const closeChannels = async (bus: Bus, tokens: string[]): Promise<void> =
 // Delivers to every open channel of the given tokens, wherever it is open; answers how many of
 // them this instance holds (all of them when there is one instance).
 export const deliver = async (bus: Bus, tokens: string[], message: PushMessage): Promise<number> => {
-  const channels = channelsOf(bus);
-  const here = tokens.reduce((count, token) => count + (channels.get(token)?.size ?? 0), 0);
+  const { byToken } = channelsOf(bus);
+  const here = tokens.reduce((count, token) => count + (byToken.get(token)?.size ?? 0), 0);
   if (tokens.length) await bus.publish(TOPIC, { tokens, message } satisfies ChannelNote);
   return here;
 };

@@ -3,6 +3,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Bus } from '../bus.ts';
 import { readJson, sendJson } from '../http/json.ts';
+import {
+  attendanceOf,
+  connectionsOf,
+  hearCalls,
+  leaveRoom,
+  peersIn,
+  roomOf,
+  tellCall,
+  writeCallEvent as write,
+  type Peer,
+} from './callRooms.ts';
 import { memberGroup } from './groups.ts';
 import { findGroupBySession, membership } from './groupStore.ts';
 import type { BackendModule, Context, Services, WithInput } from './types.ts';
@@ -55,67 +66,9 @@ export const readVideoToken = async (signer: Signer, now: number, token: unknown
   return pass;
 };
 
-// Who is in which call: the pages connected to a session for signalling, and the members who told
-// the backend they are at the call's screen. Both are shared through the bus, because the pages of
-// one call may be connected to different instances; each instance holds only its own connections.
-type Peer = { connectionId: string; userId: string; creationTime: number };
-type Connection = { sessionId: string; res: ServerResponse };
-// An event for the pages of a session: for one connection, or for all but one.
-type CallNote = { sessionId: string; to?: string; except?: string; event: Record<string, unknown> };
-
-const TOPIC = 'call';
-const connectionsByBus = new WeakMap<Bus, Map<string, Connection>>();
-
-const connectionsOf = (bus: Bus) => {
-  let connections = connectionsByBus.get(bus);
-  if (!connections) connectionsByBus.set(bus, (connections = new Map()));
-  return connections;
-};
-
-const roomOf = (bus: Bus, sessionId: string) => bus.table(`call:${sessionId}`);
-const attendanceOf = (bus: Bus, groupId: string) => bus.table(`attendance:${groupId}`);
-
-const peersIn = async (bus: Bus, sessionId: string): Promise<Map<string, Peer>> => {
-  const peers = new Map<string, Peer>();
-  for (const [connectionId, text] of Object.entries(await roomOf(bus, sessionId).entries())) {
-    try {
-      const { userId, creationTime } = JSON.parse(text) as Peer;
-      peers.set(connectionId, { connectionId, userId, creationTime });
-    } catch {
-      // a row nobody could have written: not a peer
-    }
-  }
-  return peers;
-};
-
 // Who is at the call's screen of a group now (members who opened it and have not left).
 export const attendeesOf = async (bus: Bus, groupId: string): Promise<string[]> =>
   Object.keys(await attendanceOf(bus, groupId).entries());
-
-const write = (res: ServerResponse, event: Record<string, unknown>) =>
-  res.write(`data: ${JSON.stringify(event)}\n\n`);
-
-const isCallNote = (value: unknown): value is CallNote =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as CallNote).sessionId === 'string' &&
-  typeof (value as CallNote).event === 'object';
-
-// Each instance writes what the bus brings to the pages connected to it.
-const hearCalls = async ({ bus }: Services) => {
-  await bus.subscribe(TOPIC, (note) => {
-    if (!isCallNote(note)) return;
-    const connections = connectionsOf(bus);
-    if (note.to !== undefined) {
-      const to = connections.get(note.to);
-      if (to?.sessionId === note.sessionId) write(to.res, note.event);
-      return;
-    }
-    for (const [connectionId, { sessionId, res }] of connections)
-      if (sessionId === note.sessionId && connectionId !== note.except) write(res, note.event);
-  });
-  return () => undefined;
-};
 
 const bearerPass = async (req: IncomingMessage, services: Services): Promise<VideoPass | null> => {
   const header = req.headers.authorization ?? '';
@@ -140,15 +93,12 @@ const connect = async (req: IncomingMessage, res: ServerResponse, services: Serv
   write(res, { type: 'connected', ...peer, peers: others });
   connectionsOf(bus).set(peer.connectionId, { sessionId, res });
   await roomOf(bus, sessionId).put(peer.connectionId, JSON.stringify({ userId: peer.userId, creationTime: peer.creationTime }));
-  await bus.publish(TOPIC, { sessionId, except: peer.connectionId, event: { type: 'peer-joined', ...peer } } satisfies CallNote);
+  await tellCall(bus, { sessionId, except: peer.connectionId, event: { type: 'peer-joined', ...peer } });
   const keepAlive = setInterval(() => res.write(': still here\n\n'), 15_000);
   res.on('close', () => {
     clearInterval(keepAlive);
     connectionsOf(bus).delete(peer.connectionId);
-    void (async () => {
-      await roomOf(bus, sessionId).remove(peer.connectionId);
-      await bus.publish(TOPIC, { sessionId, event: { type: 'peer-left', connectionId: peer.connectionId } } satisfies CallNote);
-    })().catch((error: unknown) => console.error('Leaving a call failed with:', error));
+    leaveRoom(bus, sessionId, peer.connectionId).catch((error: unknown) => console.error('Leaving a call failed with:', error));
   });
 };
 
@@ -170,11 +120,11 @@ const signal = async (req: IncomingMessage, res: ServerResponse, services: Servi
   if (!to) return sendJson(res, 404, { error: 'no such peer in this call' });
   if (message.data === null || typeof message.data !== 'object')
     return sendJson(res, 400, { error: 'data is required' });
-  await services.bus.publish(TOPIC, {
+  await tellCall(services.bus, {
     sessionId: pass.sessionId,
     to: to.connectionId,
     event: { type: 'signal', from: from.connectionId, data: message.data },
-  } satisfies CallNote);
+  });
   sendJson(res, 200, { delivered: true });
 };
 
@@ -230,7 +180,10 @@ export const videoSharing: BackendModule = {
       },
     },
   },
-  start: hearCalls,
+  start: async ({ bus }) => {
+    await hearCalls(bus);
+    return () => undefined;
+  },
   routes: [
     { method: 'GET', path: '/video/connect', handle: connect },
     { method: 'POST', path: '/video/signal', rateLimit: 'writes', handle: signal },
