@@ -27,8 +27,9 @@ export const startPostgres = async () => {
     persistent: false,
     createPostgresUser: process.getuid?.() === 0,
     initdbFlags: ['--encoding=UTF8', '--no-sync'],
-    // Only TCP on the loopback: no socket file shared with another run.
-    postgresFlags: ['-c', 'listen_addresses=127.0.0.1', '-c', 'unix_socket_directories=', '-c', 'fsync=off'],
+    // Only TCP on the loopback: no socket file shared with another run. The test files run side
+    // by side, each backend with a pool of its own: room for more connections than the default 100.
+    postgresFlags: ['-c', 'listen_addresses=127.0.0.1', '-c', 'unix_socket_directories=', '-c', 'fsync=off', '-c', 'max_connections=400'],
     onLog: (message) => log.push(String(message)),
     onError: (error) => log.push(String(error)),
   });
