@@ -1,7 +1,7 @@
 import { EventEmitter } from 'node:events';
 
 import { Redis } from 'ioredis';
-import { RateLimiterRedis } from 'rate-limiter-flexible';
+import { RateLimiterMemory, RateLimiterRedis } from 'rate-limiter-flexible';
 
 import type { Limits, RateLimit } from './config.ts';
 import { createRateLimiter, type RateLimiter } from './http/limits.ts';
@@ -109,11 +109,13 @@ export const createRedisBus = async (url: string, prefix = 'backend'): Promise<B
     },
     limiter: (name, { burst, perSecond }) => {
       // A window of `burst` points that refills in the time the bucket would take to fill up.
+      const window = { points: burst, duration: perSecond > 0 ? Math.max(1, Math.ceil(burst / perSecond)) : 24 * 60 * 60 };
       const limiter = new RateLimiterRedis({
         storeClient: client,
         keyPrefix: `${prefix}:limit:${name}`,
-        points: burst,
-        duration: perSecond > 0 ? Math.max(1, Math.ceil(burst / perSecond)) : 24 * 60 * 60,
+        ...window,
+        // While Redis cannot be reached, each instance counts for itself rather than refusing all.
+        insuranceLimiter: new RateLimiterMemory(window),
       });
       return {
         take: async (key, cost = 1) => {

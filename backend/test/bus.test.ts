@@ -48,4 +48,11 @@ describe(`the message bus (${process.env.REDIS_URL ? 'Redis' : 'in memory'})`, (
     assert.deepEqual(taken, [true, true, false, true]);
     assert.equal(await b.take('bob', 4), false, 'more than the whole allowance at once');
   });
+
+  it('counts allowances on each instance while Redis cannot be reached', { skip: !process.env.REDIS_URL && 'needs the Redis of the run' }, async () => {
+    const [cut, other] = await openBusPair();
+    await Promise.all([cut.close(), other.close()]);
+    const limiter = cut.limiter('writes', { burst: 2, perSecond: 0.01 });
+    assert.deepEqual([await limiter.take('ann'), await limiter.take('ann'), await limiter.take('ann')], [true, true, false]);
+  });
 });
