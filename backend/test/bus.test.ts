@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import type { ServerResponse } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import type { Bus } from '../src/bus.ts';
+import { deliver, openChannel } from '../src/modules/pushChannel.ts';
 import { openBusPair } from './helpers.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
@@ -49,10 +51,15 @@ describe(`the message bus (${process.env.REDIS_URL ? 'Redis' : 'in memory'})`, (
     assert.equal(await b.take('bob', 4), false, 'more than the whole allowance at once');
   });
 
-  it('counts allowances on each instance while Redis cannot be reached', { skip: !process.env.REDIS_URL && 'needs the Redis of the run' }, async () => {
+  it("counts allowances and delivers to this instance's phones while Redis cannot be reached", { skip: !process.env.REDIS_URL && 'needs the Redis of the run' }, async () => {
     const [cut, other] = await openBusPair();
     await Promise.all([cut.close(), other.close()]);
     const limiter = cut.limiter('writes', { burst: 2, perSecond: 0.01 });
     assert.deepEqual([await limiter.take('ann'), await limiter.take('ann'), await limiter.take('ann')], [true, true, false]);
+    const written: string[] = [];
+    const phone = { write: (chunk: string) => written.push(chunk), on: () => phone } as unknown as ServerResponse;
+    openChannel(cut, { token: 'ann-phone', uid: 'ann' }, phone, { perToken: 5, perUser: 20 });
+    assert.equal(await deliver(cut, ['ann-phone'], { messageId: 'm1', data: { type: 'x' } }), 1);
+    assert.equal(written.length, 1);
   });
 });

@@ -84,22 +84,37 @@ export const writeEvent = (res: ServerResponse, message: PushMessage): void => {
 const isNote = (value: unknown): value is ChannelNote =>
   typeof value === 'object' && value !== null && Array.isArray((value as ChannelNote).tokens);
 
+const carryOut = (bus: Bus, note: ChannelNote) => {
+  const { byToken } = channelsOf(bus);
+  for (const token of note.tokens)
+    for (const res of byToken.get(token) ?? []) {
+      if (note.close) res.end();
+      else if (note.message) writeEvent(res, note.message);
+    }
+};
+
 // Each instance writes what the bus brings to the channels it holds itself.
 export const startChannels = (bus: Bus): Promise<void> =>
   bus.subscribe(TOPIC, (note) => {
-    if (!isNote(note)) return;
-    const { byToken } = channelsOf(bus);
-    for (const token of note.tokens)
-      for (const res of byToken.get(token) ?? []) {
-        if (note.close) res.end();
-        else if (note.message) writeEvent(res, note.message);
-      }
+    if (isNote(note)) carryOut(bus, note);
   });
+
+// What was asked stands even when the bus cannot carry its push: the phones connected here still
+// get it, and the others fetch it when they next refresh.
+const send = async (bus: Bus, note: ChannelNote) => {
+  if (!note.tokens.length) return;
+  try {
+    await bus.publish(TOPIC, note);
+  } catch (error) {
+    console.error('A push could not be passed to the other instances:', error instanceof Error ? error.message : error);
+    carryOut(bus, note);
+  }
+};
 
 // Ends the open channels of these tokens, on every instance: their phone is no longer signed in
 // to that account.
 export const closeChannels = async (bus: Bus, tokens: string[]): Promise<void> => {
-  if (tokens.length) await bus.publish(TOPIC, { tokens, close: true } satisfies ChannelNote);
+  await send(bus, { tokens, close: true });
 };
 
 // Delivers to every open channel of the given tokens, wherever it is open; answers how many of
@@ -107,6 +122,6 @@ export const closeChannels = async (bus: Bus, tokens: string[]): Promise<void> =
 export const deliver = async (bus: Bus, tokens: string[], message: PushMessage): Promise<number> => {
   const { byToken } = channelsOf(bus);
   const here = tokens.reduce((count, token) => count + (byToken.get(token)?.size ?? 0), 0);
-  if (tokens.length) await bus.publish(TOPIC, { tokens, message } satisfies ChannelNote);
+  await send(bus, { tokens, message });
   return here;
 };
