@@ -7,8 +7,9 @@ import { describe, it } from 'node:test';
 import { sql } from 'kysely';
 
 import { configFromEnv } from '../src/config.ts';
-import { defineTables, engineOf, hasColumn, migrateAll, openDatabase, row, rows, run, type StoreSettings } from '../src/db.ts';
-import { findUser } from '../src/modules/userStore.ts';
+import { defineTables, engineOf, hasColumn, migrateAll, openDatabase, row, rows, run, type Db, type StoreSettings } from '../src/db.ts';
+import { insertGroup, insertMessage, messagePage, migrateGroups } from '../src/modules/groupStore.ts';
+import { ensureUser, findUser, migrateUsers } from '../src/modules/userStore.ts';
 import { startBackend } from '../src/server.ts';
 import { freshStore, signUpInEmulator } from './helpers.ts';
 
@@ -95,6 +96,52 @@ describe('the store', () => {
       assert.equal((await findUser(again.services.db, uid))?.displayName, 'Kept');
     } finally {
       await again.close();
+    }
+  });
+
+  it("shows no group message before one that took an earlier place", async () => {
+    const store = await freshStore();
+    const db = openDatabase(store);
+    // On PostgreSQL the second writer is another instance's pool.
+    const other = store.databaseUrl ? openDatabase(store) : db;
+    let keepFirst = () => undefined as void;
+    const held = new Promise<void>((resolve) => (keepFirst = resolve));
+    try {
+      await migrateAll(db, [migrateUsers, migrateGroups]);
+      await ensureUser(db, 'ann');
+      const group = await insertGroup(db, {
+        courseId: 'course',
+        lessonId: 'lesson',
+        slots: 6,
+        name: 'Ours',
+        description: '',
+        language: 'en',
+        isPrivate: false,
+        time: { weekday: 5, hour: 9, offset: 0 },
+        createdBy: 'ann',
+      });
+      const say = (trx: Db, body: string) => insertMessage(trx, group.id, { kind: 'TextMessage', body, authorUid: 'ann' });
+
+      let firstTaken = () => undefined as void;
+      const taken = new Promise<void>((resolve) => (firstTaken = resolve));
+      const first = db.transaction().execute(async (trx) => {
+        await say(trx, 'first');
+        firstTaken();
+        await held;
+      });
+      await taken;
+      const second = say(other, 'second');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const seen = async () => ((await messagePage(other, group.id, { first: 10 }))?.edges ?? []).map((edge) => edge.node.body);
+      // The first is not kept yet: nothing after it may show.
+      if (other !== db) assert.deepEqual(await seen(), []);
+      keepFirst();
+      await Promise.all([first, second]);
+      assert.deepEqual(await seen(), ['first', 'second']);
+    } finally {
+      keepFirst();
+      await db.destroy();
+      if (other !== db) await other.destroy();
     }
   });
 });

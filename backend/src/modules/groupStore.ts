@@ -304,16 +304,23 @@ export type NewMessage = {
   choices?: { id: string; text: string }[];
 };
 
-export const insertMessage = async (db: Db, groupId: string, message: NewMessage): Promise<MessageRow> => {
-  const id = randomUUID();
-  await run(
-    db,
-    sql`INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices)
-        VALUES (${id}, ${groupId}, ${message.kind}, ${message.body},
-          ${message.i18n ? JSON.stringify(message.i18n) : null}, ${message.authorUid}, ${new Date().toISOString()},
-          ${message.choices ? JSON.stringify(message.choices) : null})`,
-  );
-  return (await findMessage(db, groupId, id)) as MessageRow;
+// The messages of a group take their places one at a time, each kept before the next takes one:
+// a phone reading after its newest place never skips a message that was kept later with an
+// earlier place (on PostgreSQL, places are handed out before the writes that take them are kept).
+export const insertMessage = (db: Db, groupId: string, message: NewMessage): Promise<MessageRow> => {
+  const insert = async (trx: Db) => {
+    await lockGroup(trx, groupId);
+    const id = randomUUID();
+    await run(
+      trx,
+      sql`INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices)
+          VALUES (${id}, ${groupId}, ${message.kind}, ${message.body},
+            ${message.i18n ? JSON.stringify(message.i18n) : null}, ${message.authorUid}, ${new Date().toISOString()},
+            ${message.choices ? JSON.stringify(message.choices) : null})`,
+    );
+    return (await findMessage(trx, groupId, id)) as MessageRow;
+  };
+  return db.isTransaction ? insert(db) : db.transaction().execute(insert);
 };
 
 export const findMessage = (db: Db, groupId: string, id: string): Promise<MessageRow | undefined> =>
