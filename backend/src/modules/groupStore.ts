@@ -92,6 +92,10 @@ export const migrateGroups = (db: Db): Promise<void> =>
       answer TEXT
     );
     CREATE INDEX IF NOT EXISTS group_messages_by_group ON group_messages (group_id, seq);
+    CREATE TABLE IF NOT EXISTS group_sharing_announcements (
+      sharing_id TEXT PRIMARY KEY,
+      announced_at TEXT NOT NULL
+    );
     CREATE TABLE IF NOT EXISTS group_join_passes (
       group_id TEXT NOT NULL REFERENCES groups(id) ON DELETE CASCADE,
       uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
@@ -216,6 +220,14 @@ export const removeMember = async (db: Db, groupId: string, uid: string): Promis
   await run(db, sql`DELETE FROM group_members WHERE group_id = ${groupId} AND uid = ${uid}`);
   await run(db, sql`DELETE FROM group_rsvps WHERE group_id = ${groupId} AND uid = ${uid}`);
 };
+
+// Marks that a sharing's "begins soon" line was said; answers whether this caller marked it first.
+export const markSharingAnnounced = async (db: Db, sharingId: string, at: Date): Promise<boolean> =>
+  (await run(
+    db,
+    sql`INSERT INTO group_sharing_announcements (sharing_id, announced_at) VALUES (${sharingId}, ${at.toISOString()})
+        ON CONFLICT (sharing_id) DO NOTHING`,
+  )) === 1;
 
 // A user who opened a private group's invitation may join it until `until`.
 export const grantJoinPass = async (db: Db, groupId: string, uid: string, until: Date): Promise<void> => {

@@ -14,7 +14,7 @@ import {
   writeCallEvent as write,
   type Peer,
 } from './callRooms.ts';
-import { memberGroup } from './groups.ts';
+import { joiningSharingLine, memberGroup } from './groups.ts';
 import { findGroupBySession, membership } from './groupStore.ts';
 import type { BackendModule, Context, Services, WithInput } from './types.ts';
 
@@ -170,7 +170,10 @@ export const videoSharing: BackendModule = {
     Mutation: {
       joinSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
         const { user, group } = await memberGroup(ctx, input.groupId);
-        await attendanceOf(ctx.bus, group.id).put(user.uid, String(ctx.clock.now()));
+        const attendance = attendanceOf(ctx.bus, group.id);
+        const arriving = !(user.uid in (await attendance.entries()));
+        await attendance.put(user.uid, String(ctx.clock.now()));
+        if (arriving) await joiningSharingLine(ctx, group, user);
         return done(input);
       },
       leaveSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
