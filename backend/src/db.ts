@@ -23,10 +23,13 @@ const pgTypes = {
 export type StoreSettings = { databasePath: string; databaseUrl?: string };
 
 export const openDatabase = ({ databasePath, databaseUrl }: StoreSettings): Db => {
-  if (databaseUrl)
-    return new Kysely({
-      dialect: new PostgresDialect({ pool: new pg.Pool({ connectionString: databaseUrl, types: pgTypes, max: 10, allowExitOnIdle: true }) }),
-    });
+  if (databaseUrl) {
+    const pool = new pg.Pool({ connectionString: databaseUrl, types: pgTypes, max: 10, allowExitOnIdle: true });
+    // A connection that breaks while idle (a restarted server) is dropped and replaced; left
+    // unheard, its error would end the process. The message names no address or password.
+    pool.on('error', (error) => console.error('PostgreSQL:', error.message));
+    return new Kysely({ dialect: new PostgresDialect({ pool }) });
+  }
   const database = new Database(databasePath);
   database.pragma('journal_mode = WAL');
   database.pragma('foreign_keys = ON');

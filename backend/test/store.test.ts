@@ -144,4 +144,22 @@ describe('the store', () => {
       if (other !== db) await other.destroy();
     }
   });
+
+  it('carries on when the server drops its idle connections', { skip: !process.env.DATABASE_URL && 'needs the PostgreSQL of the run' }, async () => {
+    const store = await freshStore();
+    const [db, admin] = [openDatabase(store), openDatabase(store)];
+    try {
+      await Promise.all([1, 2, 3].map(() => sql`SELECT pg_sleep(0.05)`.execute(db)));
+      const dropped = await rows<{ gone: boolean }>(
+        admin,
+        sql`SELECT pg_terminate_backend(pid) AS gone FROM pg_stat_activity
+            WHERE datname = current_database() AND pid <> pg_backend_pid()`,
+      );
+      assert.ok(dropped.length >= 3);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      assert.equal((await row<{ n: number }>(db, sql`SELECT 1 AS n`))?.n, 1);
+    } finally {
+      await Promise.all([db.destroy(), admin.destroy()]);
+    }
+  });
 });
