@@ -48,6 +48,22 @@ const extra = {
 
 export type AppExtra = typeof extra;
 
+// What the phone says when a call first asks for the camera and the microphone.
+const callPermissions = {
+  en: {
+    NSCameraUsageDescription: 'Your camera lets the other members of your group see you during a sharing.',
+    NSMicrophoneUsageDescription: 'Your microphone lets the other members of your group hear you during a sharing.',
+  },
+  sv: {
+    NSCameraUsageDescription: 'Med kameran kan de andra i din grupp se dig under en delning.',
+    NSMicrophoneUsageDescription: 'Med mikrofonen kan de andra i din grupp höra dig under en delning.',
+  },
+  pt: {
+    NSCameraUsageDescription: 'A câmara permite que os outros membros do teu grupo te vejam durante uma partilha.',
+    NSMicrophoneUsageDescription: 'O microfone permite que os outros membros do teu grupo te ouçam durante uma partilha.',
+  },
+};
+
 const config: ExpoConfig = {
   name: 'tovanriapp',
   slug: 'tovanriapp',
@@ -68,7 +84,20 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-status-bar',
     '@sentry/react-native/expo',
+    // Calls on phones: camera, microphone and network permissions for the native WebRTC module.
+    [
+      '@config-plugins/react-native-webrtc',
+      {
+        cameraPermission: callPermissions.en.NSCameraUsageDescription,
+        microphonePermission: callPermissions.en.NSMicrophoneUsageDescription,
+      },
+    ],
   ],
+  locales: {
+    en: { ios: callPermissions.en },
+    sv: { ios: callPermissions.sv },
+    pt: { ios: callPermissions.pt },
+  },
   extra,
 };
 

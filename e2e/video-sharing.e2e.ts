@@ -45,11 +45,20 @@ test('two members meet in their group call, hear each other, see a mute and a le
     await closeDialogs(page);
     await openLobby(page, groupId, 'Thursday listeners');
   }
+  // The camera tooltip floats above its button, inside the window's gutters.
+  const cameraTip = ana.page.getByRole('button', { name: 'Tap here to turn your camera off or on' });
+  await expect(cameraTip).toBeVisible();
+  const tip = (await cameraTip.boundingBox())!;
+  const camera = (await stage(ana.page).getByRole('button', { name: 'Turn camera off' }).boundingBox())!;
+  expect(tip.y + tip.height).toBeLessThanOrEqual(camera.y);
+  expect(tip.x).toBeGreaterThanOrEqual(16);
+  expect(tip.x + tip.width).toBeLessThanOrEqual(390 - 16);
   await ana.page.screenshot({ path: 'test-results/video-lobby.png' });
   await expectNoA11yViolations(ana.page, 'video call lobby');
 
   await stage(ana.page).getByRole('button', { name: 'Join the sharing' }).click();
   await expect(stage(ana.page).getByTestId('overlay-waiting')).toBeVisible();
+  await expect(cameraTip).toHaveCount(0);
   // Only those who arrive in a later second than Ana are announced to her.
   const { connectionTimestamp } = await hook<{ connectionTimestamp: number }>(
     ana.page,
@@ -64,6 +73,10 @@ test('two members meet in their group call, hear each other, see a mute and a le
   await expect(remoteTiles(ana.page)).toHaveAttribute('aria-label', 'Ben');
   await expect(remoteTiles(ben.page)).toHaveAttribute('aria-label', 'Ana');
   await expect(ana.page.getByText('Ben joined the sharing')).toBeVisible();
+  // Someone is there: the guide button calls for a look at the guidelines.
+  await expect(
+    ana.page.getByRole('button', { name: 'New here? Tap for the sharing guidelines' }),
+  ).toBeVisible();
   // The remote video plays.
   await remoteVideoPlays(ana.page);
   // Ben's beep moves the level bars beside his name on Ana's phone.
@@ -116,4 +129,51 @@ test('two members meet in their group call, hear each other, see a mute and a le
   // Ben was in the call: he is asked how it went.
   await expect(ben.page.getByRole('dialog')).toBeVisible();
   expect(await hook(ben.page, 'videoSharing', 'state')).toMatchObject({ groupId: null });
+});
+
+test('a full group keeps every name above the control bar; leaving the group or signing out ends the call', async ({
+  browser,
+}) => {
+  const members = [
+    await member(browser, 'Cai'),
+    await member(browser, 'Dee'),
+    await member(browser, 'Eli'),
+  ];
+  const [cai, dee, eli] = members;
+  const groupId = await groupOf(members, 'Full listeners');
+  for (const { page } of members) {
+    await closeDialogs(page);
+    await openLobby(page, groupId, 'Full listeners');
+    await stage(page).getByRole('button', { name: 'Join the sharing' }).click();
+  }
+  await expect(remoteTiles(cai!.page)).toHaveCount(2);
+
+  // Twelve tiles, the largest group: nine stand-ins besides the three who are there.
+  const standIns = ['Fay', 'Gil', 'Hana', 'Ivo', 'Jae', 'Kit', 'Lou', 'Mo', 'Ned'];
+  await hook(cai!.page, 'videoSharing', 'standIns', standIns);
+  await expect(stage(cai!.page).locator('[data-testid^="tile-"]')).toHaveCount(12);
+  // Above the bar and above the guide tooltip over its first button.
+  const guideTip = cai!.page.getByRole('button', { name: 'New here? Tap for the sharing guidelines' });
+  await expect(guideTip).toBeVisible();
+  const barTop = Math.min(
+    (await cai!.page.getByTestId('control-bar').boundingBox())!.y,
+    (await guideTip.boundingBox())!.y,
+  );
+  for (const name of ['Dee', 'Eli', ...standIns]) {
+    const label = (await stage(cai!.page).getByText(name, { exact: true }).boundingBox())!;
+    expect(label.y + label.height, name).toBeLessThanOrEqual(barTop);
+  }
+  await cai!.page.screenshot({ path: 'test-results/video-full-group.png' });
+  await expectNoA11yViolations(cai!.page, 'video call of a full group');
+
+  // Dee leaves the group: her call ends with it.
+  await hook(dee!.page, 'groups', 'leave', groupId);
+  await expect(stage(dee!.page)).toHaveCount(0);
+  await expect(stage(cai!.page).getByTestId('tile-publisher')).toHaveCount(1);
+  await expect(remoteTiles(cai!.page).and(cai!.page.getByLabel('Dee', { exact: true }))).toHaveCount(0);
+  // Eli signs out: so does his.
+  await hook(eli!.page, 'accountActions', 'signOut');
+  await expect(stage(eli!.page)).toHaveCount(0);
+  await expect(remoteTiles(cai!.page).and(cai!.page.getByLabel('Eli', { exact: true }))).toHaveCount(0);
+  expect(await hook(eli!.page, 'videoSharing', 'state')).toMatchObject({ groupId: null, isJoined: false });
 });

@@ -14,6 +14,7 @@ const AWAY_MS = 3000;
 const CPU_WINDOWS = Number(process.env.BENCH_VIDEO_WINDOWS ?? 5);
 const CPU_WINDOW_MS = 3000;
 const GROUP = 'Bench listeners';
+const LARGE_CALL = Number(process.env.BENCH_VIDEO_LARGE ?? 6);
 
 test.use(videoCall.FAKE_MEDIA);
 test.setTimeout(10 * 60_000);
@@ -226,4 +227,91 @@ test('a two-member call: join to first remote frame, and CPU per second', async 
     );
   await ana.page.context().close();
   await otherBrowser.close();
+});
+
+// What a call costs each phone as it grows: the same members, first two in the call, then all.
+test('CPU per phone of a two-member call against a larger one', async () => {
+  const names = ['Cleo', 'Dan', 'Eva', 'Finn', 'Gus', 'Hal', 'Ida', 'Jo', 'Kim', 'Liv', 'Max', 'Nor'];
+  // A browser per phone, as above: each has a camera of its own.
+  const browsers = await Promise.all(
+    names.slice(0, LARGE_CALL).map(() => chromium.launch(videoCall.FAKE_MEDIA.launchOptions)),
+  );
+  const members = await Promise.all(
+    browsers.map((each, index) => videoCall.member(each, names[index]!, { recordCalls: true })),
+  );
+  const group = `${GROUP} of ${LARGE_CALL}`;
+  const groupId = await videoCall.groupOf(members, group);
+  const joinAll = async (joining: typeof members, inCall: number) => {
+    for (const { page } of joining) {
+      await videoCall.closeDialogs(page);
+      await videoCall.openLobby(page, groupId, group);
+      await videoCall.stage(page).getByRole('button', { name: 'Join the sharing' }).click();
+    }
+    for (const { page } of members.slice(0, inCall)) {
+      await expect(videoCall.remoteTiles(page)).toHaveCount(inCall - 1, { timeout: 30_000 });
+      await expect
+        .poll(() =>
+          videoCall
+            .remoteTiles(page)
+            .locator('video')
+            .evaluateAll((videos) =>
+              videos.every((video) => (video as HTMLVideoElement).videoWidth > 0),
+            ),
+        )
+        .toBe(true);
+    }
+    // The senders settle on the call's size before the clock runs.
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+  };
+  // What the first phone's video senders send: picture size, frame rate and their bitrate cap.
+  const sent = () =>
+    members[0]!.page.evaluate(async () => {
+      const connections = (window as unknown as { __peerConnections: RTCPeerConnection[] })
+        .__peerConnections;
+      const senders = [];
+      for (const connection of connections) {
+        if (connection.connectionState === 'closed') continue;
+        for (const sender of connection.getSenders()) {
+          if (sender.track?.kind !== 'video') continue;
+          const stats = [...(await sender.getStats()).values()] as Record<string, number>[];
+          const out = stats.find((report) => String(report.type) === 'outbound-rtp');
+          senders.push({
+            size: `${out?.frameWidth}x${out?.frameHeight}`,
+            fps: out?.framesPerSecond,
+            maxBitrate: sender.getParameters().encodings[0]?.maxBitrate,
+          });
+        }
+      }
+      return senders;
+    });
+  const perPhone = async (inCall: number) => {
+    const { browser } = await cpuWindows(members.slice(0, inCall).map(({ page }) => page));
+    return browser.map((perSecond) => perSecond / inCall);
+  };
+
+  await joinAll(members.slice(0, 2), 2);
+  const pair = await perPhone(2);
+  const pairSent = await sent();
+  await joinAll(members.slice(2), LARGE_CALL);
+  await members[0]!.page.screenshot({ path: `test-results/video-bench-${LARGE_CALL}.png` });
+  const large = await perPhone(LARGE_CALL);
+  const largeSent = await sent();
+  // The pair's windows also count the browsers still on their chat (almost nothing); that lifts
+  // the pair's figure a little and so errs towards a smaller ratio.
+  const ratio = quantile(large, 0.5) / quantile(pair, 0.5);
+  const [load1] = readFileSync('/proc/loadavg', 'utf8').split(' ');
+  console.log(
+    `BENCH video-cpu-by-size ${JSON.stringify({
+      members: LARGE_CALL,
+      windows: CPU_WINDOWS,
+      windowMs: CPU_WINDOW_MS,
+      pairPerPhone: figures(pair, 2),
+      largePerPhone: figures(large, 2),
+      ratioOfMedians: round(ratio, 2),
+      pairSent,
+      largeSent,
+      loadAverage: Number(load1),
+    })}`,
+  );
+  await Promise.all(browsers.map((each) => each.close()));
 });

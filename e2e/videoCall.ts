@@ -42,8 +42,28 @@ export const api = async (page: Page, query: string, variables: Record<string, u
   };
 };
 
-export const member = async (browser: Browser, name: string) => {
+// Keeps every peer connection the page makes in `window.__peerConnections`, so a test can read
+// their statistics or stop what they send.
+export const recordPeerConnections = (page: Page) =>
+  page.addInitScript(() => {
+    const made: RTCPeerConnection[] = [];
+    const Original = window.RTCPeerConnection;
+    (window as unknown as { __peerConnections: RTCPeerConnection[] }).__peerConnections = made;
+    window.RTCPeerConnection = class extends Original {
+      constructor(configuration?: RTCConfiguration) {
+        super(configuration);
+        made.push(this);
+      }
+    };
+  });
+
+export const member = async (
+  browser: Browser,
+  name: string,
+  { recordCalls = false }: { recordCalls?: boolean } = {},
+) => {
   const page = await phone(browser);
+  if (recordCalls) await recordPeerConnections(page);
   const id = await signedInUser(page, `video-${name.toLowerCase()}`);
   await api(
     page,

@@ -1,5 +1,6 @@
-// npm test: install what is missing (Chromium included), then typecheck, lint, the unit and
-// component tests, the backend tests and the browser suite; ends with "N passed, N failed".
+// npm test: install what is missing (Chromium, coturn and Redis included), then typecheck, lint, the unit
+// and component tests, the backend tests (on SQLite, then on PostgreSQL and Redis) and the browser
+// suite; ends with "N passed, N failed".
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +18,7 @@ import {
 } from './lib/processes.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
 import { REDIS_SERVER, startPostgres, startRedis } from './lib/sharedServices.mjs';
+import { ensureCoturn, startTurnServer } from './lib/turn.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'tovanri-test-'));
 const tally = { passed: 0, failed: 0 };
@@ -82,6 +84,7 @@ const add = (name, counts, status) => {
 ensureInstalled();
 ensureChromium();
 ensureRedis();
+ensureCoturn();
 
 step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('typecheck (browser tests)', run('npx', ['tsc', '--noEmit', '-p', 'e2e']));
@@ -91,6 +94,9 @@ step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 // fail the run.
 step('GraphQL types current', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/graphql-schema.ts']) || run('npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']));
 step('catalogue check', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'src/content/checker/main.ts']));
+// The phones' JavaScript bundles (no native build): an import that resolves on the web but not on
+// a phone fails here.
+step('phone bundles', run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(work, 'dist-phones')], { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } }));
 
 const jestReport = join(work, 'jest.json');
 const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
@@ -128,11 +134,13 @@ await exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });
 // A production export beside it, which the suite searches for test-only code.
 const productionBundle = join(work, 'dist-production');
 await exportWeb(productionBundle, { EXPO_PUBLIC_TEST_BUILD: '' });
+const turn = await startTurnServer();
 const backend = await startLocalBackend({
   port: await freePort(),
   authEmulatorHost: auth.host,
   staticDir: bundle,
   testRoutes: true,
+  turn,
 });
 const playwrightReport = join(work, 'playwright.json');
 const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
@@ -143,6 +151,7 @@ const e2eStatus = run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config
     E2E_TEST_BUNDLE: bundle,
     E2E_PRODUCTION_BUNDLE: productionBundle,
     CHROMIUM_PATH: chromiumPath(),
+    E2E_TURN: turn ? '1' : '',
     PLAYWRIGHT_JSON_OUTPUT_NAME: playwrightReport,
   },
 });

@@ -45,6 +45,11 @@ export type BackendConfig = {
   lessonTaskDelayScale: number;
   // How long a lesson task waits when asked to run soon.
   lessonTaskSoonMs: number;
+  // STUN and TURN servers for video calls ("stun:host:port", "turn:host:port?transport=udp").
+  videoIceUrls: string[];
+  // The secret shared with the TURN servers (coturn's static-auth-secret); without it no TURN
+  // URL is handed out, as no credential for it could be made.
+  videoTurnSecret?: string;
 };
 
 // A share of the real wait, never longer than it.
@@ -131,4 +136,6 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   limits: DEFAULT_LIMITS,
   lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),
   lessonTaskSoonMs: Number(env.LESSON_TASK_SOON_MS) > 0 ? Number(env.LESSON_TASK_SOON_MS) : 10_000,
+  videoIceUrls: list(env.VIDEO_ICE_URLS),
+  videoTurnSecret: env.VIDEO_TURN_SECRET || undefined,
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
@@ -16,7 +17,13 @@ import {
 import type { RunningBackend } from '../src/server.ts';
 import { announceSharingsSoon } from '../src/modules/groups.ts';
 import { findGroup as groupById, messagePage, nextSharingOf } from '../src/modules/groupStore.ts';
-import { attendeesOf, mintVideoToken, readVideoToken } from '../src/modules/videoSharing.ts';
+import {
+  attendeesOf,
+  iceServersFor,
+  mintVideoToken,
+  readVideoToken,
+  TURN_CREDENTIAL_LIFETIME_S,
+} from '../src/modules/videoSharing.ts';
 import { connectToCall, graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
 
 type Account = { token: string; uid: string };
@@ -229,4 +236,26 @@ describe('video calls', () => {
       assert.equal(annPage.events.filter((event) => event.type === 'signal').length, 0);
       annPage.leave();
     });
+});
+
+describe('the servers a call may use', () => {
+  const secret = 'shared-with-turn';
+  const urls = ['stun:127.0.0.1:3478', 'turn:127.0.0.1:3478?transport=udp', 'turns:turn.example:5349'];
+
+  it('hands out STUN as it is and TURN with credentials its secret signs, for a few hours', () => {
+    const now = Date.UTC(2026, 0, 1);
+    const [stun, turn] = iceServersFor({ videoIceUrls: urls, videoTurnSecret: secret }, now, 'ann');
+    assert.deepEqual(stun, { urls: [urls[0]] });
+    assert.deepEqual(turn?.urls, urls.slice(1));
+    const [expiry, user] = turn!.username!.split(':');
+    assert.equal(user, 'ann');
+    assert.equal(Number(expiry), now / 1000 + TURN_CREDENTIAL_LIFETIME_S);
+    // What coturn's use-auth-secret checks.
+    assert.equal(turn!.credential, createHmac('sha1', secret).update(turn!.username!).digest('base64'));
+  });
+
+  it('hands out no TURN server without a secret to make credentials with, nor anything unset', () => {
+    assert.deepEqual(iceServersFor({ videoIceUrls: urls }, 0, 'ann'), [{ urls: [urls[0]] }]);
+    assert.deepEqual(iceServersFor({ videoIceUrls: [], videoTurnSecret: secret }, 0, 'ann'), []);
+  });
 });

@@ -127,7 +127,8 @@ const startAuthEmulatorOn = async ({ port, echo }) => {
   return { child, host: `127.0.0.1:${port}`, url: `http://127.0.0.1:${port}` };
 };
 
-export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false }) => {
+// `turn`, from startTurnServer, gives the backend its STUN and TURN servers for video calls.
+export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false, turn = null }) => {
   const child = spawnService('backend', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: BACKEND,
     echo,
@@ -140,6 +141,8 @@ export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, dat
       PUBLIC_AUTH_EMULATOR_URL: `http://${authEmulatorHost}`,
       STATIC_DIR: staticDir ?? '',
       TEST_ROUTES: testRoutes ? '1' : '',
+      VIDEO_ICE_URLS: turn ? turn.urls.join(',') : '',
+      VIDEO_TURN_SECRET: turn?.secret ?? '',
     },
   });
   const url = `http://127.0.0.1:${port}`;

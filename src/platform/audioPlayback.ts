@@ -1,5 +1,7 @@
-import { setAudioModeAsync, useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
+import { useAudioPlayer, useAudioPlayerStatus } from 'expo-audio';
 import { useCallback, useEffect, useMemo } from 'react';
+
+import { applyAudioMode } from './audio/audioMode';
 
 // What a player shows of one sound file; times in seconds.
 export interface AudioPlaybackStatus {
@@ -27,9 +29,7 @@ export const useAudioPlayback = (
   const raw = useAudioPlayerStatus(player);
 
   useEffect(() => {
-    setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: playInBackground }).catch(
-      () => undefined,
-    );
+    void applyAudioMode({ silentSwitch: 'ignore', playInBackground });
   }, [playInBackground]);
 
   const status = useMemo(

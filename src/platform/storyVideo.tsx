@@ -1,8 +1,9 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { SubtitleText, useSubtitleText } from './media/subtitles';
 import type { StoryVideoProps } from './storyVideoTypes';
 
 export type { StoryVideoProps, StoryVideoReport } from './storyVideoTypes';
@@ -12,27 +13,36 @@ const setMuted = (player: VideoPlayer, muted: boolean) => {
   player.muted = muted;
 };
 
-// A portrait video that plays from the start as soon as it is shown. Side-loaded WebVTT tracks
-// are not offered by the phone player: subtitles show only where the file carries its own.
-export const StoryVideo = ({ uri, muted, onProgress, onEnd, onError }: StoryVideoProps) => {
+// Clear of the story's progress row when its overlay shows.
+const SUBTITLE_BOTTOM = 72;
+
+// A portrait video that plays from the start as soon as it is shown. The phone player takes no
+// side-loaded WebVTT track, so the story's subtitles are drawn over it here.
+export const StoryVideo = ({ uri, subtitle, muted, onProgress, onEnd, onError }: StoryVideoProps) => {
+  const [position, setPosition] = useState(0);
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = 0.25;
     created.play();
   });
   useEffect(() => setMuted(player, muted), [player, muted]);
-  useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) =>
-    onProgress({ position: currentTime, playable: bufferedPosition, duration: player.duration }),
-  );
+  useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) => {
+    setPosition(currentTime);
+    onProgress({ position: currentTime, playable: bufferedPosition, duration: player.duration });
+  });
   useEventListener(player, 'playToEnd', onEnd);
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'error') onError?.();
   });
+  const line = useSubtitleText(subtitle?.uri, position);
   return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-    />
+    <View style={StyleSheet.absoluteFill}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+      />
+      <SubtitleText text={line} bottom={SUBTITLE_BOTTOM} />
+    </View>
   );
 };

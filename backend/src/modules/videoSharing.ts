@@ -66,6 +66,30 @@ export const readVideoToken = async (signer: Signer, now: number, token: unknown
   return pass;
 };
 
+// The STUN and TURN servers a page in a call may use. TURN answers only to credentials made
+// with the secret it shares with this backend (the TURN REST scheme): the user name is the
+// expiry in unix seconds and the member's id, the password its HMAC-SHA1 under that secret. They
+// last as long as a sharing may, so a leaked one is soon worthless.
+export const TURN_CREDENTIAL_LIFETIME_S = 4 * 60 * 60;
+
+export type IceServer = { urls: string[]; username?: string; credential?: string };
+
+export const iceServersFor = (
+  { videoIceUrls, videoTurnSecret }: { videoIceUrls: string[]; videoTurnSecret?: string },
+  nowMs: number,
+  userId: string,
+): IceServer[] => {
+  const stun = videoIceUrls.filter((url) => /^stuns?:/.test(url));
+  const turn = videoIceUrls.filter((url) => /^turns?:/.test(url));
+  const servers: IceServer[] = stun.length ? [{ urls: stun }] : [];
+  if (turn.length && videoTurnSecret) {
+    const username = `${Math.floor(nowMs / 1000) + TURN_CREDENTIAL_LIFETIME_S}:${userId}`;
+    const credential = createHmac('sha1', videoTurnSecret).update(username).digest('base64');
+    servers.push({ urls: turn, username, credential });
+  }
+  return servers;
+};
+
 // Who is at the call's screen of a group now (members who opened it and have not left).
 export const attendeesOf = async (bus: Bus, groupId: string): Promise<string[]> =>
   Object.keys(await attendanceOf(bus, groupId).entries());
@@ -90,7 +114,12 @@ const connect = async (req: IncomingMessage, res: ServerResponse, services: Serv
     'cache-control': 'no-store',
     connection: 'keep-alive',
   });
-  write(res, { type: 'connected', ...peer, peers: others });
+  write(res, {
+    type: 'connected',
+    ...peer,
+    peers: others,
+    iceServers: iceServersFor(services.config, services.clock.now(), pass.userId),
+  });
   connectionsOf(bus).set(peer.connectionId, { sessionId, res });
   await roomOf(bus, sessionId).put(peer.connectionId, JSON.stringify({ userId: peer.userId, creationTime: peer.creationTime }));
   await tellCall(bus, { sessionId, except: peer.connectionId, event: { type: 'peer-joined', ...peer } });

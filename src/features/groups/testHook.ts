@@ -8,7 +8,13 @@ import { setCreateGroup } from './createGroup/thunks';
 import { fetchGroupPrevMessages } from './groups/messages';
 import { getGroupMessagesHasPrevPage } from './groups/selectors';
 import { getUTC } from './groups/sharingTime';
-import { answerGroupRsvp, fetchGroups, joinGroup, updateGroupSharing } from './groups/thunks';
+import {
+  answerGroupRsvp,
+  fetchGroups,
+  joinGroup,
+  leaveGroup,
+  updateGroupSharing,
+} from './groups/thunks';
 
 type AppStore = ReturnType<typeof createAppStore>;
 
@@ -28,6 +34,8 @@ const groupsTestHook = ({ dispatch, getState }: AppStore) => ({
   fetch: () => dispatch(fetchGroups()),
   join: (groupId: string, introduction: string, courseId?: string) =>
     dispatch(joinGroup({ groupId, courseId, introduction })),
+  // What the group settings' leave button does once confirmed, without the feedback question.
+  leave: (groupId: string) => dispatch(leaveGroup({ id: groupId, askForFeedBack: false })),
   // What the join screen's create button does, with nothing chosen there.
   startCreating: () =>
     dispatch(setCreateGroup({ day: undefined, hour: undefined, course: undefined })),

@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pulse } from '@/features/groups/statusBanner/Pulse';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { NS } from '@/services/localisation';
@@ -15,7 +18,6 @@ import {
   SafetyToolkitIcon,
 } from '@/ui/icons';
 import { Spacer48 } from '@/ui/spacer';
-import { Text4 } from '@/ui/text';
 import { COLORS, GUTTERS } from '@/ui/theme';
 
 import { setHideTooltips } from './actions';
@@ -38,36 +40,26 @@ import {
   togglePublishVideo,
 } from './thunks';
 import { ControlButton } from './tiles';
+import { TextTooltip } from './Tooltip';
 
-// A hint bubble pointing up at its control; pressing the bubble does what it suggests.
-// The bubble of the first slot starts at its control, so it stays inside the window.
-const TextTooltip = ({
-  content,
-  isVisible,
-  onPress,
-  atEdge = false,
-  children,
-}: {
-  content: string;
-  isVisible: boolean;
-  onPress: () => void;
-  atEdge?: boolean;
-  children: ReactNode;
-}) => (
-  <View>
-    {isVisible ? (
-      <Pressable
-        style={[styles.tooltip, atEdge && styles.tooltipAtEdge]}
-        onPress={onPress}
-        accessibilityRole="button"
-      >
-        <Text4 style={styles.tooltipText}>{content}</Text4>
-        <View style={[styles.tooltipArrow, atEdge && styles.tooltipArrowAtEdge]} />
-      </Pressable>
-    ) : null}
-    {children}
-  </View>
-);
+type TransitionEvents = {
+  addListener: (event: 'transitionStart' | 'transitionEnd', listener: () => void) => () => void;
+};
+
+// True while the screen slides in or out: a bubble drawn then would float where its control
+// no longer is.
+export const useTransitioning = (navigation: TransitionEvents) => {
+  const [transitioning, setTransitioning] = useState(false);
+  useEffect(() => {
+    const offStart = navigation.addListener('transitionStart', () => setTransitioning(true));
+    const offEnd = navigation.addListener('transitionEnd', () => setTransitioning(false));
+    return () => {
+      offStart();
+      offEnd();
+    };
+  }, [navigation]);
+  return transitioning;
+};
 
 export const ControlBar = () => {
   const dispatch = useAppDispatch();
@@ -82,6 +74,7 @@ export const ControlBar = () => {
   const isGuidesShown = useAppSelector(getIsGuidesShown);
   const audioOn = useAppSelector(getAudioPublished);
   const videoOn = useAppSelector(getVideoPublished);
+  const transitioning = useTransitioning(useNavigation<TransitionEvents>());
   if (!showUI || hasError) return null;
   const guideTooltip = isStarted && (showTooltips || !isGuidesShown);
   return (
@@ -89,18 +82,20 @@ export const ControlBar = () => {
       {isJoined ? (
         <TextTooltip
           content={t('tapToStart')}
+          placement="top"
           isVisible={guideTooltip}
-          atEdge
           onPress={() => {
             dispatch(setHideTooltips());
             dispatch(showGuidelines());
           }}
         >
-          <ControlButton
-            Icon={GuideIcon}
-            accessibilityLabel={t('controls.guidelines')}
-            onPress={() => dispatch(showGuidelines())}
-          />
+          <Pulse isVisible={guideTooltip}>
+            <ControlButton
+              Icon={GuideIcon}
+              accessibilityLabel={t('controls.guidelines')}
+              onPress={() => dispatch(showGuidelines())}
+            />
+          </Pulse>
         </TextTooltip>
       ) : (
         <Spacer48 />
@@ -112,7 +107,8 @@ export const ControlBar = () => {
       />
       <TextTooltip
         content={t('toggleCamera')}
-        isVisible={showTooltips && !isLoading && !isJoined}
+        placement="top"
+        isVisible={showTooltips && !transitioning && !isLoading && !isJoined}
         onPress={() => {
           dispatch(setHideTooltips());
           dispatch(togglePublishVideo());
@@ -159,30 +155,4 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   hangUp: { backgroundColor: COLORS.HANG_UP_RED },
-  tooltip: {
-    position: 'absolute',
-    bottom: 58,
-    left: -40,
-    width: 130,
-    padding: GUTTERS.GRAPHIC / 2,
-    borderRadius: 5,
-    backgroundColor: COLORS.WHITE,
-    alignItems: 'center',
-  },
-  tooltipAtEdge: { left: 0 },
-  tooltipArrowAtEdge: { left: 22 },
-  tooltipText: { color: COLORS.BLACK, textAlign: 'center' },
-  tooltipArrow: {
-    position: 'absolute',
-    bottom: -5,
-    left: 62,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 3,
-    borderRightWidth: 3,
-    borderTopWidth: 5,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: COLORS.WHITE,
-  },
 });

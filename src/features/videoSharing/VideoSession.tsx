@@ -6,6 +6,7 @@ import { SETTINGS } from '@/platform/settings';
 import { connectVideoSession, PUBLISHER, type VideoSession as Session } from '@/platform/video';
 
 import { useSetAudioLevel } from './audioLevels';
+import { callSettings } from './callSettings';
 import { sessionConnected } from './actions';
 import {
   getActiveStreamId,
@@ -24,6 +25,8 @@ import {
   streamCreated,
   streamDestroyed,
   streamPropertyChanged,
+  videoDisabled,
+  videoEnabled,
 } from './thunks';
 import { PublisherTile, SessionContext, SubscriberTile, TileGrid } from './tiles';
 
@@ -41,30 +44,35 @@ export const VideoSession = () => {
   const streamIds = useAppSelector(getStreamsIds);
   const activeStreamId = useAppSelector(getActiveStreamId);
   const showUI = useAppSelector(getShowUI);
-  const { publishAudio, publishVideo } = useAppSelector(getPublisherProperties);
+  const { publishAudio, publishVideo, cameraPosition } = useAppSelector(getPublisherProperties);
   const backgrounded = useAppSelector(isAppBackgrounded);
   const writeLevel = useSetAudioLevel();
   const [session, setSession] = useState<Session | null>(null);
   // The session reads what to send when it starts; later changes go through `publish`.
   const sendVideo = publishVideo && !backgrounded;
-  const publishingRef = useRef({ publishAudio, publishVideo: sendVideo });
+  const publishingRef = useRef({ publishAudio, publishVideo: sendVideo, cameraPosition });
   useEffect(() => {
-    publishingRef.current = { publishAudio, publishVideo: sendVideo };
-  }, [publishAudio, sendVideo]);
+    publishingRef.current = { publishAudio, publishVideo: sendVideo, cameraPosition };
+  }, [publishAudio, sendVideo, cameraPosition]);
 
   const connected = isJoined && !hasError && !!token;
   useEffect(() => {
     if (!connected || !token) return undefined;
+    const { cameraPosition: camera, ...publish } = publishingRef.current;
     const opened = connectVideoSession({
       origin: SETTINGS.apiOrigin,
       token,
-      publish: publishingRef.current,
+      publish,
+      cameraPosition: camera,
+      iceTransportPolicy: callSettings.iceTransportPolicy,
       events: {
         sessionConnected: (event) => dispatch(sessionConnected(event)),
         streamCreated: (event) => dispatch(streamCreated(event)),
         streamDestroyed: (event) => dispatch(streamDestroyed(event)),
         streamPropertyChanged: ({ stream, changedProperty, newValue }) =>
           dispatch(streamPropertyChanged({ stream, changedProperty, newValue })),
+        videoDisabled: (event) => dispatch(videoDisabled(event)),
+        videoEnabled: (event) => dispatch(videoEnabled(event)),
         error: ({ code, message }) => dispatch(setError(`${code ?? ''}: ${message ?? ''}`)),
       },
     });
@@ -79,6 +87,7 @@ export const VideoSession = () => {
   useEffect(() => {
     session?.publish({ publishAudio, publishVideo: sendVideo });
   }, [session, publishAudio, sendVideo]);
+  useEffect(() => session?.switchCamera(cameraPosition), [session, cameraPosition]);
 
   useEffect(() => {
     if (!session) return undefined;

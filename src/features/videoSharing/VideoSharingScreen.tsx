@@ -1,5 +1,5 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -149,10 +149,27 @@ const Overlays = () => {
   }
 };
 
+// A member who is no longer in the call's group (left it, here or on another device, or was
+// taken out) leaves its call as well. A group the store never held says nothing either way.
+const useLeaveWhenGroupGoes = () => {
+  const dispatch = useAppDispatch();
+  const groupId = useAppSelector(getGroupId);
+  const inGroup = useAppSelector((state) => !!groupId && !!getGroupById(state, groupId));
+  const wasInGroup = useRef(false);
+  useEffect(() => {
+    if (inGroup) wasInGroup.current = true;
+    else if (wasInGroup.current) {
+      wasInGroup.current = false;
+      dispatch(leaveVideoSharing(true));
+    }
+  }, [inGroup, dispatch]);
+};
+
 export const VideoSharingScreen = () => {
   const dispatch = useAppDispatch();
   const showUI = useAppSelector(getShowUI);
   const isJoined = useAppSelector(getIsJoined);
+  useLeaveWhenGroupGoes();
 
   useEffect(() => {
     void activateKeepAwakeAsync('video-sharing').catch(() => undefined);

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { UNAUTHENTICATED } from '@/features/account/actions';
+
 import * as A from './actions';
 import type { VideoSharingAction, VideoSharingState } from './types';
 
@@ -33,6 +35,9 @@ export const videoSharingReducer = (
   state: VideoSharingState = initialState,
   incoming: UnknownAction,
 ): VideoSharingState => {
+  // Signing out (deleting the account included) closes the call screen with everything the
+  // member saw in the call.
+  if (incoming.type === UNAUTHENTICATED) return initialState;
   const action = incoming as VideoSharingAction;
   switch (action.type) {
     case A.OPEN:

@@ -2,6 +2,8 @@ import type { createAppStore } from '@/app/store';
 import { openChat } from '@/features/groups/chat/thunks';
 import { exposeForTests } from '@/platform/auth/testHook';
 
+import * as A from './actions';
+import { callSettings } from './callSettings';
 import { startVideoSharing } from './thunks';
 
 type AppStore = ReturnType<typeof createAppStore>;
@@ -13,6 +15,25 @@ const videoSharingTestHook = ({ dispatch, getState }: AppStore) => ({
     dispatch(startVideoSharing(groupId));
   },
   state: () => JSON.parse(JSON.stringify(getState().videoSharing)),
+  // Tiles for members who are not really there (no media), to lay out a full group's call.
+  standIns: (names: string[]) => {
+    for (const [index, displayName] of names.entries())
+      dispatch({
+        type: A.ADD_STREAM,
+        payload: {
+          streamId: `stand-in-${index}`,
+          displayName,
+          photoURL: null,
+          hasAudio: false,
+          hasVideo: false,
+          connectionTimestamp: 0,
+        },
+      });
+  },
+  // Calls opened from now on reach the others only through the TURN servers.
+  relayOnly: () => {
+    callSettings.iceTransportPolicy = 'relay';
+  },
 });
 
 export const installVideoSharingTestHooks = (store: AppStore): void => {

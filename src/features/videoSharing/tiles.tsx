@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getUser } from '@/features/account/selectors';
-import { openCameraPreview, PUBLISHER, type VideoSession } from '@/platform/video';
+import { closeCameraPreview, openCameraPreview, PUBLISHER, type VideoSession } from '@/platform/video';
 import { VideoView } from '@/platform/video/VideoView';
 import { NS } from '@/services/localisation';
 import {
@@ -249,7 +249,7 @@ export const PublisherTile = ({ respectSafeArea, thumbMode }: GridTileProps) => 
       respectSafeArea={respectSafeArea}
       thumbMode={thumbMode}
       media={
-        <VideoView media={session?.mediaOf(PUBLISHER) ?? null} mirror muted style={styles.fill} />
+        <VideoView media={session?.mediaOf(PUBLISHER) ?? null} mirror muted onTop style={styles.fill} />
       }
     />
   );
@@ -300,12 +300,12 @@ export const CameraPreview = () => {
     let opened: MediaStream | null = null;
     void openCameraPreview().then((stream) => {
       opened = stream;
-      if (stopped) stream?.getTracks().forEach((track) => track.stop());
-      else setMedia(stream);
+      if (!stopped) setMedia(stream);
+      else if (stream) closeCameraPreview(stream);
     });
     return () => {
       stopped = true;
-      opened?.getTracks().forEach((track) => track.stop());
+      if (opened) closeCameraPreview(opened);
       setMedia(null);
     };
   }, [publishVideo]);
@@ -328,6 +328,11 @@ export const tileRows = (count: number): { rows: number[][]; thumbnail: number |
   return { rows, thumbnail: null };
 };
 
+// Past three rows the bottom row is short enough for its names to fall under the control bar,
+// so the grid leaves the bar its own strip.
+const ROWS_BESIDE_THE_BAR = 3;
+export const CONTROL_SIZE = 50;
+
 export const TileGrid = ({
   tiles,
   showUI,
@@ -338,12 +343,17 @@ export const TileGrid = ({
   style?: StyleProp<ViewStyle>;
 }) => {
   const { rows, thumbnail } = tileRows(tiles.length);
+  const { bottom } = useSafeAreaInsets();
+  const barStrip =
+    rows.length > ROWS_BESIDE_THE_BAR
+      ? { paddingBottom: Math.max(bottom, GUTTERS.GRAPHIC) + CONTROL_SIZE + GUTTERS.GRAPHIC / 2 }
+      : null;
   const withPlace = (index: number, place: GridTileProps) => {
     const tile = tiles[index]!;
     return { ...tile, props: { ...tile.props, ...place } } as ReactElement;
   };
   return (
-    <View style={[styles.fill, style]}>
+    <View style={[styles.fill, barStrip, style]}>
       {rows.map((row, rowIndex) => (
         <View key={row.join('-')} style={styles.row}>
           {row.map((index) => (
@@ -388,7 +398,12 @@ const styles = StyleSheet.create({
   mutedThumb: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.75 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  control: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'rgba(0,0,0,0.25)' },
+  control: {
+    width: CONTROL_SIZE,
+    height: CONTROL_SIZE,
+    borderRadius: CONTROL_SIZE / 2,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
   controlActive: { backgroundColor: COLORS.WHITE },
   thumbnail: {
     position: 'absolute',

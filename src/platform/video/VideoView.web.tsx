@@ -1,15 +1,9 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-type Props = {
-  media: MediaStream | null;
-  // The own camera is shown as in a mirror.
-  mirror?: boolean;
-  muted?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+import type { VideoViewProps } from './videoViewTypes';
 
-export const VideoView = ({ media, mirror = false, muted = false, style }: Props) => {
+export const VideoView = ({ media, mirror = false, muted = false, style }: VideoViewProps) => {
   const ref = useRef<HTMLVideoElement | null>(null);
   useEffect(() => {
     const element = ref.current;

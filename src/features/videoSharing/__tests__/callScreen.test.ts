@@ -1,6 +1,7 @@
 import { barHeights } from '../audioLevels';
 import { tileRows } from '../tiles';
 import { chooseOverlay } from '../VideoSharingScreen';
+import { bubblePlace } from '../Tooltip';
 
 jest.mock('@/platform/video/VideoView', () => ({ VideoView: () => null }));
 
@@ -57,5 +58,21 @@ describe('the level bars', () => {
     [-1, [4, 4, 4]],
   ])('a level of %d draws %j', (level, heights) => {
     barHeights(level).forEach((height, index) => expect(height).toBeCloseTo(heights[index]!, 5));
+  });
+});
+
+describe('where a tooltip bubble sits', () => {
+  const window = { width: 360, height: 640 };
+  const bubble = { width: 120, height: 40 };
+  // Anchors are 50 by 50 buttons; the gutter is 16.
+  it.each([
+    ['centred over a middle button', [155, 560], 'top', { left: 120, top: 515, arrowLeft: 57 }],
+    ['kept off the left edge', [0, 560], 'top', { left: 16, top: 515, arrowLeft: 6 }],
+    ['kept off the right edge', [310, 560], 'top', { left: 224, top: 515, arrowLeft: 108 }],
+    ['below its button', [155, 100], 'bottom', { left: 120, top: 155, arrowLeft: 57 }],
+    ['inside the window at the bottom', [155, 590], 'bottom', { left: 120, top: 600, arrowLeft: 57 }],
+    ['inside the window at the top', [155, 10], 'top', { left: 120, top: 0, arrowLeft: 57 }],
+  ] as const)('%s', (_case, [x, y], placement, place) => {
+    expect(bubblePlace({ x, y, width: 50, height: 50 }, bubble, window, placement)).toEqual(place);
   });
 });

@@ -1,5 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { setUnauthenticated } from '@/features/account/actions';
+
 import * as A from '../actions';
 import { initialState, videoSharingReducer as reduce } from '../reducer';
 import type { VideoSharingState } from '../types';
@@ -27,7 +29,7 @@ const change = (streamId: string, changedProperty: string, newValue: unknown) =>
 const tokenArrived = { type: A.FETCH_VIDEO_TOKEN_SUCCESS, payload: 'pass' };
 
 describe('the video call slice', () => {
-  it('opening drops everything of an earlier call, leaving clears the group too', () => {
+  it('opening drops everything of an earlier call, leaving or signing out clears the group too', () => {
     const busy = run(
       A.open('g1'),
       tokenArrived,
@@ -44,6 +46,7 @@ describe('the video call slice', () => {
     const left = reduce(busy, A.leave());
     expect(left).toEqual(initialState);
     expect('isBackgrounded' in left).toBe(false);
+    expect(reduce(busy, setUnauthenticated())).toEqual(initialState);
   });
 
   it('keeps the arrival order of streams, also for ids that look like numbers', () => {
