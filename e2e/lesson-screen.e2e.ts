@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { signedInUser } from './signedInUser';
@@ -13,7 +13,10 @@ const WIDTH = 390;
 
 test.use({ viewport: { width: WIDTH, height: 844 }, hasTouch: true, isMobile: true });
 
-type Engine = { lessonUX: { paginationVisibility: boolean; activeConversationId: string } };
+type Engine = {
+  lessonUX: { paginationVisibility: boolean; activeConversationId: string };
+  progress: Record<string, { target?: { sectionId: string } } | undefined>;
+};
 
 const pagerOffset = (page: Page) =>
   page.getByTestId('lesson-pager').evaluate((pager) => Math.round(pager.scrollLeft));
@@ -203,6 +206,109 @@ test('a lesson grows on its screen, moves between chapters only by itself, and s
   await expect(page.getByRole('button', { name: 'I’m ready' })).toBeEnabled();
   await expect.poll(() => pagerOffset(page)).toBe(0);
   await page.screenshot({ path: 'test-results/lesson-screen-restarted.png' });
+});
+
+// Where the keyboard stands: the lesson page around the focused control and its name.
+const focusStop = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return 'nothing';
+    const around = focused.closest('[data-testid^="lesson-page-"]')?.getAttribute('data-testid') ?? 'screen';
+    const unavailable = focused.closest('[aria-disabled="true"]') ? ' (unavailable)' : '';
+    return `${around}: ${focused.getAttribute('aria-label') ?? focused.textContent?.trim().slice(0, 40) ?? ''}${unavailable}`;
+  });
+
+test('with the keyboard, a page the pager has left is out of reach: Tab never stops in it nor on a read-only reply, and its newest reply cannot be pressed', async ({ page, request }) => {
+  const uid = await adultInCourse(page, request, 'lesson-keyboard');
+  const savedHistory = () => savedHistoryOf(request, uid, LESSON);
+  const engine = () => hook<Engine>(page, 'lessonUX', 'state');
+  await reopenAfterReload(page, LESSON);
+  await answerInTurn(page, [
+    ['welcome', 'I’m ready', 'what'],
+    ['what', 'Tell me more', 'signs'],
+    ['signs', 'Let’s look', 'q1'],
+    ['q1', 'Often', 'q2'],
+    ['q2', 'Sometimes', 'q3'],
+    ['q3', 'Rarely', 'reflection'],
+  ]);
+  await page.getByTestId('lesson-section-reflection').getByRole('button', { name: 'On to the next part' }).tap();
+  await expect(page.getByTestId('lesson-section-intro')).toBeInViewport();
+  await expect.poll(savedHistory).toHaveLength(8);
+  const history = await savedHistory();
+  const sections = () => page.locator('[data-testid^="lesson-section-"]').count();
+  const drawn = await sections();
+
+  // The first chapter, chosen in the menu with the keyboard.
+  await page.getByRole('button', { name: 'Chapters' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('chapter-menu').getByTestId('chapter-0').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => pagerOffset(page)).toBe(0);
+  await expect(page.getByTestId('lesson-page-1')).toHaveAttribute('inert', '');
+
+  // Tab goes round the whole screen more than once; it stops on nothing of the second chapter's
+  // page and on nothing a finger could not press.
+  const stops: string[] = [];
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusStop(page));
+  }
+  expect(stops.filter((stop) => stop.startsWith('lesson-page-1') || stop.endsWith('(unavailable)'))).toEqual([]);
+  expect(stops).toContain('screen: Chapters');
+  expect(stops).toContain('lesson-page-0: On to the next part');
+  // The newest reply of the second chapter, sought directly, takes no focus and no key.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const newest = page.getByRole('button', { name: 'Let’s breathe', includeHidden: true });
+  await newest.focus();
+  expect(await focusStop(page)).not.toContain('Let’s breathe');
+  await page.keyboard.press('Enter');
+
+  await page.waitForTimeout(500);
+  expect(await savedHistory()).toEqual(history);
+  expect(await sections()).toBe(drawn);
+  expect((await engine()).lessonUX.activeConversationId).toBe('stress-noticing');
+  await page.screenshot({ path: 'test-results/lesson-screen-keyboard-earlier-chapter.png' });
+  await expectNoA11yViolations(page, 'earlier chapter chosen from the keyboard');
+});
+
+// Every lesson save the browser sends is answered as refused while this is routed.
+const refuseLessonSaves = (route: Route) =>
+  route.request().postData()?.includes('progressLesson')
+    ? route.fulfill({ json: { data: null, errors: [{ message: 'Not now', extensions: { code: 'UNAVAILABLE' } }] } })
+    : route.fallback();
+
+test('a save the backend refused outlives a reload: the lesson reopens where the user was, and the backend gets it first thing once it takes saves again', async ({ page, request }) => {
+  const uid = await adultInCourse(page, request, 'lesson-kept-save');
+  const savedHistory = () => savedHistoryOf(request, uid, LESSON);
+  const keptOnDevice = () => page.evaluate(() => localStorage.getItem('unsavedLessonProgress'));
+  // After a reload, once the user record holds the place the test expects, the lesson opens.
+  const reopenAt = async (sectionId: string) => {
+    await reloadOnTabs(page);
+    await expect.poll(async () => (await hook<Engine>(page, 'lessonUX', 'state')).progress[LESSON]?.target?.sectionId).toBe(sectionId);
+    await hook(page, 'lessonUX', 'open', LESSON);
+    await expect(page.getByTestId(`lesson-section-${sectionId}`)).toBeInViewport();
+  };
+  await reopenAfterReload(page, LESSON);
+  await answerInTurn(page, [['welcome', 'I’m ready', 'what']]);
+  const taken = ['stress-noticing/welcome', 'stress-noticing/what'];
+  await expect.poll(savedHistory).toEqual(taken);
+
+  await page.route('**/graphql', refuseLessonSaves);
+  await answerInTurn(page, [['what', 'Tell me more', 'signs']]);
+  await expect.poll(keptOnDevice).toContain('"sectionId":"signs"');
+
+  // Still refused at the next start: the lesson stands at the kept place, not the backend's.
+  await reopenAt('signs');
+  expect(await savedHistory()).toEqual(taken);
+  await page.screenshot({ path: 'test-results/lesson-screen-kept-save.png' });
+  await expectNoA11yViolations(page, 'lesson reopened at a kept save');
+
+  // Taken again: the next start sends the kept save before it reads the user record.
+  await page.unroute('**/graphql', refuseLessonSaves);
+  await reopenAt('signs');
+  await expect.poll(savedHistory).toEqual([...taken, 'stress-noticing/signs']);
+  await expect.poll(keptOnDevice).toBeNull();
+  await expect(page.getByTestId('lesson-section-what')).toHaveCount(1);
 });
 
 test('a link to a lesson told as conversations opens it on the Lesson screen, where the user left it', async ({ page, request }) => {

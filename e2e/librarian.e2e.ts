@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { expectNoA11yViolations } from './a11y';
 import { screen, tab } from './screens';
 import { hook } from './testHooks';
 import { openedAddresses, recordOpenedAddresses } from './openedAddresses';
@@ -178,6 +179,57 @@ test.describe('the first launch on an English browser', () => {
     await expect(screen(page, 'SignUp')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create account' })).toBeVisible();
     await snap(page, info, '03-en-sign-up');
+    expect(errors).toEqual([]);
+  });
+
+  test('with the keyboard, only the newest section answers: Tab skips the earlier ones and Enter on them adds nothing', async ({
+    page,
+  }, info) => {
+    const errors = watchErrors(page);
+    const shown = async () =>
+      ((await librarianState(page)).renderState as { sectionId: string }[]).map((section) => section.sectionId);
+    // The control the keyboard stands on, with the section around it.
+    const stop = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        const section = focused?.closest('[data-testid^="librarian-section-"]')?.getAttribute('data-testid');
+        return `${section ?? 'outside'}: ${focused?.textContent?.trim() ?? ''}`;
+      });
+    // Tab until the named reply has the focus (or a full round has passed), answering the stops.
+    const tabTo = async (name: string) => {
+      const stops: string[] = [];
+      for (let press = 0; press < 25 && !stops.at(-1)?.endsWith(`: ${name}`); press += 1) {
+        await page.keyboard.press('Tab');
+        stops.push(await stop());
+      }
+      return stops;
+    };
+    await page.goto('/');
+    await expect(visible(page, 'Hello, and welcome')).toBeVisible();
+    expect((await tabTo('I am new here')).at(-1)).toMatch(/splash: I am new here$/);
+    await page.keyboard.press('Enter');
+    await expect(reply(page, '16 to 19')).toBeVisible();
+    const before = await shown();
+
+    // A whole round of Tab never stops on the splash's replies, now read-only.
+    const stops = await tabTo('no reply of that name');
+    expect(stops.filter((at) => at.includes('-splash:') && at.endsWith('I am new here'))).toEqual([]);
+    expect(stops.some((at) => at.endsWith(': 16 to 19'))).toBe(true);
+    const earlier = reply(page, 'I am new here');
+    await expect(earlier).toHaveAttribute('aria-disabled', 'true');
+    // Focused some other way (a screen reader's cursor), it still takes neither Enter nor Space.
+    await earlier.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    await page.waitForTimeout(500);
+    expect(await shown()).toEqual(before);
+    await snap(page, info, '05-en-keyboard-earlier-section');
+    await expectNoA11yViolations(page, 'age question after keyboard presses on the splash');
+
+    // The newest section answers the keyboard as a finger.
+    await tabTo('20 or older');
+    await page.keyboard.press('Enter');
+    await expect(screen(page, 'SignUp')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

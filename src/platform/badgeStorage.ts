@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The one value the app keeps on the phone between launches.
+// The badge count, kept on the phone between launches.
 export const BADGE_COUNT_KEY = 'badgeCount';
 
 export const readStoredBadgeCount = (): Promise<string | null> =>

@@ -6,8 +6,10 @@ import { bootstrapReducer } from '@/app/bootstrap/reducer';
 import { configReducer } from '@/app/config/reducer';
 import { setupReducer } from '@/app/setup/reducer';
 import { contentReducer } from '@/content/slice/reducer';
+import { DETAILS } from '@/features/account/actions';
 import { userReducer } from '@/features/account/reducer';
 import { lessonUXReducer } from '@/features/conversations/lessonUX/reducer';
+import { withUnsavedLessonPlaces } from '@/features/conversations/lessonUX/unsavedPlaces';
 import { librarianReducer } from '@/features/conversations/librarian/reducer';
 import { chatReducer } from '@/features/groups/chat/reducer';
 import { createGroupReducer } from '@/features/groups/createGroup/reducer';
@@ -24,7 +26,7 @@ import { modalReducer } from '@/ui/modal/reducer';
 import { notificationsReducer } from '@/ui/notifications/reducer';
 
 // The 21 slices in table order, which is the order each action reaches them.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   appState: appStateReducer,
   bootstrap: bootstrapReducer,
   chat: chatReducer,
@@ -47,5 +49,11 @@ export const rootReducer = combineReducers({
   user: userReducer,
   videoSharing: videoSharingReducer,
 });
+
+// A user record from the backend gets the lesson places it has not taken yet laid over it.
+export const rootReducer: typeof slices = (state, action) => {
+  const next = slices(state, action);
+  return action.type === DETAILS ? withUnsavedLessonPlaces(next) : next;
+};
 
 registerLayerReads();

@@ -7,6 +7,7 @@ import { checkLibrarian } from './librarian';
 import { checkMedia } from './media';
 import { checkPerLanguageTable } from './perLanguage';
 import { checkPlaceholders } from './placeholders';
+import { checkReadableElements } from './readableElements';
 import { categoryRules, conversationRules, courseRules, exerciseRules } from './records';
 import { LANGUAGES, isRecord, type CatalogueTables, type Problem, type Report } from './report';
 import { checkScales } from './scales';
@@ -49,6 +50,7 @@ export const checkCatalogue = (tables: CatalogueTables, options: CheckOptions = 
   checkFeaturedContent(tables, ids, segmentKeys, report);
   checkTargets(tables, report);
   checkLessonElements(tables, report);
+  checkReadableElements(tables, report);
   checkLibrarian(tables, report);
   checkScales(tables, report);
   checkPlaceholders(tables, report);

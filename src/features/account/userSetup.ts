@@ -6,6 +6,10 @@ import {
   initializeLibrarian,
   refreshLibrarian,
 } from '@/features/conversations/librarian/thunks';
+import {
+  fetchDetailsWithLessonSaves,
+  forgetUnsavedLessonProgress,
+} from '@/features/conversations/lessonUX/progress';
 import { resetGroups } from '@/features/groups/groups/actions';
 import { fetchGroups } from '@/features/groups/lazyThunks';
 import { handleLoginLinking } from '@/app/links/thunks';
@@ -20,7 +24,6 @@ import { updateMetricsConsent } from './consents';
 import { addFCMToken } from './pushToken';
 import { isNewUser, isSettingUp } from './selectors';
 import { signInWritesSettled } from './signInWrites';
-import { fetchDetails } from './userDetails';
 import { updateUserDeviceSettings, updateUserMetrics } from './userMetrics';
 
 // Prepares the app after a sign-in; never fails. A second call while one runs does nothing.
@@ -38,7 +41,8 @@ export const userSetup = (): AppThunk<Promise<void>> => async (dispatch, getStat
     dispatch(resetGroups());
     if (!isNewUser(getState())) {
       await signInWritesSettled();
-      await Promise.all([dispatch(fetchDetails()), dispatch(fetchGroups())]);
+      // Lesson saves the backend refused earlier go first, so the record read back has them.
+      await Promise.all([dispatch(fetchDetailsWithLessonSaves()), dispatch(fetchGroups())]);
     }
     dispatch(triggerLanguageChange());
     const started = [
@@ -68,6 +72,7 @@ export const userTeardown = (): AppThunk => (dispatch) => {
   resetBadgeCount().catch((error: unknown) =>
     console.error('Resetting the badge count failed with:', error),
   );
+  dispatch(forgetUnsavedLessonProgress());
   dispatch(triggerLanguageChange());
   dispatch(clearLibrarian());
   dispatch(forgetLibrarianUser());

@@ -3,7 +3,7 @@ import { LIBRARIAN } from '@/content/data/librarian';
 import { mediaUrlFrom } from '@/content/data/media';
 import { i18nResources } from '@/content/translations/allLanguages';
 
-import { checkCatalogue, formatProblem, type CatalogueTables } from '..';
+import { checkCatalogue, formatProblem, type CatalogueTables, type Problem } from '..';
 
 const COURSE = '11111111-1111-4111-8111-111111111111';
 const LESSON_A = '22222222-2222-4222-8222-222222222222';
@@ -108,9 +108,7 @@ describe('checkCatalogue', () => {
     expect(check(fixture()).map(formatProblem)).toEqual([]);
   });
 
-  it.each<
-    [string, (t: Tables) => void, { table: string; id: string; field: string; message: string }]
-  >([
+  it.each<[string, (t: Tables) => void, Problem]>([
     [
       'an id used in two tables',
       (t) => (t.EXERCISES[0].en.id = t.EXERCISES[0].sv.id = LESSON_B),
@@ -285,6 +283,39 @@ describe('checkCatalogue', () => {
         message: 'which the catalogue does not hold',
       },
     ],
+    [
+      'a lesson element whose name is no text',
+      (t) => t.CONVERSATIONS[0].en.sections[0].content.push({ component: { toString: 'x' } }),
+      {
+        table: 'CONVERSATIONS',
+        id: 'first-talk',
+        field: 'en.sections[0].content[2].component',
+        message: 'is no element',
+      },
+    ],
+    [
+      'a lesson reply whose section is no text',
+      (t) => (t.CONVERSATIONS[0].sv.sections[0].content[1].content[0].sectionId = 7),
+      {
+        table: 'CONVERSATIONS',
+        id: 'first-talk',
+        field: 'sv.sections[0].content[1].content[0].sectionId',
+        message: 'a value of a kind the app cannot read',
+      },
+    ],
+    ...(
+      [
+        ['a segment list that is no list', { component: 'SetSegmentAndLanguageButton', segments: 5 }, 'segments', 'cannot read'],
+        ['a screen outside the route table', { component: 'Button', screen: 'Nowhere' }, 'screen', 'is no screen of the app'],
+        ['a course id of another shape', { component: 'Button', courseId: '\u0000' }, 'courseId', 'not shaped like a record id'],
+        ['a link to a data: page', { component: 'LinkButton', url: 'data:text/html,<b>x</b>' }, 'url', 'neither an app path'],
+        ['a link to another app', { component: 'LinkButton', url: 'intent://scan/#Intent;end' }, 'url', 'neither an app path'],
+      ] as const
+    ).map(([name, element, field, message]): [string, (t: Tables) => void, Problem] => [
+      `a librarian element with ${name}`,
+      (t) => t.LIBRARIAN.Home.sections.hello.content.push({ content: 'CUI.Test:greeting.body__markdown', ...element }),
+      { table: 'LIBRARIAN', id: 'Home', field: `sections.hello.content[3].${field}`, message },
+    ]),
     [
       'an English key that Portuguese lacks',
       (t) => delete t.i18nResources.pt['CUI.Test'].count,

@@ -8,6 +8,7 @@ import { EVENTS, metrics } from '@/services/metrics';
 
 import { gGetActiveConversationId, gGetConversationBuffer, gGetConversationData } from './accessors';
 import { CLEAR_BUFFER, SET_ACTIVE_CONVERSATION_ID, SET_NEXT_SECTION, setIsNavigating } from './actions';
+import { describe, isRecord } from '@/content/elements/fields';
 import { isPlayable } from './functions';
 import { persistLessonProgress } from './progress';
 import { getCurrentLessonId, getPersistLessonProgressLoading } from './selectors';
@@ -18,7 +19,7 @@ export const ROOT_SECTION = 'root';
 export const makeSectionTarget = (move: SectionMoveRequest, state: RootState): MoveTarget => ({
   conversationId: move.conversationId || gGetActiveConversationId(state) || '',
   sectionId: move.sectionId ?? ROOT_SECTION,
-  params: move.params ?? {},
+  params: isRecord(move.params) ? move.params : {},
   delay: move.delay,
 });
 
@@ -58,24 +59,29 @@ const samePosition = (a: SectionTarget | undefined, b: SectionTarget) =>
 
 // One step forward: saved when the position changed (awaited where the section carries a task),
 // then shown in its conversation. It never fails; a refused awaited save leaves everything as it
-// was, so the same move can be made again.
+// was, so the same move can be made again. Answers whether the section was shown.
 export const nextSection =
-  (move?: SectionMoveRequest | null): AppThunk<Promise<void>> =>
+  (move?: SectionMoveRequest | null): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
-    if (!move) return;
+    if (!move) return false;
+    const { conversationId, sectionId } = move as Record<string, unknown>;
+    if (![conversationId, sectionId].every((id) => id === undefined || id === null || typeof id === 'string')) {
+      console.warn('A lesson move that names no readable position is left out:', describe(move));
+      return false;
+    }
     const state = getState();
     // A second tap while a task's save is on its way would schedule the task twice.
-    if (getPersistLessonProgressLoading(state)) return;
+    if (getPersistLessonProgressLoading(state)) return false;
     const requested = makeSectionTarget(move, state);
     const conversation = getById(getConversations(state), requested.conversationId);
     if (!conversation) {
       console.error(`Requested lesson UX conversationId ${requested.conversationId} does not exist`);
-      return;
+      return false;
     }
     const section = sectionOf(conversation, requested.sectionId);
     if (!isPlayable(conversation) || !section?.id) {
       console.error(`Requested lesson UX conversationId ${conversation.id} has no section to show`);
-      return;
+      return false;
     }
     const target: MoveTarget = { ...requested, sectionId: section.id };
     const lessonId = getCurrentLessonId(state) ?? '';
@@ -98,11 +104,12 @@ export const nextSection =
         );
       } catch (error) {
         console.error("Can't navigate to section", target, error);
-        return;
+        return false;
       }
     }
     if (target.conversationId !== previous) dispatch(setActiveConversationId(target.conversationId));
-    if (gGetActiveConversationId(getState()) !== target.conversationId) return;
+    if (gGetActiveConversationId(getState()) !== target.conversationId) return false;
     dispatch(setIsNavigating(true));
     dispatch(showSection(target));
+    return true;
   };

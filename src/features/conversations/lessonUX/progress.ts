@@ -1,10 +1,12 @@
 import type { AppThunk } from '@/app/store/types';
 import { errorText, REMOVE_LESSON_PROGRESS } from '@/features/account/actions';
 import { setLocalLessonProgress } from '@/features/account/thunks';
+import { fetchDetails } from '@/features/account/userDetails';
 import { getErrorCode, getErrors, type BackendError } from '@/services/api/apiClient';
 
 import { setPersistLessonProgressError, setPersistLessonProgressLoading, setUnsavedProgress } from './actions';
 import { requestProgressLesson, requestRemoveLessonProgress } from './api/requests';
+import { keepOnDevice, keptSavesWritten, readFromDevice } from './keptSaves';
 import { getUnsavedProgress } from './selectors';
 import type { SectionTarget, UnsavedProgress } from './types';
 
@@ -42,35 +44,90 @@ const inOrder = <T>(dispatch: object, work: () => Promise<T>): Promise<T> => {
   return turn;
 };
 
-const keepForLater = (saves: UnsavedProgress[]): AppThunk => (dispatch, getState) => {
-  if (saves.length)
-    dispatch(setUnsavedProgress([...saves, ...(getUnsavedProgress(getState()) ?? [])]));
-};
+// The unsaved list lives in the slice and, for the next launch, on the phone.
+const storeUnsaved =
+  (saves: UnsavedProgress[]): AppThunk =>
+  (dispatch) => {
+    dispatch(setUnsavedProgress(saves));
+    void keepOnDevice(saves);
+  };
 
-// Saves refused earlier go again, oldest first, so the backend's history keeps the user's order.
-const resendUnsaved = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const waiting = getUnsavedProgress(getState()) ?? [];
-  if (waiting.length === 0) return;
-  dispatch(setUnsavedProgress([]));
-  const still: UnsavedProgress[] = [];
-  for (const save of waiting) if ((await send(save)).outcome === 'refused') still.push(save);
-  dispatch(keepForLater(still));
-};
+const sameSave = (a: UnsavedProgress, b: UnsavedProgress) =>
+  a.lessonId === b.lessonId &&
+  a.savedAt === b.savedAt &&
+  a.target.conversationId === b.target.conversationId &&
+  a.target.sectionId === b.target.sectionId;
+
+// Sends the saves refused earlier, oldest first, then `save` when given. The first refusal stops
+// the run: that save and every later one wait for the next try, so the backend never gets them
+// out of order. Answers the outcome of `save`; `keep` says whether a refused `save` waits too.
+const sendInOrder =
+  (save?: UnsavedProgress, keep = false): AppThunk<Promise<{ outcome: Outcome; cause?: unknown }>> =>
+  (dispatch, getState) =>
+    inOrder(dispatch, async () => {
+      const waiting = [...(getUnsavedProgress(getState()) ?? []), ...(save ? [save] : [])];
+      let sent = 0;
+      let last: { outcome: Outcome; cause?: unknown } = { outcome: 'saved' };
+      for (const next of waiting) {
+        last = await send(next);
+        if (last.outcome === 'refused') break;
+        if (last.outcome === 'notKept' && next !== save)
+          console.warn('Lesson progress was not kept by the backend:', last.cause);
+        sent += 1;
+      }
+      // A restart may have dropped saves meanwhile; those stay dropped.
+      const current = getUnsavedProgress(getState()) ?? [];
+      const still = waiting
+        .slice(sent)
+        .filter((entry) => (entry === save ? keep : current.includes(entry)));
+      const added = current.filter((entry) => !waiting.includes(entry));
+      if (still.length || current.length) dispatch(storeUnsaved([...still, ...added]));
+      if (!save) return last;
+      return sent === waiting.length ? last : { outcome: 'refused', cause: last.cause };
+    });
 
 // The position is recorded on the phone at once; a refusal keeps it in the unsaved list, from
-// which the next save sends it again.
+// which the next save, start or return to the app sends it again.
 const saveInBackground =
   (save: UnsavedProgress): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const { outcome, cause } = await inOrder(dispatch, async () => {
-      await dispatch(resendUnsaved());
-      return send(save);
-    });
+    const { outcome, cause } = await dispatch(sendInOrder(save, true));
     if (outcome === 'notKept') console.warn('Lesson progress was not kept by the backend:', cause);
-    if (outcome !== 'refused') return;
-    console.error("Couldn't save lesson progress", cause);
-    dispatch(keepForLater([save]));
+    if (outcome === 'refused') console.error("Couldn't save lesson progress", cause);
   };
+
+// At a start or a return to the app, before the user record is read back: the saves kept on the
+// phone join those held in this run and go to the backend, oldest first.
+export const sendUnsavedLessonProgress = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const stored = await readFromDevice();
+  const held = getUnsavedProgress(getState()) ?? [];
+  const fromDevice = stored.filter((entry) => !held.some((h) => sameSave(h, entry)));
+  if (fromDevice.length) dispatch(setUnsavedProgress([...fromDevice, ...held]));
+  if (fromDevice.length || held.length) await dispatch(sendInOrder());
+};
+
+// The user record as the backend has it once the waiting saves had their chance; the places it
+// still lacks are laid over it as it is stored.
+export const fetchDetailsWithLessonSaves = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    await dispatch(sendUnsavedLessonProgress());
+  } catch (error) {
+    console.error('Sending the waiting lesson saves failed with:', error);
+  }
+  await dispatch(fetchDetails());
+};
+
+// Settles once the saves asked for so far have had their answer and the phone holds the list.
+export const lessonSavesSettled = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await inOrder(dispatch, async () => undefined);
+  await keptSavesWritten();
+};
+
+// Signed out: the saves belong to the account that left. They leave this run; the phone keeps
+// them under that account, for its next sign-in.
+export const forgetUnsavedLessonProgress = (): AppThunk => (dispatch) => {
+  dispatch(setUnsavedProgress([]));
+};
 
 export interface PersistLessonProgressArgs {
   lessonId: string;
@@ -86,14 +143,17 @@ export const persistLessonProgress =
   ({ lessonId, sectionTarget, language, hasTask, data }: PersistLessonProgressArgs): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const target = { conversationId: sectionTarget.conversationId, sectionId: sectionTarget.sectionId };
-    const save: UnsavedProgress = { lessonId, target, language, data: JSON.stringify(data ?? {}) };
+    const save: UnsavedProgress = {
+      lessonId,
+      target,
+      language,
+      data: JSON.stringify(data ?? {}),
+      savedAt: new Date().toISOString(),
+    };
     try {
       if (hasTask) {
         dispatch(setPersistLessonProgressLoading(true));
-        const { outcome, cause } = await inOrder(dispatch, async () => {
-          await dispatch(resendUnsaved());
-          return send(save);
-        });
+        const { outcome, cause } = await dispatch(sendInOrder(save));
         dispatch(setPersistLessonProgressLoading(false));
         if (outcome === 'refused') throw cause instanceof Error ? cause : new Error(String(cause));
         if (outcome === 'notKept') {
@@ -116,7 +176,7 @@ export const removeLessonProgress =
     dispatch({ type: REMOVE_LESSON_PROGRESS, payload: { lessonId } });
     const unsaved = getUnsavedProgress(getState()) ?? [];
     if (unsaved.some((save) => save.lessonId === lessonId))
-      dispatch(setUnsavedProgress(unsaved.filter((save) => save.lessonId !== lessonId)));
+      dispatch(storeUnsaved(unsaved.filter((save) => save.lessonId !== lessonId)));
     try {
       await requestRemoveLessonProgress(lessonId);
     } catch {

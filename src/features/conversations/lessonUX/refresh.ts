@@ -2,7 +2,6 @@ import type { AppThunk, RootState } from '@/app/store/types';
 import { getCourses } from '@/content/slice/selectors';
 import { findRecentLessonProgress, getRecentLesson } from '@/features/account/functions';
 import { getCourseStatus, getLessonProgress } from '@/features/account/selectors';
-import { fetchDetails } from '@/features/account/userDetails';
 import { initiateLesson } from '@/features/lessons/course/thunks';
 import { isContainerReady, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
@@ -15,6 +14,7 @@ import {
   RUN_SCHEDULED_LESSON_TASK_SUCCESS,
 } from './actions';
 import { requestRunScheduledLessonTask } from './api/requests';
+import { fetchDetailsWithLessonSaves } from './progress';
 import { getCurrentLessonId } from './selectors';
 
 export interface RefreshLessonProgressOptions {
@@ -41,12 +41,12 @@ export const resumeRecentLesson =
     dispatch(initiateLesson(id));
   };
 
-// Takes the user record fresh from the backend, and reopens the most recent lesson where the
+// Takes the user record fresh from the backend (after the saves it has not taken yet), and reopens the most recent lesson where the
 // backend moved it when the user is looking at it, or came from the push that announced it.
 export const refreshLessonProgress =
   ({ forceResume = false, eventOrigin }: RefreshLessonProgressOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    await dispatch(fetchDetails());
+    await dispatch(fetchDetailsWithLessonSaves());
     const state = getState();
     const current = getCurrentLessonId(state);
     const recent = getRecentLesson(getLessonProgress(state), getCourses(state), getCourseStatus(state))?.id;

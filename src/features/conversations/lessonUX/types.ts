@@ -56,6 +56,8 @@ export interface UnsavedProgress {
   target: SectionTarget;
   language: string;
   data: string;
+  // When the move was made (ISO text): against the backend's time it tells which place is newer.
+  savedAt: string;
 }
 
 // The `lessonUX` slice: its fields, and beside them one entry per started conversation under its

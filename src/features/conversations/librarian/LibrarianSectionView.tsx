@@ -2,6 +2,8 @@ import type { TFunction } from 'i18next';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ReadOnlyControls } from '@/features/conversations/lessonUX/OutOfReach';
+
 import { advanceOnce as advanceSectionOnce } from '@/features/conversations/lessonUX/advanceOnce';
 import { Stagger } from '@/ui/animations';
 import { Spacer60 } from '@/ui/spacer';
@@ -75,9 +77,9 @@ export const LibrarianSectionView = ({
   const fill = isFirst || params.fillViewport;
 
   return (
-    <View
-      onStartShouldSetResponderCapture={() => !isActiveSection}
-      pointerEvents={isActiveSection ? 'auto' : 'box-only'}
+    // Only the newest section answers; the earlier ones stay readable.
+    <ReadOnlyControls
+      readOnly={!isActiveSection}
       testID={`librarian-section-${conversationId}-${sectionId}`}
     >
       <Stagger>
@@ -86,7 +88,7 @@ export const LibrarianSectionView = ({
           {content.map((element, position) => render(element, position))}
         </View>
       </Stagger>
-    </View>
+    </ReadOnlyControls>
   );
 };
 

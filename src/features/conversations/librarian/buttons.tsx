@@ -1,17 +1,22 @@
 import { useAppDispatch } from '@/app/store/hooks';
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk, RootState } from '@/app/store/types';
+import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
+import { getCourses, getExercises } from '@/content/slice/selectors';
 import { addUserSegments } from '@/features/account/thunks';
 import { setOnboardingLanguage } from '@/features/account/metadata';
 import { setChosenLanguage } from '@/features/account/profile/thunks';
+import { getCourseById } from '@/features/lessons/course/functions';
 import { navigateToCourse } from '@/features/lessons/course/navigation';
+import { getExerciseById } from '@/features/lessons/exercise/functions';
 import { navigateToExercise } from '@/features/lessons/exercise/thunks';
-import { navigate } from '@/navigation/helpers';
-import type { NavigationTarget } from '@/navigation/routes';
+import { navigate, navigatePath } from '@/navigation/helpers';
+import { isIdShaped } from '@/utils/ids';
 import { i18n, triggerLanguageChange } from '@/services/localisation';
 import { metrics, type Properties } from '@/services/metrics';
 import { EVENTS } from '@/services/metrics/events';
 import { ChatBubbleButton } from '@/ui/chatBubble';
 
+import { isNavigationTarget, linkKind } from '@/content/elements/librarianShape';
 import { leaveAppByLink, nextSection, startOnboarding } from './thunks';
 import type { LibrarianTarget } from './types';
 
@@ -40,6 +45,16 @@ type LibrarianButtonProps = {
   navigation: LibrarianNavigation;
 };
 
+// What a button asks to open must be a screen of the route table and content the user has; an
+// update could bring anything else, and then the press opens nothing.
+const opensOnlyKnown = (navigation: LibrarianNavigation, state: RootState): boolean =>
+  (!navigation.screen || isNavigationTarget(navigation.screen)) &&
+  (!navigation.courseId ||
+    (isIdShaped(navigation.courseId) && !!getCourseById(getCourses(state), navigation.courseId))) &&
+  (!navigation.exerciseId ||
+    (isIdShaped(navigation.exerciseId) &&
+      !!getExerciseById(navigation.exerciseId, getExercises(state))));
+
 export const pressLibrarianButton =
   ({
     label,
@@ -49,7 +64,12 @@ export const pressLibrarianButton =
     index,
     navigation,
   }: Omit<LibrarianButtonProps, 'isSelected' | 'primary'>): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
+    if (!opensOnlyKnown(navigation, getState())) {
+      console.warn('Librarian: a button leads to nothing the app holds:', navigation);
+      dispatch(alertAndNavigateContentUnavailable());
+      return;
+    }
     const params = navigation.params ?? {};
     void metrics.logEvent(EVENTS.PRESS_LIBRARIAN_BUTTON, {
       ...(params as Properties),
@@ -58,7 +78,7 @@ export const pressLibrarianButton =
       id: contentKey,
       text: label,
     } as Properties);
-    if (navigation.screen) dispatch(navigate(navigation.screen as NavigationTarget));
+    if (isNavigationTarget(navigation.screen)) dispatch(navigate(navigation.screen));
     if (navigation.courseId) dispatch(navigateToCourse(navigation.courseId));
     if (navigation.exerciseId) dispatch(navigateToExercise(navigation.exerciseId));
     if (navigation.sectionId)
@@ -84,6 +104,16 @@ export const LibrarianButton = ({ isSelected = never, ...props }: LibrarianButto
   );
 };
 
+export const pressLibrarianLink =
+  (url: string, returnTo?: LibrarianTarget): AppThunk =>
+  (dispatch) => {
+    if (!url) return;
+    const kind = linkKind(url);
+    if (kind === 'inApp') dispatch(navigatePath(url));
+    else if (kind === 'outside') dispatch(leaveAppByLink(url, returnTo));
+    else console.warn('Librarian: a link button with an address it does not open:', url.slice(0, 80));
+  };
+
 export const LibrarianLinkButton = ({
   label,
   url,
@@ -98,13 +128,19 @@ export const LibrarianLinkButton = ({
   const dispatch = useAppDispatch();
   return (
     <ChatBubbleButton
-      onPress={() => {
-        if (url) dispatch(leaveAppByLink(url, returnTo));
-      }}
+      onPress={() => dispatch(pressLibrarianLink(url, returnTo))}
     >
       {label}
     </ChatBubbleButton>
   );
+};
+
+const navigateToScreen = (dispatch: (action: AppThunk) => unknown, screen: string) => {
+  if (isNavigationTarget(screen)) dispatch(navigate(screen));
+  else {
+    console.warn('Librarian: a button names a screen the app does not have:', screen);
+    dispatch(alertAndNavigateContentUnavailable());
+  }
 };
 
 type SegmentAndLanguageProps = {
@@ -142,7 +178,7 @@ export const pressSetSegmentAndLanguage =
       await dispatch(
         nextSection({ conversationId: navigation.conversationId, sectionId, params: { index } }),
       );
-    else if (navigation.screen) dispatch(navigate(navigation.screen as NavigationTarget));
+    else if (navigation.screen) navigateToScreen(dispatch, navigation.screen);
   };
 
 export const SetSegmentAndLanguageButton = ({
@@ -175,7 +211,7 @@ export const pressSetLanguage =
   (dispatch) => {
     void dispatch(setChosenLanguage(language));
     dispatch(triggerLanguageChange());
-    if (navigation.screen) dispatch(navigate(navigation.screen as NavigationTarget));
+    if (navigation.screen) navigateToScreen(dispatch, navigation.screen);
     if (navigation.sectionId)
       void dispatch(
         nextSection({

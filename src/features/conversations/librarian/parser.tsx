@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { ContentElement } from '@/content/types';
 import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
 import { ContentImage } from '@/features/conversations/lessonUX/ContentImage';
+import { isRecord, warnUnreadable } from '@/content/elements/fields';
 import { LANGUAGES, type LanguageTag } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
@@ -32,6 +33,7 @@ import {
   WelcomeConnected,
 } from './situational';
 import { SplashSection } from './SplashSection';
+import { unreadableLibrarianField } from '@/content/elements/librarianShape';
 import type { LibrarianTargetInput } from './types';
 
 export interface LibrarianParserContext {
@@ -64,34 +66,7 @@ type AnyElement = Partial<{
   sectionChoice: string | Record<string, string>;
 }>;
 
-// Every name a librarian element may carry; any other is reported.
-export const LIBRARIAN_VOCABULARY = [
-  'PlatformText',
-  'Text',
-  'TextGroup',
-  'SetSegmentAndLanguageButton',
-  'SetLanguageButton',
-  'ResetButton',
-  'PrimaryLinkButton',
-  'LinkButton',
-  'PrimaryButton',
-  'Button',
-  'SplashSection',
-  'ButtonGroup',
-  'Image',
-  'WelcomeComponent',
-  'GotoSharingComponent',
-  'SharingTodayComponent',
-  'PrepareForSharingComponent',
-  'ReadyForSharingIntroComponent',
-  'LessonIncompleteIntroComponent',
-  'ResumeRecentLessonComponent',
-  'CheckinSharingCarouselComponent',
-  'SignUpSuccessComponent',
-  'LibrarianSharingChoiceComponent',
-  'LibrarianExerciseInput',
-  'CourseCard',
-] as const;
+export { LIBRARIAN_VOCABULARY } from '@/content/elements/librarianShape';
 
 const childrenOf = (element: AnyElement): AnyElement[] =>
   Array.isArray(element.content) ? (element.content as AnyElement[]) : [];
@@ -112,7 +87,13 @@ export const parser = (context: LibrarianParserContext) => {
   const { t, isSelected, activeConversationId, activeSectionId } = context;
 
   const render = (element: ContentElement | AnyElement | undefined, key: number): ReactNode => {
-    const item = (element ?? {}) as AnyElement;
+    const record = isRecord(element) ? element : {};
+    const field = unreadableLibrarianField(record);
+    if (field) {
+      warnUnreadable('Librarian', element, field);
+      return null;
+    }
+    const item = record as AnyElement;
     const children = () => childrenOf(item).map((child, position) => render(child, position));
     // Only the buttons have a text of their own to look up.
     const label = () => t(textOf(item.content));

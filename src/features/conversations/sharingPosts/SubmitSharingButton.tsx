@@ -24,10 +24,12 @@ type Props = {
   disabled?: boolean;
 };
 
-type Stage = 'ready' | 'sending' | 'failed' | 'shared';
+// `stuck`: the post was kept but the move after it was refused (its save did not reach the backend).
+type Stage = 'ready' | 'sending' | 'failed' | 'moving' | 'stuck' | 'shared';
 
 // Shares the written answer, and moves on to the "shared" part of the lesson only once the
-// backend has kept it. A failure says so beside the button and keeps the answer for a retry.
+// backend has kept it. A failure says so beside the button and keeps the answer for a retry; a
+// refused move after a kept post offers to make the move again, without posting twice.
 export const SubmitSharingButton = ({ label, category, question, inputData, to, disabled = false }: Props) => {
   const { t } = useTranslation(NS.CUI.LESSON.EXERCISE);
   const dispatch = useAppDispatch();
@@ -36,6 +38,12 @@ export const SubmitSharingButton = ({ label, category, question, inputData, to, 
   const [stage, setStage] = useState<Stage>('ready');
   const text = typeof inputData === 'string' ? inputData : '';
   const blank = text.trim() === '';
+
+  const moveOn = async () => {
+    setStage('moving');
+    const moved = await dispatch(nextSection({ conversationId: to.conversationId, sectionId: to.sectionId }));
+    setStage(moved === false ? 'stuck' : 'shared');
+  };
 
   const share = async () => {
     setStage('sending');
@@ -50,14 +58,13 @@ export const SubmitSharingButton = ({ label, category, question, inputData, to, 
       setStage('failed');
       return;
     }
-    setStage('shared');
-    await dispatch(nextSection({ conversationId: to.conversationId, sectionId: to.sectionId }));
+    await moveOn();
   };
 
   return (
     <View style={styles.column}>
       <ChatBubbleButton
-        disabled={disabled || blank || stage === 'sending' || stage === 'shared'}
+        disabled={disabled || blank || (stage !== 'ready' && stage !== 'failed')}
         onPress={() => void share()}
       >
         {label}
@@ -69,16 +76,24 @@ export const SubmitSharingButton = ({ label, category, question, inputData, to, 
         </View>
       ) : null}
       {stage === 'failed' ? (
-        <View accessibilityRole="alert" accessibilityLiveRegion="polite" testID="sharing-failed">
-          <Spacer8 />
-          <ErrorText style={styles.error}>{t('sharingFailed')}</ErrorText>
-          <Spacer8 />
-          <ChatBubbleButton onPress={() => void share()}>{t('sharingRetry')}</ChatBubbleButton>
-        </View>
+        <Trouble testID="sharing-failed" text={t('sharingFailed')} retry={t('sharingRetry')} onRetry={share} />
+      ) : null}
+      {stage === 'stuck' ? (
+        <Trouble testID="sharing-move-failed" text={t('sharedButStuck')} retry={t('sharingRetry')} onRetry={moveOn} />
       ) : null}
     </View>
   );
 };
+
+// What went wrong, said beside the button, with the way to try again.
+const Trouble = ({ testID, text, retry, onRetry }: { testID: string; text: string; retry: string; onRetry: () => Promise<void> }) => (
+  <View accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+    <Spacer8 />
+    <ErrorText style={styles.error}>{text}</ErrorText>
+    <Spacer8 />
+    <ChatBubbleButton onPress={() => void onRetry()}>{retry}</ChatBubbleButton>
+  </View>
+);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-end' },

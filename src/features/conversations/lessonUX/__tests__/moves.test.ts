@@ -221,7 +221,7 @@ describe('nextSection', () => {
     await store.dispatch(nextSection({ sectionId: 'P2', params: { a: 1 } }));
     await settle();
     expect(store.getState().lessonUX.unsavedProgress).toEqual([
-      { lessonId: LESSON_ID, target: at('P', 'P2'), language: 'en', data: '{"a":1}' },
+      { lessonId: LESSON_ID, target: at('P', 'P2'), language: 'en', data: '{"a":1}', savedAt: expect.any(String) },
     ]);
     expect(errors.mock.calls.map((call) => String(call[0]))).toContain("Couldn't save lesson progress");
 

@@ -36,6 +36,8 @@ import {
 import { MultiSelect } from './MultiSelect';
 import type { SegmentChoice } from './segments';
 import { elementStyles, stylesGuiding, stylesLessonUX } from './styles';
+import { warnUnreadable } from '@/content/elements/fields';
+import { unreadableLessonField } from '@/content/elements/lessonShape';
 
 export type LessonUxParserOptions = {
   // The answers of the conversation the section belongs to.
@@ -45,8 +47,9 @@ export type LessonUxParserOptions = {
   isSelected: (position: number) => boolean;
   saveData: (key: string, value: unknown) => void;
   t: TFunction;
-  // The conversation the section belongs to; answers on another page than the open one are
-  // shown but not changed there, since saves go to the open conversation.
+  // The conversation the section belongs to. A reply without a conversation of its own moves in
+  // this one, whichever page is open; answers on another page than the open one are shown but
+  // not changed there, since saves go to the open conversation.
   conversationId?: string;
 };
 
@@ -82,6 +85,17 @@ const urlOf = (content: unknown): string | number => {
   return typeof url === 'number' || typeof url === 'string' ? url : '';
 };
 const stringsOf = (value: unknown): string[] => listOf<unknown>(value).filter((v): v is string => typeof v === 'string');
+
+// A name the engine does not know draws nothing, as the lesson's data may be newer than the app;
+// a record of a known name that it cannot read draws nothing too, and says so once.
+const readable = (item: Record<string, unknown>): item is AnyElement & { component: string } => {
+  if (item.component === undefined || item.component === null) return false;
+  const field = unreadableLessonField(item);
+  if (field === undefined) return true;
+  if (typeof item.component !== 'string' || LESSON_UX_VOCABULARY.includes(item.component as never))
+    warnUnreadable('Lesson', item, field);
+  return false;
+};
 
 // Answers saved by a multi-select of another page than the open one would land in the open
 // conversation's answers; there the choice is shown but kept as it is.
@@ -123,8 +137,12 @@ export const lessonUxParser = ({
   conversationId,
 }: LessonUxParserOptions): ElementRenderer => {
   const render: ElementRenderer = (element, position) => {
-    const item = (element ?? {}) as AnyElement;
+    const record: unknown = element ?? {};
+    if (typeof record !== 'object' || record === null || !readable(record as Record<string, unknown>)) return null;
+    const item = record as AnyElement;
     const key = position;
+    // A reply moves in its own section's conversation unless it names another.
+    const own = item.conversationId || conversationId;
     const children = (extra?: Partial<AnyElement>) =>
       listOf<AnyElement | null>(item.content).map((child, index) =>
         render((child && extra ? { ...child, ...extra } : child) as ContentElement | null, index),
@@ -135,7 +153,7 @@ export const lessonUxParser = ({
     const choice = { ...reply, selected: isSelected(position) };
     const permission = {
       ...reply,
-      conversationId: item.conversationId,
+      conversationId: own,
       sectionId: item.sectionId,
       deniedSectionId: item.deniedSectionId,
     };
@@ -253,7 +271,7 @@ export const lessonUxParser = ({
             {...choice}
             variant={item.variant}
             userProperties={item.userProperties}
-            target={{ conversationId: item.conversationId, sectionId: item.sectionId, params: withIndex }}
+            target={{ conversationId: own, sectionId: item.sectionId, params: withIndex }}
           />
         );
       case 'NextConversationButton':
@@ -272,7 +290,7 @@ export const lessonUxParser = ({
             key={key}
             {...choice}
             segments={listOf<SegmentChoice>(item.segments)}
-            target={{ conversationId: item.conversationId, sectionId: item.sectionId, params: { index: position } }}
+            target={{ conversationId: own, sectionId: item.sectionId, params: { index: position } }}
           />
         );
       case 'CloseButton':
@@ -284,7 +302,7 @@ export const lessonUxParser = ({
             {...reply}
             exercise={{ id: textOf(item.props?.key) }}
             title={textOf(item.props?.title)}
-            nextSectionData={{ conversationId: item.conversationId, sectionId: item.sectionId }}
+            nextSectionData={{ conversationId: own, sectionId: item.sectionId }}
           />
         );
       case 'RequestPNsButton':
@@ -327,7 +345,7 @@ export const lessonUxParser = ({
             category={textOf(item.props?.category)}
             question={textOf(item.props?.question) || undefined}
             inputData={conversationData[textOf(item.props?.key)]}
-            to={{ conversationId: item.conversationId, sectionId: item.sectionId } satisfies SectionMoveRequest}
+            to={{ conversationId: own, sectionId: item.sectionId } satisfies SectionMoveRequest}
           />
         );
       case 'ExerciseCarousel':

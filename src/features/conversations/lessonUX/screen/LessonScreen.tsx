@@ -28,6 +28,7 @@ import { COLORS } from '@/ui/theme';
 import { Pagination } from '../../lessonProgress/Pagination';
 import { gGetActiveConversationId } from '../accessors';
 import { getActiveConversationIndex } from '../functions';
+import { HiddenPage } from '../OutOfReach';
 import { getPaginationVisibility } from '../selectors';
 import { setActiveConversationId, setPaginationVisibility } from '../thunks';
 import { ChapterMenu } from './ChapterMenu';
@@ -157,11 +158,18 @@ export const LessonConversationPager = ({
             onScrollToIndexFailed={(info) => console.warn('onScrollToIndexFailed', info)}
             onLayout={onLayout}
             renderItem={({ item, index }) => (
-              <ConversationView
-                conversationId={item.conversationId}
-                isActive={index === interactivePage}
+              // Only the page on screen can be reached, by finger, keyboard or screen reader.
+              <HiddenPage
+                hidden={menuOpen || (activeConversationIndex >= 0 && index !== activeConversationIndex)}
+                testID={`lesson-page-${index}`}
                 style={{ width, height: pageHeight }}
-              />
+              >
+                <ConversationView
+                  conversationId={item.conversationId}
+                  isActive={index === interactivePage}
+                  style={{ width, height: pageHeight }}
+                />
+              </HiddenPage>
             )}
           />
         </AnimateInOut>

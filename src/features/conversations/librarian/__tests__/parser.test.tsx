@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { createAppStore } from '@/app/store';
 import type { ContentElement } from '@/content/types';
 import { i18n } from '@/services/localisation';
 import { PostsProviderFor } from '@/features/conversations/sharingPosts/__fixtures__/postsClient';
+import * as alerts from '@/platform/alert';
 import { metrics } from '@/services/metrics';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
@@ -276,5 +278,54 @@ describe('the welcome', () => {
   it('puts a line break of a name on one line', () => {
     renderInKit(<Welcome displayName={'Ed\n\n# big'} newUser />);
     expect(screen.getByText('Ed # big')).toBeTruthy();
+  });
+});
+
+describe('records the librarian cannot use', () => {
+  const KEY = 'CUI.Onboarding:tooYoungDeadend.link_button';
+  let warnings: jest.SpyInstance;
+  let opened: jest.SpyInstance;
+  let alerted: jest.SpyInstance;
+  const rejections: unknown[] = [];
+  const noteRejection = (reason: unknown) => rejections.push(reason);
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', noteRejection);
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    alerted = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', noteRejection);
+    jest.restoreAllMocks();
+  });
+
+  // Each record is drawn as the only one of its section; `press` says whether a button shows
+  // to be pressed, and `unavailable` whether that press says the content is not there.
+  it.each<[string, Element, { press: boolean; unavailable?: boolean }]>([
+    ['a name that is no text', { component: { toString: 'x' }, content: KEY }, { press: false }],
+    ['a segment list that is no list', { component: 'SetSegmentAndLanguageButton', content: KEY, segments: 5 }, { press: false }],
+    ['a screen that is no text', { component: 'Button', content: KEY, screen: true }, { press: false }],
+    ['a screen that is a record', { component: 'Button', content: KEY, screen: {} }, { press: false }],
+    ['a screen outside the route table', { component: 'Button', content: KEY, screen: 'Nowhere' }, { press: true, unavailable: true }],
+    ['a course id of another shape', { component: 'Button', content: KEY, courseId: '\u0000' }, { press: true, unavailable: true }],
+    ['a link to a data: page', { component: 'LinkButton', content: KEY, url: 'data:text/html,<b>hi</b>' }, { press: true }],
+    ['a link into another app', { component: 'LinkButton', content: KEY, url: 'intent://scan/#Intent;end' }, { press: true }],
+  ])('%s: drawn as nothing or pressed to no effect, with one warning', async (_name, element, { press, unavailable = false }) => {
+    const store = draw([element]);
+    const button = screen.queryByRole('button', { name: 'Find support for young people' });
+    expect(button !== null).toBe(press);
+    const before = store.getState().librarian;
+    if (button)
+      await act(async () => {
+        fireEvent.press(button);
+      });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
+    expect(alerted).toHaveBeenCalledTimes(unavailable ? 1 : 0);
+    expect(store.getState().librarian.buffer).toEqual(before.buffer);
+    expect(rejections).toEqual([]);
   });
 });

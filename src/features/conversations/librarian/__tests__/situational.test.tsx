@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { createAppStore } from '@/app/store';
@@ -25,9 +25,25 @@ jest.mock('@/services/metrics', () => ({
   metrics: { logEvent: jest.fn(async () => undefined), setUserProperties: jest.fn() },
 }));
 
+// The chat's code is fetched at the first press that opens a chat; fetched here, its time
+// (long on a busy machine) is not spent inside a test.
 beforeAll(async () => {
   await i18n.init();
-});
+  await import('@/features/groups/chat/thunks');
+}, 60_000);
+
+// Every thunk the store runs is followed, so a test can wait until all of them are done
+// instead of polling on a clock.
+const running: Promise<unknown>[] = [];
+const follow: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  if (result instanceof Promise) running.push(result);
+  return result;
+};
+const allDone = () =>
+  act(async () => {
+    while (running.length) await Promise.all(running.splice(0));
+  });
 
 // A Monday morning.
 const NOW = Date.parse('2026-03-02T09:00:00Z');
@@ -92,7 +108,8 @@ const storeWith = ({
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).prepend(follow),
   }) as unknown as ReturnType<typeof createAppStore>;
 };
 
@@ -182,7 +199,8 @@ describe('the buttons', () => {
     );
     act(() => void store.dispatch(setConversation('SharingInTen')));
     fireEvent.press(screen.getByRole('button', { name: 'Go to my group' }));
-    await waitFor(() => expect(store.getState().chat.groupId).toBe('group-0'));
+    await allDone();
+    expect(store.getState().chat.groupId).toBe('group-0');
     expect(store.getState().librarian.completedConversations).toContain('SharingInTen');
   });
 

@@ -144,4 +144,24 @@ describe('the share button', () => {
     expect(second.id).toBe(first.id);
     expect(first).toMatchObject({ category: 'c-q', text: 'A walk at lunch', question: 'What helped?', language: 'en', segments: [] });
   });
+
+  it('after a kept post whose move is refused, offers the move again without posting twice', async () => {
+    const { nextSection } = jest.requireMock('@/features/conversations/lessonUX/thunks') as { nextSection: jest.Mock };
+    nextSection.mockClear();
+    // The move's save is refused first (a section with a task), then taken.
+    nextSection.mockImplementationOnce(() => async () => false).mockImplementationOnce(() => async () => true);
+    mutate.mockResolvedValue({ data: { addSharingPost: { clientMutationId: null } } });
+    draw('A walk at lunch');
+    fireEvent.press(share());
+    await settle();
+    expect(screen.getByTestId('sharing-move-failed')).toBeTruthy();
+    expect(share()).toBeDisabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(nextSection.mock.calls).toEqual([[to], [to]]);
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('sharing-move-failed')).toBeNull();
+    expect(share()).toBeDisabled();
+  });
 });

@@ -196,3 +196,45 @@ describe('the multi-select element', () => {
   });
 });
 
+
+describe('records the lesson parser cannot read', () => {
+  const rejections: unknown[] = [];
+  const noteRejection = (reason: unknown) => rejections.push(reason);
+  let warnings: jest.SpyInstance;
+  beforeEach(() => {
+    rejections.length = 0;
+    process.on('unhandledRejection', noteRejection);
+    warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', noteRejection);
+    warnings.mockRestore();
+  });
+
+  it.each<[string, Element]>([
+    ['a name that is no text', { component: { toString: 'x' }, content: 'x' }],
+    ['a list with an empty question', { component: 'CollapsibleList', items: [null] }],
+    ['a segment choice that is empty', { component: 'SegmentButton', content: 'x', segments: [null] }],
+    ['a reply whose section is a record', { component: 'Button', content: 'x', sectionId: { toString: 'P2' } }],
+    ['a reply whose answers are a text', { component: 'Button', content: 'x', sectionId: 'P2', params: 'a=1' }],
+  ])('%s is drawn as nothing, with one warning however often it is drawn, beside the rest of its section', async (_name, element) => {
+    const { moves } = await draw([group(element), group(reply('after it'))]);
+    expect(screen.queryByRole('button', { name: 'x' })).toBeNull();
+    fireEvent.press(bubble('after it'));
+    await settle();
+    expect(warnings).toHaveBeenCalledTimes(1);
+    expect(moves()).toHaveLength(1);
+    expect(rejections).toEqual([]);
+  });
+
+  it('a move that names no readable position is left out, without a rejection', async () => {
+    const { store, moves } = await draw([]);
+    await act(async () => {
+      await store.dispatch(nextSection({ conversationId: { toString: 'x' } } as never));
+      await store.dispatch(nextSection({ sectionId: ['P2'] } as never));
+    });
+    expect(moves()).toEqual([]);
+    expect(warnings).toHaveBeenCalledTimes(2);
+    expect(rejections).toEqual([]);
+  });
+});
