@@ -1,5 +1,6 @@
-// npm test: install what is missing (Chromium and coturn included), then typecheck, lint, the unit and
-// component tests, the backend tests and the browser suite; ends with "N passed, N failed".
+// npm test: install what is missing (Chromium, coturn and Redis included), then typecheck, lint, the unit
+// and component tests, the backend tests (on SQLite, then on PostgreSQL and Redis) and the browser
+// suite; ends with "N passed, N failed".
 import { existsSync, mkdtempSync, readFileSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +17,7 @@ import {
   stopAll,
 } from './lib/processes.mjs';
 import { chromiumPath } from './lib/chromium.mjs';
+import { REDIS_SERVER, startPostgres, startRedis } from './lib/sharedServices.mjs';
 import { ensureCoturn, startTurnServer } from './lib/turn.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'tovanri-test-'));
@@ -27,22 +29,29 @@ const step = (name, status) => {
   return status;
 };
 
-const ensureChromium = () => {
-  if (existsSync(chromiumPath())) return;
+// Installs a Debian package when its program is missing: as root, or else tells how.
+const ensurePackage = ({ name, pkg = name.toLowerCase(), program, purpose, hint = '' }) => {
+  if (existsSync(program)) return;
   if (process.getuid?.() !== 0) {
     console.error(
-      `Chromium is needed for the browser tests and was not found at ${chromiumPath()}.\n` +
-        'Install it with "sudo apt-get install -y chromium", or set CHROMIUM_PATH to its location.',
+      `${name} is needed for ${purpose} and was not found at ${program}.\n` +
+        `Install it with "sudo apt-get install -y ${pkg}"${hint}.`,
     );
     process.exit(1);
   }
-  console.log('Installing Chromium from Debian packages ...');
+  console.log(`Installing ${name} from Debian packages ...`);
   run('apt-get', ['update', '-qq']);
-  if (run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
-    console.error('Installing Chromium failed.');
+  if (run('apt-get', ['install', '-y', '-qq', pkg], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
+    console.error(`Installing ${name} failed.`);
     process.exit(1);
   }
 };
+
+const ensureChromium = () =>
+  ensurePackage({ name: 'Chromium', program: chromiumPath(), purpose: 'the browser tests', hint: ', or set CHROMIUM_PATH to its location' });
+
+// Debian's Redis for the backend's second run.
+const ensureRedis = () => ensurePackage({ name: 'Redis', pkg: 'redis-server', program: REDIS_SERVER, purpose: 'the backend tests' });
 
 const backendTestFiles = () =>
   readdirSync(join(BACKEND, 'test'), { recursive: true })
@@ -74,6 +83,7 @@ const add = (name, counts, status) => {
 
 ensureInstalled();
 ensureChromium();
+ensureRedis();
 ensureCoturn();
 
 step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
@@ -95,13 +105,29 @@ add('jest', { passed: jest?.numPassedTests ?? 0, failed: jest?.numFailedTests ??
 
 const auth = await startAuthEmulator();
 
-const backendTap = join(work, 'backend.tap');
-const backendStatus = run(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${backendTap}`, ...backendTestFiles()],
-  { cwd: BACKEND, env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: auth.host } },
-);
-add('backend tests', countTap(backendTap), backendStatus);
+const runBackendTests = (name, env = {}) => {
+  const tap = join(work, `${name.replace(/\W+/g, '-')}.tap`);
+  const status = run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...backendTestFiles()],
+    { cwd: BACKEND, env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: auth.host, ...env } },
+  );
+  add(name, countTap(tap), status);
+};
+
+runBackendTests('backend tests');
+// Once more on the servers that several instances share: each test backend gets a database of
+// its own on one PostgreSQL, and names of its own on one Redis.
+{
+  const servers = await Promise.allSettled([startPostgres(), startRedis()]);
+  const [postgres, redis] = servers.map((started) => (started.status === 'fulfilled' ? started.value : undefined));
+  if (postgres && redis) runBackendTests('backend tests on PostgreSQL and Redis', { DATABASE_URL: postgres.url, REDIS_URL: redis.url });
+  else {
+    for (const started of servers) if (started.status === 'rejected') console.error(started.reason);
+    add('backend tests on PostgreSQL and Redis', { passed: 0, failed: 0 }, 1);
+  }
+  await Promise.all([postgres?.stop(), redis?.stop()]);
+}
 
 const bundle = join(ROOT, 'dist-test');
 await exportWeb(bundle, { EXPO_PUBLIC_TEST_BUILD: '1' });

@@ -3,8 +3,8 @@ export type TimerHandle = { cancel: () => void };
 
 export type Clock = {
   now: () => number;
-  // Calls back once, `ms` from now.
-  after: (ms: number, callback: () => void) => TimerHandle;
+  // Calls back once, `ms` from now. A callback's promise tells a test's clock when its work is done.
+  after: (ms: number, callback: () => void | Promise<void>) => TimerHandle;
 };
 
 // Node refuses timeouts past about 24.8 days: longer waits are taken in steps.
@@ -17,7 +17,7 @@ export const systemClock: Clock = {
     const due = Date.now() + Math.max(0, ms);
     const wait = () => {
       const left = due - Date.now();
-      timer = setTimeout(left > LONGEST_TIMEOUT_MS ? wait : callback, Math.min(Math.max(0, left), LONGEST_TIMEOUT_MS));
+      timer = setTimeout(left > LONGEST_TIMEOUT_MS ? wait : () => void callback(), Math.min(Math.max(0, left), LONGEST_TIMEOUT_MS));
       timer.unref();
     };
     wait();

@@ -12,6 +12,15 @@ export type BackendConfig = {
   port: number;
   host: string;
   databasePath: string;
+  // A PostgreSQL database shared by every instance; without it, the SQLite file above.
+  databaseUrl?: string;
+  // Redis, shared by every instance for pushes, calls and allowances; without it, this process.
+  redisUrl?: string;
+  // Names this deployment's keys in Redis, so that two may share one server.
+  redisPrefix?: string;
+  // Signs the passes into calls; instances that share calls need the same one. Without it, each
+  // backend makes its own at start.
+  videoTokenSecret?: string;
   builtinBearerToken: string;
   firebaseProjectId: string;
   // host:port of the Auth emulator; only in local mode, because it makes unsigned tokens valid.
@@ -111,6 +120,10 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   port: Number(env.PORT ?? 4000),
   host: env.HOST ?? '127.0.0.1',
   databasePath: env.DATABASE_PATH ?? ':memory:',
+  databaseUrl: env.DATABASE_URL || undefined,
+  redisUrl: env.REDIS_URL || undefined,
+  redisPrefix: env.REDIS_PREFIX || undefined,
+  videoTokenSecret: env.VIDEO_TOKEN_SECRET || undefined,
   builtinBearerToken: env.BUILTIN_BEARER_TOKEN ?? local.builtinBearerToken,
   firebaseProjectId: env.FIREBASE_PROJECT_ID ?? local.firebaseProjectId,
   authEmulatorHost: env.FIREBASE_AUTH_EMULATOR_HOST || undefined,

@@ -14,7 +14,7 @@ import {
 
 import type { Limits } from './config.ts';
 import { refusal, unauthenticated } from './errors.ts';
-import type { Allowances } from './http/limits.ts';
+import type { Allowances } from './bus.ts';
 import type { Context } from './modules/types.ts';
 
 export type GateAnswer = { status: number; body: { errors: readonly GraphQLFormattedError[] } };
@@ -169,11 +169,11 @@ export const accessPlugin = ({
         if (caller.kind === 'refused') throw unauthenticated(caller.reason);
         const writes =
           operation?.operation === 'mutation' ? operation.selectionSet.selections.length : 0;
-        if (caller.kind === 'builtin' && !builtinPerAddress.take(address, Math.max(1, writes)))
+        if (caller.kind === 'builtin' && !(await builtinPerAddress.take(address, Math.max(1, writes))))
           throw tooMany();
         if (writes === 0) return;
-        if (caller.kind === 'user' && !writesPerCaller.take(caller.uid, writes)) throw tooMany();
-        if (!writesPerAddress.take(address, writes)) throw tooMany();
+        if (caller.kind === 'user' && !(await writesPerCaller.take(caller.uid, writes))) throw tooMany();
+        if (!(await writesPerAddress.take(address, writes))) throw tooMany();
       },
     };
   },

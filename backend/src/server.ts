@@ -7,14 +7,16 @@ import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/dis
 import { accountCheckPlugin, createAuthenticator } from './auth.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
-import { openDatabase } from './db.ts';
+import { createAllowances, openBus } from './bus.ts';
+import { migrateAll, openDatabase } from './db.ts';
 import { accessPlugin, createDocumentGate, documentGuards, maskError } from './graphqlGuards.ts';
 import { sendJson } from './http/json.ts';
-import { BodyTooLarge, addressOf, createAllowances, readBody } from './http/limits.ts';
+import { BodyTooLarge, addressOf, readBody } from './http/limits.ts';
 import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { sendGenerated, serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
+import { startChannels } from './modules/pushChannel.ts';
 import { builtinTokenPlugin } from './publicFields.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
 
@@ -70,16 +72,22 @@ export const startBackend = async (
   modules: BackendModule[] = MODULES,
   clock: Clock = systemClock,
 ): Promise<RunningBackend> => {
-  const db = openDatabase(config.databasePath);
-  for (const m of modules) m.migrate?.(db);
+  const db = openDatabase(config);
+  await migrateAll(
+    db,
+    modules.flatMap((m) => (m.migrate ? [m.migrate] : [])),
+  );
+  const bus = await openBus(config.redisUrl, config.redisPrefix);
+  await startChannels(bus);
   const authenticator = createAuthenticator(config);
   const services: Services = {
     db,
+    bus,
     config,
     accounts: authenticator,
     identify: authenticator.identify,
-    userDeleted: (uid) => {
-      for (const m of modules) m.onUserDeleted?.(db, uid);
+    userDeleted: async (trx, uid) => {
+      for (const m of modules) await m.onUserDeleted?.(trx, uid, services);
     },
     clock,
   };
@@ -90,7 +98,7 @@ export const startBackend = async (
 
   const guards = documentGuards(config.limits);
   const gate = createDocumentGate(config.limits);
-  const allowances = createAllowances(config.limits);
+  const allowances = createAllowances(bus, config.limits);
   // Known once the server listens: the configured public origin, else the address it listens on.
   // A request's Host header names no origin of ours: anyone can write one.
   let publicOrigin = config.publicOrigin ? new URL(config.publicOrigin).origin : '';
@@ -167,8 +175,8 @@ export const startBackend = async (
       if (method === 'OPTIONS') return void res.writeHead(204).end();
       if (!isWellFormed(path)) return sendJson(res, 400, { error: 'Malformed path' });
       const route = path === '/graphql' ? undefined : matchRoute(routes, method, path);
-      if (path === '/graphql' && !allowances.graphqlPerAddress.take(addressOf(req))) return tooManyGraphQL(res);
-      if (route?.rateLimit && !routeLimiters[route.rateLimit].take(addressOf(req))) {
+      if (path === '/graphql' && !(await allowances.graphqlPerAddress.take(addressOf(req)))) return tooManyGraphQL(res);
+      if (route?.rateLimit && !(await routeLimiters[route.rateLimit].take(addressOf(req)))) {
         res.setHeader('retry-after', '1');
         return sendJson(res, 429, { error: 'Too many requests' });
       }
@@ -205,7 +213,8 @@ export const startBackend = async (
       for (const stop of stops) stop?.();
       await apollo.stop();
       await authenticator.close();
-      db.close();
+      await bus.close();
+      await db.destroy();
     },
   };
 };

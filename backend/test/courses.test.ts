@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildClientSchema, getIntrospectionQuery, print, validate, type DocumentNode, type IntrospectionQuery } from 'graphql';
 
+import { sql } from 'kysely';
+
 import { getCurrentUserQuery, updateUserCourseStatusMutation } from '../../src/features/account/api/documents.ts';
 import { completeLessonMutation } from '../../src/features/lessons/course/api/documents.ts';
 import { configFromEnv } from '../src/config.ts';
@@ -54,9 +56,9 @@ describe('lesson completion and course status', () => {
   it("marks the lesson's saved position completed", async () => {
     const { token, uid } = await newAccount();
     await me(token);
-    backend.services.db
-      .prepare(`INSERT INTO user_lesson_progress VALUES (?, 'talk', 'c1', 's2', '[]', 0, '2026-01-02T03:04:05.000Z')`)
-      .run(uid);
+    await sql`INSERT INTO user_lesson_progress VALUES (${uid}, 'talk', 'c1', 's2', '[]', 0, '2026-01-02T03:04:05.000Z')`.execute(
+      backend.services.db,
+    );
     await complete(token, 'talk');
     assert.deepEqual((await me(token)).lessonProgress.nodes.map((node) => [node.lesson.id, node.completed]), [['talk', true]]);
   });

@@ -110,7 +110,7 @@ describe('groups', () => {
       },
       on: () => res,
     } as unknown as ServerResponse;
-    openChannel(backend.services.db, { token: device, uid: signedUp.uid }, res, { perToken: 5, perUser: 20 });
+    openChannel(backend.services.bus, { token: device, uid: signedUp.uid }, res, { perToken: 5, perUser: 20 });
     return { ...signedUp, pushes };
   };
 

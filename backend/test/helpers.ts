@@ -1,17 +1,60 @@
+import { randomBytes } from 'node:crypto';
+
+import pg from 'pg';
+
+import { createMemoryBus, createRedisBus, type Bus } from '../src/bus.ts';
 import type { Clock } from '../src/clock.ts';
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
+import type { StoreSettings } from '../src/db.ts';
 import type { BackendModule } from '../src/modules/types.ts';
 import { startBackend, type RunningBackend } from '../src/server.ts';
 
-export const startTestBackend = (
+// A store of its own for each test backend: a fresh SQLite in memory, or, when the run gives a
+// PostgreSQL server, a fresh database on it.
+export const freshStore = async (): Promise<StoreSettings> => {
+  const server = process.env.DATABASE_URL;
+  if (!server) return { databasePath: ':memory:' };
+  const name = `test_${randomBytes(8).toString('hex')}`;
+  const client = new pg.Client({ connectionString: server });
+  await client.connect();
+  try {
+    await client.query(`CREATE DATABASE ${client.escapeIdentifier(name)}`);
+  } finally {
+    await client.end();
+  }
+  const url = new URL(server);
+  url.pathname = `/${name}`;
+  return { databasePath: ':memory:', databaseUrl: url.toString() };
+};
+
+// Names of its own on the run's Redis, when there is one: test backends side by side share nothing.
+export const freshBusPrefix = () => `test-${randomBytes(8).toString('hex')}`;
+
+// Two instances' views of one bus: two connections to the run's Redis under one prefix, or, in
+// one process, the same bus twice.
+export const openBusPair = async (): Promise<[Bus, Bus]> => {
+  const url = process.env.REDIS_URL;
+  if (!url) {
+    const bus = createMemoryBus();
+    return [bus, bus];
+  }
+  const prefix = freshBusPrefix();
+  return [await createRedisBus(url, prefix), await createRedisBus(url, prefix)];
+};
+
+export const startTestBackend = async (
   overrides: Partial<BackendConfig> = {},
   modules?: BackendModule[],
   clock?: Clock,
 ): Promise<RunningBackend> =>
-  startBackend({ ...configFromEnv(), port: 0, databasePath: ':memory:', testRoutes: true, ...overrides }, modules, clock);
+  startBackend(
+    { ...configFromEnv(), port: 0, testRoutes: true, ...(await freshStore()), redisPrefix: freshBusPrefix(), ...overrides },
+    modules,
+    clock,
+  );
 
 export const graphql = async (
-  backend: RunningBackend,
+  backend: Pick<RunningBackend, 'url'>,
   query: string,
   options: { token?: string; variables?: Record<string, unknown> } = {},
 ) => {
@@ -39,8 +82,27 @@ export const signUpInEmulator = async (email: string, password = 'a-good-passphr
   return { token: body.idToken, uid: body.localId };
 };
 
+// Reads a stream of server-sent events until it ends or is aborted: the data of each event goes
+// into `events`, and `seen` is shown the text not yet taken apart.
+const readEvents = async (body: ReadableStream<Uint8Array>, events: unknown[], seen: (text: string) => void = () => undefined) => {
+  const decoder = new TextDecoder();
+  let buffer = '';
+  try {
+    for await (const chunk of body as unknown as AsyncIterable<Uint8Array>) {
+      buffer += decoder.decode(chunk, { stream: true });
+      seen(buffer);
+      const parts = buffer.split('\n\n');
+      buffer = parts.pop() ?? '';
+      for (const part of parts)
+        for (const line of part.split('\n')) if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
+    }
+  } catch {
+    // Aborted by the test.
+  }
+};
+
 // Opens a channel and collects the data lines of the events that arrive on it.
-export const listen = async (backend: RunningBackend, deviceToken: string, idToken?: string) => {
+export const listen = async (backend: Pick<RunningBackend, 'url'>, deviceToken: string, idToken?: string) => {
   const controller = new AbortController();
   const response = await fetch(`${backend.url}/push/channel`, {
     headers: { 'x-device-token': deviceToken, ...(idToken ? { authorization: `bearer ${idToken}` } : {}) },
@@ -51,23 +113,43 @@ export const listen = async (backend: RunningBackend, deviceToken: string, idTok
   let opened: () => void = () => undefined;
   const open = new Promise<void>((resolve) => (opened = resolve));
   if (response.ok && response.body) {
-    void (async () => {
-      const decoder = new TextDecoder();
-      let buffer = '';
-      try {
-        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
-          buffer += decoder.decode(chunk, { stream: true });
-          if (buffer.includes(': open')) opened();
-          for (const line of buffer.split('\n'))
-            if (line.startsWith('data: ')) events.push(JSON.parse(line.slice(6)));
-          buffer = buffer.slice(buffer.lastIndexOf('\n') + 1);
-        }
-      } catch {
-        // aborted
-      }
-      ended = true;
-    })();
+    void readEvents(response.body, events, (text) => text.includes(': open') && opened()).then(() => (ended = true));
     await open;
   }
   return { status: response.status, events, ended: () => ended, close: () => controller.abort() };
+};
+
+// One page's signalling stream: the events it has been sent so far.
+export const connectToCall = async (backend: Pick<RunningBackend, 'url'>, pass: string) => {
+  const controller = new AbortController();
+  const response = await fetch(`${backend.url}/video/connect`, {
+    headers: { authorization: `Video ${pass}` },
+    signal: controller.signal,
+  });
+  const events: Record<string, unknown>[] = [];
+  let ended = false;
+  if (response.ok && response.body) void readEvents(response.body, events).then(() => (ended = true));
+  const next = async (type: string) => {
+    for (let i = 0; i < 100; i += 1) {
+      const found = events.find((event) => event.type === type);
+      if (found) return found;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    throw new Error(`no ${type} event`);
+  };
+  const closed = async () => {
+    for (let i = 0; i < 100 && !ended; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    return ended;
+  };
+  return { status: response.status, events, next, closed, leave: () => controller.abort() };
+};
+
+// A group on the stress course that meets on Fridays at 09:00 UTC, as createGroup takes it.
+export const FRIDAY_GROUP = {
+  courseId: '83a9946b-af74-4186-8483-330f6d6fa74a',
+  lessonId: '0250ad6e-1433-4a63-a686-ee27299bfd8f',
+  weekday: 'FRIDAY',
+  hour: 9,
+  offset: 0,
+  language: 'en',
 };

@@ -5,18 +5,22 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Clock } from '../src/clock.ts';
-import { openDatabase, type Db } from '../src/db.ts';
+import { createMemoryBus } from '../src/bus.ts';
+import { openDatabase, type Db, type StoreSettings } from '../src/db.ts';
 import { catalogueFrom, type CatalogueTables, type SectionTask } from '../src/lessons/catalogue.ts';
 import { shortened, taskDueAt } from '../src/lessons/dueTime.ts';
 import { migrateLessonProgress, pendingTask, progressOf, saveProgress } from '../src/lessons/store.ts';
 import { startTaskEngine, type TaskSettings } from '../src/lessons/tasks.ts';
-import { changeUser, ensureUser, migrateUsers } from '../src/modules/userStore.ts';
+import { changeUser, ensureUser, migrateUsers, savePushToken } from '../src/modules/userStore.ts';
+import { freshStore, openBusPair } from './helpers.ts';
 
-// A clock that moves only when told to, firing the timers that fall due on the way.
-const manualClock = (startIso: string) => {
+// A clock that moves only when told to, firing the timers that fall due on the way and waiting
+// for the work each one starts. With `together`, the timers due at one moment fire at once, as
+// two instances' timers would.
+const manualClock = (startIso: string, { together = false } = {}) => {
   let now = Date.parse(startIso);
-  let timers: { at: number; callback: () => void; live: boolean }[] = [];
-  const clock: Clock & { advance: (ms: number) => void; to: (iso: string) => void } = {
+  let timers: { at: number; callback: () => void | Promise<void>; live: boolean }[] = [];
+  const clock: Clock & { advance: (ms: number) => Promise<void>; to: (iso: string) => Promise<void> } = {
     now: () => now,
     after: (ms, callback) => {
       const timer = { at: now + Math.max(0, ms), callback, live: true };
@@ -24,14 +28,15 @@ const manualClock = (startIso: string) => {
       return { cancel: () => (timer.live = false) };
     },
     advance: (ms) => clock.to(new Date(now + ms).toISOString()),
-    to: (iso) => {
+    to: async (iso) => {
       const end = Date.parse(iso);
       for (;;) {
-        const next = timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at)[0];
-        if (!next) break;
-        next.live = false;
-        now = Math.max(now, next.at);
-        next.callback();
+        const due = timers.filter((t) => t.live && t.at <= end).sort((a, b) => a.at - b.at);
+        if (!due.length) break;
+        const firing = together ? due.filter((t) => t.at === due[0].at) : due.slice(0, 1);
+        for (const timer of firing) timer.live = false;
+        now = Math.max(now, due[0].at);
+        await Promise.all(firing.map((timer) => timer.callback()));
       }
       timers = timers.filter((t) => t.live);
       now = end;
@@ -72,21 +77,24 @@ const TABLES: CatalogueTables = {
 
 const SETTINGS: TaskSettings = { delayScale: 1, soonMs: 10_000 };
 
-const setUp = (clock: Clock, options: { path?: string; timeZone?: string; settings?: TaskSettings } = {}) => {
-  const db = openDatabase(options.path ?? ':memory:');
-  migrateUsers(db);
-  migrateLessonProgress(db);
-  ensureUser(db, 'ann');
-  if (options.timeZone) changeUser(db, 'ann', { timeLocation: options.timeZone });
-  const engine = startTaskEngine(db, clock, options.settings ?? SETTINGS, catalogueFrom(TABLES));
+// Lets what travels on a bus arrive.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+const setUp = async (clock: Clock, options: { store?: StoreSettings; timeZone?: string; settings?: TaskSettings } = {}) => {
+  const db = openDatabase(options.store ?? (await freshStore()));
+  await migrateUsers(db);
+  await migrateLessonProgress(db);
+  await ensureUser(db, 'ann');
+  if (options.timeZone) await changeUser(db, 'ann', { timeLocation: options.timeZone });
+  const engine = await startTaskEngine({ db, bus: createMemoryBus() }, clock, options.settings ?? SETTINGS, catalogueFrom(TABLES));
   // A save as the progressLesson operation makes it.
-  const reach = (sectionId: string) => {
-    saveProgress(db, 'ann', 'L', at('C', sectionId), clock.now());
-    engine.reached('ann', 'L', at('C', sectionId), 'en');
+  const reach = async (sectionId: string) => {
+    await saveProgress(db, 'ann', 'L', at('C', sectionId), clock.now());
+    await engine.reached('ann', 'L', at('C', sectionId), 'en');
   };
-  const position = () => progressOf(db, 'ann', 'L')?.target.sectionId;
-  const due = () => {
-    const task = pendingTask(db, 'ann', 'L');
+  const position = async () => (await progressOf(db, 'ann', 'L'))?.target.sectionId;
+  const due = async () => {
+    const task = await pendingTask(db, 'ann', 'L');
     return task && { sectionId: task.target.sectionId, at: new Date(task.dueAt).toISOString() };
   };
   return { db, engine, reach, position, due };
@@ -114,87 +122,132 @@ describe('when a lesson task falls due', () => {
 });
 
 describe('the lesson task engine', () => {
-  it('moves the lesson on at the due time and schedules the next section\'s task', () => {
+  it('moves the lesson on at the due time and schedules the next section\'s task', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, position, due, db } = setUp(clock);
-    reach('morning');
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
+    const { reach, position, due, db } = await setUp(clock);
+    await reach('morning');
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
 
-    clock.to('2026-03-03T08:59:59Z');
-    assert.equal(position(), 'morning');
-    clock.to('2026-03-03T09:00:00Z');
-    assert.equal(position(), 'evening');
+    await clock.to('2026-03-03T08:59:59Z');
+    assert.equal(await position(), 'morning');
+    await clock.to('2026-03-03T09:00:00Z');
+    assert.equal(await position(), 'evening');
     assert.deepEqual(
-      progressOf(db, 'ann', 'L')?.history.map((entry) => entry.sectionId),
+      (await progressOf(db, 'ann', 'L'))?.history.map((entry) => entry.sectionId),
       ['morning', 'evening'],
     );
-    assert.deepEqual(due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
+    assert.deepEqual(await due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
 
-    clock.to('2026-03-03T18:00:00Z');
-    assert.equal(position(), 'rest');
-    assert.deepEqual(due(), { sectionId: 'rest', at: '2026-03-05T00:00:00.000Z' });
+    await clock.to('2026-03-03T18:00:00Z');
+    assert.equal(await position(), 'rest');
+    assert.deepEqual(await due(), { sectionId: 'rest', at: '2026-03-05T00:00:00.000Z' });
   });
 
-  it('a pause lets the time pass and moves nothing', () => {
+  it('a pause lets the time pass and moves nothing', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, position, due } = setUp(clock);
-    reach('rest');
-    clock.to('2026-03-06T00:00:00Z');
-    assert.equal(position(), 'rest');
-    assert.equal(due(), undefined);
+    const { reach, position, due } = await setUp(clock);
+    await reach('rest');
+    await clock.to('2026-03-06T00:00:00Z');
+    assert.equal(await position(), 'rest');
+    assert.equal(await due(), undefined);
   });
 
-  it('keeps one task per lesson: moving on drops it, the same position again keeps its time', () => {
+  it('keeps one task per lesson: moving on drops it, the same position again keeps its time', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, due, position } = setUp(clock);
-    reach('morning');
-    clock.advance(60_000);
-    reach('morning');
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
-    reach('end');
-    assert.equal(due(), undefined);
-    clock.to('2026-03-04T00:00:00Z');
-    assert.equal(position(), 'end');
+    const { reach, due, position } = await setUp(clock);
+    await reach('morning');
+    await clock.advance(60_000);
+    await reach('morning');
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-03T09:00:00.000Z' });
+    await reach('end');
+    assert.equal(await due(), undefined);
+    await clock.to('2026-03-04T00:00:00Z');
+    assert.equal(await position(), 'end');
   });
 
-  it('runs a task now or soon when asked', () => {
+  it('runs a task now or soon when asked', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { db, engine, reach, position, due } = setUp(clock);
-    reach('morning');
-    engine.runSoon(pendingTask(db, 'ann', 'L')!);
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-02T20:00:10.000Z' });
-    clock.advance(10_000);
-    assert.equal(position(), 'evening');
+    const { db, engine, reach, position, due } = await setUp(clock);
+    await reach('morning');
+    await engine.runSoon((await pendingTask(db, 'ann', 'L'))!);
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-02T20:00:10.000Z' });
+    await clock.advance(10_000);
+    assert.equal(await position(), 'evening');
     // 18:00 has gone by today: the next task waits for tomorrow's.
-    assert.deepEqual(due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
+    assert.deepEqual(await due(), { sectionId: 'evening', at: '2026-03-03T18:00:00.000Z' });
 
-    engine.runNow(pendingTask(db, 'ann', 'L')!);
-    assert.equal(position(), 'rest');
+    await engine.runNow((await pendingTask(db, 'ann', 'L'))!);
+    assert.equal(await position(), 'rest');
   });
 
-  it('a local run with a delay scale waits only its share', () => {
+  it('a local run with a delay scale waits only its share', async () => {
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const { reach, due } = setUp(clock, { settings: { delayScale: 0.001, soonMs: 10_000 } });
-    reach('morning');
+    const { reach, due } = await setUp(clock, { settings: { delayScale: 0.001, soonMs: 10_000 } });
+    await reach('morning');
     // 13 hours to 09:00 the next day become 46.8 seconds.
-    assert.deepEqual(due(), { sectionId: 'morning', at: '2026-03-02T20:00:46.800Z' });
+    assert.deepEqual(await due(), { sectionId: 'morning', at: '2026-03-02T20:00:46.800Z' });
   });
 
-  it('keeps its due times over a restart, and runs what fell due while it was down', () => {
-    const path = join(mkdtempSync(join(tmpdir(), 'lesson-tasks-')), 'backend.sqlite');
+  it('keeps its due times over a restart, and runs what fell due while it was down', async () => {
+    const fresh = await freshStore();
+    const store = fresh.databaseUrl ? fresh : { databasePath: join(mkdtempSync(join(tmpdir(), 'lesson-tasks-')), 'backend.sqlite') };
     const clock = manualClock('2026-03-02T20:00:00Z');
-    const first = setUp(clock, { path });
-    first.reach('morning');
+    const first = await setUp(clock, { store });
+    await first.reach('morning');
     first.engine.stop();
-    first.db.close();
+    await first.db.destroy();
 
     const later = manualClock('2026-03-03T12:00:00Z');
-    const db: Db = openDatabase(path);
-    startTaskEngine(db, later, SETTINGS, catalogueFrom(TABLES));
-    assert.equal(progressOf(db, 'ann', 'L')?.target.sectionId, 'evening');
-    assert.equal(pendingTask(db, 'ann', 'L')?.target.sectionId, 'evening');
-    later.to('2026-03-03T18:00:00Z');
-    assert.equal(progressOf(db, 'ann', 'L')?.target.sectionId, 'rest');
-    db.close();
+    const db: Db = openDatabase(store);
+    const engine = await startTaskEngine({ db, bus: createMemoryBus() }, later, SETTINGS, catalogueFrom(TABLES));
+    assert.equal((await progressOf(db, 'ann', 'L'))?.target.sectionId, 'evening');
+    assert.equal((await pendingTask(db, 'ann', 'L'))?.target.sectionId, 'evening');
+    await later.to('2026-03-03T18:00:00Z');
+    assert.equal((await progressOf(db, 'ann', 'L'))?.target.sectionId, 'rest');
+    engine.stop();
+    await db.destroy();
+  });
+});
+
+describe('lesson tasks on instances that share a store', () => {
+  it('runs each due task on exactly one of them', async () => {
+    const store = await freshStore();
+    const [busA, busB] = await openBusPair();
+    const dbA = openDatabase(store);
+    // On PostgreSQL each instance has a pool of its own; a SQLite file has one backend at a time.
+    const dbB = store.databaseUrl ? openDatabase(store) : dbA;
+    await migrateUsers(dbA);
+    await migrateLessonProgress(dbA);
+    const users = ['u1', 'u2', 'u3', 'u4', 'u5', 'u6'];
+    for (const uid of users) {
+      await ensureUser(dbA, uid);
+      await savePushToken(dbA, uid, `device-${uid}`);
+    }
+    const pushed: string[] = [];
+    await busA.subscribe('push', (note) => pushed.push(...(note as { tokens: string[] }).tokens));
+    const clock = manualClock('2026-03-02T20:00:00Z', { together: true });
+    const engines = [
+      await startTaskEngine({ db: dbA, bus: busA }, clock, SETTINGS, catalogueFrom(TABLES)),
+      await startTaskEngine({ db: dbB, bus: busB }, clock, SETTINGS, catalogueFrom(TABLES)),
+    ];
+    try {
+      // Each instance schedules half of them; the other hears of it on the bus.
+      for (const [index, uid] of users.entries()) {
+        await saveProgress(dbA, uid, 'L', at('C', 'morning'), clock.now());
+        await engines[index % 2].reached(uid, 'L', at('C', 'morning'), 'en');
+      }
+      await settle();
+      await clock.to('2026-03-03T09:00:00Z');
+      await settle();
+      for (const uid of users)
+        assert.deepEqual((await progressOf(dbA, uid, 'L'))?.history.map((entry) => entry.sectionId), ['morning', 'evening'], uid);
+      assert.deepEqual(pushed.sort(), users.map((uid) => `device-${uid}`));
+    } finally {
+      for (const engine of engines) engine.stop();
+      await dbA.destroy();
+      if (dbB !== dbA) await dbB.destroy();
+      await busA.close();
+      if (busB !== busA) await busB.close();
+    }
   });
 });

@@ -3,9 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildClientSchema, getIntrospectionQuery, print, validate, type DocumentNode, type IntrospectionQuery } from 'graphql';
 
+import { sql } from 'kysely';
+
 import * as documents from '../../src/features/account/api/documents.ts';
 import { redeemAppInvitationMutation } from '../../src/app/links/documents.ts';
 import { configFromEnv } from '../src/config.ts';
+import { row, rows } from '../src/db.ts';
 import type { Context } from '../src/modules/types.ts';
 import { userResolvers } from '../src/modules/user.ts';
 import type { UserRecord } from '../src/modules/userStore.ts';
@@ -168,9 +171,9 @@ describe('user operations', () => {
     await me(token);
     const db = backend.services.db;
     const history = JSON.stringify([{ conversationId: 'c1', sectionId: 'root' }]);
-    db.prepare(`INSERT INTO user_lesson_progress VALUES (?, 'lesson-1', 'c1', 's2', ?, 1, '2026-01-02T03:04:05.000Z')`).run(uid, history);
-    db.prepare(`INSERT INTO user_completed_lessons VALUES (?, 'lesson-1', '2026-01-02T03:04:05.000Z')`).run(uid);
-    db.prepare(`INSERT INTO user_completed_sharings VALUES (?, 'lesson-1', '2026-01-02T03:04:05.000Z')`).run(uid);
+    await sql`INSERT INTO user_lesson_progress VALUES (${uid}, 'lesson-1', 'c1', 's2', ${history}, 1, '2026-01-02T03:04:05.000Z')`.execute(db);
+    await sql`INSERT INTO user_completed_lessons VALUES (${uid}, 'lesson-1', '2026-01-02T03:04:05.000Z')`.execute(db);
+    await sql`INSERT INTO user_completed_sharings VALUES (${uid}, 'lesson-1', '2026-01-02T03:04:05.000Z')`.execute(db);
     const record = await me(token);
     assert.deepEqual(record.lessonProgress, {
       nodes: [
@@ -190,13 +193,13 @@ describe('user operations', () => {
 
   it('keeps a device token for the user and drops them at sign-out', async () => {
     const { token, uid } = await newAccount();
-    const tokens = () =>
-      backend.services.db.prepare('SELECT token FROM user_push_tokens WHERE uid = ?').all(uid).map((r) => (r as { token: string }).token);
+    const tokens = async () =>
+      (await rows<{ token: string }>(backend.services.db, sql`SELECT token FROM user_push_tokens WHERE uid = ${uid}`)).map((r) => r.token);
     const answer = await send(token, documents.addFCMTokenQuery, { token: 'device-token-1' });
     assert.deepEqual(answer, { data: { addFCMToken: { clientMutationId: null } } });
-    assert.deepEqual(tokens(), ['device-token-1']);
+    assert.deepEqual(await tokens(), ['device-token-1']);
     await send(token, documents.signOutQuery);
-    assert.deepEqual(tokens(), []);
+    assert.deepEqual(await tokens(), []);
   });
 
 
@@ -286,10 +289,10 @@ describe('user operations', () => {
     await send(token, documents.addFCMTokenQuery, { token: `device-${uid}` });
     const answer = await send(token, documents.deleteUserQuery);
     assert.deepEqual(answer, { data: { deleteUser: true } });
-    const count = (table: string) =>
-      (backend.services.db.prepare(`SELECT count(*) AS n FROM ${table} WHERE uid = ?`).get(uid) as { n: number }).n;
-    assert.equal(count('users'), 0);
-    assert.equal(count('user_push_tokens'), 0);
+    const count = async (table: string) =>
+      (await row<{ n: number }>(backend.services.db, sql`SELECT count(*) AS n FROM ${sql.table(table)} WHERE uid = ${uid}`))?.n;
+    assert.equal(await count('users'), 0);
+    assert.equal(await count('user_push_tokens'), 0);
     const lookup = await fetch(
       `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}/identitytoolkit.googleapis.com/v1/projects/demo-tovanri/accounts:lookup`,
       { method: 'POST', headers: { 'content-type': 'application/json', authorization: 'Bearer owner' }, body: JSON.stringify({ localId: [uid] }) },

@@ -24,7 +24,7 @@ import {
   readVideoToken,
   TURN_CREDENTIAL_LIFETIME_S,
 } from '../src/modules/videoSharing.ts';
-import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+import { connectToCall, graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
 
 type Account = { token: string; uid: string };
 type Answer = {
@@ -34,47 +34,6 @@ type Answer = {
 
 const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const STRESS_LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
-
-// One page's signalling stream: the events it has been sent so far.
-const connectToCall = async (backend: RunningBackend, pass: string) => {
-  const controller = new AbortController();
-  const response = await fetch(`${backend.url}/video/connect`, {
-    headers: { authorization: `Video ${pass}` },
-    signal: controller.signal,
-  });
-  const events: Record<string, unknown>[] = [];
-  let ended = false;
-  if (response.ok && response.body)
-    void (async () => {
-      const decoder = new TextDecoder();
-      let buffer = '';
-      try {
-        for await (const chunk of response.body as unknown as AsyncIterable<Uint8Array>) {
-          buffer += decoder.decode(chunk, { stream: true });
-          const parts = buffer.split('\n\n');
-          buffer = parts.pop() ?? '';
-          for (const part of parts)
-            if (part.startsWith('data: ')) events.push(JSON.parse(part.slice(6)));
-        }
-      } catch {
-        // Aborted by the test.
-      }
-      ended = true;
-    })();
-  const next = async (type: string) => {
-    for (let i = 0; i < 100; i += 1) {
-      const found = events.find((event) => event.type === type);
-      if (found) return found;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error(`no ${type} event`);
-  };
-  const closed = async () => {
-    for (let i = 0; i < 100 && !ended; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-    return ended;
-  };
-  return { status: response.status, events, next, closed, leave: () => controller.abort() };
-};
 
 describe('video calls', () => {
   let backend: RunningBackend;
@@ -122,7 +81,7 @@ describe('video calls', () => {
   it('gives members a signed pass that names them, and refuses everyone else', async () => {
     const pass = await passOf(ann);
     const now = backend.services.clock.now();
-    assert.equal(readVideoToken(backend.services.db, now, pass)?.userId, ann.uid);
+    assert.equal((await readVideoToken(backend.services, now, pass))?.userId, ann.uid);
     for (const [who, code] of [
       [eve, 'PERMISSION_DENIED'],
       [null, 'UNAUTHENTICATED'],
@@ -134,33 +93,33 @@ describe('video calls', () => {
   });
 
   it('takes no pass it did not sign, that ran out, or whose holder is no member', async () => {
-    const { db } = backend.services;
+    const signer = backend.services;
     const now = backend.services.clock.now();
     const pass = await passOf(ann);
-    const { sessionId } = readVideoToken(db, now, pass)!;
-    assert.equal(readVideoToken(db, now + 7 * 60 * 60 * 1000, pass), null, 'run out');
+    const { sessionId } = (await readVideoToken(signer, now, pass))!;
+    assert.equal(await readVideoToken(signer, now + 7 * 60 * 60 * 1000, pass), null, 'run out');
     assert.equal(
-      readVideoToken(db, now, mintVideoToken(db, now, sessionId, eve.uid)),
+      await readVideoToken(signer, now, mintVideoToken(signer, now, sessionId, eve.uid)),
       null,
       'no member',
     );
-    const session = readVideoToken(db, now, mintVideoToken(db, now, 'x', ann.uid));
+    const session = await readVideoToken(signer, now, mintVideoToken(signer, now, 'x', ann.uid));
     assert.equal(session, null, 'a session of no group');
-    const [payload] = mintVideoToken(db, now, 'x', ann.uid).split('.');
+    const [payload] = mintVideoToken(signer, now, 'x', ann.uid).split('.');
     const forged = `${Buffer.from(JSON.stringify({ sessionId: 'x', userId: eve.uid, exp: now + 1e6 })).toString('base64url')}.${payload}`;
-    assert.equal(readVideoToken(db, now, forged), null);
+    assert.equal(await readVideoToken(signer, now, forged), null);
     for (const bad of ['', 'a.b.c', 'nothing', 42, null])
-      assert.equal(readVideoToken(db, now, bad), null);
+      assert.equal(await readVideoToken(signer, now, bad), null);
   });
 
   it('hears of members at the call screen, twice or never joined alike', async () => {
     await send(ann, joinSharingQuery, { groupId });
     await send(ann, joinSharingQuery, { groupId });
-    assert.deepEqual(attendeesOf(backend.services.db, groupId), [ann.uid]);
+    assert.deepEqual(await attendeesOf(backend.services.bus, groupId), [ann.uid]);
     const leftUnjoined = await send(bob, leaveSharingQuery, { groupId });
     assert.deepEqual(leftUnjoined.data?.leaveSharing, { clientMutationId: null });
     await send(ann, leaveSharingQuery, { groupId });
-    assert.deepEqual(attendeesOf(backend.services.db, groupId), []);
+    assert.deepEqual(await attendeesOf(backend.services.bus, groupId), []);
     const stranger = await send(eve, joinSharingQuery, { groupId });
     assert.equal(stranger.errors?.[0]?.extensions?.code, 'PERMISSION_DENIED');
   });
@@ -177,27 +136,27 @@ describe('video calls', () => {
     });
     const svGroup = (made.data?.createGroup as { group: { id: string } }).group.id;
     await send(bob, joinGroupQuery, { groupId: svGroup, introduction: 'Hej', numberOfMessages: 1, numberOfUsers: 10 });
-    const lines = () =>
-      (messagePage(db, svGroup, { last: 100 })?.edges ?? [])
+    const lines = async () =>
+      ((await messagePage(db, svGroup, { last: 100 }))?.edges ?? [])
         .map(({ node }) => node)
         .filter((node) => node.kind === 'StatusMessage' && /joiningSharing|sharingAboutToBegin/.test(node.i18n ?? ''))
         .map((node) => ({ key: JSON.parse(node.i18n ?? '{}').key, body: node.body }));
 
     await send(bob, joinSharingQuery, { groupId: svGroup });
     await send(bob, joinSharingQuery, { groupId: svGroup }); // a reconnect says nothing new
-    const [joining, ...more] = lines();
+    const [joining, ...more] = await lines();
     assert.equal(more.length, 0);
     assert.equal(joining.key, 'bot:messages.joiningSharing.body__markdown');
     assert.match(joining.body, /ansluter till samtalet/);
     assert.match(joining.body, /\]\(Tovanri:group:video\)/);
 
-    const start = Date.parse(nextSharingOf(groupById(db, svGroup)!)!.dateTime);
+    const start = Date.parse(nextSharingOf((await groupById(db, svGroup))!)!.dateTime);
     const services = backend.services;
-    announceSharingsSoon(services, new Date(start - 20 * 60 * 1000));
-    assert.equal(lines().length, 1, 'not yet');
-    announceSharingsSoon(services, new Date(start - 5 * 60 * 1000));
-    announceSharingsSoon(services, new Date(start - 4 * 60 * 1000));
-    const soon = lines().slice(1);
+    await announceSharingsSoon(services, new Date(start - 20 * 60 * 1000));
+    assert.equal((await lines()).length, 1, 'not yet');
+    await announceSharingsSoon(services, new Date(start - 5 * 60 * 1000));
+    await announceSharingsSoon(services, new Date(start - 4 * 60 * 1000));
+    const soon = (await lines()).slice(1);
     assert.deepEqual(soon.map(({ key }) => key), ['bot:messages.sharingAboutToBegin.body__markdown']);
     assert.match(soon[0].body, /\]\(Tovanri:group:video\)/);
   });
@@ -270,7 +229,7 @@ describe('video calls', () => {
       assert.equal(gone.errors, undefined);
       assert.equal(await memberPage.closed(), true);
       assert.equal((await annPage.next('peer-left')).connectionId, memberHello.connectionId);
-      assert.deepEqual(attendeesOf(backend.services.db, groupId), []);
+      assert.deepEqual(await attendeesOf(backend.services.bus, groupId), []);
       const offer = { from: memberHello.connectionId, to: annHello.connectionId, data: { candidate: 'x' } };
       assert.equal((await signal(memberPass, offer)).status, 403);
       assert.equal((await connectToCall(backend, memberPass)).status, 403);

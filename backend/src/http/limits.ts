@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import type { Limits, RateLimit } from '../config.ts';
+import type { RateLimit } from '../config.ts';
 
 export class BodyTooLarge extends Error {
   constructor(readonly limit: number) {
@@ -49,17 +49,5 @@ export const createRateLimiter = ({ burst, perSecond }: RateLimit, maxKeys = 10_
 };
 
 export type RateLimiter = ReturnType<typeof createRateLimiter>;
-
-// One allowance of each kind for the whole backend, so that GraphQL and plain routes draw on
-// the same write allowance of an address.
-export const createAllowances = (limits: Limits) => ({
-  writesPerCaller: createRateLimiter(limits.writesPerCaller),
-  writesPerAddress: createRateLimiter(limits.writesPerAddress),
-  builtinPerAddress: createRateLimiter(limits.builtinPerAddress),
-  collectorsPerAddress: createRateLimiter(limits.collectorsPerAddress),
-  graphqlPerAddress: createRateLimiter(limits.graphqlPerAddress),
-});
-
-export type Allowances = ReturnType<typeof createAllowances>;
 
 export const addressOf = (req: IncomingMessage): string => req.socket.remoteAddress ?? 'unknown';

@@ -1,4 +1,6 @@
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { defineTables, engineOf, forUpdate, row, rows, run, type Db } from '../db.ts';
 import type { LessonTarget } from './catalogue.ts';
 
 // Lesson progress lives in the user module's table; the answers and the scheduled tasks that go
@@ -24,8 +26,10 @@ type TaskRow = {
   due_at: number;
 };
 
-export const migrateLessonProgress = (db: Db): void => {
-  db.exec(`
+export const migrateLessonProgress = (db: Db): Promise<void> =>
+  defineTables(
+    db,
+    `
     CREATE TABLE IF NOT EXISTS user_lesson_answers (
       uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
       lesson_id TEXT NOT NULL,
@@ -44,76 +48,79 @@ export const migrateLessonProgress = (db: Db): void => {
       PRIMARY KEY (uid, lesson_id)
     );
     CREATE INDEX IF NOT EXISTS scheduled_lesson_tasks_due ON scheduled_lesson_tasks (due_at);
-  `);
-};
+  `,
+  );
 
 const iso = (at: number) => new Date(at).toISOString();
 
-export const progressOf = (db: Db, uid: string, lessonId: string): StoredProgress | undefined => {
-  const row = db
-    .prepare(
-      'SELECT conversation_id, section_id, history, completed FROM user_lesson_progress WHERE uid = ? AND lesson_id = ?',
-    )
-    .get(uid, lessonId) as
-    | { conversation_id: string; section_id: string; history: string; completed: number }
-    | undefined;
+export const progressOf = async (db: Db, uid: string, lessonId: string): Promise<StoredProgress | undefined> => {
+  const found = await row<{ conversation_id: string; section_id: string; history: string; completed: number }>(
+    db,
+    sql`SELECT conversation_id, section_id, history, completed FROM user_lesson_progress
+        WHERE uid = ${uid} AND lesson_id = ${lessonId}`,
+  );
   return (
-    row && {
-      target: { conversationId: row.conversation_id, sectionId: row.section_id },
-      history: JSON.parse(row.history) as LessonTarget[],
-      completed: row.completed === 1,
+    found && {
+      target: { conversationId: found.conversation_id, sectionId: found.section_id },
+      history: JSON.parse(found.history) as LessonTarget[],
+      completed: found.completed === 1,
     }
   );
 };
 
 // The new position becomes the target and the end of the history; a completed lesson stays so.
-export const saveProgress = (db: Db, uid: string, lessonId: string, target: LessonTarget, at: number): void => {
-  const history = [...(progressOf(db, uid, lessonId)?.history ?? []), target];
-  db.prepare(
-    `INSERT INTO user_lesson_progress (uid, lesson_id, conversation_id, section_id, history, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT(uid, lesson_id) DO UPDATE SET conversation_id = excluded.conversation_id,
-       section_id = excluded.section_id, history = excluded.history, updated_at = excluded.updated_at`,
-  ).run(uid, lessonId, target.conversationId, target.sectionId, JSON.stringify(history), iso(at));
+export const saveProgress = async (db: Db, uid: string, lessonId: string, target: LessonTarget, at: number): Promise<void> => {
+  const history = [...((await progressOf(db, uid, lessonId))?.history ?? []), target];
+  await run(
+    db,
+    sql`INSERT INTO user_lesson_progress (uid, lesson_id, conversation_id, section_id, history, updated_at)
+        VALUES (${uid}, ${lessonId}, ${target.conversationId}, ${target.sectionId}, ${JSON.stringify(history)}, ${iso(at)})
+        ON CONFLICT(uid, lesson_id) DO UPDATE SET conversation_id = excluded.conversation_id,
+          section_id = excluded.section_id, history = excluded.history, updated_at = excluded.updated_at`,
+  );
 };
 
 // Answers are merged, never replaced: a phone that reopened the lesson holds only what was
 // answered since, and must not wipe what came before.
-export const mergeAnswers = (
+export const mergeAnswers = async (
   db: Db,
   uid: string,
   lessonId: string,
   conversationId: string,
   answers: Record<string, unknown>,
   at: number,
-): void => {
+): Promise<void> => {
   if (Object.keys(answers).length === 0) return;
-  const held = db
-    .prepare('SELECT data FROM user_lesson_answers WHERE uid = ? AND lesson_id = ? AND conversation_id = ?')
-    .get(uid, lessonId, conversationId) as { data: string } | undefined;
+  const held = await row<{ data: string }>(
+    db,
+    sql`SELECT data FROM user_lesson_answers
+        WHERE uid = ${uid} AND lesson_id = ${lessonId} AND conversation_id = ${conversationId}${forUpdate(db)}`,
+  );
   const merged = { ...(held ? (JSON.parse(held.data) as Record<string, unknown>) : {}), ...answers };
-  db.prepare(
-    `INSERT INTO user_lesson_answers (uid, lesson_id, conversation_id, data, updated_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT(uid, lesson_id, conversation_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
-  ).run(uid, lessonId, conversationId, JSON.stringify(merged), iso(at));
+  await run(
+    db,
+    sql`INSERT INTO user_lesson_answers (uid, lesson_id, conversation_id, data, updated_at)
+        VALUES (${uid}, ${lessonId}, ${conversationId}, ${JSON.stringify(merged)}, ${iso(at)})
+        ON CONFLICT(uid, lesson_id, conversation_id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
+  );
 };
 
-export const answersOf = (db: Db, uid: string, lessonId: string): Record<string, Record<string, unknown>> =>
+export const answersOf = async (db: Db, uid: string, lessonId: string): Promise<Record<string, Record<string, unknown>>> =>
   Object.fromEntries(
     (
-      db
-        .prepare('SELECT conversation_id, data FROM user_lesson_answers WHERE uid = ? AND lesson_id = ?')
-        .all(uid, lessonId) as { conversation_id: string; data: string }[]
-    ).map((row) => [row.conversation_id, JSON.parse(row.data) as Record<string, unknown>]),
+      await rows<{ conversation_id: string; data: string }>(
+        db,
+        sql`SELECT conversation_id, data FROM user_lesson_answers WHERE uid = ${uid} AND lesson_id = ${lessonId}`,
+      )
+    ).map((found) => [found.conversation_id, JSON.parse(found.data) as Record<string, unknown>]),
   );
 
 // Everything kept for the lesson goes: position, history, answers and a waiting task.
-export const removeProgress = (db: Db, uid: string, lessonId: string): void => {
-  db.transaction(() => {
+export const removeProgress = (db: Db, uid: string, lessonId: string): Promise<void> =>
+  db.transaction().execute(async (trx) => {
     for (const table of ['user_lesson_progress', 'user_lesson_answers', 'scheduled_lesson_tasks'])
-      db.prepare(`DELETE FROM ${table} WHERE uid = ? AND lesson_id = ?`).run(uid, lessonId);
-  })();
-};
+      await run(trx, sql`DELETE FROM ${sql.table(table)} WHERE uid = ${uid} AND lesson_id = ${lessonId}`);
+  });
 
 const fromTaskRow = (row: TaskRow): ScheduledTask => ({
   uid: row.uid,
@@ -124,33 +131,52 @@ const fromTaskRow = (row: TaskRow): ScheduledTask => ({
 });
 
 // One task waits per lesson: the one of the section the lesson last reached.
-export const scheduleTask = (db: Db, task: ScheduledTask): void => {
-  db.prepare(
-    `INSERT INTO scheduled_lesson_tasks (uid, lesson_id, conversation_id, section_id, language, due_at)
-     VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT(uid, lesson_id) DO UPDATE SET conversation_id = excluded.conversation_id,
-       section_id = excluded.section_id, language = excluded.language, due_at = excluded.due_at`,
-  ).run(task.uid, task.lessonId, task.target.conversationId, task.target.sectionId, task.language, task.dueAt);
-};
-
-export const pendingTask = (db: Db, uid: string, lessonId: string): ScheduledTask | undefined => {
-  const row = db.prepare('SELECT * FROM scheduled_lesson_tasks WHERE uid = ? AND lesson_id = ?').get(uid, lessonId) as
-    | TaskRow
-    | undefined;
-  return row && fromTaskRow(row);
-};
-
-export const pendingTasksOf = (db: Db, uid: string): ScheduledTask[] =>
-  (db.prepare('SELECT * FROM scheduled_lesson_tasks WHERE uid = ? ORDER BY due_at').all(uid) as TaskRow[]).map(fromTaskRow);
-
-export const dropTask = (db: Db, uid: string, lessonId: string): void => {
-  db.prepare('DELETE FROM scheduled_lesson_tasks WHERE uid = ? AND lesson_id = ?').run(uid, lessonId);
-};
-
-export const dueTasks = (db: Db, now: number): ScheduledTask[] =>
-  (db.prepare('SELECT * FROM scheduled_lesson_tasks WHERE due_at <= ? ORDER BY due_at').all(now) as TaskRow[]).map(
-    fromTaskRow,
+export const scheduleTask = async (db: Db, task: ScheduledTask): Promise<void> => {
+  await run(
+    db,
+    sql`INSERT INTO scheduled_lesson_tasks (uid, lesson_id, conversation_id, section_id, language, due_at)
+        VALUES (${task.uid}, ${task.lessonId}, ${task.target.conversationId}, ${task.target.sectionId}, ${task.language},
+          ${task.dueAt})
+        ON CONFLICT(uid, lesson_id) DO UPDATE SET conversation_id = excluded.conversation_id,
+          section_id = excluded.section_id, language = excluded.language, due_at = excluded.due_at`,
   );
+};
 
-export const nextDueAt = (db: Db): number | undefined =>
-  (db.prepare('SELECT MIN(due_at) AS due FROM scheduled_lesson_tasks').get() as { due: number | null }).due ?? undefined;
+export const pendingTask = async (db: Db, uid: string, lessonId: string): Promise<ScheduledTask | undefined> => {
+  const found = await row<TaskRow>(
+    db,
+    sql`SELECT * FROM scheduled_lesson_tasks WHERE uid = ${uid} AND lesson_id = ${lessonId}`,
+  );
+  return found && fromTaskRow(found);
+};
+
+export const pendingTasksOf = async (db: Db, uid: string): Promise<ScheduledTask[]> =>
+  (await rows<TaskRow>(db, sql`SELECT * FROM scheduled_lesson_tasks WHERE uid = ${uid} ORDER BY due_at`)).map(fromTaskRow);
+
+export const dropTask = async (db: Db, uid: string, lessonId: string): Promise<void> => {
+  await run(db, sql`DELETE FROM scheduled_lesson_tasks WHERE uid = ${uid} AND lesson_id = ${lessonId}`);
+};
+
+// Takes the task off the list when it is still this one; answers whether this caller did, so
+// that of several instances (or a timer and a request) exactly one carries it out.
+export const claimTask = async (db: Db, task: ScheduledTask): Promise<boolean> =>
+  (await run(
+    db,
+    sql`DELETE FROM scheduled_lesson_tasks WHERE uid = ${task.uid} AND lesson_id = ${task.lessonId}
+          AND section_id = ${task.target.sectionId} AND conversation_id = ${task.target.conversationId}`,
+  )) === 1;
+
+// Within a transaction on PostgreSQL, the due tasks that no other instance is carrying out now;
+// each stays held by this one until its transaction ends.
+export const dueTasks = async (db: Db, now: number, limit = 50): Promise<ScheduledTask[]> =>
+  (
+    await rows<TaskRow>(
+      db,
+      sql`SELECT * FROM scheduled_lesson_tasks WHERE due_at <= ${now} ORDER BY due_at LIMIT ${limit}${
+        engineOf(db) === 'postgres' ? sql` FOR UPDATE SKIP LOCKED` : sql``
+      }`,
+    )
+  ).map(fromTaskRow);
+
+export const nextDueAt = async (db: Db): Promise<number | undefined> =>
+  (await row<{ due: number | null }>(db, sql`SELECT MIN(due_at) AS due FROM scheduled_lesson_tasks`))?.due ?? undefined;

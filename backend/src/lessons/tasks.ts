@@ -1,10 +1,14 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Clock, TimerHandle } from '../clock.ts';
 import type { Db } from '../db.ts';
 import { sendPushToUser } from '../modules/push.ts';
+import type { Services } from '../modules/types.ts';
 import { findUser } from '../modules/userStore.ts';
 import { lessonCatalogue, type CatalogueLanguage, type LessonCatalogue, type LessonTarget } from './catalogue.ts';
 import { shortened, taskDueAt } from './dueTime.ts';
 import {
+  claimTask,
   dropTask,
   dueTasks,
   nextDueAt,
@@ -24,15 +28,24 @@ export type TaskSettings = {
   soonMs: number;
 };
 
+// Instances that share a database tell each other that the list of tasks changed, so that each
+// wakes for the earliest one whoever added it.
+const TOPIC = 'lessonTasks';
+type TasksChanged = { from: string };
+
 // Carries out the tasks of lesson sections at their time. The due times are in the database, so
 // a restarted backend picks up where it stopped; the one timer only wakes it for the next one.
+// Each task is taken off the list in the transaction that carries it out, so of several instances
+// exactly one runs it.
 export type TaskEngine = {
   // A saved position reached `target`: any waiting task of the lesson gives way to its own.
-  reached: (uid: string, lessonId: string, target: LessonTarget, language: CatalogueLanguage) => void;
-  runNow: (task: ScheduledTask) => void;
-  runSoon: (task: ScheduledTask) => void;
+  reached: (uid: string, lessonId: string, target: LessonTarget, language: CatalogueLanguage) => Promise<void>;
+  runNow: (task: ScheduledTask) => Promise<void>;
+  runSoon: (task: ScheduledTask) => Promise<void>;
   stop: () => void;
 };
+
+type Push = { uid: string; lessonId: string; title: string; body: string };
 
 const engines = new WeakMap<Db, TaskEngine>();
 
@@ -42,30 +55,41 @@ export const taskEngineOf = (db: Db): TaskEngine => {
   return engine;
 };
 
-export const startTaskEngine = (db: Db, clock: Clock, settings: TaskSettings, catalogue: LessonCatalogue): TaskEngine => {
+export const startTaskEngine = async (
+  services: Pick<Services, 'db' | 'bus'>,
+  clock: Clock,
+  settings: TaskSettings,
+  catalogue: LessonCatalogue,
+): Promise<TaskEngine> => {
+  const { db } = services;
+  const self = randomUUID();
   let timer: TimerHandle | undefined;
   let stopped = false;
 
-  const timeZoneOf = (uid: string) => findUser(db, uid)?.timeLocation;
-
-  const schedule = (uid: string, lessonId: string, target: LessonTarget, language: CatalogueLanguage, reachedAt: number) => {
+  const schedule = async (
+    trx: Db,
+    uid: string,
+    lessonId: string,
+    target: LessonTarget,
+    language: CatalogueLanguage,
+    reachedAt: number,
+  ) => {
     const task = catalogue.sectionOf(language, target)?.task;
     if (!task) return;
-    const due = taskDueAt(reachedAt, task.options?.when, timeZoneOf(uid));
-    scheduleTask(db, { uid, lessonId, target, language, dueAt: shortened(reachedAt, due, settings.delayScale) });
+    const due = taskDueAt(reachedAt, task.options?.when, (await findUser(trx, uid))?.timeLocation);
+    await scheduleTask(trx, { uid, lessonId, target, language, dueAt: shortened(reachedAt, due, settings.delayScale) });
   };
 
   // A "PushNotification" moves the lesson on to its target and tells the user's phones; a
-  // "Pause" only lets the time pass. The task is taken off the list before anything else, so it
-  // runs once even when a run is asked for while its timer fires.
-  const run = (task: ScheduledTask) => {
-    dropTask(db, task.uid, task.lessonId);
-    const progress = progressOf(db, task.uid, task.lessonId);
+  // "Pause" only lets the time pass. Answers the push to send once the transaction is kept.
+  const carryOut = async (trx: Db, task: ScheduledTask): Promise<Push | undefined> => {
+    if (!(await claimTask(trx, task))) return undefined;
+    const progress = await progressOf(trx, task.uid, task.lessonId);
     const language = task.language as CatalogueLanguage;
     const sectionTask = catalogue.sectionOf(language, task.target)?.task;
     // The lesson was restarted or moved on meanwhile, or the catalogue no longer has the task.
-    if (!progress || !sectionTask || progress.target.sectionId !== task.target.sectionId) return;
-    if (sectionTask.type !== 'PushNotification') return;
+    if (!progress || !sectionTask || progress.target.sectionId !== task.target.sectionId) return undefined;
+    if (sectionTask.type !== 'PushNotification') return undefined;
     const { options = {} } = sectionTask;
     const next = {
       conversationId: options.target?.conversationId || task.target.conversationId,
@@ -73,59 +97,107 @@ export const startTaskEngine = (db: Db, clock: Clock, settings: TaskSettings, ca
     };
     if (!catalogue.sectionOf(language, next)) {
       console.error('A lesson task leads to a section the catalogue lacks:', task, next);
-      return;
+      return undefined;
     }
     const now = clock.now();
-    saveProgress(db, task.uid, task.lessonId, next, now);
-    schedule(task.uid, task.lessonId, next, language, now);
-    sendPushToUser(
-      db,
-      task.uid,
-      { type: LESSON_PROGRESS_UPDATED, userId: task.uid, lessonId: task.lessonId },
-      { title: options.title ?? '', body: options.body ?? '' },
+    await saveProgress(trx, task.uid, task.lessonId, next, now);
+    await schedule(trx, task.uid, task.lessonId, next, language, now);
+    return { uid: task.uid, lessonId: task.lessonId, title: options.title ?? '', body: options.body ?? '' };
+  };
+
+  const tell = async (push: Push | undefined) => {
+    if (!push) return;
+    await sendPushToUser(
+      services,
+      push.uid,
+      { type: LESSON_PROGRESS_UPDATED, userId: push.uid, lessonId: push.lessonId },
+      { title: push.title, body: push.body },
     );
   };
 
-  const runDue = () => {
-    for (const task of dueTasks(db, clock.now())) {
+  const run = async (task: ScheduledTask) => {
+    try {
+      await tell(await db.transaction().execute((trx) => carryOut(trx, task)));
+    } catch (error) {
+      console.error('A scheduled lesson task failed with:', error);
+      // A task that fails is not tried again and again.
+      await dropTask(db, task.uid, task.lessonId).catch(() => undefined);
+    }
+  };
+
+  // One due task at a time, each in its own transaction; on PostgreSQL a task another instance
+  // is carrying out is skipped, not waited for.
+  const runDue = async () => {
+    for (let count = 0; !stopped && count < 1000; count += 1) {
+      let picked: ScheduledTask | undefined;
       try {
-        run(task);
+        const push = await db.transaction().execute(async (trx) => {
+          [picked] = await dueTasks(trx, clock.now(), 1);
+          return picked && carryOut(trx, picked);
+        });
+        if (!picked) return;
+        await tell(push);
       } catch (error) {
         console.error('A scheduled lesson task failed with:', error);
+        if (!picked) return;
+        await dropTask(db, picked.uid, picked.lessonId).catch(() => undefined);
       }
     }
   };
 
-  const arm = () => {
+  // Work runs one piece at a time, in the order it was asked for.
+  let queue: Promise<void> = Promise.resolve();
+  const serial = (work: () => Promise<void>): Promise<void> => {
+    const next = queue.then(work, work);
+    queue = next.catch(() => undefined);
+    return next;
+  };
+
+  const arm = async () => {
     timer?.cancel();
     timer = undefined;
-    const due = nextDueAt(db);
-    if (stopped || due === undefined) return;
-    timer = clock.after(due - clock.now(), () => {
-      timer = undefined;
-      runDue();
-      arm();
-    });
+    if (stopped) return;
+    const due = await nextDueAt(db);
+    if (stopped) return;
+    if (due === undefined) return;
+    timer = clock.after(due - clock.now(), () =>
+      serial(async () => {
+        timer = undefined;
+        await runDue();
+        await rearm();
+      }),
+    );
+  };
+
+  // After a change to the list: wake for its earliest task here, and let the other instances do so.
+  const rearm = async () => {
+    await arm();
+    await services.bus.publish(TOPIC, { from: self } satisfies TasksChanged);
   };
 
   const engine: TaskEngine = {
-    reached: (uid, lessonId, target, language) => {
-      const waiting = pendingTask(db, uid, lessonId);
-      // The same position saved again keeps its task as it was: a second tap schedules nothing.
-      if (waiting && waiting.target.conversationId === target.conversationId && waiting.target.sectionId === target.sectionId)
-        return;
-      if (waiting) dropTask(db, uid, lessonId);
-      schedule(uid, lessonId, target, language, clock.now());
-      arm();
-    },
-    runNow: (task) => {
-      run(task);
-      arm();
-    },
-    runSoon: (task) => {
-      scheduleTask(db, { ...task, dueAt: Math.min(task.dueAt, clock.now() + settings.soonMs) });
-      arm();
-    },
+    reached: (uid, lessonId, target, language) =>
+      serial(async () => {
+        const waiting = await pendingTask(db, uid, lessonId);
+        // The same position saved again keeps its task as it was: a second tap schedules nothing.
+        if (waiting && waiting.target.conversationId === target.conversationId && waiting.target.sectionId === target.sectionId)
+          return;
+        await db.transaction().execute(async (trx) => {
+          if (waiting) await dropTask(trx, uid, lessonId);
+          await schedule(trx, uid, lessonId, target, language, clock.now());
+        });
+        await rearm();
+      }),
+    runNow: (task) =>
+      serial(async () => {
+        await run(task);
+        await rearm();
+      }),
+    runSoon: (task) =>
+      serial(async () => {
+        await scheduleTask(db, { ...task, dueAt: Math.min(task.dueAt, clock.now() + settings.soonMs) });
+        await rearm();
+      }),
     stop: () => {
       stopped = true;
       timer?.cancel();
@@ -133,11 +205,19 @@ export const startTaskEngine = (db: Db, clock: Clock, settings: TaskSettings, ca
     },
   };
   engines.set(db, engine);
+  await services.bus.subscribe(TOPIC, (note) => {
+    if (!stopped && (note as Partial<TasksChanged>)?.from !== self) void serial(arm);
+  });
   // Whatever fell due while the backend was down runs now.
-  runDue();
-  arm();
+  await serial(async () => {
+    await runDue();
+    await rearm();
+  });
   return engine;
 };
 
-export const loadTaskEngine = async (db: Db, clock: Clock, settings: TaskSettings): Promise<TaskEngine> =>
-  startTaskEngine(db, clock, settings, await lessonCatalogue());
+export const loadTaskEngine = async (
+  services: Pick<Services, 'db' | 'bus'>,
+  clock: Clock,
+  settings: TaskSettings,
+): Promise<TaskEngine> => startTaskEngine(services, clock, settings, await lessonCatalogue());

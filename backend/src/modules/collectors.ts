@@ -59,15 +59,15 @@ const readBatch = <B extends { events: object[] }>(body: Buffer): B => {
 
 // A body that cannot be read is refused whole; nothing of it is kept. `keep` gives the answer.
 const collector =
-  <T>(read: (body: Buffer) => T, keep: (db: Db, parsed: T, body: Buffer) => object): Route['handle'] =>
-  (_req, res, { db }, body) => {
+  <T>(read: (body: Buffer) => T, keep: (db: Db, parsed: T, body: Buffer) => Promise<object>): Route['handle'] =>
+  async (_req, res, { db }, body) => {
     let parsed: T;
     try {
       parsed = read(body);
     } catch (error) {
       return refuse(res, error);
     }
-    sendJson(res, 200, keep(db, parsed, body));
+    sendJson(res, 200, await keep(db, parsed, body));
   };
 
 // Local stand-ins for the hosted analytics and crash-reporting services: the real kits send here.
@@ -80,8 +80,8 @@ export const collectors: BackendModule = {
       method: 'POST',
       path: '/collect/amplitude',
       rateLimit: 'collectors',
-      handle: collector(readBatch<AmplitudeBatch>, (db, batch, body) => {
-        storeCollected(db, 'amplitude', 'event', batch.events);
+      handle: collector(readBatch<AmplitudeBatch>, async (db, batch, body) => {
+        await storeCollected(db, 'amplitude', 'event', batch.events);
         return {
           code: 200,
           events_ingested: batch.events.length,
@@ -94,8 +94,8 @@ export const collectors: BackendModule = {
       method: 'POST',
       path: '/collect/sentry/',
       rateLimit: 'collectors',
-      handle: collector(parseEnvelope, (db, items) => {
-        for (const item of items) storeCollected(db, 'sentry', item.type, [item.payload]);
+      handle: collector(parseEnvelope, async (db, items) => {
+        for (const item of items) await storeCollected(db, 'sentry', item.type, [item.payload]);
         return {};
       }),
     },
@@ -103,8 +103,8 @@ export const collectors: BackendModule = {
       method: 'POST',
       path: '/collect/firebase',
       rateLimit: 'collectors',
-      handle: collector(readBatch<AppAnalyticsBatch>, (db, { appInstanceId, userId, userProperties, events }) => {
-        storeCollected(
+      handle: collector(readBatch<AppAnalyticsBatch>, async (db, { appInstanceId, userId, userProperties, events }) => {
+        await storeCollected(
           db,
           'firebase',
           'event',
@@ -117,9 +117,9 @@ export const collectors: BackendModule = {
       method: 'GET',
       path: '/test/collected',
       testOnly: true,
-      handle: (req, res, { db }) => {
+      handle: async (req, res, { db }) => {
         const service = requestUrl(req).searchParams.get('service') ?? '';
-        sendJson(res, 200, readCollected(db, service));
+        sendJson(res, 200, await readCollected(db, service));
       },
     },
   ],

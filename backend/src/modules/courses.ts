@@ -12,17 +12,17 @@ const done = (input: { clientMutationId?: string | null }) => ({ clientMutationI
 
 export const courseResolvers = {
   Mutation: {
-    completeLesson: (_root: unknown, { input }: WithInput<CompleteLessonInput>, ctx: Context) => {
-      const user = signedInUser(ctx);
+    completeLesson: async (_root: unknown, { input }: WithInput<CompleteLessonInput>, ctx: Context) => {
+      const user = await signedInUser(ctx);
       const lessonId = contentId(input.lessonId, 'invalidIdentifier', 'A lesson id');
       refuseIfAsked(ctx);
-      completeLesson(ctx.db, user.uid, lessonId);
+      await completeLesson(ctx.db, user.uid, lessonId);
       return done(input);
     },
-    updateUserCourseStatus: (_root: unknown, { input }: WithInput<CourseStatusInput>, ctx: Context) => {
-      const user = signedInUser(ctx);
+    updateUserCourseStatus: async (_root: unknown, { input }: WithInput<CourseStatusInput>, ctx: Context) => {
+      const user = await signedInUser(ctx);
       const courseId = contentId(input.courseId, 'invalidCourse', 'A course id');
-      setCourseStatus(ctx.db, user.uid, courseId, statusAfter(input.action));
+      await setCourseStatus(ctx.db, user.uid, courseId, statusAfter(input.action));
       return done(input);
     },
   },

@@ -53,10 +53,10 @@ export const feedback: BackendModule = {
   `,
   resolvers: {
     Mutation: {
-      addFeedback: (_: unknown, { input }: { input: AddFeedbackInput }, ctx: Context) => {
+      addFeedback: async (_: unknown, { input }: { input: AddFeedbackInput }, ctx: Context) => {
         const short = (value: string | null | undefined, path: string) => boundedText(value ?? null, path, TEXT_MAX_LENGTH);
         const segments = boundedList(input.segments ?? [], 'segments', 20).filter((segment): segment is string => segment !== null);
-        storeSupportRecord(ctx.db, 'feedback', signedInUid(ctx.caller), {
+        await storeSupportRecord(ctx.db, 'feedback', signedInUid(ctx.caller), {
           question: short(input.question, 'question'),
           detailedQuestion: short(input.detailedQuestion, 'detailedQuestion'),
           rating: wholeNumberWithin(input.rating, 'rating', 0, RATING_MAX),
@@ -76,7 +76,7 @@ export const feedback: BackendModule = {
       method: 'GET',
       path: '/test/feedback',
       testOnly: true,
-      handle: (_req, res, { db }) => sendJson(res, 200, readSupportRecords(db, 'feedback')),
+      handle: async (_req, res, { db }) => sendJson(res, 200, await readSupportRecords(db, 'feedback')),
     },
   ],
 };

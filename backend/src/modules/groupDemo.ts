@@ -117,11 +117,11 @@ const DEMO_GROUPS: DemoGroup[] = [
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-export const seedDemoGroups = (db: Db, now = new Date()): void => {
-  if (allGroups(db).length > 0) return;
+export const seedDemoGroups = async (db: Db, now = new Date()): Promise<void> => {
+  if ((await allGroups(db)).length > 0) return;
   for (const demo of DEMO_GROUPS) {
     const day = new Date(now.getTime() + demo.inDays * DAY_MS);
-    const group = insertGroup(db, {
+    const group = await insertGroup(db, {
       courseId: demo.courseId,
       lessonId: demo.lessonId,
       slots: 6,
@@ -133,10 +133,10 @@ export const seedDemoGroups = (db: Db, now = new Date()): void => {
       createdBy: null,
     });
     for (const person of demo.members) {
-      ensureUser(db, person.uid);
-      changeUser(db, person.uid, { displayName: person.name });
-      addMember(db, group.id, person.uid, person.introduction);
-      insertMessage(db, group.id, {
+      await ensureUser(db, person.uid);
+      await changeUser(db, person.uid, { displayName: person.name });
+      await addMember(db, group.id, person.uid, person.introduction);
+      await insertMessage(db, group.id, {
         kind: 'TextMessage',
         body: person.introduction,
         authorUid: person.uid,

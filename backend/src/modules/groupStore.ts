@@ -1,6 +1,8 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { defineTables, forUpdate, row, rows, run, type Db } from '../db.ts';
 import { nextSharingStart, type WeeklyTime } from './sharingTime.ts';
 
 export type GroupRow = {
@@ -39,8 +41,10 @@ export type MessageRow = {
   answer: string | null;
 };
 
-export const migrateGroups = (db: Db): void => {
-  db.exec(`
+export const migrateGroups = (db: Db): Promise<void> =>
+  defineTables(
+    db,
+    `
     CREATE TABLE IF NOT EXISTS groups (
       id TEXT PRIMARY KEY,
       type TEXT NOT NULL,
@@ -88,48 +92,49 @@ export const migrateGroups = (db: Db): void => {
       answer TEXT
     );
     CREATE INDEX IF NOT EXISTS group_messages_by_group ON group_messages (group_id, seq);
+    CREATE TABLE IF NOT EXISTS group_sharing_announcements (
+      sharing_id TEXT PRIMARY KEY,
+      announced_at TEXT NOT NULL
+    );
     CREATE TABLE IF NOT EXISTS group_join_passes (
       group_id TEXT NOT NULL REFERENCES groups(id) ON DELETE CASCADE,
       uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
       until TEXT NOT NULL,
       PRIMARY KEY (group_id, uid)
     );
-  `);
+  `,
+  );
+
+export const findGroup = (db: Db, id: string): Promise<GroupRow | undefined> =>
+  row<GroupRow>(db, sql`SELECT * FROM groups WHERE id = ${id}`);
+
+// Within a transaction: the group's row stays as read until it ends, so that two members
+// joining at once cannot both take its last place.
+export const lockGroup = async (db: Db, id: string): Promise<void> => {
+  await row(db, sql`SELECT id FROM groups WHERE id = ${id}${forUpdate(db)}`);
 };
 
-export const findGroup = (db: Db, id: string): GroupRow | undefined =>
-  db.prepare('SELECT * FROM groups WHERE id = ?').get(id) as GroupRow | undefined;
+export const findGroupBySlug = (db: Db, slug: string): Promise<GroupRow | undefined> =>
+  row<GroupRow>(db, sql`SELECT * FROM groups WHERE invite_slug = ${slug}`);
 
-export const findGroupBySlug = (db: Db, slug: string): GroupRow | undefined =>
-  db.prepare('SELECT * FROM groups WHERE invite_slug = ?').get(slug) as GroupRow | undefined;
+export const groupsOf = (db: Db, uid: string, first: number): Promise<GroupRow[]> =>
+  rows<GroupRow>(
+    db,
+    sql`SELECT g.* FROM groups g JOIN group_members m ON m.group_id = g.id
+        WHERE m.uid = ${uid} ORDER BY m.joined, g.id LIMIT ${first}`,
+  );
 
-export const groupsOf = (db: Db, uid: string, first: number): GroupRow[] =>
-  db
-    .prepare(
-      `SELECT g.* FROM groups g JOIN group_members m ON m.group_id = g.id
-       WHERE m.uid = ? ORDER BY m.joined, g.id LIMIT ?`,
-    )
-    .all(uid, first) as GroupRow[];
+export const allGroups = (db: Db): Promise<GroupRow[]> =>
+  rows<GroupRow>(db, sql`SELECT * FROM groups ORDER BY created_at, id`);
 
-export const allGroups = (db: Db): GroupRow[] =>
-  db.prepare('SELECT * FROM groups ORDER BY created_at, id').all() as GroupRow[];
+export const membersOf = (db: Db, groupId: string): Promise<MemberRow[]> =>
+  rows<MemberRow>(db, sql`SELECT * FROM group_members WHERE group_id = ${groupId} ORDER BY joined, uid`);
 
-export const membersOf = (db: Db, groupId: string): MemberRow[] =>
-  db
-    .prepare('SELECT * FROM group_members WHERE group_id = ? ORDER BY joined, uid')
-    .all(groupId) as MemberRow[];
+export const membership = (db: Db, groupId: string, uid: string): Promise<MemberRow | undefined> =>
+  row<MemberRow>(db, sql`SELECT * FROM group_members WHERE group_id = ${groupId} AND uid = ${uid}`);
 
-export const membership = (db: Db, groupId: string, uid: string): MemberRow | undefined =>
-  db.prepare('SELECT * FROM group_members WHERE group_id = ? AND uid = ?').get(groupId, uid) as
-    | MemberRow
-    | undefined;
-
-export const memberCount = (db: Db, groupId: string): number =>
-  (
-    db.prepare('SELECT COUNT(*) AS n FROM group_members WHERE group_id = ?').get(groupId) as {
-      n: number;
-    }
-  ).n;
+export const memberCount = async (db: Db, groupId: string): Promise<number> =>
+  (await row<{ n: number }>(db, sql`SELECT COUNT(*) AS n FROM group_members WHERE group_id = ${groupId}`))?.n ?? 0;
 
 export type NewGroup = {
   courseId: string;
@@ -143,31 +148,20 @@ export type NewGroup = {
   createdBy: string | null;
 };
 
-export const insertGroup = (db: Db, group: NewGroup, createdAt = new Date()): GroupRow => {
+export const insertGroup = async (db: Db, group: NewGroup, createdAt = new Date()): Promise<GroupRow> => {
   const id = randomUUID();
-  db.prepare(
-    `INSERT INTO groups (id, type, name, slots, description, language, course_id, is_private,
-       open_tok_session_id, sharing_lesson_id, sharing_weekday, sharing_hour, sharing_offset,
-       created_by, created_at)
-     VALUES (?, 'SHARING', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    id,
-    group.name,
-    group.slots,
-    group.description,
-    group.language,
-    group.courseId,
-    group.isPrivate ? 1 : 0,
-    // The video service keys a group's calls on this.
-    `session-${randomBytes(16).toString('hex')}`,
-    group.lessonId,
-    group.time.weekday,
-    group.time.hour,
-    group.time.offset,
-    group.createdBy,
-    createdAt.toISOString(),
+  // The video service keys a group's calls on this.
+  const session = `session-${randomBytes(16).toString('hex')}`;
+  await run(
+    db,
+    sql`INSERT INTO groups (id, type, name, slots, description, language, course_id, is_private,
+          open_tok_session_id, sharing_lesson_id, sharing_weekday, sharing_hour, sharing_offset,
+          created_by, created_at)
+        VALUES (${id}, 'SHARING', ${group.name}, ${group.slots}, ${group.description}, ${group.language},
+          ${group.courseId}, ${group.isPrivate ? 1 : 0}, ${session}, ${group.lessonId}, ${group.time.weekday},
+          ${group.time.hour}, ${group.time.offset}, ${group.createdBy}, ${createdAt.toISOString()})`,
   );
-  return findGroup(db, id) as GroupRow;
+  return (await findGroup(db, id)) as GroupRow;
 };
 
 export type GroupChanges = Partial<{
@@ -192,70 +186,83 @@ const COLUMNS: Record<keyof GroupChanges, keyof GroupRow> = {
   offset: 'sharing_offset',
 };
 
-export const changeGroup = (db: Db, id: string, changes: GroupChanges): GroupRow => {
+export const changeGroup = async (db: Db, id: string, changes: GroupChanges): Promise<GroupRow> => {
   const entries = Object.entries(changes).filter(([, value]) => value !== undefined) as [
     keyof GroupChanges,
     unknown,
   ][];
-  if (entries.length > 0)
-    db.prepare(
-      `UPDATE groups SET ${entries.map(([key]) => `${COLUMNS[key]} = ?`).join(', ')} WHERE id = ?`,
-    ).run(...entries.map(([key, value]) => (key === 'isPrivate' ? (value ? 1 : 0) : value)), id);
-  return findGroup(db, id) as GroupRow;
+  // Column names come from the fixed table above, never from the caller.
+  const assignments = entries.map(
+    ([key, value]) => sql`${sql.ref(COLUMNS[key])} = ${key === 'isPrivate' ? (value ? 1 : 0) : value}`,
+  );
+  if (assignments.length > 0) await run(db, sql`UPDATE groups SET ${sql.join(assignments)} WHERE id = ${id}`);
+  return (await findGroup(db, id)) as GroupRow;
 };
 
-export const setInviteSlug = (db: Db, id: string): string => {
-  const held = findGroup(db, id)?.invite_slug;
+// The first slug stays: when two members ask at once, both get the one that was kept.
+export const setInviteSlug = async (db: Db, id: string): Promise<string> => {
+  const held = (await findGroup(db, id))?.invite_slug;
   if (held) return held;
   const slug = randomBytes(12).toString('base64url');
-  db.prepare('UPDATE groups SET invite_slug = ? WHERE id = ?').run(slug, id);
-  return slug;
+  await run(db, sql`UPDATE groups SET invite_slug = ${slug} WHERE id = ${id} AND invite_slug IS NULL`);
+  return (await findGroup(db, id))?.invite_slug ?? slug;
 };
 
-export const addMember = (db: Db, groupId: string, uid: string, introduction: string): void => {
-  db.prepare(
-    'INSERT INTO group_members (group_id, uid, introduction, joined) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
-  ).run(groupId, uid, introduction, new Date().toISOString());
+export const addMember = async (db: Db, groupId: string, uid: string, introduction: string): Promise<void> => {
+  await run(
+    db,
+    sql`INSERT INTO group_members (group_id, uid, introduction, joined)
+        VALUES (${groupId}, ${uid}, ${introduction}, ${new Date().toISOString()}) ON CONFLICT DO NOTHING`,
+  );
 };
 
-export const removeMember = (db: Db, groupId: string, uid: string): void => {
-  db.prepare('DELETE FROM group_members WHERE group_id = ? AND uid = ?').run(groupId, uid);
-  db.prepare('DELETE FROM group_rsvps WHERE group_id = ? AND uid = ?').run(groupId, uid);
+export const removeMember = async (db: Db, groupId: string, uid: string): Promise<void> => {
+  await run(db, sql`DELETE FROM group_members WHERE group_id = ${groupId} AND uid = ${uid}`);
+  await run(db, sql`DELETE FROM group_rsvps WHERE group_id = ${groupId} AND uid = ${uid}`);
 };
+
+// Marks that a sharing's "begins soon" line was said; answers whether this caller marked it first.
+export const markSharingAnnounced = async (db: Db, sharingId: string, at: Date): Promise<boolean> =>
+  (await run(
+    db,
+    sql`INSERT INTO group_sharing_announcements (sharing_id, announced_at) VALUES (${sharingId}, ${at.toISOString()})
+        ON CONFLICT (sharing_id) DO NOTHING`,
+  )) === 1;
 
 // A user who opened a private group's invitation may join it until `until`.
-export const grantJoinPass = (db: Db, groupId: string, uid: string, until: Date): void => {
-  db.prepare(
-    `INSERT INTO group_join_passes (group_id, uid, until) VALUES (?, ?, ?)
-     ON CONFLICT (group_id, uid) DO UPDATE SET until = excluded.until`,
-  ).run(groupId, uid, until.toISOString());
+export const grantJoinPass = async (db: Db, groupId: string, uid: string, until: Date): Promise<void> => {
+  await run(
+    db,
+    sql`INSERT INTO group_join_passes (group_id, uid, until) VALUES (${groupId}, ${uid}, ${until.toISOString()})
+        ON CONFLICT (group_id, uid) DO UPDATE SET until = excluded.until`,
+  );
 };
 
-export const hasJoinPass = (db: Db, groupId: string, uid: string, now: Date): boolean =>
-  db
-    .prepare('SELECT 1 FROM group_join_passes WHERE group_id = ? AND uid = ? AND until > ?')
-    .get(groupId, uid, now.toISOString()) !== undefined;
+export const hasJoinPass = async (db: Db, groupId: string, uid: string, now: Date): Promise<boolean> =>
+  (await row(
+    db,
+    sql`SELECT 1 AS held FROM group_join_passes WHERE group_id = ${groupId} AND uid = ${uid} AND until > ${now.toISOString()}`,
+  )) !== undefined;
 
-export const dropJoinPass = (db: Db, groupId: string, uid: string): void => {
-  db.prepare('DELETE FROM group_join_passes WHERE group_id = ? AND uid = ?').run(groupId, uid);
+export const dropJoinPass = async (db: Db, groupId: string, uid: string): Promise<void> => {
+  await run(db, sql`DELETE FROM group_join_passes WHERE group_id = ${groupId} AND uid = ${uid}`);
 };
 
-export const dropExpiredJoinPasses = (db: Db, now: Date): void => {
-  db.prepare('DELETE FROM group_join_passes WHERE until <= ?').run(now.toISOString());
+export const dropExpiredJoinPasses = async (db: Db, now: Date): Promise<void> => {
+  await run(db, sql`DELETE FROM group_join_passes WHERE until <= ${now.toISOString()}`);
 };
 
-export const removeGroup = (db: Db, id: string): void => {
-  db.prepare('DELETE FROM groups WHERE id = ?').run(id);
+export const removeGroup = async (db: Db, id: string): Promise<void> => {
+  await run(db, sql`DELETE FROM groups WHERE id = ${id}`);
 };
 
 // Groups nobody belongs to that were made before `before`: never joined, or left by everyone.
-export const removeMemberlessGroups = (db: Db, before: Date): number =>
-  db
-    .prepare(
-      `DELETE FROM groups WHERE created_at < ?
-       AND NOT EXISTS (SELECT 1 FROM group_members m WHERE m.group_id = groups.id)`,
-    )
-    .run(before.toISOString()).changes;
+export const removeMemberlessGroups = (db: Db, before: Date): Promise<number> =>
+  run(
+    db,
+    sql`DELETE FROM groups WHERE created_at < ${before.toISOString()}
+        AND NOT EXISTS (SELECT 1 FROM group_members m WHERE m.group_id = groups.id)`,
+  );
 
 export const weeklyTimeOf = (group: GroupRow): WeeklyTime | null =>
   group.sharing_weekday === null || group.sharing_hour === null
@@ -280,23 +287,25 @@ export const nextSharingOf = (group: GroupRow, now = new Date()) => {
 };
 
 export const rsvpsOf = (db: Db, groupId: string, sharingId: string) =>
-  db
-    .prepare(
-      'SELECT uid, attending FROM group_rsvps WHERE group_id = ? AND sharing_id = ? ORDER BY answered_at, uid',
-    )
-    .all(groupId, sharingId) as { uid: string; attending: 'YES' | 'NO' }[];
+  rows<{ uid: string; attending: 'YES' | 'NO' }>(
+    db,
+    sql`SELECT uid, attending FROM group_rsvps WHERE group_id = ${groupId} AND sharing_id = ${sharingId}
+        ORDER BY answered_at, uid`,
+  );
 
-export const answerRsvp = (
+export const answerRsvp = async (
   db: Db,
   groupId: string,
   sharingId: string,
   uid: string,
   attending: string,
-): void => {
-  db.prepare(
-    `INSERT INTO group_rsvps (group_id, sharing_id, uid, attending, answered_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT (group_id, sharing_id, uid) DO UPDATE SET attending = excluded.attending`,
-  ).run(groupId, sharingId, uid, attending, new Date().toISOString());
+): Promise<void> => {
+  await run(
+    db,
+    sql`INSERT INTO group_rsvps (group_id, sharing_id, uid, attending, answered_at)
+        VALUES (${groupId}, ${sharingId}, ${uid}, ${attending}, ${new Date().toISOString()})
+        ON CONFLICT (group_id, sharing_id, uid) DO UPDATE SET attending = excluded.attending`,
+  );
 };
 
 export type NewMessage = {
@@ -307,28 +316,27 @@ export type NewMessage = {
   choices?: { id: string; text: string }[];
 };
 
-export const insertMessage = (db: Db, groupId: string, message: NewMessage): MessageRow => {
-  const id = randomUUID();
-  db.prepare(
-    `INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    id,
-    groupId,
-    message.kind,
-    message.body,
-    message.i18n ? JSON.stringify(message.i18n) : null,
-    message.authorUid,
-    new Date().toISOString(),
-    message.choices ? JSON.stringify(message.choices) : null,
-  );
-  return findMessage(db, groupId, id) as MessageRow;
+// The messages of a group take their places one at a time, each kept before the next takes one:
+// a phone reading after its newest place never skips a message that was kept later with an
+// earlier place (on PostgreSQL, places are handed out before the writes that take them are kept).
+export const insertMessage = (db: Db, groupId: string, message: NewMessage): Promise<MessageRow> => {
+  const insert = async (trx: Db) => {
+    await lockGroup(trx, groupId);
+    const id = randomUUID();
+    await run(
+      trx,
+      sql`INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices)
+          VALUES (${id}, ${groupId}, ${message.kind}, ${message.body},
+            ${message.i18n ? JSON.stringify(message.i18n) : null}, ${message.authorUid}, ${new Date().toISOString()},
+            ${message.choices ? JSON.stringify(message.choices) : null})`,
+    );
+    return (await findMessage(trx, groupId, id)) as MessageRow;
+  };
+  return db.isTransaction ? insert(db) : db.transaction().execute(insert);
 };
 
-export const findMessage = (db: Db, groupId: string, id: string): MessageRow | undefined =>
-  db.prepare('SELECT * FROM group_messages WHERE group_id = ? AND id = ?').get(groupId, id) as
-    | MessageRow
-    | undefined;
+export const findMessage = (db: Db, groupId: string, id: string): Promise<MessageRow | undefined> =>
+  row<MessageRow>(db, sql`SELECT * FROM group_messages WHERE group_id = ${groupId} AND id = ${id}`);
 
 export type MessagePage = {
   first?: number | null;
@@ -347,7 +355,7 @@ const cursorValue = (cursor: string | null | undefined): number | null => {
 export const MAX_PAGE = 100;
 
 // A page of a group's messages, oldest first, with whether older ones exist.
-export const messagePage = (db: Db, groupId: string, page: MessagePage) => {
+export const messagePage = async (db: Db, groupId: string, page: MessagePage) => {
   const after = cursorValue(page.after);
   const before = cursorValue(page.before);
   if (Number.isNaN(after) || Number.isNaN(before)) return null;
@@ -355,42 +363,37 @@ export const messagePage = (db: Db, groupId: string, page: MessagePage) => {
     n === null || n === undefined ? undefined : Math.max(0, Math.min(MAX_PAGE, n));
   const first = clamp(page.first);
   const last = clamp(page.last);
-  const rows = db
-    .prepare(
-      `SELECT * FROM group_messages WHERE group_id = ? AND seq > ? AND seq < ?
-       ORDER BY seq ${first === undefined && last !== undefined ? 'DESC' : 'ASC'} LIMIT ?`,
-    )
-    .all(
-      groupId,
-      after ?? 0,
-      before ?? Number.MAX_SAFE_INTEGER,
-      first ?? last ?? MAX_PAGE,
-    ) as MessageRow[];
-  const edges = (first === undefined && last !== undefined ? rows.reverse() : rows).map((row) => ({
-    cursor: String(row.seq),
-    node: row,
+  const newestFirst = first === undefined && last !== undefined;
+  const found = await rows<MessageRow>(
+    db,
+    sql`SELECT * FROM group_messages WHERE group_id = ${groupId} AND seq > ${after ?? 0}
+          AND seq < ${before ?? Number.MAX_SAFE_INTEGER}
+        ORDER BY seq ${newestFirst ? sql`DESC` : sql`ASC`} LIMIT ${first ?? last ?? MAX_PAGE}`,
+  );
+  const edges = (newestFirst ? found.reverse() : found).map((message) => ({
+    cursor: String(message.seq),
+    node: message,
   }));
   const oldest = edges[0]?.node.seq;
   const hasPrevPage =
     oldest === undefined
       ? false
-      : db
-          .prepare('SELECT 1 FROM group_messages WHERE group_id = ? AND seq < ? LIMIT 1')
-          .get(groupId, oldest) !== undefined;
+      : (await row(db, sql`SELECT 1 AS one FROM group_messages WHERE group_id = ${groupId} AND seq < ${oldest} LIMIT 1`)) !==
+        undefined;
   return { pageInfo: { hasPrevPage, startCursor: edges[0]?.cursor ?? null }, edges };
 };
 
-export const setAnswer = (
+export const setAnswer = async (
   db: Db,
   groupId: string,
   id: string,
   answer: { body: string; i18n: string },
-): boolean =>
-  db
-    .prepare(
-      'UPDATE group_messages SET answer = ? WHERE group_id = ? AND id = ? AND answer IS NULL',
-    )
-    .run(JSON.stringify(answer), groupId, id).changes === 1;
+): Promise<boolean> =>
+  (await run(
+    db,
+    sql`UPDATE group_messages SET answer = ${JSON.stringify(answer)}
+        WHERE group_id = ${groupId} AND id = ${id} AND answer IS NULL`,
+  )) === 1;
 
-export const findGroupBySession = (db: Db, sessionId: string): GroupRow | undefined =>
-  db.prepare('SELECT * FROM groups WHERE open_tok_session_id = ?').get(sessionId) as GroupRow | undefined;
+export const findGroupBySession = (db: Db, sessionId: string): Promise<GroupRow | undefined> =>
+  row<GroupRow>(db, sql`SELECT * FROM groups WHERE open_tok_session_id = ${sessionId}`);

@@ -23,6 +23,8 @@ import {
   hasJoinPass,
   insertGroup,
   insertMessage,
+  markSharingAnnounced,
+  lockGroup,
   memberCount,
   membersOf,
   membership,
@@ -75,31 +77,31 @@ const denied = (key = 'permissionDeniedGroup') =>
   refusal('PERMISSION_DENIED', 'Only members of the group may do this', `errors.${key}.message`);
 
 // Ids are random UUIDs; anything else names no group and is not looked up.
-const groupById = (db: Db, id: string | null | undefined): GroupRow | undefined =>
+const groupById = async (db: Db, id: string | null | undefined): Promise<GroupRow | undefined> =>
   typeof id === 'string' && UUID.test(id) ? findGroup(db, id) : undefined;
 
 const callerUid = (ctx: Context): string | null =>
   ctx.caller.kind === 'user' ? ctx.caller.uid : null;
 
-const isMember = (ctx: Context, group: GroupRow): boolean => {
+const isMember = async (ctx: Context, group: GroupRow): Promise<boolean> => {
   const uid = callerUid(ctx);
-  return uid !== null && membership(ctx.db, group.id, uid) !== undefined;
+  return uid !== null && (await membership(ctx.db, group.id, uid)) !== undefined;
 };
 
 // The group, when the signed-in caller belongs to it.
-export const memberGroup = (ctx: Context, groupId: string, deniedKey?: string) => {
-  const user = signedInUser(ctx);
-  const group = groupById(ctx.db, groupId);
+export const memberGroup = async (ctx: Context, groupId: string, deniedKey?: string) => {
+  const user = await signedInUser(ctx);
+  const group = await groupById(ctx.db, groupId);
   if (!group) throw notFound();
-  if (!membership(ctx.db, group.id, user.uid)) throw denied(deniedKey);
+  if (!(await membership(ctx.db, group.id, user.uid))) throw denied(deniedKey);
   return { user, group };
 };
 
 const membersOnly =
   <A, T>(read: (group: GroupRow, ctx: Context, args: A) => T, deniedKey?: string) =>
-  (group: GroupRow, args: A, ctx: Context): T => {
-    if (!isMember(ctx, group)) throw denied(deniedKey);
-    return read(group, ctx, args);
+  async (group: GroupRow, args: A, ctx: Context): Promise<Awaited<T>> => {
+    if (!(await isMember(ctx, group))) throw denied(deniedKey);
+    return await read(group, ctx, args);
   };
 
 const boundedText = (
@@ -156,32 +158,33 @@ const offsetOf = (value: number | null | undefined): number => {
 // A user as a member node: fellow members see when they joined and what they wrote.
 type MemberNode = UserRecord & { introduction?: string; joined?: string };
 
-const memberNodes = (
+const memberNodes = async (
   ctx: Context,
   group: GroupRow,
   count: { first?: number | null; last?: number | null },
-): MemberNode[] => {
-  const fellow = isMember(ctx, group);
-  const members = membersOf(ctx.db, group.id);
+): Promise<MemberNode[]> => {
+  const fellow = await isMember(ctx, group);
+  const members = await membersOf(ctx.db, group.id);
   const window =
     typeof count.last === 'number'
       ? members.slice(Math.max(0, members.length - Math.max(0, count.last)))
       : typeof count.first === 'number'
         ? members.slice(0, Math.max(0, count.first))
         : members;
-  return window.flatMap((member) => {
-    const user = findUser(ctx.db, member.uid);
+  const users = await Promise.all(window.map((member) => findUser(ctx.db, member.uid)));
+  return window.flatMap((member, index) => {
+    const user = users[index];
     if (!user) return [];
     return [fellow ? { ...user, introduction: member.introduction, joined: member.joined } : user];
   });
 };
 
 // Status lines are written by the app's bot account, which needs a record to be shown as author.
-const botUid = (ctx: Context): string => {
+const botUid = async (ctx: Pick<Context, 'db' | 'config'>): Promise<string> => {
   const uid = ctx.config.botUserIds[0] ?? 'bot';
-  if (!findUser(ctx.db, uid)) {
-    ensureUser(ctx.db, uid);
-    changeUser(ctx.db, uid, { displayName: 'Tovanri' });
+  if (!(await findUser(ctx.db, uid))) {
+    await ensureUser(ctx.db, uid);
+    await changeUser(ctx.db, uid, { displayName: 'Tovanri' });
   }
   return uid;
 };
@@ -195,13 +198,18 @@ const bodyNameOf = (user: UserRecord) =>
     .replace(/[\\`*_{}[\]()#+\-.!~|<>]/g, '\\$&');
 
 // Tells the other members' phones; the caller's own phone has the answer already.
-const tellOthers = (db: Db, group: GroupRow, except: string, data: Record<string, string>) => {
-  for (const member of membersOf(db, group.id))
-    if (member.uid !== except) sendPushToUser(db, member.uid, { ...data, groupId: group.id });
+const tellOthers = async (
+  services: Pick<Context, 'db' | 'bus'>,
+  group: GroupRow,
+  except: string,
+  data: Record<string, string>,
+) => {
+  for (const member of await membersOf(services.db, group.id))
+    if (member.uid !== except) await sendPushToUser(services, member.uid, { ...data, groupId: group.id });
 };
 
 // A status line of the bot, which each phone shows in its own language.
-const statusLine = (
+const statusLine = async (
   ctx: Context,
   group: GroupRow,
   key: string,
@@ -209,13 +217,13 @@ const statusLine = (
   values: Record<string, string>,
   actor: string,
 ) => {
-  insertMessage(ctx.db, group.id, {
+  await insertMessage(ctx.db, group.id, {
     kind: 'StatusMessage',
     body,
-    authorUid: botUid(ctx),
+    authorUid: await botUid(ctx),
     i18n: { key: `bot:messages.${key}.body__markdown`, values },
   });
-  tellOthers(ctx.db, group, actor, { type: 'group/MESSAGE_ADDED' });
+  await tellOthers(ctx, group, actor, { type: 'group/MESSAGE_ADDED' });
 };
 
 // The bot's own wording, as the app's translations hold it, for the body a phone falls back on:
@@ -239,7 +247,7 @@ const botTextOf = (language: string | null, path: string, values: Record<string,
 
 // A member opened the group's call: the others hear of it, with a link to join too. Said once per
 // stay in the call, not on each reconnect.
-export const joiningSharingLine = (ctx: Context, group: GroupRow, user: UserRecord) => {
+export const joiningSharingLine = async (ctx: Context, group: GroupRow, user: UserRecord) => {
   const values = { userId: user.uid, userName: nameOf(user) };
   const body = botTextOf(
     group.language,
@@ -247,38 +255,37 @@ export const joiningSharingLine = (ctx: Context, group: GroupRow, user: UserReco
     { ...values, userName: bodyNameOf(user) },
     `${bodyNameOf(user)} is joining the sharing. [Join too](Tovanri:group:video)`,
   );
-  statusLine(ctx, group, 'joiningSharing', body, values, user.uid);
+  await statusLine(ctx, group, 'joiningSharing', body, values, user.uid);
 };
 
 // How long before a sharing the bot says it begins soon, and how often it looks.
 const SHARING_SOON_MS = 10 * 60 * 1000;
 const SOON_CHECK_MS = 30 * 1000;
-const announcedByDb = new WeakMap<Db, Set<string>>();
 
-// Every group whose next sharing starts within the lead time hears so once per sharing.
-export const announceSharingsSoon = (services: Services, now: Date) => {
-  let announced = announcedByDb.get(services.db);
-  if (!announced) announcedByDb.set(services.db, (announced = new Set()));
+// Every group whose next sharing starts within the lead time hears so once per sharing: the
+// sharing is marked in the store first, so of several instances (or after a restart) only the
+// one that marked it speaks.
+export const announceSharingsSoon = async (services: Services, now: Date) => {
   const ctx = { ...services, caller: { kind: 'builtin' } } as Context;
-  for (const group of allGroups(services.db)) {
+  for (const group of await allGroups(services.db)) {
     const next = nextSharingOf(group, now);
-    if (!next || announced.has(next.id) || memberCount(services.db, group.id) === 0) continue;
+    if (!next || (await memberCount(services.db, group.id)) === 0) continue;
     const left = Date.parse(next.dateTime) - now.getTime();
     if (left <= 0 || left > SHARING_SOON_MS) continue;
-    announced.add(next.id);
+    if (!(await markSharingAnnounced(services.db, next.id, now))) continue;
     const body = botTextOf(
       group.language,
       'messages.sharingAboutToBegin.body__markdown',
       {},
       'The sharing begins soon. [Join when you are ready](Tovanri:group:video).',
     );
-    statusLine(ctx, group, 'sharingAboutToBegin', body, {}, '');
+    await statusLine(ctx, group, 'sharingAboutToBegin', body, {}, '');
   }
 };
 
 // A member came or went: a status line for the chat (none for the group's first member) and a
 // push to the others.
-const memberEvent = (
+const memberEvent = async (
   ctx: Context,
   group: GroupRow,
   user: UserRecord,
@@ -287,7 +294,7 @@ const memberEvent = (
   type: string,
 ) => {
   if (line)
-    statusLine(
+    await statusLine(
       ctx,
       group,
       line,
@@ -295,7 +302,7 @@ const memberEvent = (
       { userId: user.uid, userName: nameOf(user) },
       user.uid,
     );
-  tellOthers(ctx.db, group, user.uid, { type, userId: user.uid });
+  await tellOthers(ctx, group, user.uid, { type, userId: user.uid });
 };
 
 const groupPayload = (input: { clientMutationId?: string | null }, group: GroupRow) => ({
@@ -308,48 +315,48 @@ const done = (input: { clientMutationId?: string | null }) => ({
 });
 
 // A group nobody belongs to is offered to nobody: a newcomer would be alone in it.
-const isJoinable = (db: Db, group: GroupRow) => {
-  const members = memberCount(db, group.id);
+const isJoinable = async (db: Db, group: GroupRow) => {
+  const members = await memberCount(db, group.id);
   return !group.is_private && members > 0 && members < group.slots && nextSharingOf(group) !== null;
 };
 
 // What a group invitation link leads the signed-in user to. Opening the invitation of a private
 // group is what lets this user join it, for a while.
-export const resolveGroupInvitation = (ctx: Context, slug: string) => {
-  const group = findGroupBySlug(ctx.db, slug);
+export const resolveGroupInvitation = async (ctx: Context, slug: string) => {
+  const group = await findGroupBySlug(ctx.db, slug);
   if (!group) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
-  if (isMember(ctx, group)) return { __typename: 'GroupMemberExists', group };
-  const members = memberCount(ctx.db, group.id);
+  if (await isMember(ctx, group)) return { __typename: 'GroupMemberExists', group };
+  const members = await memberCount(ctx.db, group.id);
   if (members === 0) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
   if (members >= group.slots) return { __typename: 'GroupIsFull', group };
   if (!nextSharingOf(group)) return { __typename: 'GroupNotAvailable', reason: 'finished' };
   const uid = callerUid(ctx);
   if (uid !== null && group.is_private)
-    grantJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now() + JOIN_PASS_MS));
+    await grantJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now() + JOIN_PASS_MS));
   return { ...group, __typename: 'Group' };
 };
 
 // The member is no longer in the group: their part in its call ends, the others hear of it, and
 // a group left empty is removed.
-const memberGone = (db: Db, group: GroupRow, uid: string) => {
-  removeMember(db, group.id, uid);
-  endCallsOf(db, group.id, group.open_tok_session_id, uid);
-  if (memberCount(db, group.id) === 0) removeGroup(db, group.id);
+const memberGone = async ({ db, bus }: Pick<Context, 'db' | 'bus'>, group: GroupRow, uid: string) => {
+  await removeMember(db, group.id, uid);
+  await endCallsOf(bus, group.id, group.open_tok_session_id, uid);
+  if ((await memberCount(db, group.id)) === 0) await removeGroup(db, group.id);
 };
 
 // Who may join a group they are not in: a memberless group only its maker (the first join after
 // creating it), a private one only a reader of its invitation.
-const mayJoin = (ctx: Context, group: GroupRow, uid: string): 'yes' | 'notFound' | 'invitationRequired' => {
-  if (memberCount(ctx.db, group.id) === 0) return group.created_by === uid ? 'yes' : 'notFound';
-  if (group.is_private && !hasJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now())))
+const mayJoin = async (ctx: Context, group: GroupRow, uid: string): Promise<'yes' | 'notFound' | 'invitationRequired'> => {
+  if ((await memberCount(ctx.db, group.id)) === 0) return group.created_by === uid ? 'yes' : 'notFound';
+  if (group.is_private && !(await hasJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now()))))
     return 'invitationRequired';
   return 'yes';
 };
 
 // The same link every time a member asks.
-export const groupInviteLink = (ctx: Context, groupId: string): string => {
-  const { group } = memberGroup(ctx, groupId);
-  return `${ctx.config.webHost}${GROUP_INVITATION_PREFIX}${setInviteSlug(ctx.db, group.id)}`;
+export const groupInviteLink = async (ctx: Context, groupId: string): Promise<string> => {
+  const { group } = await memberGroup(ctx, groupId);
+  return `${ctx.config.webHost}${GROUP_INVITATION_PREFIX}${await setInviteSlug(ctx.db, group.id)}`;
 };
 
 const translatable = (text: string | null) => {
@@ -361,16 +368,20 @@ const translatable = (text: string | null) => {
 const messageFields = {
   createdAt: (message: MessageRow) => message.created_at,
   i18n: (message: MessageRow) => translatable(message.i18n),
-  author: (message: MessageRow, _args: unknown, ctx: Context) =>
-    findUser(ctx.db, message.author_uid) ?? null,
+  author: async (message: MessageRow, _args: unknown, ctx: Context) =>
+    (await findUser(ctx.db, message.author_uid)) ?? null,
 };
 
-const rsvpConnection = (db: Db, groupId: string, sharingId: string) => ({
-  nodes: rsvpsOf(db, groupId, sharingId).flatMap(({ uid, attending }) => {
-    const user = findUser(db, uid);
-    return user ? [{ user, attending }] : [];
-  }),
-});
+const rsvpConnection = async (db: Db, groupId: string, sharingId: string) => {
+  const rsvps = await rsvpsOf(db, groupId, sharingId);
+  const users = await Promise.all(rsvps.map(({ uid }) => findUser(db, uid)));
+  return {
+    nodes: rsvps.flatMap(({ attending }, index) => {
+      const user = users[index];
+      return user ? [{ user, attending }] : [];
+    }),
+  };
+};
 
 type Sharing = { id: string; lessonId: string; dateTime: string; group: GroupRow };
 
@@ -404,39 +415,41 @@ type UpdateGroupInput = {
 const resolvers = {
   GroupMessage: { __resolveType: (message: MessageRow) => message.kind },
   Query: {
-    group: (_root: unknown, { id }: { id: string }, ctx: Context) => {
-      signedInUser(ctx);
-      return groupById(ctx.db, id) ?? null;
+    group: async (_root: unknown, { id }: { id: string }, ctx: Context) => {
+      await signedInUser(ctx);
+      return (await groupById(ctx.db, id)) ?? null;
     },
     // Only joinable groups are ever listed: a private or full group is reached by its link alone.
-    groups: (
+    groups: async (
       _root: unknown,
       { first, filterBy }: { first?: number | null; filterBy?: GroupFilter | null },
       ctx: Context,
     ) => {
-      signedInUser(ctx);
+      await signedInUser(ctx);
       const filter = filterBy ?? {};
-      return allGroups(ctx.db)
-        .filter((group) => isJoinable(ctx.db, group))
+      const all = await allGroups(ctx.db);
+      const joinable = await Promise.all(all.map((group) => isJoinable(ctx.db, group)));
+      return all
+        .filter((_group, index) => joinable[index])
         .filter((group) => !filter.courseId || group.course_id === filter.courseId)
         .filter((group) => !filter.language || group.language === filter.language)
         .filter((group) => !filter.lessonId || group.sharing_lesson_id === filter.lessonId)
         .slice(0, Math.max(0, Math.min(MAX_GROUPS, first ?? MAX_GROUPS)));
     },
-    groupMessage: (
+    groupMessage: async (
       _root: unknown,
       { groupId, messageId }: { groupId: string; messageId: string },
       ctx: Context,
     ) => {
-      const { group } = memberGroup(ctx, groupId, 'permissionDeniedReadGroupMessages');
-      return findMessage(ctx.db, group.id, messageId) ?? null;
+      const { group } = await memberGroup(ctx, groupId, 'permissionDeniedReadGroupMessages');
+      return (await findMessage(ctx.db, group.id, messageId)) ?? null;
     },
   },
   User: {
-    groups: (user: UserRecord, { first }: { first?: number | null }, ctx: Context) => {
+    groups: async (user: UserRecord, { first }: { first?: number | null }, ctx: Context) => {
       if (callerUid(ctx) !== user.uid) throw denied();
       return {
-        nodes: groupsOf(ctx.db, user.uid, Math.max(0, Math.min(MAX_GROUPS, first ?? MAX_GROUPS))),
+        nodes: await groupsOf(ctx.db, user.uid, Math.max(0, Math.min(MAX_GROUPS, first ?? MAX_GROUPS))),
       };
     },
   },
@@ -460,19 +473,19 @@ const resolvers = {
     ) => ({
       nodes: memberNodes(ctx, group, count),
     }),
-    messages: membersOnly((group, ctx, page: MessagePage) => {
-      const found = messagePage(ctx.db, group.id, page);
+    messages: membersOnly(async (group, ctx, page: MessagePage) => {
+      const found = await messagePage(ctx.db, group.id, page);
       if (!found) throw invalid('invalidCursor', 'Not a cursor of this chat');
       return found;
     }, 'permissionDeniedReadGroupMessages'),
   },
   GroupSharing: {
-    id: (sharing: Sharing, _args: unknown, ctx: Context) => {
-      if (!isMember(ctx, sharing.group)) throw denied('permissionDeniedGroupRsvp');
+    id: async (sharing: Sharing, _args: unknown, ctx: Context) => {
+      if (!(await isMember(ctx, sharing.group))) throw denied('permissionDeniedGroupRsvp');
       return sharing.id;
     },
-    rsvps: (sharing: Sharing, _args: unknown, ctx: Context) => {
-      if (!isMember(ctx, sharing.group)) throw denied('permissionDeniedGroupRsvp');
+    rsvps: async (sharing: Sharing, _args: unknown, ctx: Context) => {
+      if (!(await isMember(ctx, sharing.group))) throw denied('permissionDeniedGroupRsvp');
       return rsvpConnection(ctx.db, sharing.group.id, sharing.id);
     },
   },
@@ -490,11 +503,11 @@ const resolvers = {
   Mutation: {
     // The group starts without members: its maker joins it next. Groups whose maker never got
     // to join are cleared away here, as the next group is made.
-    createGroup: (_root: unknown, { input }: WithInput<CreateGroupInput>, ctx: Context) => {
-      const user = signedInUser(ctx);
+    createGroup: async (_root: unknown, { input }: WithInput<CreateGroupInput>, ctx: Context) => {
+      const user = await signedInUser(ctx);
       const now = ctx.clock.now();
-      removeMemberlessGroups(ctx.db, new Date(now - FIRST_JOIN_MS));
-      dropExpiredJoinPasses(ctx.db, new Date(now));
+      await removeMemberlessGroups(ctx.db, new Date(now - FIRST_JOIN_MS));
+      await dropExpiredJoinPasses(ctx.db, new Date(now));
       const slots = input.slots ?? 6;
       if (!Number.isInteger(slots) || slots < MIN_SLOTS || slots > MAX_SLOTS)
         throw invalid(
@@ -502,7 +515,7 @@ const resolvers = {
           `A group holds ${MIN_SLOTS} to ${MAX_SLOTS} members`,
           { less: MAX_SLOTS + 1 },
         );
-      const group = insertGroup(ctx.db, {
+      const group = await insertGroup(ctx.db, {
         courseId: requiredId(input.courseId, 'invalidCourse', 'courseId'),
         lessonId: requiredId(input.lessonId, 'notFoundLesson', 'lessonId'),
         slots,
@@ -519,8 +532,8 @@ const resolvers = {
       }, new Date(now));
       return groupPayload(input, group);
     },
-    updateGroup: (_root: unknown, { input }: WithInput<UpdateGroupInput>, ctx: Context) => {
-      const { user, group } = memberGroup(ctx, input.groupId);
+    updateGroup: async (_root: unknown, { input }: WithInput<UpdateGroupInput>, ctx: Context) => {
+      const { user, group } = await memberGroup(ctx, input.groupId);
       updateRefusals.refuseIfAsked(ctx);
       const sharing = input.sharing ?? {};
       const changes: GroupChanges = {
@@ -539,15 +552,15 @@ const resolvers = {
           ? requiredId(sharing.lessonId, 'notFoundLesson', 'lessonId')
           : undefined,
       };
-      const changed = changeGroup(ctx.db, group.id, changes);
+      const changed = await changeGroup(ctx.db, group.id, changes);
       const values = { userId: user.uid, userName: nameOf(user) };
       const actor = bodyNameOf(user);
       const line = (key: string, body: string, extra: Record<string, string> = {}) =>
         statusLine(ctx, changed, key, body, { ...values, ...extra }, user.uid);
       if (changed.name !== group.name)
-        line('groupNameUpdated', `${actor} renamed the group.`, { name: changed.name });
+        await line('groupNameUpdated', `${actor} renamed the group.`, { name: changed.name });
       if (changed.is_private !== group.is_private)
-        line(
+        await line(
           changed.is_private ? 'groupSetToPrivate' : 'groupSetToPublic',
           `${actor} changed who can find the group.`,
         );
@@ -556,23 +569,23 @@ const resolvers = {
         changed.sharing_hour !== group.sharing_hour ||
         changed.sharing_offset !== group.sharing_offset
       )
-        line('groupTimeUpdated', `${actor} moved the sharing to a new time.`);
+        await line('groupTimeUpdated', `${actor} moved the sharing to a new time.`);
       if (changed.language !== group.language)
-        line('groupLanguageUpdated', `${actor} changed the group's language.`);
-      tellOthers(ctx.db, changed, user.uid, { type: 'group/UPDATED' });
+        await line('groupLanguageUpdated', `${actor} changed the group's language.`);
+      await tellOthers(ctx, changed, user.uid, { type: 'group/UPDATED' });
       return groupPayload(input, changed);
     },
     // Joining a group one already belongs to changes nothing and answers the group again.
-    joinGroup: (
+    joinGroup: async (
       _root: unknown,
       { input }: WithInput<{ groupId: string; introduction: string }>,
       ctx: Context,
     ) => {
-      const user = signedInUser(ctx);
-      const group = groupById(ctx.db, input.groupId);
+      const user = await signedInUser(ctx);
+      const group = await groupById(ctx.db, input.groupId);
       if (!group) throw notFound();
-      if (membership(ctx.db, group.id, user.uid)) return groupPayload(input, group);
-      const allowed = mayJoin(ctx, group, user.uid);
+      if (await membership(ctx.db, group.id, user.uid)) return groupPayload(input, group);
+      const allowed = await mayJoin(ctx, group, user.uid);
       if (allowed === 'notFound') throw notFound();
       if (allowed === 'invitationRequired')
         throw refusal(
@@ -583,54 +596,56 @@ const resolvers = {
       const introduction = boundedText(input.introduction, MAX_INTRODUCTION, 'introduction');
       if (!introduction)
         throw invalid('requiredField', 'An introduction is required', { path: 'introduction' });
-      const joined = ctx.db.transaction(() => {
-        if (memberCount(ctx.db, group.id) >= group.slots) return false;
-        addMember(ctx.db, group.id, user.uid, introduction);
-        dropJoinPass(ctx.db, group.id, user.uid);
+      const joined = await ctx.db.transaction().execute(async (trx) => {
+        await lockGroup(trx, group.id);
+        if ((await memberCount(trx, group.id)) >= group.slots) return false;
+        await addMember(trx, group.id, user.uid, introduction);
+        await dropJoinPass(trx, group.id, user.uid);
         return true;
-      })();
+      });
       if (!joined)
         throw refusal('FAILED_PRECONDITION', 'This group is full', 'errors.groupFull.message');
-      if (memberCount(ctx.db, group.id) === 1)
-        statusLine(ctx, group, 'groupCreated', 'Your group is ready.', { minSize: '2' }, user.uid);
-      memberEvent(
+      const first = (await memberCount(ctx.db, group.id)) === 1;
+      if (first)
+        await statusLine(ctx, group, 'groupCreated', 'Your group is ready.', { minSize: '2' }, user.uid);
+      await memberEvent(
         ctx,
         group,
         user,
-        memberCount(ctx.db, group.id) === 1 ? null : 'subsequentJoins',
+        first ? null : 'subsequentJoins',
         'joined',
         'group/USER_JOINED',
       );
       return groupPayload(input, group);
     },
-    leaveGroup: (_root: unknown, { input }: WithInput<{ groupId: string }>, ctx: Context) => {
-      const { user, group } = memberGroup(ctx, input.groupId);
-      memberGone(ctx.db, group, user.uid);
-      if (memberCount(ctx.db, group.id) > 0)
-        memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
+    leaveGroup: async (_root: unknown, { input }: WithInput<{ groupId: string }>, ctx: Context) => {
+      const { user, group } = await memberGroup(ctx, input.groupId);
+      await memberGone(ctx, group, user.uid);
+      if ((await memberCount(ctx.db, group.id)) > 0)
+        await memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
       return done(input);
     },
-    answerSharingRsvp: (
+    answerSharingRsvp: async (
       _root: unknown,
       { input }: WithInput<{ groupId: string; sharingId: string; attending: 'YES' | 'NO' }>,
       ctx: Context,
     ) => {
-      const { user, group } = memberGroup(ctx, input.groupId, 'permissionDeniedGroupRsvp');
+      const { user, group } = await memberGroup(ctx, input.groupId, 'permissionDeniedGroupRsvp');
       const next = nextSharingOf(group);
       if (!next || next.id !== input.sharingId)
         throw invalid('groupSharingMissmatch', 'That is not the next sharing of this group');
-      answerRsvp(ctx.db, group.id, next.id, user.uid, input.attending);
-      tellOthers(ctx.db, group, user.uid, { type: 'group/SHARING_RSVP_UPDATED' });
-      return { ...done(input), rsvps: rsvpConnection(ctx.db, group.id, next.id) };
+      await answerRsvp(ctx.db, group.id, next.id, user.uid, input.attending);
+      await tellOthers(ctx, group, user.uid, { type: 'group/SHARING_RSVP_UPDATED' });
+      return { ...done(input), rsvps: await rsvpConnection(ctx.db, group.id, next.id) };
     },
     // The answer is written in the chat in each reader's language, by the choice's context.
-    answerGroupQuestion: (
+    answerGroupQuestion: async (
       _root: unknown,
       { input }: WithInput<{ groupId: string; messageId: string; choiceId: string }>,
       ctx: Context,
     ) => {
-      const { user, group } = memberGroup(ctx, input.groupId, 'permissionDeniedGroupMessage');
-      const question = findMessage(ctx.db, group.id, input.messageId);
+      const { user, group } = await memberGroup(ctx, input.groupId, 'permissionDeniedGroupMessage');
+      const question = await findMessage(ctx.db, group.id, input.messageId);
       if (!question || question.kind !== 'QuestionMessage')
         throw refusal('NOT_FOUND', 'No such question', 'errors.notFoundGroupMessage.message');
       const choices = JSON.parse(question.choices ?? '[]') as { id: string; text: string }[];
@@ -644,31 +659,31 @@ const resolvers = {
         body: choice.text,
         i18n: JSON.stringify({ key: key ?? '', values: { context: choice.id } }),
       };
-      if (!setAnswer(ctx.db, group.id, question.id, answer))
+      if (!(await setAnswer(ctx.db, group.id, question.id, answer)))
         throw invalid('invalidQuestionMessage', 'This question has been answered');
-      tellOthers(ctx.db, group, user.uid, {
+      await tellOthers(ctx, group, user.uid, {
         type: 'group/MESSAGE_UPDATED',
         messageId: question.id,
       });
-      return { ...done(input), question: findMessage(ctx.db, group.id, question.id) };
+      return { ...done(input), question: await findMessage(ctx.db, group.id, question.id) };
     },
-    addGroupMessage: (
+    addGroupMessage: async (
       _root: unknown,
       { input }: WithInput<{ groupId: string; body: string }>,
       ctx: Context,
     ) => {
-      const { user, group } = memberGroup(ctx, input.groupId, 'permissionDeniedWriteGroupMessages');
+      const { user, group } = await memberGroup(ctx, input.groupId, 'permissionDeniedWriteGroupMessages');
       if (input.body.length === 0 || input.body.length > MAX_MESSAGE)
         throw invalid('stringMax', `A message holds 1 to ${MAX_MESSAGE} characters`, {
           path: 'message',
           max: MAX_MESSAGE,
         });
-      const message = insertMessage(ctx.db, group.id, {
+      const message = await insertMessage(ctx.db, group.id, {
         kind: 'TextMessage',
         body: input.body,
         authorUid: user.uid,
       });
-      tellOthers(ctx.db, group, user.uid, { type: 'group/MESSAGE_ADDED' });
+      await tellOthers(ctx, group, user.uid, { type: 'group/MESSAGE_ADDED' });
       return { ...done(input), edge: { cursor: String(message.seq), node: message } };
     },
   },
@@ -681,15 +696,15 @@ export const groups: BackendModule = {
   start: async (services) => {
     let timer: TimerHandle | undefined;
     let stopped = false;
-    const look = () => {
+    const look = async () => {
       try {
-        announceSharingsSoon(services, new Date(services.clock.now()));
+        await announceSharingsSoon(services, new Date(services.clock.now()));
       } catch (error) {
         console.error('Telling groups of a sharing soon failed with:', error);
       }
       if (!stopped) timer = services.clock.after(SOON_CHECK_MS, look);
     };
-    look();
+    await look();
     return () => {
       stopped = true;
       timer?.cancel();
@@ -702,23 +717,22 @@ export const groups: BackendModule = {
       method: 'POST',
       path: '/test/group-question',
       testOnly: true,
-      handle: (_req, res, services, body) => {
+      handle: async (_req, res, services, body) => {
         const { groupId, topic } = (readJson(body) ?? {}) as { groupId?: unknown; topic?: unknown };
-        const group = typeof groupId === 'string' ? groupById(services.db, groupId) : undefined;
+        const group = typeof groupId === 'string' ? await groupById(services.db, groupId) : undefined;
         if (!group || typeof topic !== 'string' || !/^\w+$/.test(topic))
           return sendJson(res, 400, { error: 'groupId (a group) and topic (a word) are required' });
-        const ctx = { ...services, caller: { kind: 'builtin' } } as Context;
-        const question = insertMessage(services.db, group.id, {
+        const question = await insertMessage(services.db, group.id, {
           kind: 'QuestionMessage',
           body: 'Have you had time for this week’s lesson?',
-          authorUid: botUid(ctx),
+          authorUid: await botUid(services),
           i18n: { key: `bot:qa.${topic}.question.body__markdown`, values: {} },
           choices: [
             { id: 'yes', text: 'Yes' },
             { id: 'no', text: 'No' },
           ],
         });
-        tellOthers(services.db, group, '', { type: 'group/MESSAGE_ADDED' });
+        await tellOthers(services, group, '', { type: 'group/MESSAGE_ADDED' });
         sendJson(res, 200, { messageId: question.id });
       },
     },
@@ -728,10 +742,10 @@ export const groups: BackendModule = {
       method: 'POST',
       path: '/test/group-history',
       testOnly: true,
-      handle: (_req, res, services, body) => {
+      handle: async (_req, res, services, body) => {
         const { groupId, count } = (readJson(body) ?? {}) as { groupId?: unknown; count?: unknown };
-        const group = typeof groupId === 'string' ? groupById(services.db, groupId) : undefined;
-        const [author] = group ? membersOf(services.db, group.id) : [];
+        const group = typeof groupId === 'string' ? await groupById(services.db, groupId) : undefined;
+        const [author] = group ? await membersOf(services.db, group.id) : [];
         if (
           !group ||
           !author ||
@@ -742,27 +756,27 @@ export const groups: BackendModule = {
           return sendJson(res, 400, {
             error: 'groupId (a group with a member) and count (1 to 10000) are required',
           });
-        services.db.transaction(() => {
+        await services.db.transaction().execute(async (trx) => {
           for (let i = 1; i <= (count as number); i += 1)
-            insertMessage(services.db, group.id, {
+            await insertMessage(trx, group.id, {
               kind: 'TextMessage',
               body: `Note ${i}`,
               authorUid: author.uid,
             });
-        })();
+        });
         sendJson(res, 200, { count });
       },
     },
   ],
-  migrate: (db) => {
-    migrateGroups(db);
-    seedDemoGroups(db);
+  migrate: async (db) => {
+    await migrateGroups(db);
+    await seedDemoGroups(db);
   },
   // The account's memberships go with it; the other members are told, as when one leaves.
-  onUserDeleted: (db, uid) => {
-    for (const group of groupsOf(db, uid, Number.MAX_SAFE_INTEGER)) {
-      memberGone(db, group, uid);
-      tellOthers(db, group, uid, { type: 'group/USER_PARTED', userId: uid });
+  onUserDeleted: async (db, uid, { bus }) => {
+    for (const group of await groupsOf(db, uid, Number.MAX_SAFE_INTEGER)) {
+      await memberGone({ db, bus }, group, uid);
+      await tellOthers({ db, bus }, group, uid, { type: 'group/USER_PARTED', userId: uid });
     }
   },
 };

@@ -1,4 +1,6 @@
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { defineTables, hasColumn, row, run, type Db } from '../db.ts';
 import type { BackendModule } from './types.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { requestUrl } from '../http/requestUrl.ts';
@@ -13,42 +15,39 @@ type Rule = { version: string; platform: string; message: string; permanent: num
 // A stalled answer is held this long at most, then ends as 200 so no request hangs forever.
 const MAX_STALL_MS = 60_000;
 
-const findRule = (db: Db, version: string, platform: string): Rule | undefined =>
-  db
-    .prepare(
-      `SELECT version, platform, message, permanent, kind FROM kill_switch_rules
-       WHERE (version = ? OR version = '*') AND (platform = ? OR platform = '*')
-       ORDER BY id DESC LIMIT 1`,
-    )
-    .get(version, platform) as Rule | undefined;
-
-const hasColumn = (db: Db, table: string, column: string): boolean =>
-  (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some(
-    ({ name }) => name === column,
+const findRule = (db: Db, version: string, platform: string): Promise<Rule | undefined> =>
+  row<Rule>(
+    db,
+    sql`SELECT version, platform, message, permanent, kind FROM kill_switch_rules
+        WHERE (version = ${version} OR version = '*') AND (platform = ${platform} OR platform = '*')
+        ORDER BY id DESC LIMIT 1`,
   );
 
 // Answers 200 while this app version may run, else 403 with {message, permanent}.
 export const killSwitch: BackendModule = {
   name: 'killSwitch',
   typeDefs: '',
-  migrate: (db) => {
-    db.exec(`CREATE TABLE IF NOT EXISTS kill_switch_rules (
+  migrate: async (db) => {
+    await defineTables(
+      db,
+      `CREATE TABLE IF NOT EXISTS kill_switch_rules (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
       version TEXT NOT NULL,
       platform TEXT NOT NULL,
       message TEXT NOT NULL,
       permanent INTEGER NOT NULL DEFAULT 0
-    )`);
-    if (!hasColumn(db, 'kill_switch_rules', 'kind'))
-      db.exec(`ALTER TABLE kill_switch_rules ADD COLUMN kind TEXT NOT NULL DEFAULT 'message'`);
+    )`,
+    );
+    if (!(await hasColumn(db, 'kill_switch_rules', 'kind')))
+      await defineTables(db, `ALTER TABLE kill_switch_rules ADD COLUMN kind TEXT NOT NULL DEFAULT 'message'`);
   },
   routes: [
     {
       method: 'GET',
       path: '/killswitch',
-      handle: (req, res, { db }) => {
+      handle: async (req, res, { db }) => {
         const query = requestUrl(req).searchParams;
-        const rule = findRule(db, query.get('version') ?? '', query.get('platform') ?? '');
+        const rule = await findRule(db, query.get('version') ?? '', query.get('platform') ?? '');
         if (!rule) return sendJson(res, 200, {});
         if (rule.kind === 'unreadable') {
           res.writeHead(502, { 'content-type': 'text/html; charset=utf-8' });
@@ -67,17 +66,19 @@ export const killSwitch: BackendModule = {
       method: 'POST',
       path: '/test/killswitch',
       testOnly: true,
-      handle: (_req, res, { db }, body) => {
+      handle: async (_req, res, { db }, body) => {
         const rule = readJson(body) as Partial<Rule> & { clear?: boolean };
         if (rule.clear) {
-          db.exec('DELETE FROM kill_switch_rules');
+          await run(db, sql`DELETE FROM kill_switch_rules`);
           return sendJson(res, 200, { ok: true });
         }
         const kind = rule.kind ?? 'message';
         if (!KINDS.includes(kind)) return sendJson(res, 400, { error: `Unknown kind ${String(kind)}` });
-        db.prepare(
-          'INSERT INTO kill_switch_rules (version, platform, message, permanent, kind) VALUES (?, ?, ?, ?, ?)',
-        ).run(rule.version ?? '*', rule.platform ?? '*', rule.message ?? '', rule.permanent ? 1 : 0, kind);
+        await run(
+          db,
+          sql`INSERT INTO kill_switch_rules (version, platform, message, permanent, kind)
+              VALUES (${rule.version ?? '*'}, ${rule.platform ?? '*'}, ${rule.message ?? ''}, ${rule.permanent ? 1 : 0}, ${kind})`,
+        );
         sendJson(res, 200, { ok: true });
       },
     },

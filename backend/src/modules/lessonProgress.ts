@@ -102,43 +102,43 @@ const checkedTarget = async (lessonId: string, target: LessonTarget, language: C
 export const lessonProgressResolvers = {
   // Only the user's own record reaches here: the user's lessonProgress field admits no one else.
   LessonProgress: {
-    answers: (progress: { lesson: { id: string } }, _args: unknown, ctx: Context) =>
-      JSON.stringify(answersOf(ctx.db, signedInUser(ctx).uid, progress.lesson.id)),
+    answers: async (progress: { lesson: { id: string } }, _args: unknown, ctx: Context) =>
+      JSON.stringify(await answersOf(ctx.db, (await signedInUser(ctx)).uid, progress.lesson.id)),
   },
   Mutation: {
     progressLesson: async (_root: unknown, { input }: WithInput<ProgressInput>, ctx: Context) => {
-      const user = signedInUser(ctx);
+      const user = await signedInUser(ctx);
       const lessonId = requiredText(input.lessonId, 'invalidIdentifier', 'A lesson id');
       const language = languageOf(input.language);
       const answers = answersFrom(input.data);
       const target = await checkedTarget(lessonId, input.target, language);
       const now = ctx.clock.now();
-      const previous = progressOf(ctx.db, user.uid, lessonId);
-      ctx.db.transaction(() => {
+      await ctx.db.transaction().execute(async (trx) => {
+        const previous = await progressOf(trx, user.uid, lessonId);
         // The answers belong to the conversation the user was in when they moved.
-        mergeAnswers(ctx.db, user.uid, lessonId, previous?.target.conversationId ?? target.conversationId, answers, now);
-        saveProgress(ctx.db, user.uid, lessonId, target, now);
-      })();
-      taskEngineOf(ctx.db).reached(user.uid, lessonId, target, language);
+        await mergeAnswers(trx, user.uid, lessonId, previous?.target.conversationId ?? target.conversationId, answers, now);
+        await saveProgress(trx, user.uid, lessonId, target, now);
+      });
+      await taskEngineOf(ctx.db).reached(user.uid, lessonId, target, language);
       return done(input);
     },
-    removeLessonProgress: (_root: unknown, { input }: WithInput<{ lessonId: string }>, ctx: Context) => {
-      const user = signedInUser(ctx);
-      removeProgress(ctx.db, user.uid, requiredText(input.lessonId, 'invalidIdentifier', 'A lesson id'));
+    removeLessonProgress: async (_root: unknown, { input }: WithInput<{ lessonId: string }>, ctx: Context) => {
+      const user = await signedInUser(ctx);
+      await removeProgress(ctx.db, user.uid, requiredText(input.lessonId, 'invalidIdentifier', 'A lesson id'));
       return done(input);
     },
-    runScheduledLessonTask: (
+    runScheduledLessonTask: async (
       _root: unknown,
       { input }: WithInput<{ lessonId: string; immediate?: boolean | null }>,
       ctx: Context,
     ) => {
-      const user = signedInUser(ctx);
+      const user = await signedInUser(ctx);
       const lessonId = requiredText(input.lessonId, 'invalidIdentifier', 'A lesson id');
-      const task = pendingTask(ctx.db, user.uid, lessonId);
+      const task = await pendingTask(ctx.db, user.uid, lessonId);
       if (!task)
         throw refusal('FAILED_PRECONDITION', 'No scheduled task is waiting for this lesson', 'errors.invalidTaskState.message');
-      if (input.immediate) taskEngineOf(ctx.db).runNow(task);
-      else taskEngineOf(ctx.db).runSoon(task);
+      if (input.immediate) await taskEngineOf(ctx.db).runNow(task);
+      else await taskEngineOf(ctx.db).runSoon(task);
       return done(input);
     },
   },
@@ -149,8 +149,8 @@ export const lessonProgress: BackendModule = {
   typeDefs,
   resolvers: lessonProgressResolvers,
   migrate: migrateLessonProgress,
-  start: async ({ db, clock, config }) => {
-    const engine = await loadTaskEngine(db, clock, {
+  start: async ({ db, bus, clock, config }) => {
+    const engine = await loadTaskEngine({ db, bus }, clock, {
       delayScale: config.lessonTaskDelayScale,
       soonMs: config.lessonTaskSoonMs,
     });
@@ -162,14 +162,14 @@ export const lessonProgress: BackendModule = {
       method: 'GET',
       path: '/test/lesson-progress',
       testOnly: true,
-      handle: (req, res, { db }) => {
+      handle: async (req, res, { db }) => {
         const query = requestUrl(req).searchParams;
         const uid = query.get('uid') ?? '';
         const lessonId = query.get('lessonId') ?? '';
         sendJson(res, 200, {
-          progress: progressOf(db, uid, lessonId) ?? null,
-          answers: answersOf(db, uid, lessonId),
-          tasks: pendingTasksOf(db, uid),
+          progress: (await progressOf(db, uid, lessonId)) ?? null,
+          answers: await answersOf(db, uid, lessonId),
+          tasks: await pendingTasksOf(db, uid),
         });
       },
     },

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { defineTables, row, run, type Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { boundedText } from '../fieldChecks.ts';
 import { readJson, sendJson } from '../http/json.ts';
@@ -22,8 +24,10 @@ const SHARE_PREFIX = '/l/';
 const CONTENT_ID_MAX_LENGTH = 200;
 const INVITATION_PREFIX = '/invite/';
 
-const migrate = (db: Db): void => {
-  db.exec(`
+const migrate = (db: Db): Promise<void> =>
+  defineTables(
+    db,
+    `
     CREATE TABLE IF NOT EXISTS share_links (
       slug TEXT PRIMARY KEY,
       resource_path TEXT NOT NULL,
@@ -34,8 +38,8 @@ const migrate = (db: Db): void => {
       code TEXT PRIMARY KEY,
       segments TEXT NOT NULL
     );
-  `);
-};
+  `,
+  );
 
 const newSlug = (): string => randomBytes(9).toString('base64url');
 
@@ -49,15 +53,13 @@ const pathOf = (url: string): string | null => {
   }
 };
 
-const segmentsOf = (db: Db, code: string): string[] | undefined => {
-  const row = db.prepare('SELECT segments FROM app_invitations WHERE code = ?').get(code) as
-    | { segments: string }
-    | undefined;
-  return row ? (JSON.parse(row.segments) as string[]) : undefined;
+const segmentsOf = async (db: Db, code: string): Promise<string[] | undefined> => {
+  const found = await row<{ segments: string }>(db, sql`SELECT segments FROM app_invitations WHERE code = ${code}`);
+  return found ? (JSON.parse(found.segments) as string[]) : undefined;
 };
 
 // The backend alone knows what a link stands for: a share link, an invitation or an in-app path.
-const resolve = (ctx: Context, url: string) => {
+const resolve = async (ctx: Context, url: string) => {
   const { db } = ctx;
   const path = pathOf(url);
   if (path === null) return null;
@@ -65,18 +67,15 @@ const resolve = (ctx: Context, url: string) => {
     path.startsWith(prefix) ? decodeURIComponent(path.slice(prefix.length)) : null;
   const shared = segment(SHARE_PREFIX);
   const resourcePath = shared
-    ? (
-        db.prepare('SELECT resource_path FROM share_links WHERE slug = ?').get(shared) as
-          | { resource_path: string }
-          | undefined
-      )?.resource_path
+    ? (await row<{ resource_path: string }>(db, sql`SELECT resource_path FROM share_links WHERE slug = ${shared}`))
+        ?.resource_path
     : path;
   const type = resourcePath ? contentType(resourcePath) : undefined;
   if (type) return { __typename: type, resourcePath };
   const code = segment(INVITATION_PREFIX);
-  if (code && segmentsOf(db, code)) return { __typename: 'Invitation', resourcePath: null, code };
+  if (code && (await segmentsOf(db, code))) return { __typename: 'Invitation', resourcePath: null, code };
   const slug = segment(GROUP_INVITATION_PREFIX);
-  if (slug) return { __typename: 'GroupInvitation', resourcePath: null, resolvedGroup: resolveGroupInvitation(ctx, slug) };
+  if (slug) return { __typename: 'GroupInvitation', resourcePath: null, resolvedGroup: await resolveGroupInvitation(ctx, slug) };
   return null;
 };
 
@@ -151,30 +150,30 @@ const resolvers = {
   Resource: { __resolveType: (resource: { __typename: string }) => resource.__typename },
   ResolvedGroup: { __resolveType: (group: { __typename: string }) => group.__typename },
   Query: {
-    resource: (_root: unknown, { url }: { url: string }, ctx: Context) => {
-      signedInUser(ctx);
+    resource: async (_root: unknown, { url }: { url: string }, ctx: Context) => {
+      await signedInUser(ctx);
       return resolve(ctx, url);
     },
   },
   Mutation: {
     // Redeeming adds the invitation's segments to the user; redeeming it again changes nothing.
-    redeemAppInvitation: (_root: unknown, { input }: WithInput<{ code: string }>, ctx: Context) => {
-      const user = signedInUser(ctx);
-      const segments = segmentsOf(ctx.db, input.code);
+    redeemAppInvitation: async (_root: unknown, { input }: WithInput<{ code: string }>, ctx: Context) => {
+      const user = await signedInUser(ctx);
+      const segments = await segmentsOf(ctx.db, input.code);
       if (!segments)
         throw refusal('NOT_FOUND', 'No such invitation', 'errors.notFoundInvitation.message');
       const merged = [...new Set([...user.segments, ...segments])];
       return {
         clientMutationId: input.clientMutationId ?? null,
-        user: changeUser(ctx.db, user.uid, { segments: merged }),
+        user: await changeUser(ctx.db, user.uid, { segments: merged }),
       };
     },
-    createShareLink: (
+    createShareLink: async (
       _root: unknown,
       { input }: WithInput<{ id?: string | null }>,
       ctx: Context,
     ) => {
-      const user = signedInUser(ctx);
+      const user = await signedInUser(ctx);
       const id = boundedText(input.id?.trim(), 'id', CONTENT_ID_MAX_LENGTH);
       if (!id)
         throw refusal(
@@ -183,23 +182,23 @@ const resolvers = {
           'errors.invalidIdentifier.message',
         );
       const slug = newSlug();
-      ctx.db
-        .prepare(
-          'INSERT INTO share_links (slug, resource_path, created_by, created_at) VALUES (?, ?, ?, ?)',
-        )
-        .run(slug, `/courses/${encodeURIComponent(id)}`, user.uid, new Date().toISOString());
+      await run(
+        ctx.db,
+        sql`INSERT INTO share_links (slug, resource_path, created_by, created_at)
+            VALUES (${slug}, ${`/courses/${encodeURIComponent(id)}`}, ${user.uid}, ${new Date().toISOString()})`,
+      );
       return {
         clientMutationId: input.clientMutationId ?? null,
         link: `${ctx.config.webHost}${SHARE_PREFIX}${slug}`,
       };
     },
-    createGroupInviteLink: (
+    createGroupInviteLink: async (
       _root: unknown,
       { input }: WithInput<{ groupId: string }>,
       ctx: Context,
     ) => {
-      signedInUser(ctx);
-      return { clientMutationId: input.clientMutationId ?? null, link: groupInviteLink(ctx, input.groupId) };
+      await signedInUser(ctx);
+      return { clientMutationId: input.clientMutationId ?? null, link: await groupInviteLink(ctx, input.groupId) };
     },
   },
 };
@@ -215,7 +214,7 @@ export const links: BackendModule = {
       method: 'POST',
       path: '/test/invitation',
       testOnly: true,
-      handle: (_req, res, { db }, body) => {
+      handle: async (_req, res, { db }, body) => {
         const { code, segments } = (readJson(body) ?? {}) as { code?: unknown; segments?: unknown };
         if (
           typeof code !== 'string' ||
@@ -223,9 +222,10 @@ export const links: BackendModule = {
           !segments.every((s) => typeof s === 'string')
         )
           return sendJson(res, 400, { error: 'code (text) and segments (texts) are required' });
-        db.prepare('INSERT OR REPLACE INTO app_invitations (code, segments) VALUES (?, ?)').run(
-          code,
-          JSON.stringify(segments),
+        await run(
+          db,
+          sql`INSERT INTO app_invitations (code, segments) VALUES (${code}, ${JSON.stringify(segments)})
+              ON CONFLICT (code) DO UPDATE SET segments = excluded.segments`,
         );
         sendJson(res, 200, { ok: true });
       },
@@ -234,9 +234,9 @@ export const links: BackendModule = {
       method: 'GET',
       path: '/test/segments',
       testOnly: true,
-      handle: (req, res, { db }) => {
+      handle: async (req, res, { db }) => {
         const uid = requestUrl(req).searchParams.get('uid') ?? '';
-        sendJson(res, 200, { segments: findUser(db, uid)?.segments ?? null });
+        sendJson(res, 200, { segments: (await findUser(db, uid))?.segments ?? null });
       },
     },
   ],

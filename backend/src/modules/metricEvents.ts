@@ -48,15 +48,15 @@ export const metricEvents: BackendModule = {
   `,
   resolvers: {
     Mutation: {
-      logEvent: (_: unknown, { input }: { input: LogEventInput }, ctx: Context) => {
+      logEvent: async (_: unknown, { input }: { input: LogEventInput }, ctx: Context) => {
         const event = boundedText(input.event, 'event', EVENT_MAX_LENGTH);
         const properties = boundedProperties(input.properties);
-        if (!input.dryRun) storeCollected(ctx.db, 'server', 'event', [{ event, properties, uid: signedInUid(ctx.caller) }]);
+        if (!input.dryRun) await storeCollected(ctx.db, 'server', 'event', [{ event, properties, uid: signedInUid(ctx.caller) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },
-      setUserProperties: (_: unknown, { input }: { input: SetUserPropertiesInput }, ctx: Context) => {
+      setUserProperties: async (_: unknown, { input }: { input: SetUserPropertiesInput }, ctx: Context) => {
         const properties = boundedProperties(input.properties);
-        if (!input.dryRun) storeCollected(ctx.db, 'server', 'userProperties', [{ properties, uid: signedInUid(ctx.caller) }]);
+        if (!input.dryRun) await storeCollected(ctx.db, 'server', 'userProperties', [{ properties, uid: signedInUid(ctx.caller) }]);
         return { clientMutationId: input.clientMutationId ?? null };
       },
     },

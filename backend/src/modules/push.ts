@@ -1,20 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { row, type Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { closeChannels, deliver, openChannel, type PushMessage } from './pushChannel.ts';
-import type { BackendModule } from './types.ts';
+import type { BackendModule, Services } from './types.ts';
 import { pushTokensOf } from './userStore.ts';
 
 // Heartbeats keep idle channels from being closed by proxies and let dead ones be noticed.
 const HEARTBEAT_MS = 25_000;
 
-const tokenOwner = (db: Db, token: string): string | undefined =>
-  (
-    db.prepare('SELECT uid FROM user_push_tokens WHERE token = ?').get(token) as
-      | { uid: string }
-      | undefined
-  )?.uid;
+const tokenOwner = async (db: Db, token: string): Promise<string | undefined> =>
+  (await row<{ uid: string }>(db, sql`SELECT uid FROM user_push_tokens WHERE token = ${token}`))?.uid;
 
 const isFlatTextRecord = (value: unknown): value is Record<string, string> =>
   typeof value === 'object' &&
@@ -23,30 +21,30 @@ const isFlatTextRecord = (value: unknown): value is Record<string, string> =>
   Object.values(value).every((field) => typeof field === 'string');
 
 // What the backend's own operations call to tell a user's phones that something happened.
-export const sendPushToUser = (
-  db: Db,
+export const sendPushToUser = async (
+  { db, bus }: Pick<Services, 'db' | 'bus'>,
   uid: string,
   data: Record<string, string>,
   notification?: PushMessage['notification'],
-): number => deliver(db, pushTokensOf(db, uid), { messageId: randomUUID(), data, notification });
+): Promise<number> => deliver(bus, await pushTokensOf(db, uid), { messageId: randomUUID(), data, notification });
 
 export const push: BackendModule = {
   name: 'push',
   typeDefs: '',
-  onUserDeleted: (db, uid) => closeChannels(db, pushTokensOf(db, uid)),
+  onUserDeleted: async (db, uid, { bus }) => closeChannels(bus, await pushTokensOf(db, uid)),
   routes: [
     {
       // A phone's channel: only the signed-in owner of a registered device token may listen on it,
       // so nobody can read another user's messages by knowing or guessing a token.
       method: 'GET',
       path: '/push/channel',
-      handle: async (req, res, { db, identify, config }) => {
+      handle: async (req, res, { db, bus, identify, config }) => {
         const header = req.headers['x-device-token'];
         const token = typeof header === 'string' ? header : '';
         const caller = await identify(req.headers.authorization);
         if (caller.kind !== 'user')
           return sendJson(res, 401, { error: 'A signed-in user is required' });
-        if (!token || tokenOwner(db, token) !== caller.uid)
+        if (!token || (await tokenOwner(db, token)) !== caller.uid)
           return sendJson(res, 403, {
             error: 'This device token is not registered to the signed-in user',
           });
@@ -56,7 +54,7 @@ export const push: BackendModule = {
           connection: 'keep-alive',
         });
         res.write(': open\n\n');
-        openChannel(db, { token, uid: caller.uid }, res, {
+        openChannel(bus, { token, uid: caller.uid }, res, {
           perToken: config.limits.pushChannelsPerToken,
           perUser: config.limits.pushChannelsPerUser,
         });
@@ -69,7 +67,7 @@ export const push: BackendModule = {
       method: 'POST',
       path: '/test/push',
       testOnly: true,
-      handle: (_req, res, { db }, body) => {
+      handle: async (_req, res, services, body) => {
         let input: unknown;
         try {
           input = readJson(body);
@@ -86,7 +84,7 @@ export const push: BackendModule = {
             error: 'uid (text) and data (a record of texts) are required',
           });
         const shown = isFlatTextRecord(notification) ? notification : undefined;
-        sendJson(res, 200, { delivered: sendPushToUser(db, uid, data, shown) });
+        sendJson(res, 200, { delivered: await sendPushToUser(services, uid, data, shown) });
       },
     },
   ],

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import type { Db } from '../db.ts';
+import type { Bus } from '../bus.ts';
 
 // A push message as the phone gets it: a flat data record, and the text a shown notification has.
 export type PushMessage = {
@@ -9,21 +9,21 @@ export type PushMessage = {
   notification?: { title?: string; body?: string };
 };
 
-// The open channels of one backend, by device token and by user, oldest first. Keyed by its
-// database so test backends running side by side never see each other's devices.
+// The channels open on this instance, by device token and by user, oldest first. Keyed by the
+// bus so that test backends running side by side never see each other's devices.
 type Owner = { token: string; uid: string };
 type Channels = {
   byToken: Map<string, Set<ServerResponse>>;
   byUser: Map<string, Set<ServerResponse>>;
   owners: Map<ServerResponse, Owner>;
 };
-const channelsByDb = new WeakMap<Db, Channels>();
+const channelsByBus = new WeakMap<Bus, Channels>();
 
-const channelsOf = (db: Db): Channels => {
-  let channels = channelsByDb.get(db);
+const channelsOf = (bus: Bus): Channels => {
+  let channels = channelsByBus.get(bus);
   if (!channels) {
     channels = { byToken: new Map(), byUser: new Map(), owners: new Map() };
-    channelsByDb.set(db, channels);
+    channelsByBus.set(bus, channels);
   }
   return channels;
 };
@@ -50,14 +50,15 @@ const forget = (channels: Channels, res: ServerResponse) => {
 };
 
 // Past `bounds`, the oldest channels of the token or the user are closed: a phone that
-// reconnects before its old channel is noticed as gone always gets through.
+// reconnects before its old channel is noticed as gone always gets through. Each instance bounds
+// the channels it holds itself.
 export const openChannel = (
-  db: Db,
+  bus: Bus,
   owner: Owner,
   res: ServerResponse,
   bounds: { perToken: number; perUser: number },
 ): void => {
-  const channels = channelsOf(db);
+  const channels = channelsOf(bus);
   channels.owners.set(res, owner);
   const ofToken = join(channels.byToken, owner.token, res);
   const ofUser = join(channels.byUser, owner.uid, res);
@@ -70,25 +71,57 @@ export const openChannel = (
   }
 };
 
-// Ends the open channels of these tokens: their phone is no longer signed in to that account.
-export const closeChannels = (db: Db, tokens: string[]): void => {
-  const { byToken } = channelsOf(db);
-  for (const token of tokens) for (const res of byToken.get(token) ?? []) res.end();
-};
+// What crosses instances: a message for some device tokens, or the end of their channels.
+type ChannelNote = { tokens: string[]; message?: PushMessage; close?: true };
+
+const TOPIC = 'push';
 
 // Server-sent events: one "message" event per push, its JSON on one data line.
 export const writeEvent = (res: ServerResponse, message: PushMessage): void => {
   res.write(`event: message\ndata: ${JSON.stringify(message)}\n\n`);
 };
 
-// Delivers to every open channel of the given tokens; answers how many channels took it.
-export const deliver = (db: Db, tokens: string[], message: PushMessage): number => {
-  const { byToken } = channelsOf(db);
-  let delivered = 0;
-  for (const token of tokens)
+const isNote = (value: unknown): value is ChannelNote =>
+  typeof value === 'object' && value !== null && Array.isArray((value as ChannelNote).tokens);
+
+const carryOut = (bus: Bus, note: ChannelNote) => {
+  const { byToken } = channelsOf(bus);
+  for (const token of note.tokens)
     for (const res of byToken.get(token) ?? []) {
-      writeEvent(res, message);
-      delivered += 1;
+      if (note.close) res.end();
+      else if (note.message) writeEvent(res, note.message);
     }
-  return delivered;
+};
+
+// Each instance writes what the bus brings to the channels it holds itself.
+export const startChannels = (bus: Bus): Promise<void> =>
+  bus.subscribe(TOPIC, (note) => {
+    if (isNote(note)) carryOut(bus, note);
+  });
+
+// What was asked stands even when the bus cannot carry its push: the phones connected here still
+// get it, and the others fetch it when they next refresh.
+const send = async (bus: Bus, note: ChannelNote) => {
+  if (!note.tokens.length) return;
+  try {
+    await bus.publish(TOPIC, note);
+  } catch (error) {
+    console.error('A push could not be passed to the other instances:', error instanceof Error ? error.message : error);
+    carryOut(bus, note);
+  }
+};
+
+// Ends the open channels of these tokens, on every instance: their phone is no longer signed in
+// to that account.
+export const closeChannels = async (bus: Bus, tokens: string[]): Promise<void> => {
+  await send(bus, { tokens, close: true });
+};
+
+// Delivers to every open channel of the given tokens, wherever it is open; answers how many of
+// them this instance holds (all of them when there is one instance).
+export const deliver = async (bus: Bus, tokens: string[], message: PushMessage): Promise<number> => {
+  const { byToken } = channelsOf(bus);
+  const here = tokens.reduce((count, token) => count + (byToken.get(token)?.size ?? 0), 0);
+  await send(bus, { tokens, message });
+  return here;
 };

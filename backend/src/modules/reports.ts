@@ -43,7 +43,7 @@ export const reports: BackendModule = {
   `,
   resolvers: {
     Mutation: {
-      submitReport: (_: unknown, { input }: { input: SubmitReportInput }, ctx: Context) => {
+      submitReport: async (_: unknown, { input }: { input: SubmitReportInput }, ctx: Context) => {
         if (!REPORT_TYPES.has(input.type))
           throw refusal('INVALID_ARGUMENTS', `Unknown report type "${input.type}"`, 'errors.notType.message', { path: 'type', type: 'report type' });
         if (input.content.length > REPORT_MAX_LENGTH)
@@ -51,7 +51,7 @@ export const reports: BackendModule = {
             path: 'content',
             max: REPORT_MAX_LENGTH,
           });
-        storeSupportRecord(ctx.db, 'report', signedInUid(ctx.caller), {
+        await storeSupportRecord(ctx.db, 'report', signedInUid(ctx.caller), {
           type: input.type,
           content: input.content,
           params: boundedRecord(readKeyValues(input.params), 'params', PARAMS_MAX_BYTES),
@@ -66,7 +66,7 @@ export const reports: BackendModule = {
       method: 'GET',
       path: '/test/reports',
       testOnly: true,
-      handle: (_req, res, { db }) => sendJson(res, 200, readSupportRecords(db, 'report')),
+      handle: async (_req, res, { db }) => sendJson(res, 200, await readSupportRecords(db, 'report')),
     },
   ],
 };

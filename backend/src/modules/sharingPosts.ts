@@ -1,5 +1,7 @@
 import { signedInUid } from '../auth.ts';
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { defineTables, row, rows, run, type Db } from '../db.ts';
 import { refusal, unauthenticated } from '../errors.ts';
 import { boundedList, boundedText } from '../fieldChecks.ts';
 import { sendJson } from '../http/json.ts';
@@ -38,8 +40,10 @@ type PostsArgs = {
 
 type PostRow = { id: string; text: string; created_at: string };
 
-export const migrateSharingPosts = (db: Db): void => {
-  db.exec(`
+export const migrateSharingPosts = (db: Db): Promise<void> =>
+  defineTables(
+    db,
+    `
     CREATE TABLE IF NOT EXISTS sharing_posts (
       seq INTEGER PRIMARY KEY AUTOINCREMENT,
       id TEXT NOT NULL UNIQUE,
@@ -53,8 +57,8 @@ export const migrateSharingPosts = (db: Db): void => {
       created_at TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS sharing_posts_by_category ON sharing_posts (category, language, created_at);
-  `);
-};
+  `,
+  );
 
 type NewPost = {
   id: string;
@@ -69,34 +73,24 @@ type NewPost = {
 };
 
 // Posts are only ever added: an id that is already taken is refused, never overwritten.
-const insertPost = (db: Db, post: NewPost): boolean =>
-  db
-    .prepare(
-      `INSERT OR IGNORE INTO sharing_posts (id, category, language, segments, text, question, node_id, author_uid, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      post.id,
-      post.category,
-      post.language,
-      JSON.stringify(post.segments),
-      post.text,
-      post.question,
-      post.nodeId,
-      post.authorUid,
-      post.createdAt,
-    ).changes === 1;
+const insertPost = async (db: Db, post: NewPost): Promise<boolean> =>
+  (await run(
+    db,
+    sql`INSERT INTO sharing_posts (id, category, language, segments, text, question, node_id, author_uid, created_at)
+        VALUES (${post.id}, ${post.category}, ${post.language}, ${JSON.stringify(post.segments)}, ${post.text},
+          ${post.question}, ${post.nodeId}, ${post.authorUid}, ${post.createdAt})
+        ON CONFLICT DO NOTHING`,
+  )) === 1;
 
 // With the test routes only, so browser tests can watch the app keep the text and offer a retry.
 const postRefusals = testRefusals('/test/sharing-posts/refuse', 'Sharing refused by a test');
 
 const HOUR_MS = 60 * 60 * 1000;
 
-export const seedSharingPosts = (db: Db, now = new Date()): void => {
-  const { count } = db.prepare('SELECT COUNT(*) AS count FROM sharing_posts').get() as { count: number };
-  if (count > 0) return;
-  SEEDED_SHARING_POSTS.forEach((seed, index) =>
-    insertPost(db, {
+export const seedSharingPosts = async (db: Db, now = new Date()): Promise<void> => {
+  if (await row(db, sql`SELECT 1 AS one FROM sharing_posts LIMIT 1`)) return;
+  for (const [index, seed] of SEEDED_SHARING_POSTS.entries())
+    await insertPost(db, {
       id: `seed-${index + 1}`,
       category: seed.category,
       language: seed.language,
@@ -106,27 +100,25 @@ export const seedSharingPosts = (db: Db, now = new Date()): void => {
       nodeId: null,
       authorUid: null,
       createdAt: new Date(now.getTime() - seed.hoursAgo * HOUR_MS).toISOString(),
-    }),
-  );
+    });
 };
 
 // A post written without segments is for everyone; one written in a segment only for readers in it.
 const visibleTo = (postSegments: string[], readerSegments: ReadonlySet<string>) =>
   postSegments.length === 0 || postSegments.some((segment) => readerSegments.has(segment));
 
-export const selectPosts = (db: Db, args: PostsArgs) => {
+export const selectPosts = async (db: Db, args: PostsArgs) => {
   const limit = Math.min(Math.max(Math.floor(args.limit ?? SHARING_POSTS_DEFAULT_LIMIT), 0), SHARING_POSTS_MAX_LIMIT);
   const readerSegments = new Set((args.segments ?? []).filter((segment): segment is string => typeof segment === 'string'));
-  const rows = db
-    .prepare(
-      `SELECT id, text, created_at, segments FROM sharing_posts
-       WHERE category = ? AND language = ? ORDER BY created_at DESC, seq DESC`,
-    )
-    .all(args.category, args.language) as (PostRow & { segments: string })[];
-  return rows
-    .filter((row) => visibleTo(JSON.parse(row.segments) as string[], readerSegments))
+  const found = await rows<PostRow & { segments: string }>(
+    db,
+    sql`SELECT id, text, created_at, segments FROM sharing_posts
+        WHERE category = ${args.category} AND language = ${args.language} ORDER BY created_at DESC, seq DESC`,
+  );
+  return found
+    .filter((post) => visibleTo(JSON.parse(post.segments) as string[], readerSegments))
     .slice(0, limit)
-    .map((row) => ({ id: row.id, text: row.text, createdAt: row.created_at }));
+    .map((post) => ({ id: post.id, text: post.text, createdAt: post.created_at }));
 };
 
 const invalid = (message: string, key: string, values: Record<string, unknown>) =>
@@ -141,9 +133,9 @@ export const sharingPosts: BackendModule = {
   name: 'sharingPosts',
   // Anyone holding the app may read; writing needs a signed-in account.
   publicFields: ['sharingPosts'],
-  migrate: (db) => {
-    migrateSharingPosts(db);
-    seedSharingPosts(db);
+  migrate: async (db) => {
+    await migrateSharingPosts(db);
+    await seedSharingPosts(db);
   },
   typeDefs: /* GraphQL */ `
     type SharingPost {
@@ -185,7 +177,7 @@ export const sharingPosts: BackendModule = {
       sharingPosts: (_root: unknown, args: PostsArgs, ctx: Context) => selectPosts(ctx.db, args),
     },
     Mutation: {
-      addSharingPost: (_root: unknown, { input }: WithInput<AddSharingPostInput>, ctx: Context) => {
+      addSharingPost: async (_root: unknown, { input }: WithInput<AddSharingPostInput>, ctx: Context) => {
         const uid = signedInUid(ctx.caller);
         if (!uid) throw unauthenticated('A signed-in user is required to share a post', 'addSharingPost');
         postRefusals.refuseIfAsked(ctx);
@@ -195,34 +187,36 @@ export const sharingPosts: BackendModule = {
           category: required(input.category, 'category', SHORT_MAX_LENGTH),
           language: required(input.language, 'language', SHORT_MAX_LENGTH),
           // The author's own segments, as this backend holds them, decide who reads the post.
-          segments: findUser(ctx.db, uid)?.segments ?? [],
+          segments: (await findUser(ctx.db, uid))?.segments ?? [],
           text: required(input.text, 'text', SHARING_POST_MAX_LENGTH),
           question: boundedText(input.question ?? null, 'question', QUESTION_MAX_LENGTH),
           nodeId: boundedText(input.where?.nodeId ?? null, 'where.nodeId', SHORT_MAX_LENGTH),
           authorUid: uid,
           createdAt: new Date(ctx.clock.now()).toISOString(),
         };
-        if (!insertPost(ctx.db, post))
+        if (!(await insertPost(ctx.db, post)))
           throw refusal('ALREADY_EXISTS', 'A post with this id exists already', 'errors.invalidIdentifier.message');
         return { clientMutationId: input.clientMutationId ?? null };
       },
     },
   },
-  onUserDeleted: (db, uid) => {
-    db.prepare('DELETE FROM sharing_posts WHERE author_uid = ?').run(uid);
+  onUserDeleted: async (db, uid) => {
+    await run(db, sql`DELETE FROM sharing_posts WHERE author_uid = ${uid}`);
   },
   routes: [
     {
       method: 'GET',
       path: '/test/sharing-posts',
       testOnly: true,
-      handle: (_req, res, { db }) =>
+      handle: async (_req, res, { db }) =>
         sendJson(
           res,
           200,
-          db
-            .prepare('SELECT id, category, language, segments, text, question, node_id, author_uid, created_at FROM sharing_posts ORDER BY seq')
-            .all(),
+          await rows(
+            db,
+            sql`SELECT id, category, language, segments, text, question, node_id, author_uid, created_at
+                FROM sharing_posts ORDER BY seq`,
+          ),
         ),
     },
     postRefusals.route,

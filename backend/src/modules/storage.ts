@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { defineTables, row, run, type Db } from '../db.ts';
 import { sendJson } from '../http/json.ts';
 import { requestUrl } from '../http/requestUrl.ts';
 import type { BackendModule, Route, Services } from './types.ts';
@@ -21,11 +23,13 @@ type StoredObject = {
   updated: string;
 };
 
-const migrate = (db: Db) => {
-  db.exec(`CREATE TABLE IF NOT EXISTS storage_objects (
-    bucket TEXT NOT NULL, path TEXT NOT NULL, content_type TEXT NOT NULL, data BLOB NOT NULL,
-    generation INTEGER NOT NULL, updated TEXT NOT NULL, PRIMARY KEY (bucket, path))`);
-};
+const migrate = (db: Db): Promise<void> =>
+  defineTables(
+    db,
+    `CREATE TABLE IF NOT EXISTS storage_objects (
+      bucket TEXT NOT NULL, path TEXT NOT NULL, content_type TEXT NOT NULL, data BLOB NOT NULL,
+      generation INTEGER NOT NULL, updated TEXT NOT NULL, PRIMARY KEY (bucket, path))`,
+  );
 
 const storageError = (res: ServerResponse, code: number, message: string) =>
   sendJson(res, code, { error: { code, message } });
@@ -42,9 +46,9 @@ export const pictureTypeOf = (data: Buffer): string | undefined =>
   PICTURE_SIGNATURES.find(([, matches]) => matches(data))?.[0];
 
 // A user's stored files go with the account.
-export const deleteFilesOf = (db: Db, uid: string): void => {
+export const deleteFilesOf = async (db: Db, uid: string): Promise<void> => {
   const prefix = `users/${uid}/`;
-  db.prepare('DELETE FROM storage_objects WHERE substr(path, 1, ?) = ?').run(prefix.length, prefix);
+  await run(db, sql`DELETE FROM storage_objects WHERE substr(path, 1, ${prefix.length}) = ${prefix}`);
 };
 
 const metadataOf = (object: StoredObject) => ({
@@ -118,9 +122,7 @@ const parseMultipart = (
 };
 
 const findObject = (db: Db, bucket: string, path: string) =>
-  db.prepare('SELECT * FROM storage_objects WHERE bucket = ? AND path = ?').get(bucket, path) as
-    | StoredObject
-    | undefined;
+  row<StoredObject>(db, sql`SELECT * FROM storage_objects WHERE bucket = ${bucket} AND path = ${path}`);
 
 const upload = async (
   req: IncomingMessage,
@@ -139,7 +141,7 @@ const upload = async (
     return storageError(res, 413, `A picture can be at most ${services.config.limits.pictureBytes} bytes`);
   const contentType = pictureTypeOf(parsed.data);
   if (!contentType) return storageError(res, 400, 'Only JPEG, PNG and WebP pictures are stored');
-  const held = findObject(services.db, target.bucket, path);
+  const held = await findObject(services.db, target.bucket, path);
   const object: StoredObject = {
     bucket: target.bucket,
     path,
@@ -148,14 +150,14 @@ const upload = async (
     generation: (held?.generation ?? 0) + 1,
     updated: new Date().toISOString(),
   };
-  services.db
-    .prepare(
-      `INSERT INTO storage_objects (bucket, path, content_type, data, generation, updated)
-       VALUES (@bucket, @path, @content_type, @data, @generation, @updated)
-       ON CONFLICT (bucket, path) DO UPDATE SET content_type = excluded.content_type,
-       data = excluded.data, generation = excluded.generation, updated = excluded.updated`,
-    )
-    .run(object);
+  await run(
+    services.db,
+    sql`INSERT INTO storage_objects (bucket, path, content_type, data, generation, updated)
+        VALUES (${object.bucket}, ${object.path}, ${object.content_type}, ${object.data}, ${object.generation},
+          ${object.updated})
+        ON CONFLICT (bucket, path) DO UPDATE SET content_type = excluded.content_type,
+        data = excluded.data, generation = excluded.generation, updated = excluded.updated`,
+  );
   sendJson(res, 200, metadataOf(object));
 };
 
@@ -164,9 +166,10 @@ const remove = async (req: IncomingMessage, res: ServerResponse, services: Servi
   if (!target?.path) return storageError(res, 404, 'Not Found');
   if (!(await mayWrite(req, services, target.path)))
     return storageError(res, 403, 'Permission denied');
-  const { changes } = services.db
-    .prepare('DELETE FROM storage_objects WHERE bucket = ? AND path = ?')
-    .run(target.bucket, target.path);
+  const changes = await run(
+    services.db,
+    sql`DELETE FROM storage_objects WHERE bucket = ${target.bucket} AND path = ${target.path}`,
+  );
   if (changes === 0) return storageError(res, 404, 'Not Found');
   res.writeHead(204).end();
 };
@@ -186,18 +189,18 @@ const sendObject = (res: ServerResponse, object: StoredObject | undefined) => {
 };
 
 // Pictures are public to read, as profile pictures are shown to other members.
-const read = (req: IncomingMessage, res: ServerResponse, services: Services) => {
+const read = async (req: IncomingMessage, res: ServerResponse, services: Services) => {
   const url = requestUrl(req);
   const target = parseApiPath(url, services);
   if (!target?.path) return storageError(res, 404, 'Not Found');
-  const object = findObject(services.db, target.bucket, target.path);
+  const object = await findObject(services.db, target.bucket, target.path);
   if (url.searchParams.get('alt') === 'media') return sendObject(res, object);
   if (!object) return storageError(res, 404, 'Not Found');
   sendJson(res, 200, metadataOf(object));
 };
 
 // "/storage/<bucket>/<path>": the address kept in the user's record.
-const readPublic = (req: IncomingMessage, res: ServerResponse, services: Services) => {
+const readPublic = async (req: IncomingMessage, res: ServerResponse, services: Services) => {
   const rest = requestUrl(req).pathname.slice(PUBLIC.length);
   const slash = rest.indexOf('/');
   if (slash <= 0) return storageError(res, 404, 'Not Found');
@@ -205,7 +208,7 @@ const readPublic = (req: IncomingMessage, res: ServerResponse, services: Service
     const bucket = decodeURIComponent(rest.slice(0, slash));
     const path = decodeURIComponent(rest.slice(slash + 1));
     if (bucket !== services.config.storageBucket) return storageError(res, 404, 'Not Found');
-    sendObject(res, findObject(services.db, bucket, path));
+    sendObject(res, await findObject(services.db, bucket, path));
   } catch {
     storageError(res, 404, 'Not Found');
   }

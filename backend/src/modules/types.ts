@@ -1,18 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Authenticator, Caller } from '../auth.ts';
+import type { Bus } from '../bus.ts';
 import type { Clock } from '../clock.ts';
 import type { BackendConfig } from '../config.ts';
 import type { Db } from '../db.ts';
 
 export type Services = {
   db: Db;
+  // What instances share besides the database; in memory when there is one.
+  bus: Bus;
   config: BackendConfig;
   accounts: Pick<Authenticator, 'deleteAccount' | 'forget'>;
   // Who sent a plain HTTP request, for routes that act for a signed-in user.
   identify: Authenticator['identify'];
-  // Tells every feature that an account is going, before its record is removed.
-  userDeleted: (uid: string) => void;
+  // Tells every feature that an account is going, before its record is removed (within the
+  // transaction `db` that removes it).
+  userDeleted: (db: Db, uid: string) => Promise<void>;
   clock: Clock;
 };
 
@@ -50,10 +54,11 @@ export type BackendModule = {
   name: string;
   typeDefs: string;
   resolvers?: Resolvers;
-  migrate?: (db: Db) => void;
+  // Creates the feature's tables when missing; runs at start, on either engine.
+  migrate?: (db: Db) => Promise<void>;
   routes?: Route[];
   // Removes what the feature keeps for an account that is being deleted.
-  onUserDeleted?: (db: Db, uid: string) => void;
+  onUserDeleted?: (db: Db, uid: string, services: Services) => Promise<void>;
   // The root fields that answer the app's built-in token; every other field refuses it.
   publicFields?: readonly string[];
   // With the test routes only: may answer a GraphQL request in place of the schema (true when it did).

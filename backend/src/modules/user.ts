@@ -33,7 +33,7 @@ import {
 
 // The built-in token only marks the public client: user operations need a signed-in account,
 // and each acts on that account's own record alone.
-export const signedInUser = (ctx: Context): UserRecord => {
+export const signedInUser = (ctx: Context): Promise<UserRecord> => {
   if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required', 'user');
   return ensureUser(ctx.db, ctx.caller.uid, ctx.caller.email);
 };
@@ -69,38 +69,38 @@ export const userResolvers = {
     me: (_root: unknown, _args: unknown, ctx: Context) => signedInUser(ctx),
   },
   Mutation: {
-    updateUser: (_root: unknown, { input }: WithInput<UpdateUserInput>, ctx: Context) => {
-      const user = signedInUser(ctx);
-      return userPayload(input, changeUser(ctx.db, user.uid, userChanges(input, writeRules(ctx, user))));
+    updateUser: async (_root: unknown, { input }: WithInput<UpdateUserInput>, ctx: Context) => {
+      const user = await signedInUser(ctx);
+      return userPayload(input, await changeUser(ctx.db, user.uid, userChanges(input, writeRules(ctx, user))));
     },
-    updateUserMetadata: (_root: unknown, { input }: WithInput<{ metadata?: MetadataInput }>, ctx: Context) => {
-      const user = signedInUser(ctx);
-      return userPayload(input, changeUser(ctx.db, user.uid, { metadata: metadataChange(input.metadata ?? null) }));
+    updateUserMetadata: async (_root: unknown, { input }: WithInput<{ metadata?: MetadataInput }>, ctx: Context) => {
+      const user = await signedInUser(ctx);
+      return userPayload(input, await changeUser(ctx.db, user.uid, { metadata: metadataChange(input.metadata ?? null) }));
     },
-    updateUserConsent: (_root: unknown, { input }: WithInput<ConsentInput>, ctx: Context) => {
-      const user = signedInUser(ctx);
-      return userPayload(input, changeUser(ctx.db, user.uid, { consents: consentChange(input) }));
+    updateUserConsent: async (_root: unknown, { input }: WithInput<ConsentInput>, ctx: Context) => {
+      const user = await signedInUser(ctx);
+      return userPayload(input, await changeUser(ctx.db, user.uid, { consents: consentChange(input) }));
     },
-    addUserSegments: (_root: unknown, { input }: WithInput<{ segments: (string | null)[] }>, ctx: Context) => {
-      const user = signedInUser(ctx);
+    addUserSegments: async (_root: unknown, { input }: WithInput<{ segments: (string | null)[] }>, ctx: Context) => {
+      const user = await signedInUser(ctx);
       const segments = [...new Set([...user.segments, ...segmentList(input.segments, user.segments)])];
-      return userPayload(input, changeUser(ctx.db, user.uid, { segments }));
+      return userPayload(input, await changeUser(ctx.db, user.uid, { segments }));
     },
-    addFCMToken: (_root: unknown, { input }: WithInput<{ token?: string | null }>, ctx: Context) => {
-      const user = signedInUser(ctx);
+    addFCMToken: async (_root: unknown, { input }: WithInput<{ token?: string | null }>, ctx: Context) => {
+      const user = await signedInUser(ctx);
       const token = requiredText(input.token, 'invalidIdentifier', 'A device token', PUSH_TOKEN_MAX_LENGTH);
-      if (!savePushToken(ctx.db, user.uid, token))
+      if (!(await savePushToken(ctx.db, user.uid, token)))
         throw refusal('PERMISSION_DENIED', 'This device token is registered to another account', 'errors.permissionDeniedPath.message', {
           path: 'token',
         });
       return done(input);
     },
     // Pushes stop with the sign-out; each phone registers its token again at its next sign-in.
-    signOut: (_root: unknown, { input }: WithInput<object>, ctx: Context) => {
-      const user = signedInUser(ctx);
-      const tokens = pushTokensOf(ctx.db, user.uid);
-      dropPushTokens(ctx.db, user.uid);
-      closeChannels(ctx.db, tokens);
+    signOut: async (_root: unknown, { input }: WithInput<object>, ctx: Context) => {
+      const user = await signedInUser(ctx);
+      const tokens = await pushTokensOf(ctx.db, user.uid);
+      await dropPushTokens(ctx.db, user.uid);
+      await closeChannels(ctx.bus, tokens);
       ctx.accounts.forget(user.uid);
       return done(input);
     },
@@ -114,10 +114,10 @@ export const userResolvers = {
         throw refusal('UNAVAILABLE', 'The account could not be removed; nothing was deleted', 'errors.unavailable.message');
       }
       const { uid } = ctx.caller;
-      ctx.db.transaction(() => {
-        ctx.userDeleted(uid);
-        deleteUserRecord(ctx.db, uid);
-      })();
+      await ctx.db.transaction().execute(async (trx) => {
+        await ctx.userDeleted(trx, uid);
+        await deleteUserRecord(trx, uid);
+      });
       return true;
     },
   },
@@ -145,9 +145,9 @@ export const user: BackendModule = {
       method: 'GET',
       path: '/test/user',
       testOnly: true,
-      handle: (req, res, { db }) => {
+      handle: async (req, res, { db }) => {
         const uid = requestUrl(req).searchParams.get('uid') ?? '';
-        sendJson(res, 200, { exists: findUser(db, uid) !== undefined });
+        sendJson(res, 200, { exists: (await findUser(db, uid)) !== undefined });
       },
     },
   ],

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Db } from '../db.ts';
+import { sql } from 'kysely';
+
+import { defineTables, row, rows, run, type Db } from '../db.ts';
 
 export const METADATA_KEYS = [
   'safetyToolkitIntroRevision',
@@ -50,8 +52,10 @@ type UserRow = {
   consents: string;
 };
 
-export const migrateUsers = (db: Db): void => {
-  db.exec(`
+export const migrateUsers = (db: Db): Promise<void> =>
+  defineTables(
+    db,
+    `
     CREATE TABLE IF NOT EXISTS users (
       uid TEXT PRIMARY KEY,
       external_id TEXT NOT NULL UNIQUE,
@@ -87,8 +91,8 @@ export const migrateUsers = (db: Db): void => {
       uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
       updated_at TEXT NOT NULL
     );
-  `);
-};
+  `,
+  );
 
 const fromRow = (row: UserRow): UserRecord => ({
   uid: row.uid,
@@ -105,23 +109,27 @@ const fromRow = (row: UserRow): UserRecord => ({
 
 const now = () => new Date().toISOString();
 
-export const findUser = (db: Db, uid: string): UserRecord | undefined => {
-  const row = db.prepare('SELECT * FROM users WHERE uid = ?').get(uid) as UserRow | undefined;
-  return row && fromRow(row);
+export const findUser = async (db: Db, uid: string): Promise<UserRecord | undefined> => {
+  const found = await row<UserRow>(db, sql`SELECT * FROM users WHERE uid = ${uid}`);
+  return found && fromRow(found);
 };
 
 // The record is made the first time an account id is seen, with the account's e-mail address.
-export const ensureUser = (db: Db, uid: string, email?: string): UserRecord => {
+export const ensureUser = async (db: Db, uid: string, email?: string): Promise<UserRecord> => {
+  const held = await findUser(db, uid);
+  if (held) return held;
   const stamp = now();
-  db.prepare(
-    `INSERT INTO users (uid, external_id, email, created_at, updated_at) VALUES (?, ?, ?, ?, ?)
-     ON CONFLICT(uid) DO NOTHING`,
-  ).run(uid, randomUUID(), email ?? null, stamp, stamp);
-  return findUser(db, uid) as UserRecord;
+  await run(
+    db,
+    sql`INSERT INTO users (uid, external_id, email, created_at, updated_at)
+        VALUES (${uid}, ${randomUUID()}, ${email ?? null}, ${stamp}, ${stamp})
+        ON CONFLICT(uid) DO NOTHING`,
+  );
+  return (await findUser(db, uid)) as UserRecord;
 };
 
-export const changeUser = (db: Db, uid: string, changes: UserChanges): UserRecord => {
-  const held = findUser(db, uid);
+export const changeUser = async (db: Db, uid: string, changes: UserChanges): Promise<UserRecord> => {
+  const held = await findUser(db, uid);
   if (!held) throw new Error(`No user record for ${uid}`);
   const next: UserRecord = {
     ...held,
@@ -129,63 +137,54 @@ export const changeUser = (db: Db, uid: string, changes: UserChanges): UserRecor
     metadata: { ...held.metadata, ...changes.metadata },
     consents: { ...held.consents, ...changes.consents },
   };
-  db.prepare(
-    `UPDATE users SET display_name = ?, photo_url = ?, email = ?, languages = ?, segments = ?,
-       time_location = ?, metadata = ?, consents = ?, updated_at = ? WHERE uid = ?`,
-  ).run(
-    next.displayName,
-    next.photoURL,
-    next.email,
-    JSON.stringify(next.languages),
-    JSON.stringify(next.segments),
-    next.timeLocation,
-    JSON.stringify(next.metadata),
-    JSON.stringify(next.consents),
-    now(),
-    uid,
+  await run(
+    db,
+    sql`UPDATE users SET display_name = ${next.displayName}, photo_url = ${next.photoURL}, email = ${next.email},
+          languages = ${JSON.stringify(next.languages)}, segments = ${JSON.stringify(next.segments)},
+          time_location = ${next.timeLocation}, metadata = ${JSON.stringify(next.metadata)},
+          consents = ${JSON.stringify(next.consents)}, updated_at = ${now()}
+        WHERE uid = ${uid}`,
   );
   return next;
 };
 
 // A token belongs to one device and one account at a time: another account can register it
 // only once the holder has let it go (at sign-out or deletion). Answers whether it was kept.
-export const savePushToken = (db: Db, uid: string, token: string): boolean =>
-  db
-    .prepare(
-      `INSERT INTO user_push_tokens (token, uid, updated_at) VALUES (?, ?, ?)
-       ON CONFLICT(token) DO UPDATE SET updated_at = excluded.updated_at WHERE uid = excluded.uid`,
-    )
-    .run(token, uid, now()).changes === 1;
+export const savePushToken = async (db: Db, uid: string, token: string): Promise<boolean> =>
+  (await run(
+    db,
+    sql`INSERT INTO user_push_tokens AS held (token, uid, updated_at) VALUES (${token}, ${uid}, ${now()})
+        ON CONFLICT(token) DO UPDATE SET updated_at = excluded.updated_at WHERE held.uid = excluded.uid`,
+  )) === 1;
 
-export const dropPushTokens = (db: Db, uid: string): void => {
-  db.prepare('DELETE FROM user_push_tokens WHERE uid = ?').run(uid);
+export const dropPushTokens = async (db: Db, uid: string): Promise<void> => {
+  await run(db, sql`DELETE FROM user_push_tokens WHERE uid = ${uid}`);
 };
 
-export const pushTokensOf = (db: Db, uid: string): string[] =>
-  (db.prepare('SELECT token FROM user_push_tokens WHERE uid = ? ORDER BY updated_at').all(uid) as { token: string }[]).map(
-    (row) => row.token,
+export const pushTokensOf = async (db: Db, uid: string): Promise<string[]> =>
+  (await rows<{ token: string }>(db, sql`SELECT token FROM user_push_tokens WHERE uid = ${uid} ORDER BY updated_at`)).map(
+    (found) => found.token,
   );
 
 // Everything kept about the user goes with the record (the other tables cascade).
-export const deleteUserRecord = (db: Db, uid: string): void => {
-  db.prepare('DELETE FROM users WHERE uid = ?').run(uid);
+export const deleteUserRecord = async (db: Db, uid: string): Promise<void> => {
+  await run(db, sql`DELETE FROM users WHERE uid = ${uid}`);
 };
 
-export const lessonProgressOf = (db: Db, uid: string) =>
+export const lessonProgressOf = async (db: Db, uid: string) =>
   (
-    db
-      .prepare(
-        `SELECT lesson_id, conversation_id, section_id, history, completed, updated_at
-         FROM user_lesson_progress WHERE uid = ? ORDER BY updated_at`,
-      )
-      .all(uid) as {
+    await rows<{
       lesson_id: string;
       conversation_id: string;
       section_id: string;
       history: string;
       completed: number;
       updated_at: string;
-    }[]
+    }>(
+      db,
+      sql`SELECT lesson_id, conversation_id, section_id, history, completed, updated_at
+          FROM user_lesson_progress WHERE uid = ${uid} ORDER BY updated_at`,
+    )
   ).map((row) => ({
     lesson: { id: row.lesson_id },
     target: { conversationId: row.conversation_id, sectionId: row.section_id },
@@ -194,7 +193,10 @@ export const lessonProgressOf = (db: Db, uid: string) =>
     completed: row.completed === 1,
   }));
 
-export const completedSharingsOf = (db: Db, uid: string) =>
-  (db.prepare('SELECT lesson_id FROM user_completed_sharings WHERE uid = ? ORDER BY completed_at').all(uid) as { lesson_id: string }[]).map(
-    (row) => ({ lesson: { id: row.lesson_id } }),
-  );
+export const completedSharingsOf = async (db: Db, uid: string) =>
+  (
+    await rows<{ lesson_id: string }>(
+      db,
+      sql`SELECT lesson_id FROM user_completed_sharings WHERE uid = ${uid} ORDER BY completed_at`,
+    )
+  ).map((found) => ({ lesson: { id: found.lesson_id } }));

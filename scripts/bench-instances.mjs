@@ -1,0 +1,203 @@
+// The backend on its two stores, and chat between members on two instances. A measurement, not a
+// test: it starts the Auth emulator, a PostgreSQL and a Redis on free ports, and backend processes
+// beside them, then prints
+//   - 2,000 `me` reads, 50 at a time, on SQLite (a file, as npm start keeps it) and on PostgreSQL
+//     with Redis: requests per second, median and p95;
+//   - chat delivery, from the send of a message to its push on the other member's channel, with
+//     both members on one instance and on two instances: median and p95;
+// with the load average before and after.
+//
+//   node scripts/bench-instances.mjs [-- --reads 2000 --at-once 50 --messages 50]
+import { Buffer } from 'node:buffer';
+import { randomBytes } from 'node:crypto';
+import { request } from 'node:http';
+import { loadavg, tmpdir } from 'node:os';
+import { mkdtempSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import pg from '../backend/node_modules/pg/lib/index.js';
+import { BACKEND, LOCAL, freePort, spawnService, startAuthEmulator, stopAll, waitFor } from './lib/processes.mjs';
+import { startPostgres, startRedis } from './lib/sharedServices.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    reads: { type: 'string', default: '2000' },
+    'at-once': { type: 'string', default: '50' },
+    messages: { type: 'string', default: '50' },
+  },
+});
+const READS = Number(options.reads);
+const AT_ONCE = Number(options['at-once']);
+// Under the write allowance of one account (60 at once).
+const MESSAGES = Math.min(Number(options.messages), 55);
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const p95 = (values) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
+const ms = (value) => `${value.toFixed(1)} ms`;
+const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
+
+const startInstance = async (env) => {
+  const port = await freePort();
+  const child = spawnService('backend', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: BACKEND,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TEST_ROUTES: '', ...env },
+  });
+  const url = `http://127.0.0.1:${port}`;
+  await waitFor(`${url}/killswitch`, { child, name: 'A backend instance' });
+  return { url, stop: () => process.kill(-child.pid, 'SIGTERM') };
+};
+
+// One request from the given loopback address: the readers come from 50 addresses, as 50 phones
+// would, so that no address's own allowance holds them up.
+const post = (url, body, token, localAddress = '127.0.0.1') =>
+  new Promise((resolve, reject) => {
+    const text = JSON.stringify(body);
+    const req = request(
+      `${url}/graphql`,
+      {
+        method: 'POST',
+        localAddress,
+        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), authorization: `bearer ${token}` },
+      },
+      (res) => {
+        let answer = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (answer += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(answer) }));
+      },
+    );
+    req.on('error', reject);
+    req.end(text);
+  });
+
+const graphql = async (url, query, token, variables = {}) => {
+  const { status, body } = await post(url, { query, variables }, token);
+  if (status !== 200 || body.errors) throw new Error(`${query.slice(0, 40)}… answered ${status}: ${JSON.stringify(body.errors)}`);
+  return body.data;
+};
+
+const signUp = async (auth, name) => {
+  const response = await fetch(`${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-local-api-key`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: `${name}-${randomBytes(4).toString('hex')}@example.com`, password: 'a-good-passphrase', returnSecureToken: true }),
+  });
+  const { idToken, localId } = await response.json();
+  return { token: idToken, uid: localId };
+};
+
+const readMe = async (url, user) => {
+  await graphql(url, '{ me { id } }', user.token);
+  const times = [];
+  let next = 0;
+  const reader = async (index) => {
+    while (next < READS) {
+      next += 1;
+      const started = performance.now();
+      const { status } = await post(url, { query: '{ me { id displayName languages } }' }, user.token, `127.0.0.${10 + index}`);
+      if (status !== 200) throw new Error(`a me read answered ${status}`);
+      times.push(performance.now() - started);
+    }
+  };
+  const started = performance.now();
+  await Promise.all(Array.from({ length: AT_ONCE }, (_, index) => reader(index)));
+  const seconds = (performance.now() - started) / 1000;
+  return `${(READS / seconds).toFixed(0)} reads/s, median ${ms(median(times))}, p95 ${ms(p95(times))}`;
+};
+
+// The push channel of a phone: calls `heard` with each push's data as it arrives.
+const listen = async (url, user, device, heard) => {
+  await graphql(url, 'mutation ($token: String!) { addFCMToken(input: { token: $token }) { clientMutationId } }', user.token, { token: device });
+  const controller = new AbortController();
+  const response = await fetch(`${url}/push/channel`, {
+    headers: { 'x-device-token': device, authorization: `bearer ${user.token}` },
+    signal: controller.signal,
+  });
+  void (async () => {
+    const decoder = new TextDecoder();
+    let buffer = '';
+    try {
+      for await (const chunk of response.body) {
+        buffer += decoder.decode(chunk, { stream: true });
+        const parts = buffer.split('\n\n');
+        buffer = parts.pop() ?? '';
+        for (const part of parts)
+          for (const line of part.split('\n')) if (line.startsWith('data: ')) heard(JSON.parse(line.slice(6)).data);
+      }
+    } catch {
+      // closed at the end
+    }
+  })();
+  return () => controller.abort();
+};
+
+const chat = async (auth, senderUrl, readerUrl) => {
+  const [ann, bob] = [await signUp(auth, 'ann'), await signUp(auth, 'bob')];
+  const { createGroup } = await graphql(
+    senderUrl,
+    `mutation { createGroup(input: { courseId: "83a9946b-af74-4186-8483-330f6d6fa74a", lessonId: "0250ad6e-1433-4a63-a686-ee27299bfd8f",
+       language: "en", sharing: { weekday: FRIDAY, hour: 9, location: { offset: 0 } } }) { group { id } } }`,
+    ann.token,
+  );
+  const groupId = createGroup.group.id;
+  const join = 'mutation ($groupId: ID!) { joinGroup(input: { groupId: $groupId, introduction: "Hello" }) { group { id } } }';
+  await graphql(senderUrl, join, ann.token, { groupId });
+  await graphql(readerUrl, join, bob.token, { groupId });
+  let arrived = () => undefined;
+  const close = await listen(readerUrl, bob, `bob-${randomBytes(4).toString('hex')}`, (data) => {
+    if (data.type === 'group/MESSAGE_ADDED') arrived();
+  });
+  const times = [];
+  for (let i = 0; i < MESSAGES; i += 1) {
+    const heard = new Promise((resolve) => (arrived = resolve));
+    const started = performance.now();
+    await graphql(senderUrl, 'mutation ($groupId: ID!, $body: String!) { addGroupMessage(input: { groupId: $groupId, body: $body }) { clientMutationId } }', ann.token, {
+      groupId,
+      body: `Message ${i}`,
+    });
+    await heard;
+    times.push(performance.now() - started);
+  }
+  close();
+  return `median ${ms(median(times))}, p95 ${ms(p95(times))} (${MESSAGES} messages)`;
+};
+
+const freshDatabase = async (serverUrl) => {
+  const name = `bench_${randomBytes(6).toString('hex')}`;
+  const client = new pg.Client({ connectionString: serverUrl });
+  await client.connect();
+  await client.query(`CREATE DATABASE ${client.escapeIdentifier(name)}`);
+  await client.end();
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return url.toString();
+};
+
+console.log(`Load average before: ${load()}`);
+const auth = await startAuthEmulator();
+const [postgres, redis] = await Promise.all([startPostgres(), startRedis()]);
+const authEnv = { FIREBASE_AUTH_EMULATOR_HOST: auth.host, BUILTIN_BEARER_TOKEN: LOCAL.builtinBearerToken };
+try {
+  const sqlite = await startInstance({ ...authEnv, DATABASE_PATH: join(mkdtempSync(join(tmpdir(), 'bench-sqlite-')), 'backend.sqlite') });
+  console.log(`me reads on SQLite: ${await readMe(sqlite.url, await signUp(auth, 'reader'))}`);
+  sqlite.stop();
+
+  const shared = {
+    ...authEnv,
+    DATABASE_URL: await freshDatabase(postgres.url),
+    REDIS_URL: redis.url,
+    REDIS_PREFIX: `bench-${randomBytes(4).toString('hex')}`,
+    VIDEO_TOKEN_SECRET: randomBytes(32).toString('base64url'),
+  };
+  const [first, second] = await Promise.all([startInstance(shared), startInstance(shared)]);
+  console.log(`me reads on PostgreSQL and Redis: ${await readMe(first.url, await signUp(auth, 'reader'))}`);
+  console.log(`chat delivery, both members on one instance: ${await chat(auth, first.url, first.url)}`);
+  console.log(`chat delivery, members on two instances: ${await chat(auth, first.url, second.url)}`);
+  first.stop();
+  second.stop();
+} finally {
+  await Promise.all([postgres.stop(), redis.stop()]);
+  stopAll();
+}
+console.log(`Load average after: ${load()}`);
