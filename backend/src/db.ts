@@ -8,3 +8,9 @@ export const openDatabase = (path: string): Db => {
   db.pragma('foreign_keys = ON');
   return db;
 };
+
+// For a migration that adds a column to a table an older backend made.
+export const hasColumn = (db: Db, table: string, column: string): boolean =>
+  (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some(
+    ({ name }) => name === column,
+  );

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import type { Db } from '../db.ts';
+import { hasColumn, type Db } from '../db.ts';
 import { nextSharingStart, type WeeklyTime } from './sharingTime.ts';
 
 export type GroupRow = {
@@ -35,6 +35,8 @@ export type MessageRow = {
   created_at: string;
   choices: string | null;
   answer: string | null;
+  // The sender's own id for a text, so that a send repeated after a lost answer stores nothing new.
+  client_id: string | null;
 };
 
 export const migrateGroups = (db: Db): void => {
@@ -87,6 +89,10 @@ export const migrateGroups = (db: Db): void => {
     );
     CREATE INDEX IF NOT EXISTS group_messages_by_group ON group_messages (group_id, seq);
   `);
+  if (!hasColumn(db, 'group_messages', 'client_id'))
+    db.exec('ALTER TABLE group_messages ADD COLUMN client_id TEXT');
+  db.exec(`CREATE UNIQUE INDEX IF NOT EXISTS group_messages_by_client
+    ON group_messages (group_id, author_uid, client_id)`);
 };
 
 export const findGroup = (db: Db, id: string): GroupRow | undefined =>
@@ -263,13 +269,15 @@ export type NewMessage = {
   authorUid: string;
   i18n?: { key: string; values: Record<string, string> } | null;
   choices?: { id: string; text: string }[];
+  clientId?: string | null;
 };
 
 export const insertMessage = (db: Db, groupId: string, message: NewMessage): MessageRow => {
   const id = randomUUID();
   db.prepare(
-    `INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO group_messages
+       (id, group_id, kind, body, i18n, author_uid, created_at, choices, client_id)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     id,
     groupId,
@@ -279,9 +287,23 @@ export const insertMessage = (db: Db, groupId: string, message: NewMessage): Mes
     message.authorUid,
     new Date().toISOString(),
     message.choices ? JSON.stringify(message.choices) : null,
+    message.clientId ?? null,
   );
   return findMessage(db, groupId, id) as MessageRow;
 };
+
+// The message an author already sent to this group under their own id for it.
+export const findMessageByClientId = (
+  db: Db,
+  groupId: string,
+  authorUid: string,
+  clientId: string,
+): MessageRow | undefined =>
+  db
+    .prepare(
+      'SELECT * FROM group_messages WHERE group_id = ? AND author_uid = ? AND client_id = ?',
+    )
+    .get(groupId, authorUid, clientId) as MessageRow | undefined;
 
 export const findMessage = (db: Db, groupId: string, id: string): MessageRow | undefined =>
   db.prepare('SELECT * FROM group_messages WHERE group_id = ? AND id = ?').get(groupId, id) as

@@ -1,4 +1,4 @@
-import type { Db } from '../db.ts';
+import { hasColumn, type Db } from '../db.ts';
 import type { BackendModule } from './types.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { requestUrl } from '../http/requestUrl.ts';
@@ -21,11 +21,6 @@ const findRule = (db: Db, version: string, platform: string): Rule | undefined =
        ORDER BY id DESC LIMIT 1`,
     )
     .get(version, platform) as Rule | undefined;
-
-const hasColumn = (db: Db, table: string, column: string): boolean =>
-  (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some(
-    ({ name }) => name === column,
-  );
 
 // Answers 200 while this app version may run, else 403 with {message, permanent}.
 export const killSwitch: BackendModule = {
