@@ -43,6 +43,7 @@ export const ChatMessage = memo(function ChatMessage({ item }: { item: ChatListI
           i18n={i18n}
           onPressLink={onPressLink}
           didSend={!failed}
+          sending={item.status === MESSAGE_STATUS.PENDING}
           onRetry={failed ? onRetry : undefined}
         />
       );

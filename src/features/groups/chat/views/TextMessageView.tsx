@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -28,6 +28,8 @@ export interface TextMessageViewProps {
   isLast?: boolean;
   isNew?: boolean;
   didSend?: boolean;
+  // Sent and not yet confirmed by the backend.
+  sending?: boolean;
   onPressLink?: (link: string) => void;
   // Sends a text that was not delivered again.
   onRetry?: () => void;
@@ -51,6 +53,24 @@ export const MessageNotDelivered = ({ onRetry }: { onRetry?: () => void }) => {
   );
 };
 
+// A quick answer shows nothing; only a send that keeps the user waiting says so.
+export const SENDING_NOTICE_MS = 1_000;
+
+export const MessageSending = () => {
+  const { t } = useTranslation(NS.COMPONENT.TEXT_MESSAGE_ERROR);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), SENDING_NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
+  return (
+    <Text4 style={styles.sending} accessibilityLiveRegion="polite">
+      {t('sending')}
+    </Text4>
+  );
+};
+
 export const TextMessageView = ({
   userId,
   displayName,
@@ -61,6 +81,7 @@ export const TextMessageView = ({
   isLast = false,
   isNew = false,
   didSend = true,
+  sending = false,
   onPressLink,
   onRetry,
   type,
@@ -105,6 +126,7 @@ export const TextMessageView = ({
             {text}
           </MessageBubble>
         </FadeIn>
+        {sending ? <MessageSending /> : null}
         {didSend ? null : <MessageNotDelivered onRetry={onRetry} />}
       </View>
     </View>
@@ -120,6 +142,7 @@ const styles = StyleSheet.create({
   bubbleColumn: { maxWidth: '75%', flexShrink: 1 },
   alignEnd: { alignItems: 'flex-end' },
   name: { color: COLORS.GREY400, marginBottom: 4, marginLeft: 4 },
+  sending: { color: COLORS.GREY400, marginTop: 4 },
   notDelivered: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   alertIcon: { width: 16, height: 16, marginRight: 4 },
   retry: { marginLeft: 8 },
