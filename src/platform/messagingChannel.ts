@@ -44,6 +44,8 @@ export const takeEvents = (buffer: string): { messages: RemoteMessage[]; rest: s
 export const createChannelMessaging = (options: ChannelOptions): Messaging => {
   const foreground = new Set<(message: RemoteMessage) => void>();
   const opened = new Set<(message: RemoteMessage) => void>();
+  const reconnected = new Set<() => void>();
+  let everConnected = false;
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
   let token: string | null = null;
   let retryMs = FIRST_RETRY_MS;
@@ -71,12 +73,18 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
       const request = new XMLHttpRequest();
       let seen = 0;
       let buffer = '';
+      let connected = false;
       request.open('GET', options.channelUrl());
       request.setRequestHeader('authorization', `bearer ${idToken}`);
       // In a header, the token stays out of addresses that logs and proxies keep.
       request.setRequestHeader('x-device-token', token);
       request.onprogress = () => {
-        if (request.status === 200) retryMs = FIRST_RETRY_MS;
+        if (request.status === 200 && !connected) {
+          connected = true;
+          retryMs = FIRST_RETRY_MS;
+          if (everConnected) reconnected.forEach((listener) => listener());
+          everConnected = true;
+        }
         const text = request.responseText;
         const taken = takeEvents(buffer + text.slice(seen));
         seen = text.length;
@@ -110,6 +118,10 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
     onNotificationOpenedApp: (listener) => {
       opened.add(listener);
       return () => opened.delete(listener);
+    },
+    onReconnect: (listener) => {
+      reconnected.add(listener);
+      return () => reconnected.delete(listener);
     },
     // Launching from a tapped notification needs the phone's own messaging service.
     getInitialNotification: async () => null,

@@ -4,7 +4,7 @@ import type { AppThunk } from '@/app/store/types';
 import { isAuthenticated } from '@/features/account/selectors';
 import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
-import { fetchGroups } from '@/features/groups/lazyThunks';
+import { catchUpChats, fetchGroups } from '@/features/groups/lazyThunks';
 
 import { setAppState, setIsRefreshing } from './actions';
 import { getCurrentState, getIsRefreshing } from './selectors';
@@ -33,6 +33,9 @@ export const appStateHandler =
     dispatch(setIsRefreshing(true));
     try {
       if (signedIn && previous === 'background' && next === 'active') {
+        // Pushes that came while away were not routed; the chats catch up on what they missed
+        // before the groups are loaded again.
+        await dispatch(catchUpChats());
         await dispatch(fetchGroups());
         await dispatch(refreshLessonProgress());
         dispatch(resumeLibrarian());

@@ -2,7 +2,7 @@ import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
 import { getId, isAuthenticated } from '@/features/account/selectors';
 import { getGroupById, isGroupMember } from '@/features/groups/groups/selectors';
-import { openChat } from '@/features/groups/lazyThunks';
+import { catchUpChats, openChat } from '@/features/groups/lazyThunks';
 import { messaging } from '@/platform/messaging';
 import { EVENTS, metrics } from '@/services/metrics';
 import { dataOf, decodePushMessage, type PushMessage } from '@/services/push/decode';
@@ -102,12 +102,20 @@ export const receiveNotifyEvent =
       await dispatch(groupWork(await groupThunks(), message));
   };
 
+// Messages written while the channel was down were never announced: the chats catch up.
+export const catchUpAfterReconnect = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (isAuthenticated(getState())) await dispatch(catchUpChats());
+};
+
 export const initReceiveNotifyEventListener = (): AppThunk =>
   onlyBeforeSetupAuthComplete((dispatch) => {
     messaging.onMessage((message) => {
       dispatch(receiveNotifyEvent(dataOf(message))).catch(
         logFailure('Handling a push message failed:'),
       );
+    });
+    messaging.onReconnect(() => {
+      dispatch(catchUpAfterReconnect()).catch(logFailure('Catching up after a reconnect failed:'));
     });
   });
 
