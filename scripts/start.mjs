@@ -1,9 +1,11 @@
 // npm start: install what is missing, build the web bundle, start the Auth emulator and the
 // local backend (which also serves the bundle), print the address, stop everything on Ctrl-C.
+// Should one part end by itself, the run says which and ends too, with a failing status.
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
 
-import { ROOT, ensureInstalled, exportWeb, freePort, startAuthEmulator, startLocalBackend } from './lib/processes.mjs';
+import { ROOT, ensureInstalled, exportWeb, freePort, startAuthEmulator, startLocalBackend, stopAll } from './lib/processes.mjs';
+import { firstToStop, stoppedLine } from './lib/watch.mjs';
 
 ensureInstalled();
 const dist = join(ROOT, 'dist');
@@ -22,4 +24,7 @@ const backend = await startLocalBackend({
 });
 
 console.log(`\nThe app is running at ${backend.url}\n(Auth emulator at ${auth.url}; press Ctrl-C to stop.)\n`);
-await new Promise(() => {});
+const stopped = await firstToStop({ 'The Auth emulator': auth.child, 'The local backend': backend.child });
+console.error(stoppedLine(stopped));
+stopAll();
+process.exit(1);
