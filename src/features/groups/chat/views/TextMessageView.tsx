@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isBot } from '@/app/config/selectors';
 import { getId } from '@/features/account/selectors';
 import { NS } from '@/services/localisation';
+import { useShownAfter } from '@/ui/helpers/useShownAfter';
 import { FadeIn } from '@/ui/animations';
 import { AlertIconDeprecated } from '@/ui/legacy/deprecatedIcons';
 import { ErrorText, Text4 } from '@/ui/text';
@@ -58,12 +59,7 @@ export const SENDING_NOTICE_MS = 1_000;
 
 export const MessageSending = () => {
   const { t } = useTranslation(NS.COMPONENT.TEXT_MESSAGE_ERROR);
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(true), SENDING_NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  if (!shown) return null;
+  if (!useShownAfter(SENDING_NOTICE_MS)) return null;
   return (
     <Text4 style={styles.sending} accessibilityLiveRegion="polite">
       {t('sending')}
