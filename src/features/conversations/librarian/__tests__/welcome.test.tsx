@@ -6,7 +6,7 @@ import { fetchDetails } from '@/features/account/userDetails';
 import { i18n } from '@/services/localisation';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
-import { WelcomeConnected } from '../Welcome';
+import { AccountRecordNotice, WelcomeConnected } from '../Welcome';
 
 jest.mock('@/features/account/api/requests', () => ({ requestCurrentUser: jest.fn() }));
 
@@ -21,7 +21,12 @@ describe("the welcome while the user's record is read", () => {
     jest
       .mocked(requestCurrentUser)
       .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    const { store } = renderInKit(<WelcomeConnected />);
+    const { store } = renderInKit(
+      <>
+        <WelcomeConnected />
+        <AccountRecordNotice />
+      </>,
+    );
     store.dispatch({ type: AUTHENTICATED });
 
     let first: Promise<void> = Promise.resolve();
@@ -44,7 +49,12 @@ describe("the welcome while the user's record is read", () => {
       .mocked(requestCurrentUser)
       .mockRejectedValueOnce(new Error('Response not successful'))
       .mockResolvedValueOnce({ id: 'u1', displayName: 'Ana', consents: {} });
-    const { store } = renderInKit(<WelcomeConnected />);
+    const { store } = renderInKit(
+      <>
+        <WelcomeConnected />
+        <AccountRecordNotice />
+      </>,
+    );
     store.dispatch({ type: AUTHENTICATED });
     await act(async () => {
       await store.dispatch(fetchDetails());
