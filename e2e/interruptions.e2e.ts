@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
-import { closeSheet, graphql, newGroup, phone, rename, STRESS_COURSE, type Groups } from './chatGroup';
+import {
+  graphql,
+  joinAndClose,
+  newGroup,
+  phone,
+  rename,
+  twoPhones,
+  type Groups,
+} from './chatGroup';
 import { screen, tab } from './screens';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
@@ -32,15 +40,10 @@ globalThis.__TOVANRI_RUNTIME__.writeTimeoutMs = ${writeMs};
 test('a phone that was offline while texts came shows them and the badge once it is back, with no new text', async ({
   browser,
 }) => {
-  const ann = await phone(browser);
-  const ben = await phone(browser);
-  await signedInUser(ann, 'offline-ann');
-  await signedInUser(ben, 'offline-ben');
+  const [ann, ben] = await twoPhones(browser, 'offline');
   const groupId = await newGroup(ann);
-  expect(await hook(ann, 'groups', 'join', groupId, 'Hello, Ann here.', STRESS_COURSE)).toBe(true);
-  await closeSheet(ann);
-  expect(await hook(ben, 'groups', 'join', groupId, 'Hi, Ben here.', STRESS_COURSE)).toBe(true);
-  await closeSheet(ben);
+  await joinAndClose(ann, groupId, 'Hello, Ann here.');
+  await joinAndClose(ben, groupId, 'Hi, Ben here.');
   // The push channel works: Ann hears of Ben's introduction.
   await expect(screen(ann, 'Chat').getByText('Hi, Ben here.')).toBeVisible();
   await screen(ann, 'Chat').getByTestId('screen-close').click();
@@ -114,8 +117,7 @@ test('a text sent while the backend hangs says it is sending, then offers to sen
   await shortTimeLimits(ann, 4_000, 1_500);
   await signedInUser(ann, 'hang-ann');
   const groupId = await newGroup(ann);
-  expect(await hook(ann, 'groups', 'join', groupId, 'Hello, Ann here.', STRESS_COURSE)).toBe(true);
-  await closeSheet(ann);
+  await joinAndClose(ann, groupId, 'Hello, Ann here.');
   const annChat = screen(ann, 'Chat');
 
   // Every try reaches the backend, which keeps the text; no answer ever comes back.
