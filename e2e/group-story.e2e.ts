@@ -2,24 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { adult, closeSheet, phone, STRESS_COURSE } from './chatGroup';
-import { groupIdsOf, joinWithIntroduction, openInviteLink } from './groupInvite';
-import { screen, tab } from './screens';
+import { findStressGroups, groupIdsOf, joinWithIntroduction, openInviteLink } from './groupInvite';
+import { screen } from './screens';
 import { hook } from './testHooks';
-
-const COURSE_NAME = 'Calm under pressure';
 
 const openGroups = (page: Page) => page.getByTestId('open-group-card');
 const card = (page: Page, name: string) =>
   openGroups(page).filter({ has: page.getByRole('group', { name }) });
 
 // The Sharing tab's way to the open groups of the course, on Fridays.
-const findGroups = async (page: Page) => {
-  await tab(page, 'Sharing').click();
-  await page.getByRole('button', { name: 'Find a group' }).click();
-  await expect(screen(page, 'JoinGroup')).toBeVisible();
-  await page.getByRole('combobox', { name: 'Course' }).selectOption({ label: COURSE_NAME });
-  await page.getByRole('combobox', { name: 'Weekday' }).selectOption({ label: 'Fridays' });
-};
+const findGroups = (page: Page) => findStressGroups(page, 'Fridays');
 
 // The page's share sheet, standing in for the phone's: it keeps what it is handed.
 const recordingShareSheet = (page: Page) =>

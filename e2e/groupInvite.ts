@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { graphql } from './chatGroup';
-import { screen } from './screens';
+import { screen, tab } from './screens';
 
 // The invitation link a member shares from the group's settings.
 export const inviteLinkOf = async (member: Page, groupId: string): Promise<string> => {
@@ -46,4 +46,14 @@ export const joinWithIntroduction = async (page: Page, introduction: string, con
   await expectNoA11yViolations(page, `introduction, ${context}`);
   await page.getByRole('button', { name: 'Join the group' }).click();
   await expect(screen(page, 'Chat')).toBeVisible();
+};
+
+// The Sharing tab's way to the open groups of the stress course on a weekday (and hour).
+export const findStressGroups = async (page: Page, weekday: string, time?: string) => {
+  await tab(page, 'Sharing').click();
+  await page.getByRole('button', { name: 'Find a group' }).click();
+  await expect(screen(page, 'JoinGroup')).toBeVisible();
+  await page.getByRole('combobox', { name: 'Course' }).selectOption({ label: 'Calm under pressure' });
+  await page.getByRole('combobox', { name: 'Weekday' }).selectOption({ label: weekday });
+  if (time) await page.getByRole('combobox', { name: 'Time of day' }).selectOption({ label: time });
 };

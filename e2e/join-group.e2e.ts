@@ -1,8 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { adult, graphql, newGroup, phone, STRESS_COURSE } from './chatGroup';
-import { groupIdsOf, inviteLinkOf, joinWithIntroduction, openInviteLink } from './groupInvite';
+import {
+  findStressGroups,
+  groupIdsOf,
+  inviteLinkOf,
+  joinWithIntroduction,
+  openInviteLink,
+} from './groupInvite';
 import { screen, tab } from './screens';
 import { hook } from './testHooks';
 
@@ -28,6 +34,27 @@ const pullSideways = async (page: Page, testId: string) => {
   await touch('touchEnd', x + 150);
 };
 
+const makePrivate = (maker: Page, groupId: string) =>
+  graphql(
+    maker,
+    'mutation ($groupId: ID!) { updateGroup(input: { groupId: $groupId, isPrivate: true, sharing: {} }) { clientMutationId } }',
+    { groupId },
+  );
+
+// The join screen's list, filtered to the groups made here: Fridays 17:00 UTC on a Tokyo clock.
+const findFridayGroups = (page: Page) => findStressGroups(page, 'Saturdays', '2:00 AM');
+
+// A new Friday group, joined by its maker.
+const fridayGroupOf = async (browser: Browser, label: string, name: string) => {
+  const maker = await phone(browser, ZONE);
+  await adult(maker, label);
+  const groupId = await friday(maker, name);
+  expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
+    true,
+  );
+  return { maker, groupId };
+};
+
 const card = (page: Page, name: string) =>
   page.getByTestId('open-group-card').filter({ has: page.getByRole('group', { name }) });
 
@@ -36,12 +63,7 @@ test('a second user finds a group through "join a group" at its local time, sees
 }) => {
   const stamp = Date.now();
   const name = `Night owls ${stamp}`;
-  const maker = await phone(browser, ZONE);
-  await adult(maker, 'join-maker');
-  const groupId = await friday(maker, name);
-  expect(await hook(maker, 'groups', 'join', groupId, 'I started this group.', STRESS_COURSE)).toBe(
-    true,
-  );
+  const { maker, groupId } = await fridayGroupOf(browser, 'join-maker', name);
 
   const page = await phone(browser, ZONE);
   await adult(page, 'join-finder');
@@ -72,7 +94,13 @@ test('a second user finds a group through "join a group" at its local time, sees
 
   // A group made while the list is shown appears after a pull, which asks the backend again.
   const newer = `Late newcomers ${stamp}`;
-  await friday(maker, newer);
+  // Offered once its maker is in it; joined on the backend alone, as the app would take the maker
+  // out of the first group of the course.
+  await graphql(
+    maker,
+    'mutation ($groupId: ID!) { joinGroup(input: { groupId: $groupId, introduction: "Me again." }) { clientMutationId } }',
+    { groupId: await friday(maker, newer) },
+  );
   await expect(card(page, newer)).toHaveCount(0);
   const asks: string[] = [];
   page.on('request', (request) => {
@@ -94,25 +122,8 @@ test('an invitation link opened by another signed-in user shows the private grou
   browser,
 }) => {
   const name = `Quiet corner ${Date.now()}`;
-  const maker = await phone(browser, ZONE);
-  await adult(maker, 'invite-maker');
-  const groupId = await friday(maker, name);
-  expect(await hook(maker, 'groups', 'join', groupId, 'Welcome, all of you.', STRESS_COURSE)).toBe(
-    true,
-  );
-  await graphql(
-    maker,
-    `
-      mutation ($groupId: ID!) {
-        updateGroup(input: { groupId: $groupId, isPrivate: true, sharing: {} }) {
-          group {
-            id
-          }
-        }
-      }
-    `,
-    { groupId },
-  );
+  const { maker, groupId } = await fridayGroupOf(browser, 'invite-maker', name);
+  await makePrivate(maker, groupId);
   const link = await inviteLinkOf(maker, groupId);
   await maker.context().close();
 
@@ -184,4 +195,61 @@ test('a course leads through its information to its own groups, where no other c
   await expect(page.getByRole('combobox', { name: 'Weekday' })).toBeVisible();
   await expectNoA11yViolations(page, 'join group for one course');
   await page.context().close();
+});
+
+test('a second user who knows a private group by its id cannot join it from the app, and joins it through its invitation', async ({
+  browser,
+}) => {
+  const name = `Closed circle ${Date.now()}`;
+  const { maker, groupId } = await fridayGroupOf(browser, 'private-maker', name);
+
+  // The guest saw the group while it was open and got as far as the introduction.
+  const page = await phone(browser, ZONE);
+  await adult(page, 'private-guest');
+  await findFridayGroups(page);
+  await card(page, name).getByRole('button', { name: 'Join group' }).click();
+  await expect(screen(page, 'GroupOverview')).toBeVisible();
+  await expectNoA11yViolations(page, 'overview of a group about to close');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  await expect(screen(page, 'Introduction')).toBeVisible();
+
+  // Meanwhile it became private: its id alone no longer lets anyone in.
+  await makePrivate(maker, groupId);
+  await page
+    .getByLabel('A few words about you and why you are here')
+    .fill('Hello, I found you in the list.');
+  await page.getByRole('button', { name: 'Join the group' }).click();
+  await expect(page.getByTestId('introduction-error')).toHaveText(
+    'This group is private. You can join it through the invitation link a member shares with you.',
+  );
+  await expect(screen(page, 'Introduction')).toBeVisible();
+  await expect(page.getByLabel('A few words about you and why you are here')).toHaveValue(
+    'Hello, I found you in the list.',
+  );
+  await expectNoA11yViolations(page, 'introduction, joining a private group refused');
+  await page.screenshot({ path: test.info().outputPath('private-refused.png') });
+  // Nor does the app's join with the id alone, and the group is offered no more.
+  expect(await hook(page, 'groups', 'join', groupId, 'Hello again.', STRESS_COURSE)).toBe(false);
+  expect(await groupIdsOf(page)).toEqual([]);
+  await page.reload();
+  const listed = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('getOpenGroups'),
+  );
+  await findFridayGroups(page);
+  await listed;
+  await expect(card(page, name)).toHaveCount(0);
+  await expectNoA11yViolations(page, 'join group without the private one');
+
+  const link = await inviteLinkOf(maker, groupId);
+  await openInviteLink(page, link);
+  await expect(screen(page, 'JoinGroupFromInvite')).toBeVisible();
+  await expect(page.getByTestId('invite-card').getByText(name)).toBeVisible();
+  await expectNoA11yViolations(page, 'invitation to a private group');
+  await page.getByRole('button', { name: 'Accept the invitation' }).click();
+  await joinWithIntroduction(page, 'Thank you for the link.', 'private group by invitation');
+  expect(await groupIdsOf(page)).toEqual([groupId]);
+  await page.context().close();
+  await maker.context().close();
 });

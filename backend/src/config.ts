@@ -27,7 +27,7 @@ export type BackendConfig = {
   webHost: string;
   // The bucket the app stores profile pictures in; no other bucket is answered.
   storageBucket: string;
-  // Where clients reach this backend, when a proxy stands in front; else the request's host.
+  // Where clients reach this backend, when a proxy stands in front; else the address it listens on.
   publicOrigin?: string;
   // Origins besides the backend's own that browsers may call the API from.
   allowedOrigins: string[];
@@ -55,6 +55,15 @@ export type Limits = {
   graphqlDepth: number;
   graphqlTokens: number;
   graphqlCost: number;
+  // Checked before validation, whose cost grows faster than a document's width.
+  graphqlDocumentBytes: number;
+  graphqlSelections: number;
+  graphqlSelectionsPerSet: number;
+  // Every GraphQL request of an address, refused or not, signed in or not.
+  graphqlPerAddress: RateLimit;
+  // Open push channels; past either bound the oldest is closed.
+  pushChannelsPerToken: number;
+  pushChannelsPerUser: number;
   // Writes (each mutation field counts), per signed-in account and per address.
   writesPerCaller: RateLimit;
   writesPerAddress: RateLimit;
@@ -72,8 +81,17 @@ export const DEFAULT_LIMITS: Limits = {
   // document, the user's groups with their newest messages, reaches depth 10 and a cost near
   // 2,300; these bounds leave it room and still stop nested abuse.
   graphqlDepth: 16,
-  graphqlTokens: 3_000,
   graphqlCost: 15_000,
+  // The app's largest document as its client sends it (the user's groups, with the type names it
+  // adds) is about 2,600 bytes and 310 tokens, with 122 selections, at most 11 in one selection
+  // set; test/limits.test.ts keeps the app's documents under a quarter of these bounds.
+  graphqlDocumentBytes: 12_000,
+  graphqlTokens: 1_300,
+  graphqlSelections: 500,
+  graphqlSelectionsPerSet: 50,
+  graphqlPerAddress: { burst: 600, perSecond: 60 },
+  pushChannelsPerToken: 5,
+  pushChannelsPerUser: 20,
   writesPerCaller: { burst: 60, perSecond: 5 },
   writesPerAddress: { burst: 600, perSecond: 50 },
   builtinPerAddress: { burst: 600, perSecond: 50 },

@@ -1,11 +1,131 @@
+import { createHash } from 'node:crypto';
+
 import type { ApolloServerPlugin } from '@apollo/server';
 import { ApolloArmor } from '@escape.tech/graphql-armor';
-import type { GraphQLFormattedError } from 'graphql';
+import {
+  Lexer,
+  parse,
+  Source,
+  TokenKind,
+  type DocumentNode,
+  type GraphQLFormattedError,
+  type SelectionSetNode,
+} from 'graphql';
 
 import type { Limits } from './config.ts';
 import { refusal, unauthenticated } from './errors.ts';
 import type { Allowances } from './http/limits.ts';
 import type { Context } from './modules/types.ts';
+
+export type GateAnswer = { status: number; body: { errors: readonly GraphQLFormattedError[] } };
+
+const VERDICTS = 1_000;
+
+const tooWide = (): GateAnswer => ({
+  status: 400,
+  body: {
+    errors: [
+      {
+        message: 'The document asks for more than this API answers at once',
+        extensions: { code: 'DOCUMENT_TOO_LARGE', i18n: { key: 'errors.tooLarge.message', values: {} } },
+      },
+    ],
+  },
+});
+
+const tokensPast = (text: string, bound: number): boolean => {
+  const lexer = new Lexer(new Source(text));
+  for (let count = 0; count <= bound; count += 1) if (lexer.advance().kind === TokenKind.EOF) return false;
+  return true;
+};
+
+// Every selection set of a document, counted by hand: graphql's visitor costs several times
+// the parse of a wide document.
+const widthOf = (document: DocumentNode) => {
+  let selections = 0;
+  let widest = 0;
+  const sets: SelectionSetNode[] = [];
+  for (const definition of document.definitions)
+    if ('selectionSet' in definition && definition.selectionSet) sets.push(definition.selectionSet);
+  for (let set = sets.pop(); set; set = sets.pop()) {
+    selections += set.selections.length;
+    widest = Math.max(widest, set.selections.length);
+    for (const selection of set.selections)
+      if ('selectionSet' in selection && selection.selectionSet) sets.push(selection.selectionSet);
+  }
+  return { selections, widest };
+};
+
+// Validation costs more than linearly in a document's width, and the server remembers only the
+// documents it accepted: this gate refuses wide documents by their bytes and tokens before a
+// parse and by their selections after it, before validation. It remembers what became of each
+// recent text, refused or not, so that a repeated text costs a hash the second time. Accepted
+// documents are kept parsed and validated by the server's own document store (bounded by size).
+export const createDocumentGate = (limits: Limits) => {
+  // Insertion order is recency: a hit is moved to the end, the first is the one to forget.
+  const verdicts = new Map<string, GateAnswer | null>();
+  const remember = (hash: string, verdict: GateAnswer | null) => {
+    verdicts.delete(hash);
+    if (verdicts.size >= VERDICTS) verdicts.delete(verdicts.keys().next().value as string);
+    verdicts.set(hash, verdict);
+  };
+  const measure = (text: string): GateAnswer | null => {
+    if (Buffer.byteLength(text) > limits.graphqlDocumentBytes) return tooWide();
+    let document;
+    try {
+      // Past the token bound it is refused without a parse, which the server would only repeat.
+      if (tokensPast(text, limits.graphqlTokens)) return tooWide();
+      document = parse(text, { noLocation: true });
+    } catch {
+      // The server answers syntax errors in its own words; the plugin remembers them.
+      return null;
+    }
+    const { selections, widest } = widthOf(document);
+    return selections > limits.graphqlSelections || widest > limits.graphqlSelectionsPerSet ? tooWide() : null;
+  };
+
+  return {
+    // The refusal for a document text, when it is to be refused before the server sees it.
+    check: (text: unknown): GateAnswer | null => {
+      if (typeof text !== 'string') return null;
+      const hash = createHash('sha256').update(text).digest('hex');
+      const known = verdicts.get(hash);
+      if (known !== undefined) {
+        remember(hash, known);
+        return known;
+      }
+      const verdict = measure(text);
+      remember(hash, verdict);
+      return verdict;
+    },
+    // Remembers the server's own refusals of a text: its syntax and validation errors, which do
+    // not depend on who asks.
+    plugin: {
+      async requestDidStart() {
+        let refused = false;
+        return {
+          async parsingDidStart() {
+            return async (error?: Error) => {
+              if (error) refused = true;
+            };
+          },
+          async validationDidStart() {
+            return async (errors?: readonly Error[]) => {
+              if (errors?.length) refused = true;
+            };
+          },
+          async willSendResponse({ queryHash, response }) {
+            if (!refused || !queryHash || response.body.kind !== 'single') return;
+            const { errors } = response.body.singleResult;
+            if (errors) remember(queryHash, { status: response.http.status ?? 400, body: { errors } });
+          },
+        };
+      },
+    } satisfies ApolloServerPlugin<Context>,
+  };
+};
+
+export type DocumentGate = ReturnType<typeof createDocumentGate>;
 
 // Bounds on what one document may ask for, checked before anything runs.
 export const documentGuards = (limits: Limits) => {

@@ -8,7 +8,7 @@ import { createAuthenticator } from './auth.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
 import { openDatabase } from './db.ts';
-import { accessPlugin, documentGuards, maskError } from './graphqlGuards.ts';
+import { accessPlugin, createDocumentGate, documentGuards, maskError } from './graphqlGuards.ts';
 import { sendJson } from './http/json.ts';
 import { BodyTooLarge, addressOf, createAllowances, readBody } from './http/limits.ts';
 import { requestUrl } from './http/requestUrl.ts';
@@ -23,6 +23,17 @@ export type RunningBackend = { url: string; port: number; services: Services; cl
 const tooLarge = (res: ServerResponse, error: BodyTooLarge) => {
   res.setHeader('connection', 'close');
   sendJson(res, 413, { errors: [{ message: error.message, extensions: { code: 'PAYLOAD_TOO_LARGE', i18n: { key: 'errors.tooLarge.message', values: {} } } }] });
+};
+
+const tooManyGraphQL = (res: ServerResponse) => {
+  res.setHeader('retry-after', '1');
+  sendJson(res, 429, { errors: [{ message: 'Too many requests', extensions: { code: 'RATE_LIMITED', i18n: { key: 'errors.tooManyRequests.message', values: {} } } }] });
+};
+
+// The address the backend listens on, as clients write it in a URL.
+const listenOrigin = (host: string, port: number): string => {
+  const reachable = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 };
 
 const isWellFormed = (path: string): boolean => {
@@ -78,7 +89,11 @@ export const startBackend = async (
   const publicFields: ReadonlySet<string> = new Set(modules.flatMap((m) => m.publicFields ?? []));
 
   const guards = documentGuards(config.limits);
+  const gate = createDocumentGate(config.limits);
   const allowances = createAllowances(config.limits);
+  // Known once the server listens: the configured public origin, else the address it listens on.
+  // A request's Host header names no origin of ours: anyone can write one.
+  let publicOrigin = config.publicOrigin ? new URL(config.publicOrigin).origin : '';
   const apollo = new ApolloServer<Context>({
     typeDefs: mergeTypeDefs(modules),
     resolvers: mergeResolvers(modules),
@@ -91,6 +106,7 @@ export const startBackend = async (
     plugins: [
       ApolloServerPluginLandingPageDisabled(),
       ...guards.plugins,
+      gate.plugin,
       accessPlugin(allowances),
       builtinTokenPlugin(publicFields),
     ],
@@ -108,13 +124,15 @@ export const startBackend = async (
       return sendJson(res, 400, { errors: [{ message: 'Body is not JSON', extensions: { code: 'BAD_REQUEST' } }] });
     }
     const url = requestUrl(req);
+    const refused = gate.check((parsed as { query?: unknown } | null)?.query ?? url.searchParams.get('query'));
+    if (refused) return sendJson(res, refused.status, refused.body);
     const answer = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body: parsed },
       context: async () => ({
         ...services,
         caller: await authenticator.identify(req.headers.authorization),
         address: addressOf(req),
-        origin: config.publicOrigin ?? `http://${req.headers.host ?? `${config.host}:${config.port}`}`,
+        origin: publicOrigin,
       }),
     });
     for (const [key, value] of answer.headers) res.setHeader(key, value);
@@ -126,12 +144,11 @@ export const startBackend = async (
     }
   };
 
-  const runtimeConfig = (req: IncomingMessage): string => {
-    const origin = `http://${req.headers.host ?? `${config.host}:${config.port}`}`;
+  const runtimeConfig = (): string => {
     const overrides = {
-      apiOrigin: origin,
-      mediaBaseUrl: `${origin}/media/`,
-      storageDownloadHost: `${origin}/storage`,
+      apiOrigin: publicOrigin,
+      mediaBaseUrl: `${publicOrigin}/media/`,
+      storageDownloadHost: `${publicOrigin}/storage`,
       ...(config.publicAuthEmulatorUrl ? { authEmulatorUrl: config.publicAuthEmulatorUrl } : {}),
     };
     return `globalThis.__TOVANRI_RUNTIME__ = ${JSON.stringify(overrides)};\n`;
@@ -143,12 +160,13 @@ export const startBackend = async (
   const server: Server = createServer(async (req, res) => {
     try {
       securityHeaders(req, res);
-      applyCors(config, req, res);
+      applyCors(config, publicOrigin, req, res);
       const path = requestUrl(req).pathname;
       const method = req.method ?? 'GET';
       if (method === 'OPTIONS') return void res.writeHead(204).end();
       if (!isWellFormed(path)) return sendJson(res, 400, { error: 'Malformed path' });
       const route = path === '/graphql' ? undefined : matchRoute(routes, method, path);
+      if (path === '/graphql' && !allowances.graphqlPerAddress.take(addressOf(req))) return tooManyGraphQL(res);
       if (route?.rateLimit && !routeLimiters[route.rateLimit].take(addressOf(req))) {
         res.setHeader('retry-after', '1');
         return sendJson(res, 429, { error: 'Too many requests' });
@@ -160,7 +178,7 @@ export const startBackend = async (
       }
       if (route) return await route.handle(req, res, services, body);
       if (path === '/runtime-config.js') {
-        return sendGenerated(req, res, runtimeConfig(req), 'text/javascript; charset=utf-8');
+        return sendGenerated(req, res, runtimeConfig(), 'text/javascript; charset=utf-8');
       }
       if (config.staticDir && (method === 'GET' || method === 'HEAD')) return serveStatic(config.staticDir, req, res);
       sendJson(res, 404, { error: 'Not found' });
@@ -174,6 +192,7 @@ export const startBackend = async (
 
   await new Promise<void>((resolveListen) => server.listen(config.port, config.host, resolveListen));
   const { port } = server.address() as AddressInfo;
+  publicOrigin ||= listenOrigin(config.host, port);
   return {
     url: `http://${config.host}:${port}`,
     port,

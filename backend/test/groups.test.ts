@@ -23,6 +23,7 @@ import {
   createGroupInviteLinkMutation,
   resourceQuery,
 } from '../../src/services/links/documents.ts';
+import { systemClock } from '../src/clock.ts';
 import { nextStart } from '../src/modules/sharingTime.ts';
 import { openChannel } from '../src/modules/pushChannel.ts';
 import type { RunningBackend } from '../src/server.ts';
@@ -109,7 +110,7 @@ describe('groups', () => {
       },
       on: () => res,
     } as unknown as ServerResponse;
-    openChannel(backend.services.db, device, res);
+    openChannel(backend.services.db, { token: device, uid: signedUp.uid }, res, { perToken: 5, perUser: 20 });
     return { ...signedUp, pushes };
   };
 
@@ -356,6 +357,80 @@ describe('groups', () => {
     assert.equal((await seen(cat)).__typename, 'Group');
     assert.equal((await seen(cat)).id, id);
     assert.equal((await seen(ann)).__typename, 'GroupMemberExists');
+  });
+
+  describe('who may join', () => {
+    // A clock the tests move forward by hand; timers keep the system's.
+    let shift = 0;
+    const HOUR = 60 * 60 * 1000;
+    let shared: RunningBackend;
+    let dan: Account;
+    let eva: Account;
+    before(async () => {
+      shared = backend;
+      backend = await startTestBackend({}, undefined, { ...systemClock, now: () => Date.now() + shift });
+      [dan, eva] = await Promise.all([account('Dan'), account('Eva')]);
+    });
+    after(async () => {
+      await backend.close();
+      backend = shared;
+    });
+
+    it('takes into a private group only readers of its invitation, for a day, and offers no group without members', async () => {
+      const invitationTo = async (groupId: string) =>
+        (await send(dan, createGroupInviteLinkMutation, { groupId })).data?.createGroupInviteLink
+          .link as string;
+      const read = async (who: Account, link: string) =>
+        (await send(who, resourceQuery, { url: link })).data?.resource.resolvedGroup.__typename;
+
+      const closed = await createGroup(dan, { isPrivate: true });
+      assert.equal((await join(dan, closed)).errors, undefined, 'its maker joins it');
+      const link = await invitationTo(closed);
+      const emptied = await createGroup(dan);
+      await join(dan, emptied);
+      const emptiedLink = await invitationTo(emptied);
+      await send(dan, leaveGroupQuery, { groupId: emptied });
+      const neverJoined = await createGroup(eva);
+
+      assert.equal(await read(eva, link), 'Group');
+      assert.equal((await join(eva, closed)).errors, undefined, 'a reader of its invitation joins it');
+      assert.equal(await read(eva, emptiedLink), 'GroupNotAvailable');
+      const open = (await send(eva, getOpenGroupsQuery, { courseId: STRESS_COURSE })).data
+        ?.groups as { id: string }[];
+      assert.deepEqual(open.filter(({ id }) => [emptied, neverJoined].includes(id)), []);
+
+      // Read now, tried a day later.
+      const late = await account('Late');
+      assert.equal(await read(late, link), 'Group');
+      shift += 24 * HOUR + 1;
+      // Its maker's join has not come an hour after it was made: the next group made clears it.
+      await createGroup(dan);
+      shift += HOUR;
+      const cleared = await createGroup(dan);
+
+      const refused: [string, Account, string, string, string][] = [
+        ['a private group, known by its id only', bob, closed, 'PERMISSION_DENIED', 'groupInvitationRequired'],
+        ['a private group, a day after reading its invitation', late, closed, 'PERMISSION_DENIED', 'groupInvitationRequired'],
+        ['a group nobody has joined, by another than its maker', bob, cleared, 'NOT_FOUND', 'notFoundGroup'],
+        ['a group everyone left', eva, emptied, 'NOT_FOUND', 'notFoundGroup'],
+        ['its own group, by a maker who did not join it within the hour', eva, neverJoined, 'NOT_FOUND', 'notFoundGroup'],
+      ];
+      for (const [what, who, groupId, code, key] of refused) {
+        const answer = await join(who, groupId);
+        assert.equal(answer.data?.joinGroup ?? null, null, what);
+        assert.deepEqual(
+          [answer.errors?.[0]?.extensions?.code, answer.errors?.[0]?.extensions?.i18n?.key],
+          [code, `errors.${key}.message`],
+          what,
+        );
+      }
+      assert.equal((await join(dan, cleared)).errors, undefined, 'a maker joins within the hour');
+      const members = await send(dan, getGroupInfoQuery, { groupId: closed, numberOfUsers: 10 });
+      assert.deepEqual(
+        members.data?.group.users.nodes.map((user: { id: string }) => user.id),
+        [dan.uid, eva.uid],
+      );
+    });
   });
 
   it('leaves a group: the member is gone, the others are told, and the leaver can no longer read it', async () => {

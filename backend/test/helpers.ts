@@ -1,9 +1,14 @@
+import type { Clock } from '../src/clock.ts';
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
 import type { BackendModule } from '../src/modules/types.ts';
 import { startBackend, type RunningBackend } from '../src/server.ts';
 
-export const startTestBackend = (overrides: Partial<BackendConfig> = {}, modules?: BackendModule[]): Promise<RunningBackend> =>
-  startBackend({ ...configFromEnv(), port: 0, databasePath: ':memory:', testRoutes: true, ...overrides }, modules);
+export const startTestBackend = (
+  overrides: Partial<BackendConfig> = {},
+  modules?: BackendModule[],
+  clock?: Clock,
+): Promise<RunningBackend> =>
+  startBackend({ ...configFromEnv(), port: 0, databasePath: ':memory:', testRoutes: true, ...overrides }, modules, clock);
 
 export const graphql = async (
   backend: RunningBackend,

@@ -3,10 +3,11 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { buildClientSchema, getIntrospectionQuery, validate, type DocumentNode, type IntrospectionQuery } from 'graphql';
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { buildClientSchema, getIntrospectionQuery, parse, print, validate, type DocumentNode, type IntrospectionQuery } from 'graphql';
 
 import { configFromEnv, DEFAULT_LIMITS } from '../src/config.ts';
-import { documentGuards } from '../src/graphqlGuards.ts';
+import { createDocumentGate, documentGuards } from '../src/graphqlGuards.ts';
 import { createRateLimiter } from '../src/http/limits.ts';
 import { MODULES } from '../src/modules/index.ts';
 import type { BackendModule } from '../src/modules/types.ts';
@@ -55,6 +56,36 @@ describe('the GraphQL endpoint under abuse', () => {
     );
     assert.ok(sent.length > 0);
     for (const [name, document] of sent) assert.deepEqual(validate(schema, document as DocumentNode, validationRules).map(String), [], name);
+
+    // As the client sends them, with the type names it adds: a quarter of each width bound.
+    const quarter = (bound: number) => Math.floor(bound / 4);
+    const narrow = createDocumentGate({
+      ...DEFAULT_LIMITS,
+      graphqlDocumentBytes: quarter(DEFAULT_LIMITS.graphqlDocumentBytes),
+      graphqlSelections: quarter(DEFAULT_LIMITS.graphqlSelections),
+      graphqlSelectionsPerSet: quarter(DEFAULT_LIMITS.graphqlSelectionsPerSet),
+    });
+    for (const [name, document] of sent) {
+      const text = print(addTypenameToDocument(document as DocumentNode));
+      assert.doesNotThrow(() => parse(text, { maxTokens: quarter(DEFAULT_LIMITS.graphqlTokens) }), name);
+      assert.equal(narrow.check(text), null, name);
+    }
+  });
+
+  // Wide rather than deep: each costs validation time that grows faster than its width.
+  const wide: [string, string, string][] = [
+    ['740 repeated selections of me { id }', `{ ${'me { id } '.repeat(740)}}`, 'DOCUMENT_TOO_LARGE'],
+    ['600 fields in one selection', `{ me { ${'id '.repeat(600)}} }`, 'DOCUMENT_TOO_LARGE'],
+    ['550 selections, none wider than 50', `{ ${`me { ${'id '.repeat(49)}} `.repeat(11)}}`, 'DOCUMENT_TOO_LARGE'],
+    ['12,000 bytes of a short document', `{ me { id } } # ${'x'.repeat(DEFAULT_LIMITS.graphqlDocumentBytes)}`, 'DOCUMENT_TOO_LARGE'],
+  ];
+
+  it('refuses documents wider than the app sends, with or without a token, before validating them', async () => {
+    for (const [what, query, code] of wide)
+      for (const token of [user.token, undefined]) {
+        const answer = await graphql(backend, query, { token });
+        assert.deepEqual([answer.status, codes(answer)], [400, [code]], what);
+      }
   });
 
   it('refuses a flood of aliases at once while the kill switch keeps answering', async () => {
@@ -158,6 +189,38 @@ describe('body and rate limits', () => {
     for (let i = 0; i < 4; i += 1)
       statuses.push((await fetch(`${backend.url}/collect/firebase`, { method: 'POST', body: JSON.stringify({ events: [] }) })).status);
     assert.deepEqual(statuses, [200, 200, 200, 429]);
+  });
+});
+
+describe('the allowance of an address', () => {
+  let backend: RunningBackend;
+  before(async () => {
+    backend = await startTestBackend({ limits: { ...DEFAULT_LIMITS, graphqlPerAddress: { burst: 4, perSecond: 0.01 } } });
+  });
+  after(() => backend.close());
+
+  it('counts every GraphQL request, refused or not, signed in or not', async () => {
+    const { token } = await signUpInEmulator(`allowance-${Date.now()}@example.com`);
+    const post = (body: string, bearer?: string) =>
+      fetch(`${backend.url}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...(bearer ? { authorization: `bearer ${bearer}` } : {}) },
+        body,
+      });
+    const sent: [string, string?][] = [
+      ['{"query":"{ me { id } }"}'],
+      ['not json', token],
+      [JSON.stringify({ query: `{ me { ${'id '.repeat(600)}} }` })],
+      ['{"query":"{ me { id"}', token],
+      ['{"query":"{ me { id } }"}', token],
+    ];
+    const statuses: number[] = [];
+    for (const [body, bearer] of sent) statuses.push((await post(body, bearer)).status);
+    assert.deepEqual(statuses, [200, 400, 400, 400, 429]);
+    const refused = await post('{"query":"{ me { id } }"}', token);
+    assert.equal(refused.headers.get('retry-after'), '1');
+    assert.deepEqual(((await refused.json()) as Answer['body']).errors?.map((error) => error.extensions?.code), ['RATE_LIMITED']);
+    assert.equal((await fetch(`${backend.url}/killswitch?version=1.0.0&platform=web`)).status, 200);
   });
 });
 

@@ -16,6 +16,8 @@ const sendTest = async (backend: RunningBackend, body: unknown) => {
   return { status: response.status, body: (await response.json()) as { delivered?: number } };
 };
 
+type Channel = Awaited<ReturnType<typeof listen>>;
+
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 50 && !check(); i += 1)
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -93,4 +95,26 @@ describe('the push channel', () => {
       assert.equal(channel.ended(), true);
       assert.equal((await sendTest(backend, { uid: dana.uid, data: { type: 'x' } })).body.delivered, 0);
     });
+
+  it('keeps at most 5 channels per token and 20 per user, closing the oldest so a reconnect gets through', async () => {
+    const eve = await signUpInEmulator(`push-eve-${Date.now()}@example.com`);
+    const devices = Array.from({ length: 6 }, (_, i) => `device-eve-${i}-${Math.random()}`);
+    for (const device of devices) await graphql(backend, ADD_TOKEN, { token: eve.token, variables: { token: device } });
+    const first: Channel[] = [];
+    for (let i = 0; i < 6; i += 1) first.push(await listen(backend, devices[0], eve.token));
+    await until(() => first[0].ended());
+    assert.deepEqual(first.map((channel) => [channel.status, channel.ended()]), [[200, true], ...Array(5).fill([200, false])]);
+
+    // 5 open on the first token, 15 more on three others: 20 in all; the next one closes the
+    // oldest of the user's, the first token's second channel.
+    const others: Channel[] = [];
+    for (const device of devices.slice(1, 4)) for (let i = 0; i < 5; i += 1) others.push(await listen(backend, device, eve.token));
+    const newest = await listen(backend, devices[4], eve.token);
+    await until(() => first[1].ended());
+    assert.equal(first[1].ended(), true);
+    assert.equal(newest.status, 200);
+    assert.deepEqual([...first.slice(2), ...others, newest].filter((channel) => channel.ended()), []);
+    assert.equal((await sendTest(backend, { uid: eve.uid, data: { type: 'x' } })).body.delivered, 20);
+    for (const channel of [...first, ...others, newest]) channel.close();
+  });
 });

@@ -3,7 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
 
-import { createGroupQuery, joinGroupQuery } from '../../src/features/groups/groups/documents.ts';
+import {
+  createGroupQuery,
+  joinGroupQuery,
+  leaveGroupQuery,
+} from '../../src/features/groups/groups/documents.ts';
 import {
   getVideoTokenQuery,
   joinSharingQuery,
@@ -30,6 +34,7 @@ const connectToCall = async (backend: RunningBackend, pass: string) => {
     signal: controller.signal,
   });
   const events: Record<string, unknown>[] = [];
+  let ended = false;
   if (response.ok && response.body)
     void (async () => {
       const decoder = new TextDecoder();
@@ -45,6 +50,7 @@ const connectToCall = async (backend: RunningBackend, pass: string) => {
       } catch {
         // Aborted by the test.
       }
+      ended = true;
     })();
   const next = async (type: string) => {
     for (let i = 0; i < 100; i += 1) {
@@ -54,7 +60,11 @@ const connectToCall = async (backend: RunningBackend, pass: string) => {
     }
     throw new Error(`no ${type} event`);
   };
-  return { status: response.status, events, next, leave: () => controller.abort() };
+  const closed = async () => {
+    for (let i = 0; i < 100 && !ended; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    return ended;
+  };
+  return { status: response.status, events, next, closed, leave: () => controller.abort() };
 };
 
 describe('video calls', () => {
@@ -192,4 +202,33 @@ describe('video calls', () => {
     assert.equal(left.connectionId, bobHello.connectionId);
     annPage.leave();
   });
+
+  for (const [how, end] of [
+    ['leaves the group', leaveGroupQuery],
+    ['deletes the account', 'mutation { deleteUser }'],
+  ] as const)
+    it(`ends the call of a member who ${how} at once; the others hear of it and the old pass says nothing`, async () => {
+      const member = await signUpInEmulator(`video-gone-${Date.now()}-${Math.random()}@example.com`);
+      await send(member, joinGroupQuery, { groupId, introduction: 'Hi', numberOfMessages: 1, numberOfUsers: 10 });
+      await send(member, joinSharingQuery, { groupId });
+      const [annPass, memberPass] = [await passOf(ann), await passOf(member)];
+      const annPage = await connectToCall(backend, annPass);
+      const annHello = await annPage.next('connected');
+      const memberPage = await connectToCall(backend, memberPass);
+      const memberHello = await memberPage.next('connected');
+
+      const gone =
+        typeof end === 'string'
+          ? await graphql(backend, end, { token: member.token }).then((answer) => answer.body as Answer)
+          : await send(member, end, { groupId });
+      assert.equal(gone.errors, undefined);
+      assert.equal(await memberPage.closed(), true);
+      assert.equal((await annPage.next('peer-left')).connectionId, memberHello.connectionId);
+      assert.deepEqual(attendeesOf(backend.services.db, groupId), []);
+      const offer = { from: memberHello.connectionId, to: annHello.connectionId, data: { candidate: 'x' } };
+      assert.equal((await signal(memberPass, offer)).status, 403);
+      assert.equal((await connectToCall(backend, memberPass)).status, 403);
+      assert.equal(annPage.events.filter((event) => event.type === 'signal').length, 0);
+      annPage.leave();
+    });
 });

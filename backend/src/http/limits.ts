@@ -57,6 +57,7 @@ export const createAllowances = (limits: Limits) => ({
   writesPerAddress: createRateLimiter(limits.writesPerAddress),
   builtinPerAddress: createRateLimiter(limits.builtinPerAddress),
   collectorsPerAddress: createRateLimiter(limits.collectorsPerAddress),
+  graphqlPerAddress: createRateLimiter(limits.graphqlPerAddress),
 });
 
 export type Allowances = ReturnType<typeof createAllowances>;

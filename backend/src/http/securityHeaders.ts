@@ -62,14 +62,18 @@ const ALLOWED_HEADERS = [
   'x-firebase-gmpid',
 ].join(', ');
 
-// Browsers may call the API from the backend's own origin and the configured ones only; the
+// Browsers may call the API from the backend's public origin and the configured ones only; the
 // apps on phones send no Origin and are not concerned.
-export const applyCors = (config: BackendConfig, req: IncomingMessage, res: ServerResponse): void => {
+export const applyCors = (
+  config: BackendConfig,
+  publicOrigin: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+): void => {
   res.setHeader('vary', 'Origin');
   const origin = req.headers.origin;
   if (!origin) return;
-  const own = req.headers.host ? [`http://${req.headers.host}`, `https://${req.headers.host}`] : [];
-  if (![...own, ...config.allowedOrigins].includes(origin)) return;
+  if (![publicOrigin, ...config.allowedOrigins].includes(origin)) return;
   res.setHeader('access-control-allow-origin', origin);
   res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');

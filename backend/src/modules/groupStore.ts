@@ -18,6 +18,8 @@ export type GroupRow = {
   sharing_weekday: number | null;
   sharing_hour: number | null;
   sharing_offset: number | null;
+  created_by: string | null;
+  created_at: string;
 };
 
 export type MemberRow = { group_id: string; uid: string; introduction: string; joined: string };
@@ -88,6 +90,12 @@ export const migrateGroups = (db: Db): void => {
       answer TEXT
     );
     CREATE INDEX IF NOT EXISTS group_messages_by_group ON group_messages (group_id, seq);
+    CREATE TABLE IF NOT EXISTS group_join_passes (
+      group_id TEXT NOT NULL REFERENCES groups(id) ON DELETE CASCADE,
+      uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+      until TEXT NOT NULL,
+      PRIMARY KEY (group_id, uid)
+    );
   `);
   if (!hasColumn(db, 'group_messages', 'client_id'))
     db.exec('ALTER TABLE group_messages ADD COLUMN client_id TEXT');
@@ -141,7 +149,7 @@ export type NewGroup = {
   createdBy: string | null;
 };
 
-export const insertGroup = (db: Db, group: NewGroup): GroupRow => {
+export const insertGroup = (db: Db, group: NewGroup, createdAt = new Date()): GroupRow => {
   const id = randomUUID();
   db.prepare(
     `INSERT INTO groups (id, type, name, slots, description, language, course_id, is_private,
@@ -163,7 +171,7 @@ export const insertGroup = (db: Db, group: NewGroup): GroupRow => {
     group.time.hour,
     group.time.offset,
     group.createdBy,
-    new Date().toISOString(),
+    createdAt.toISOString(),
   );
   return findGroup(db, id) as GroupRow;
 };
@@ -220,6 +228,40 @@ export const removeMember = (db: Db, groupId: string, uid: string): void => {
   db.prepare('DELETE FROM group_members WHERE group_id = ? AND uid = ?').run(groupId, uid);
   db.prepare('DELETE FROM group_rsvps WHERE group_id = ? AND uid = ?').run(groupId, uid);
 };
+
+// A user who opened a private group's invitation may join it until `until`.
+export const grantJoinPass = (db: Db, groupId: string, uid: string, until: Date): void => {
+  db.prepare(
+    `INSERT INTO group_join_passes (group_id, uid, until) VALUES (?, ?, ?)
+     ON CONFLICT (group_id, uid) DO UPDATE SET until = excluded.until`,
+  ).run(groupId, uid, until.toISOString());
+};
+
+export const hasJoinPass = (db: Db, groupId: string, uid: string, now: Date): boolean =>
+  db
+    .prepare('SELECT 1 FROM group_join_passes WHERE group_id = ? AND uid = ? AND until > ?')
+    .get(groupId, uid, now.toISOString()) !== undefined;
+
+export const dropJoinPass = (db: Db, groupId: string, uid: string): void => {
+  db.prepare('DELETE FROM group_join_passes WHERE group_id = ? AND uid = ?').run(groupId, uid);
+};
+
+export const dropExpiredJoinPasses = (db: Db, now: Date): void => {
+  db.prepare('DELETE FROM group_join_passes WHERE until <= ?').run(now.toISOString());
+};
+
+export const removeGroup = (db: Db, id: string): void => {
+  db.prepare('DELETE FROM groups WHERE id = ?').run(id);
+};
+
+// Groups nobody belongs to that were made before `before`: never joined, or left by everyone.
+export const removeMemberlessGroups = (db: Db, before: Date): number =>
+  db
+    .prepare(
+      `DELETE FROM groups WHERE created_at < ?
+       AND NOT EXISTS (SELECT 1 FROM group_members m WHERE m.group_id = groups.id)`,
+    )
+    .run(before.toISOString()).changes;
 
 export const weeklyTimeOf = (group: GroupRow): WeeklyTime | null =>
   group.sharing_weekday === null || group.sharing_hour === null

@@ -8,11 +8,15 @@ import {
   allGroups,
   answerRsvp,
   changeGroup,
+  dropExpiredJoinPasses,
+  dropJoinPass,
   findGroup,
   findGroupBySlug,
   findMessage,
   findMessageByClientId,
+  grantJoinPass,
   groupsOf,
+  hasJoinPass,
   insertGroup,
   insertMessage,
   memberCount,
@@ -21,7 +25,9 @@ import {
   messagePage,
   migrateGroups,
   nextSharingOf,
+  removeGroup,
   removeMember,
+  removeMemberlessGroups,
   rsvpsOf,
   setAnswer,
   setInviteSlug,
@@ -30,6 +36,7 @@ import {
   type MessagePage,
   type MessageRow,
 } from './groupStore.ts';
+import { endCallsOf } from './callRooms.ts';
 import { sendPushToUser } from './push.ts';
 import { isoWeekdayOf, MAX_OFFSET, MIN_OFFSET } from './sharingTime.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
@@ -48,6 +55,11 @@ const MAX_MESSAGE = 5000;
 const MAX_CLIENT_ID = 64;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const LANGUAGE_CODE = /^[a-z]{2}$/;
+// How long an opened invitation to a private group lets its reader join: time to read the
+// group, write an introduction and come back later in the day.
+const JOIN_PASS_MS = 24 * 60 * 60 * 1000;
+// How long a new group may wait for its maker's first join before it is removed.
+const FIRST_JOIN_MS = 60 * 60 * 1000;
 
 const invalid = (key: string, message: string, values: Record<string, unknown> = {}) =>
   refusal('INVALID_ARGUMENTS', message, `errors.${key}.message`, values);
@@ -234,17 +246,43 @@ const done = (input: { clientMutationId?: string | null }) => ({
   clientMutationId: input.clientMutationId ?? null,
 });
 
-const isJoinable = (db: Db, group: GroupRow) =>
-  !group.is_private && memberCount(db, group.id) < group.slots && nextSharingOf(group) !== null;
+// A group nobody belongs to is offered to nobody: a newcomer would be alone in it.
+const isJoinable = (db: Db, group: GroupRow) => {
+  const members = memberCount(db, group.id);
+  return !group.is_private && members > 0 && members < group.slots && nextSharingOf(group) !== null;
+};
 
-// What a group invitation link leads the signed-in user to.
+// What a group invitation link leads the signed-in user to. Opening the invitation of a private
+// group is what lets this user join it, for a while.
 export const resolveGroupInvitation = (ctx: Context, slug: string) => {
   const group = findGroupBySlug(ctx.db, slug);
   if (!group) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
   if (isMember(ctx, group)) return { __typename: 'GroupMemberExists', group };
-  if (memberCount(ctx.db, group.id) >= group.slots) return { __typename: 'GroupIsFull', group };
+  const members = memberCount(ctx.db, group.id);
+  if (members === 0) return { __typename: 'GroupNotAvailable', reason: 'unknown' };
+  if (members >= group.slots) return { __typename: 'GroupIsFull', group };
   if (!nextSharingOf(group)) return { __typename: 'GroupNotAvailable', reason: 'finished' };
+  const uid = callerUid(ctx);
+  if (uid !== null && group.is_private)
+    grantJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now() + JOIN_PASS_MS));
   return { ...group, __typename: 'Group' };
+};
+
+// The member is no longer in the group: their part in its call ends, the others hear of it, and
+// a group left empty is removed.
+const memberGone = (db: Db, group: GroupRow, uid: string) => {
+  removeMember(db, group.id, uid);
+  endCallsOf(db, group.id, group.open_tok_session_id, uid);
+  if (memberCount(db, group.id) === 0) removeGroup(db, group.id);
+};
+
+// Who may join a group they are not in: a memberless group only its maker (the first join after
+// creating it), a private one only a reader of its invitation.
+const mayJoin = (ctx: Context, group: GroupRow, uid: string): 'yes' | 'notFound' | 'invitationRequired' => {
+  if (memberCount(ctx.db, group.id) === 0) return group.created_by === uid ? 'yes' : 'notFound';
+  if (group.is_private && !hasJoinPass(ctx.db, group.id, uid, new Date(ctx.clock.now())))
+    return 'invitationRequired';
+  return 'yes';
 };
 
 // The same link every time a member asks.
@@ -389,9 +427,13 @@ const resolvers = {
     },
   },
   Mutation: {
-    // The group starts without members: its maker joins it next, as anyone else would.
+    // The group starts without members: its maker joins it next. Groups whose maker never got
+    // to join are cleared away here, as the next group is made.
     createGroup: (_root: unknown, { input }: WithInput<CreateGroupInput>, ctx: Context) => {
       const user = signedInUser(ctx);
+      const now = ctx.clock.now();
+      removeMemberlessGroups(ctx.db, new Date(now - FIRST_JOIN_MS));
+      dropExpiredJoinPasses(ctx.db, new Date(now));
       const slots = input.slots ?? 6;
       if (!Number.isInteger(slots) || slots < MIN_SLOTS || slots > MAX_SLOTS)
         throw invalid(
@@ -413,7 +455,7 @@ const resolvers = {
           offset: offsetOf(input.sharing.location.offset),
         },
         createdBy: user.uid,
-      });
+      }, new Date(now));
       return groupPayload(input, group);
     },
     updateGroup: (_root: unknown, { input }: WithInput<UpdateGroupInput>, ctx: Context) => {
@@ -469,12 +511,21 @@ const resolvers = {
       const group = groupById(ctx.db, input.groupId);
       if (!group) throw notFound();
       if (membership(ctx.db, group.id, user.uid)) return groupPayload(input, group);
+      const allowed = mayJoin(ctx, group, user.uid);
+      if (allowed === 'notFound') throw notFound();
+      if (allowed === 'invitationRequired')
+        throw refusal(
+          'PERMISSION_DENIED',
+          'This group is private: it is joined through its invitation link',
+          'errors.groupInvitationRequired.message',
+        );
       const introduction = boundedText(input.introduction, MAX_INTRODUCTION, 'introduction');
       if (!introduction)
         throw invalid('requiredField', 'An introduction is required', { path: 'introduction' });
       const joined = ctx.db.transaction(() => {
         if (memberCount(ctx.db, group.id) >= group.slots) return false;
         addMember(ctx.db, group.id, user.uid, introduction);
+        dropJoinPass(ctx.db, group.id, user.uid);
         return true;
       })();
       if (!joined)
@@ -493,8 +544,9 @@ const resolvers = {
     },
     leaveGroup: (_root: unknown, { input }: WithInput<{ groupId: string }>, ctx: Context) => {
       const { user, group } = memberGroup(ctx, input.groupId);
-      removeMember(ctx.db, group.id, user.uid);
-      memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
+      memberGone(ctx.db, group, user.uid);
+      if (memberCount(ctx.db, group.id) > 0)
+        memberEvent(ctx, group, user, 'leftGroup', 'left', 'group/USER_PARTED');
       return done(input);
     },
     answerSharingRsvp: (
@@ -637,5 +689,12 @@ export const groups: BackendModule = {
   migrate: (db) => {
     migrateGroups(db);
     seedDemoGroups(db);
+  },
+  // The account's memberships go with it; the other members are told, as when one leaves.
+  onUserDeleted: (db, uid) => {
+    for (const group of groupsOf(db, uid, Number.MAX_SAFE_INTEGER)) {
+      memberGone(db, group, uid);
+      tellOthers(db, group, uid, { type: 'group/USER_PARTED', userId: uid });
+    }
   },
 };

@@ -40,7 +40,7 @@ export const push: BackendModule = {
       // so nobody can read another user's messages by knowing or guessing a token.
       method: 'GET',
       path: '/push/channel',
-      handle: async (req, res, { db, identify }) => {
+      handle: async (req, res, { db, identify, config }) => {
         const header = req.headers['x-device-token'];
         const token = typeof header === 'string' ? header : '';
         const caller = await identify(req.headers.authorization);
@@ -56,7 +56,10 @@ export const push: BackendModule = {
           connection: 'keep-alive',
         });
         res.write(': open\n\n');
-        openChannel(db, token, res);
+        openChannel(db, { token, uid: caller.uid }, res, {
+          perToken: config.limits.pushChannelsPerToken,
+          perUser: config.limits.pushChannelsPerUser,
+        });
         const heartbeat = setInterval(() => res.write(': beat\n\n'), HEARTBEAT_MS);
         res.on('close', () => clearInterval(heartbeat));
       },

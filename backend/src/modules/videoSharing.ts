@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { memberGroup } from './groups.ts';
+import { attendanceOf, leaveRoom, roomsOf, writeCallEvent as write, type Peer } from './callRooms.ts';
 import { findGroupBySession, membership } from './groupStore.ts';
 import type { BackendModule, Context, Services, WithInput } from './types.ts';
 
@@ -55,31 +56,10 @@ export const readVideoToken = (db: Db, now: number, token: unknown): VideoPass |
   return pass;
 };
 
-// Who is in which call: the pages connected to a session for signalling, and the members who told
-// the backend they are at the call's screen.
-type Peer = { connectionId: string; userId: string; creationTime: number; res: ServerResponse };
-const roomsByDb = new WeakMap<Db, Map<string, Map<string, Peer>>>();
-const attendanceByDb = new WeakMap<Db, Map<string, Set<string>>>();
-
-const roomsOf = (db: Db) => {
-  let rooms = roomsByDb.get(db);
-  if (!rooms) roomsByDb.set(db, (rooms = new Map()));
-  return rooms;
-};
-
-const attendanceOf = (db: Db) => {
-  let attendance = attendanceByDb.get(db);
-  if (!attendance) attendanceByDb.set(db, (attendance = new Map()));
-  return attendance;
-};
-
 // Who is at the call's screen of a group now (members who opened it and have not left).
 export const attendeesOf = (db: Db, groupId: string): string[] => [
   ...(attendanceOf(db).get(groupId) ?? []),
 ];
-
-const write = (res: ServerResponse, event: Record<string, unknown>) =>
-  res.write(`data: ${JSON.stringify(event)}\n\n`);
 
 const bearerPass = (req: IncomingMessage, services: Services): VideoPass | null => {
   const header = req.headers.authorization ?? '';
@@ -117,10 +97,7 @@ const connect = (req: IncomingMessage, res: ServerResponse, services: Services) 
   const keepAlive = setInterval(() => res.write(': still here\n\n'), 15_000);
   res.on('close', () => {
     clearInterval(keepAlive);
-    room.delete(peer.connectionId);
-    if (room.size === 0 && rooms.get(pass.sessionId) === room) rooms.delete(pass.sessionId);
-    for (const other of room.values())
-      write(other.res, { type: 'peer-left', connectionId: peer.connectionId });
+    leaveRoom(services.db, pass.sessionId, peer.connectionId);
   });
 };
 

@@ -1,13 +1,14 @@
 import type { AppThunk } from '@/app/store/types';
 import { leaveGroup } from '@/features/groups/groups/thunks';
 import { showAlert } from '@/platform/alert';
-import { openNativeShareModal } from '@/services/links/share';
+import { isOwnLink, openNativeShareModal } from '@/services/links/share';
 import { i18n, NS } from '@/services/localisation';
 import { EVENTS, metrics } from '@/services/metrics';
 
 // A failing sheet (on the web: no share sheet and a clipboard the page may not write) counts as
 // not shared and says so; the link stays on the screen to copy by hand. The link itself is what
-// lets anyone into a private group, so it stays out of analytics.
+// lets anyone into a private group, so it stays out of analytics. Only a link into the app itself
+// is passed on, whatever the backend answered.
 export const shareGroupInviteLink =
   ({
     link,
@@ -21,6 +22,10 @@ export const shareGroupInviteLink =
     lessonId: string;
   }): AppThunk<Promise<boolean>> =>
   async () => {
+    if (!isOwnLink(link)) {
+      showAlert(i18n.t('linkNotShared', { ns: NS.COMMON.TEXT }));
+      return false;
+    }
     let shared = false;
     try {
       shared = await openNativeShareModal(link);

@@ -23,6 +23,12 @@ jest.mock('@/services/metrics', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/share', () => ({ shareLink: jest.fn() }));
+jest.mock('@/platform/settings', () => ({
+  SETTINGS: {
+    ...jest.requireActual('@/platform/settings').SETTINGS,
+    webHost: 'https://tovanri.example',
+  },
+}));
 jest.mock('@/features/account/userDetails', () => ({ fetchDetails: () => async () => undefined }));
 
 const mutate = apiClient.mutate as jest.Mock;
@@ -197,6 +203,21 @@ describe('the invitation link', () => {
       );
     },
   );
+
+  it.each([
+    ['another site', 'https://elsewhere.example/g/Zm9vYmFyYmF6cXV4'],
+    ['a look-alike host', 'https://tovanri.example.elsewhere.example/g/Zm9vYmFyYmF6cXV4'],
+    ['plain HTTP', 'http://tovanri.example/g/Zm9vYmFyYmF6cXV4'],
+  ])('passes on no invitation link to %s and says so', async (_case, link) => {
+    await show({ inviteLink: link });
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Share the invitation link' })),
+    );
+    expect(shareLink).not.toHaveBeenCalled();
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual([
+      i18n.t('linkNotShared', { ns: 'Common.Text' }),
+    ]);
+  });
 
   it('logs empty course and lesson for a group whose lesson no course holds, and offers no switch', async () => {
     jest.mocked(shareLink).mockResolvedValue('dismissed');
