@@ -16,6 +16,8 @@ export interface ChannelOptions {
   // background handler; a shown notification's tap goes to `opened`.
   showNotification?: (message: RemoteMessage, opened: (message: RemoteMessage) => void) => void;
   permission: Pick<Messaging, 'requestPermission' | 'hasPermission'>;
+  // Where the platform says the network came back: a channel waiting to try again tries at once.
+  onOnline?: (listener: () => void) => void;
 }
 
 // Splits a server-sent events text into its complete events' data; the unfinished tail stays.
@@ -62,10 +64,21 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
       .finally(() => options.showNotification?.(message, open));
   };
 
+  let pendingRetry: ReturnType<typeof setTimeout> | null = null;
   const retry = () => {
-    setTimeout(connect, retryMs);
+    pendingRetry = setTimeout(() => {
+      pendingRetry = null;
+      connect();
+    }, retryMs);
     retryMs = Math.min(retryMs * 2, LAST_RETRY_MS);
   };
+  options.onOnline?.(() => {
+    if (pendingRetry === null) return;
+    clearTimeout(pendingRetry);
+    pendingRetry = null;
+    retryMs = FIRST_RETRY_MS;
+    connect();
+  });
 
   const connect = () => {
     void options.idToken().then((idToken) => {

@@ -34,17 +34,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const channel = (onOnline?: (listener: () => void) => void) =>
+  createChannelMessaging({
+    channelUrl: () => 'http://backend/channel',
+    idToken: async () => 'id-token',
+    newToken: () => 'device-token',
+    permission: {
+      requestPermission: async () => AUTHORIZATION_STATUS.AUTHORIZED,
+      hasPermission: async () => AUTHORIZATION_STATUS.AUTHORIZED,
+    },
+    onOnline,
+  });
+
 describe('the push channel coming back', () => {
   it('tells its listeners once per connection after a break, never for the first one', async () => {
-    const messaging = createChannelMessaging({
-      channelUrl: () => 'http://backend/channel',
-      idToken: async () => 'id-token',
-      newToken: () => 'device-token',
-      permission: {
-        requestPermission: async () => AUTHORIZATION_STATUS.AUTHORIZED,
-        hasPermission: async () => AUTHORIZATION_STATUS.AUTHORIZED,
-      },
-    });
+    const messaging = channel();
     const reconnected = jest.fn();
     messaging.onReconnect(reconnected);
     await messaging.getToken();
@@ -68,5 +72,33 @@ describe('the push channel coming back', () => {
     latest().stream(200, ': still here\n\n');
     expect(reconnected).toHaveBeenCalledTimes(1);
     expect(FakeRequest.opened).toHaveLength(3);
+  });
+
+  it('tries again at once when the network comes back, not after the growing wait', async () => {
+    let online = () => undefined as void;
+    const messaging = channel((listener) => {
+      online = listener;
+    });
+    await messaging.getToken();
+    await settle();
+    for (const wait of [1_000, 2_000, 4_000]) {
+      latest().end();
+      jest.advanceTimersByTime(wait);
+      await settle();
+    }
+    latest().end();
+    expect(FakeRequest.opened).toHaveLength(4);
+
+    online();
+    await settle();
+    expect(FakeRequest.opened).toHaveLength(5);
+    // The wait it cut short does not open a second channel later.
+    jest.advanceTimersByTime(30_000);
+    await settle();
+    expect(FakeRequest.opened).toHaveLength(5);
+    // A network signal while connected changes nothing.
+    online();
+    await settle();
+    expect(FakeRequest.opened).toHaveLength(5);
   });
 });
