@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import type { AppThunk } from '@/app/store/types';
+import { retryRecordIfFailed } from '@/features/account/consentReask';
 import { isAuthenticated } from '@/features/account/selectors';
 import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
@@ -34,8 +35,8 @@ export const appStateHandler =
     try {
       if (signedIn && previous === 'background' && next === 'active') {
         // Pushes that came while away were not routed; the chats catch up on what they missed
-        // before the groups are loaded again.
-        await dispatch(catchUpChats());
+        // before the groups are loaded again. A record that failed to load is read again.
+        await Promise.all([dispatch(catchUpChats()), dispatch(retryRecordIfFailed())]);
         await dispatch(fetchGroups());
         await dispatch(refreshLessonProgress());
         dispatch(resumeLibrarian());

@@ -1,5 +1,6 @@
 import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
+import { retryRecordIfFailed } from '@/features/account/consentReask';
 import { getId, isAuthenticated } from '@/features/account/selectors';
 import { getGroupById, isGroupMember } from '@/features/groups/groups/selectors';
 import { catchUpChats, openChat } from '@/features/groups/lazyThunks';
@@ -102,9 +103,11 @@ export const receiveNotifyEvent =
       await dispatch(groupWork(await groupThunks(), message));
   };
 
-// Messages written while the channel was down were never announced: the chats catch up.
+// Messages written while the channel was down were never announced: the chats catch up, and an
+// account record that failed to load is read again.
 export const catchUpAfterReconnect = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (isAuthenticated(getState())) await dispatch(catchUpChats());
+  if (!isAuthenticated(getState())) return;
+  await Promise.all([dispatch(catchUpChats()), dispatch(retryRecordIfFailed())]);
 };
 
 export const initReceiveNotifyEventListener = (): AppThunk =>

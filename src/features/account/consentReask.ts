@@ -21,3 +21,9 @@ export const retryRecord = (): AppThunk<Promise<void>> => async (dispatch) => {
   await dispatch(fetchDetails());
   await dispatch(reaskConsentWhenMissing());
 };
+
+// After a break (the push channel came back, the app returned to the foreground) a read that
+// had failed is tried again by itself.
+export const retryRecordIfFailed = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (getRecordLoad(getState()) === 'failed') await dispatch(retryRecord());
+};

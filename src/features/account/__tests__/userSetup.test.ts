@@ -6,7 +6,7 @@ import { saveData, setConversationComplete } from '@/features/conversations/libr
 
 import { setDetails } from '../actions';
 import { requestCurrentUser, requestUpdateUser } from '../api/requests';
-import { retryRecord } from '../consentReask';
+import { retryRecordIfFailed } from '../consentReask';
 import { holdSignInWrites } from '../signInWrites';
 import { userSetup, userTeardown } from '../userSetup';
 
@@ -141,9 +141,12 @@ describe('userSetup', () => {
     jest
       .mocked(requestCurrentUser)
       .mockResolvedValueOnce({ ...RECORD, displayName: 'Ana', consents: {} });
-    await store.dispatch(retryRecord());
+    // As after a reconnect or a return to the app: only a failed read is tried again.
+    await store.dispatch(retryRecordIfFailed());
     expect(store.getState().user).toMatchObject({ displayName: 'Ana', recordLoad: 'read' });
     expect(store.getState().modal.type).toBe('PRIVACY_CONSENT');
+    await store.dispatch(retryRecordIfFailed());
+    expect(requestCurrentUser).toHaveBeenCalledTimes(2);
   });
 
   it('skips the record, the device settings and the user properties right after a sign-up', async () => {
