@@ -61,7 +61,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: local.androidPackage, supportsTablet: false },
   android: { package: local.androidPackage },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's title before the app has drawn, when it names itself in the user's language.
+  web: { name: 'Tovanri', bundler: 'metro', output: 'single' },
   updates: { checkAutomatically: 'NEVER' },
   runtimeVersion: { policy: 'appVersion' },
   plugins: [

@@ -14,6 +14,8 @@ import {
   leaveSharingQuery,
 } from '../../src/features/videoSharing/api/documents.ts';
 import type { RunningBackend } from '../src/server.ts';
+import { announceSharingsSoon } from '../src/modules/groups.ts';
+import { findGroup as groupById, messagePage, nextSharingOf } from '../src/modules/groupStore.ts';
 import { attendeesOf, mintVideoToken, readVideoToken } from '../src/modules/videoSharing.ts';
 import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
 
@@ -154,6 +156,43 @@ describe('video calls', () => {
     assert.deepEqual(attendeesOf(backend.services.db, groupId), []);
     const stranger = await send(eve, joinSharingQuery, { groupId });
     assert.equal(stranger.errors?.[0]?.extensions?.code, 'PERMISSION_DENIED');
+  });
+
+  it('tells the chat once that a member is joining the sharing, and shortly before it that it begins', async () => {
+    const { db } = backend.services;
+    const made = await send(bob, createGroupQuery, {
+      courseId: STRESS_COURSE,
+      lessonId: STRESS_LESSON,
+      weekday: 'MONDAY',
+      hour: 18,
+      offset: 0,
+      language: 'sv',
+    });
+    const svGroup = (made.data?.createGroup as { group: { id: string } }).group.id;
+    await send(bob, joinGroupQuery, { groupId: svGroup, introduction: 'Hej', numberOfMessages: 1, numberOfUsers: 10 });
+    const lines = () =>
+      (messagePage(db, svGroup, { last: 100 })?.edges ?? [])
+        .map(({ node }) => node)
+        .filter((node) => node.kind === 'StatusMessage' && /joiningSharing|sharingAboutToBegin/.test(node.i18n ?? ''))
+        .map((node) => ({ key: JSON.parse(node.i18n ?? '{}').key, body: node.body }));
+
+    await send(bob, joinSharingQuery, { groupId: svGroup });
+    await send(bob, joinSharingQuery, { groupId: svGroup }); // a reconnect says nothing new
+    const [joining, ...more] = lines();
+    assert.equal(more.length, 0);
+    assert.equal(joining.key, 'bot:messages.joiningSharing.body__markdown');
+    assert.match(joining.body, /ansluter till samtalet/);
+    assert.match(joining.body, /\]\(Tovanri:group:video\)/);
+
+    const start = Date.parse(nextSharingOf(groupById(db, svGroup)!)!.dateTime);
+    const services = backend.services;
+    announceSharingsSoon(services, new Date(start - 20 * 60 * 1000));
+    assert.equal(lines().length, 1, 'not yet');
+    announceSharingsSoon(services, new Date(start - 5 * 60 * 1000));
+    announceSharingsSoon(services, new Date(start - 4 * 60 * 1000));
+    const soon = lines().slice(1);
+    assert.deepEqual(soon.map(({ key }) => key), ['bot:messages.sharingAboutToBegin.body__markdown']);
+    assert.match(soon[0].body, /\]\(Tovanri:group:video\)/);
   });
 
   it('lets the pages of a call meet and pass signals, each speaking only for itself', async () => {

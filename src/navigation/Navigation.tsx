@@ -1,7 +1,9 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { SETTINGS } from '@/platform/settings';
+import { NS } from '@/services/localisation/namespaces';
 import { metrics, type Properties } from '@/services/metrics';
 import { COLORS } from '@/ui/theme';
 
@@ -31,6 +33,10 @@ export const Navigation = () => {
   const [onStateChange] = useState(() =>
     trackScreenChange(createScreenTrackerMemory(), reportScreen),
   );
+  // The browser's tab shows the app's name, not a screen's: a redraw for a new language renames it.
+  const { t } = useTranslation(NS.NAVIGATION);
+  const appName = t('appName');
+  const documentTitle = useMemo(() => ({ formatter: () => appName }), [appName]);
   const developerPage = testPages?.developerPage();
   if (developerPage) return developerPage;
   return (
@@ -39,6 +45,7 @@ export const Navigation = () => {
       onReady={markNavigationReady}
       onStateChange={onStateChange}
       theme={THEME}
+      documentTitle={documentTitle}
     >
       <RootNavigator />
       {SETTINGS.testBuild && testPages ? <testPages.MarkdownProbe /> : null}

@@ -50,6 +50,7 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
   let everConnected = false;
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
   let token: string | null = null;
+  let listening = false;
   let retryMs = FIRST_RETRY_MS;
 
   const open = (message: RemoteMessage) => opened.forEach((listener) => listener(message));
@@ -113,11 +114,14 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
   return {
     ...options.permission,
     getToken: async () => {
-      if (!token) {
-        token = options.newToken();
-        connect();
-      }
+      token ??= options.newToken();
       return token;
+    },
+    // The backend refuses a channel for a token it does not hold yet, so listening waits for it.
+    tokenRegistered: () => {
+      if (listening || !token) return;
+      listening = true;
+      connect();
     },
     // The token lives as long as the run, so it never changes under a listener.
     onTokenRefresh: () => () => undefined,

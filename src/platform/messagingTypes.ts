@@ -23,8 +23,11 @@ type Unsubscribe = () => void;
 export interface Messaging {
   requestPermission: () => Promise<AuthorizationStatus>;
   hasPermission: () => Promise<AuthorizationStatus>;
-  // This device's token; asking for it also starts the delivery of its messages.
+  // This device's token.
   getToken: () => Promise<string>;
+  // Called once the backend holds the token: a service that needs the backend to know the device
+  // before it may listen starts delivering then. A phone's own service delivers by itself.
+  tokenRegistered?: () => void;
   onTokenRefresh: (listener: Listener<string>) => Unsubscribe;
   // Messages that arrive while the app is in the foreground.
   onMessage: (listener: Listener<RemoteMessage>) => Unsubscribe;

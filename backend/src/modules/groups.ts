@@ -1,3 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { TimerHandle } from '../clock.ts';
 import type { Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { readJson, sendJson } from '../http/json.ts';
@@ -39,7 +44,7 @@ import {
 import { endCallsOf } from './callRooms.ts';
 import { sendPushToUser } from './push.ts';
 import { isoWeekdayOf, MAX_OFFSET, MIN_OFFSET } from './sharingTime.ts';
-import type { BackendModule, Context, WithInput } from './types.ts';
+import type { BackendModule, Context, Services, WithInput } from './types.ts';
 import { testRefusals } from './testRefusals.ts';
 import { signedInUser } from './user.ts';
 import { changeUser, ensureUser, findUser, type UserRecord } from './userStore.ts';
@@ -213,6 +218,64 @@ const statusLine = (
     i18n: { key: `bot:messages.${key}.body__markdown`, values },
   });
   tellOthers(ctx.db, group, actor, { type: 'group/MESSAGE_ADDED' });
+};
+
+// The bot's own wording, as the app's translations hold it, for the body a phone falls back on:
+// so a line reads in the group's language even on a phone without the key.
+const TRANSLATIONS = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..', 'src', 'content', 'translations');
+const botTexts = new Map<string, Record<string, unknown>>();
+const botTextOf = (language: string | null, path: string, values: Record<string, string>, fallback: string) => {
+  const lang = language && /^[a-z]{2}$/.test(language) && existsSync(join(TRANSLATIONS, language)) ? language : 'en';
+  let texts = botTexts.get(lang);
+  if (!texts) {
+    try {
+      texts = JSON.parse(readFileSync(join(TRANSLATIONS, lang, 'bot.json'), 'utf8')) as Record<string, unknown>;
+    } catch {
+      texts = {};
+    }
+    botTexts.set(lang, texts);
+  }
+  const text = path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], texts);
+  return typeof text === 'string' ? text.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => values[name] ?? '') : fallback;
+};
+
+// A member opened the group's call: the others hear of it, with a link to join too. Said once per
+// stay in the call, not on each reconnect.
+export const joiningSharingLine = (ctx: Context, group: GroupRow, user: UserRecord) => {
+  const values = { userId: user.uid, userName: nameOf(user) };
+  const body = botTextOf(
+    group.language,
+    'messages.joiningSharing.body__markdown',
+    { ...values, userName: bodyNameOf(user) },
+    `${bodyNameOf(user)} is joining the sharing. [Join too](Tovanri:group:video)`,
+  );
+  statusLine(ctx, group, 'joiningSharing', body, values, user.uid);
+};
+
+// How long before a sharing the bot says it begins soon, and how often it looks.
+const SHARING_SOON_MS = 10 * 60 * 1000;
+const SOON_CHECK_MS = 30 * 1000;
+const announcedByDb = new WeakMap<Db, Set<string>>();
+
+// Every group whose next sharing starts within the lead time hears so once per sharing.
+export const announceSharingsSoon = (services: Services, now: Date) => {
+  let announced = announcedByDb.get(services.db);
+  if (!announced) announcedByDb.set(services.db, (announced = new Set()));
+  const ctx = { ...services, caller: { kind: 'builtin' } } as Context;
+  for (const group of allGroups(services.db)) {
+    const next = nextSharingOf(group, now);
+    if (!next || announced.has(next.id) || memberCount(services.db, group.id) === 0) continue;
+    const left = Date.parse(next.dateTime) - now.getTime();
+    if (left <= 0 || left > SHARING_SOON_MS) continue;
+    announced.add(next.id);
+    const body = botTextOf(
+      group.language,
+      'messages.sharingAboutToBegin.body__markdown',
+      {},
+      'The sharing begins soon. [Join when you are ready](Tovanri:group:video).',
+    );
+    statusLine(ctx, group, 'sharingAboutToBegin', body, {}, '');
+  }
 };
 
 // A member came or went: a status line for the chat (none for the group's first member) and a
@@ -627,6 +690,23 @@ export const groups: BackendModule = {
   name: 'groups',
   typeDefs: groupTypeDefs,
   resolvers,
+  start: async (services) => {
+    let timer: TimerHandle | undefined;
+    let stopped = false;
+    const look = () => {
+      try {
+        announceSharingsSoon(services, new Date(services.clock.now()));
+      } catch (error) {
+        console.error('Telling groups of a sharing soon failed with:', error);
+      }
+      if (!stopped) timer = services.clock.after(SOON_CHECK_MS, look);
+    };
+    look();
+    return () => {
+      stopped = true;
+      timer?.cancel();
+    };
+  },
   routes: [
     updateRefusals.route,
     {

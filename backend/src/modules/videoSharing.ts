@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
-import { memberGroup } from './groups.ts';
+import { joiningSharingLine, memberGroup } from './groups.ts';
 import { attendanceOf, leaveRoom, roomsOf, writeCallEvent as write, type Peer } from './callRooms.ts';
 import { findGroupBySession, membership } from './groupStore.ts';
 import type { BackendModule, Context, Services, WithInput } from './types.ts';
@@ -167,8 +167,10 @@ export const videoSharing: BackendModule = {
         const { user, group } = memberGroup(ctx, input.groupId);
         const attendance = attendanceOf(ctx.db);
         const present = attendance.get(group.id) ?? new Set<string>();
+        const arriving = !present.has(user.uid);
         present.add(user.uid);
         attendance.set(group.id, present);
+        if (arriving) joiningSharingLine(ctx, group, user);
         return done(input);
       },
       leaveSharing: (_root: unknown, { input }: CallInput, ctx: Context) => {

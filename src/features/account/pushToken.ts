@@ -11,6 +11,7 @@ import { isAuthenticated } from './selectors';
 const sendToken = async (token: string): Promise<void> => {
   const answer = await apiClient.mutate({ mutation: addFCMTokenQuery, variables: { token } });
   assertAnswered(answer, 'addFCMToken');
+  messaging.tokenRegistered?.();
 };
 
 // The device's token to the backend.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
 
@@ -46,6 +46,27 @@ beforeEach(() => {
 });
 
 describe('a lazily loaded screen', () => {
+  // First in this file: nothing has waited yet in this run.
+  it('shows at once that the first screen of a run is on its way; later waits only after a moment', () => {
+    jest.useFakeTimers();
+    try {
+      const Restored = lazyScreen(() => deferred().promise, 'TypedScreen');
+      const Later = lazyScreen(() => deferred().promise, 'TypedScreen');
+      const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
+
+      const restored = render(<Restored label="restored" />);
+      expect(spinning()).toBe(true);
+      restored.unmount();
+
+      render(<Later label="later" />);
+      expect(spinning()).toBe(false);
+      act(() => jest.advanceTimersByTime(400));
+      expect(spinning()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('waits in its frame, keeps what was typed across later renders, and draws at once the next time', async () => {
     const load = deferred();
     const Lazy = lazyScreen(() => load.promise, 'TypedScreen');

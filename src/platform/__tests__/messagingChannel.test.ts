@@ -4,11 +4,13 @@ import { AUTHORIZATION_STATUS } from '../messagingTypes';
 // A stand-in for the channel's long-lived request: the test answers, streams and ends it.
 class FakeRequest {
   static opened: FakeRequest[] = [];
+  url = '';
   status = 0;
   responseText = '';
   onprogress: (() => void) | null = null;
   onloadend: (() => void) | null = null;
-  open() {
+  open(_method: string, url: string) {
+    this.url = url;
     FakeRequest.opened.push(this);
   }
   setRequestHeader() {}
@@ -26,19 +28,18 @@ class FakeRequest {
 
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 const latest = () => FakeRequest.opened[FakeRequest.opened.length - 1];
+const openedUrls = () => FakeRequest.opened.map((request) => request.url);
 
 beforeEach(() => {
   FakeRequest.opened = [];
   (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeRequest;
-  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
 });
-afterEach(() => jest.useRealTimers());
 
 const channel = (onOnline?: (listener: () => void) => void) =>
   createChannelMessaging({
-    channelUrl: () => 'http://backend/channel',
+    channelUrl: () => 'https://api.test/push/channel',
     idToken: async () => 'id-token',
-    newToken: () => 'device-token',
+    newToken: () => 'device-1',
     permission: {
       requestPermission: async () => AUTHORIZATION_STATUS.AUTHORIZED,
       hasPermission: async () => AUTHORIZATION_STATUS.AUTHORIZED,
@@ -46,13 +47,45 @@ const channel = (onOnline?: (listener: () => void) => void) =>
     onOnline,
   });
 
-describe('the push channel coming back', () => {
-  it('tells its listeners once per connection after a break, never for the first one', async () => {
+// The channel as the app opens it: the token handed out, then registered with the backend.
+const listening = async (onOnline?: (listener: () => void) => void) => {
+  const messaging = channel(onOnline);
+  await messaging.getToken();
+  messaging.tokenRegistered?.();
+  await settle();
+  return messaging;
+};
+
+describe('the local push channel', () => {
+  it('listens only once the backend holds the token, and only once', async () => {
     const messaging = channel();
-    const reconnected = jest.fn();
-    messaging.onReconnect(reconnected);
-    await messaging.getToken();
+    // Registering the token needs it first: asking for it opens nothing the backend would refuse.
+    expect(await messaging.getToken()).toBe('device-1');
+    expect(await messaging.getToken()).toBe('device-1');
     await settle();
+    expect(openedUrls()).toEqual([]);
+
+    messaging.tokenRegistered?.();
+    messaging.tokenRegistered?.();
+    await settle();
+    expect(openedUrls()).toEqual(['https://api.test/push/channel']);
+  });
+
+  it('opens nothing for a registration before any token was handed out', async () => {
+    const messaging = channel();
+    messaging.tokenRegistered?.();
+    await settle();
+    expect(openedUrls()).toEqual([]);
+  });
+});
+
+describe('the push channel coming back', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('tells its listeners once per connection after a break, never for the first one', async () => {
+    const reconnected = jest.fn();
+    (await listening()).onReconnect(reconnected);
 
     latest().stream(200, ': hello\n\n');
     latest().stream(200, ': still here\n\n');
@@ -76,11 +109,9 @@ describe('the push channel coming back', () => {
 
   it('tries again at once when the network comes back, not after the growing wait', async () => {
     let online = () => undefined as void;
-    const messaging = channel((listener) => {
+    await listening((listener) => {
       online = listener;
     });
-    await messaging.getToken();
-    await settle();
     for (const wait of [1_000, 2_000, 4_000]) {
       latest().end();
       jest.advanceTimersByTime(wait);

@@ -6,6 +6,9 @@ import { COLORS } from '@/ui/theme';
 
 // A fast load shows only the frame; the spinner comes when the wait becomes noticeable.
 const SPINNER_DELAY_MS = 400;
+// The first wait of a run is the screen being restored after a start or a reload, with the
+// slowest fetch of all: it shows that it is on its way at once, never an empty frame.
+let firstWait = true;
 
 // Where a lazily loaded component waits or reports a failed fetch: a screen's frame, a modal's sheet.
 export interface LazyFrame {
@@ -18,11 +21,16 @@ export interface LazyFrame {
 }
 
 const Waiting = ({ frame }: { frame: LazyFrame }) => {
-  const [slow, setSlow] = useState(false);
+  const [slow, setSlow] = useState(() => {
+    const restoring = firstWait;
+    firstWait = false;
+    return restoring;
+  });
   useEffect(() => {
+    if (slow) return undefined;
     const timer = setTimeout(() => setSlow(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [slow]);
   return (
     <frame.Frame>
       <View style={styles.centre} testID={frame.loadingTestID}>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
@@ -17,10 +17,13 @@ interface Props {
   toY?: number;
   duration?: number;
   unmountWhenInvisible?: boolean;
+  // False: children shown from the first draw stand there at once; only later changes move.
+  appear?: boolean;
   // Called when a show or a hide has run to its end.
   onShown?: () => void;
   onHidden?: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -32,14 +35,17 @@ export const AnimateInOut = ({
   toY = 40,
   duration = 600,
   unmountWhenInvisible = true,
+  appear = true,
   onShown,
   onHidden,
   style,
+  testID,
   children,
 }: Props) => {
   const [mounted, setMounted] = useState(true);
   const [shownFor, setShownFor] = useState(show);
-  const progress = useSharedValue(0);
+  const progress = useSharedValue(!appear && show ? 1 : 0);
+  const still = useRef(!appear && show);
 
   // Every change of `show` draws the children again, also after a finished hide removed them.
   if (shownFor !== show) {
@@ -48,6 +54,10 @@ export const AnimateInOut = ({
   }
 
   useEffect(() => {
+    if (still.current) {
+      still.current = false;
+      return;
+    }
     const ended = () => {
       if (show) {
         onShown?.();
@@ -80,7 +90,7 @@ export const AnimateInOut = ({
   });
 
   return (
-    <Animated.View style={[style, !mounted && styles.collapsed, motion]}>
+    <Animated.View style={[style, !mounted && styles.collapsed, motion]} testID={testID}>
       {mounted ? children : null}
     </Animated.View>
   );

@@ -83,7 +83,8 @@ export const signUpWithEmailAndPassword =
     await dispatch(writeSignUpDetails(uid, details));
     void dispatch(addFCMToken());
     dispatch(startUserMetrics());
-    await dispatch(uploadProfilePicture(photoURL, uid));
+    // A new account has no picture to remove.
+    if (photoURL) await dispatch(uploadProfilePicture(photoURL, uid));
   };
 
 // The sign-in sends what was set on the phone while signed out; the user's set-up that the

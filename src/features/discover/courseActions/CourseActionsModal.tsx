@@ -20,7 +20,7 @@ import { BodySmall, Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
 import { getCourseActionRows } from './rows';
-import { useUpdateCourseStatus } from './statusChange';
+import { useUpdateCourseStatus } from '@/features/lessons/course/status';
 
 type RowsProps = {
   courseStatus?: string;

@@ -16,7 +16,7 @@ import { getCourseId } from '@/features/lessons/course/selectors';
 import { getParam } from '@/navigation/helpers';
 import { shareContentById } from '@/services/links/share';
 
-import { useUpdateCourseStatus } from '../courseActions/statusChange';
+import { useUpdateCourseStatus } from '@/features/lessons/course/status';
 import { useLessonPress } from './lessonPress';
 import { useOpenGroupsCount } from './openGroups';
 import { DefaultCourseDetail, YoungAdultCourseDetail } from './views';

@@ -8,7 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { i18n } from '@/services/localisation/i18n';
 import { NS } from '@/services/localisation/namespaces';
 
-import type { useUpdateCourseStatus } from '../courseActions/statusChange';
+import type { useUpdateCourseStatus } from '@/features/lessons/course/status';
 
 type Run = ReturnType<typeof useUpdateCourseStatus>[0];
 

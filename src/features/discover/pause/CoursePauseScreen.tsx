@@ -1,13 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { backendErrorText, GroupAnswerError } from '@/features/groups/groups/answers';
 import { getGroupName } from '@/features/groups/groups/selectors';
 import { leaveGroupRequest } from '@/features/groups/groups/thunks';
 import { COURSE_ACTIONS } from '@/features/lessons/course/constants';
+import { useUpdateCourseStatus } from '@/features/lessons/course/status';
 import { getParam } from '@/navigation/helpers';
+import { getErrors } from '@/services/api/errors';
 import { NS } from '@/services/localisation/namespaces';
 import { Button } from '@/ui/button';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
@@ -16,8 +19,6 @@ import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
 import { BottomSafeArea, Spacer16, Spacer28, TopSafeArea } from '@/ui/spacer';
 import { ErrorText } from '@/ui/text';
-
-import { useUpdateCourseStatus } from '../courseActions/statusChange';
 
 // Pausing a course one shares with a group also leaves the group; this asks first, then does
 // both, the leave before the pause.
@@ -28,10 +29,15 @@ export const CoursePauseScreen = () => {
   const route = useRoute();
   const courseId = getParam<string | undefined>(route, 'courseId', undefined);
   const groupId = getParam<string | undefined>(route, 'groupId', undefined);
-  const name = useAppSelector((state) => (groupId ? getGroupName(state, groupId) : '')) ?? '';
+  const current = useAppSelector((state) => (groupId ? getGroupName(state, groupId) : '')) ?? '';
+  // A kept leave takes the group out of the store; the text still names the group it was.
+  const [name, setName] = useState(current);
+  if (current && current !== name) setName(current);
   const [run, { loading }] = useUpdateCourseStatus();
   const [leaving, setLeaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  // A leave the backend took stays taken: a retry after it sends only the pause.
+  const left = useRef(false);
   const missing = !courseId || !groupId;
 
   useEffect(() => {
@@ -42,16 +48,25 @@ export const CoursePauseScreen = () => {
 
   const confirm = async () => {
     if (missing || leaving || loading) return;
-    setFailed(false);
+    setFailure(null);
     setLeaving(true);
     try {
-      await dispatch(leaveGroupRequest(groupId));
-      await run({ courseId, action: COURSE_ACTIONS.PAUSE });
+      if (!left.current) {
+        await dispatch(leaveGroupRequest(groupId));
+        left.current = true;
+      }
+      const answer = await run({ courseId, action: COURSE_ACTIONS.PAUSE });
+      if (!answer) return;
+      const refusal = getErrors(answer)[0];
+      if (refusal) {
+        setFailure(backendErrorText(refusal, t('refused')));
+        return;
+      }
       navigation.goBack();
     } catch (error) {
       // The screen stays, with what went wrong, so the user can try again or keep going.
       console.error("Couldn't pause the course:", courseId, error);
-      setFailed(true);
+      setFailure(error instanceof GroupAnswerError ? error.message : t('failed'));
     } finally {
       setLeaving(false);
     }
@@ -68,10 +83,12 @@ export const CoursePauseScreen = () => {
             <Markdown>{t('title__markdown')}</Markdown>
             <Spacer16 />
             <Markdown>{t('body__markdown', { name })}</Markdown>
-            {failed ? (
+            {failure ? (
               <>
                 <Spacer16 />
-                <ErrorText accessibilityLiveRegion="polite">{t('failed')}</ErrorText>
+                <ErrorText accessibilityLiveRegion="polite" testID="course-pause-error">
+                  {failure}
+                </ErrorText>
               </>
             ) : null}
           </TextGutters>

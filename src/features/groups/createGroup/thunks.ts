@@ -121,10 +121,15 @@ export const createGroup =
         metrics.logEvent(EVENTS.CREATE_GROUP, { weekday: getDayEnumByIndex(day), hour, language });
       }
       const joined = await dispatch(joinGroup({ groupId, courseId, introduction, track: false }));
-      if (!joined) throw new Error('joining the new group failed');
+      // The join has put its own reason in the groups slice.
+      if (!joined) {
+        dispatch(createGroupError(new Error('joining the new group failed')));
+        return;
+      }
       dispatch(createGroupSuccess());
     } catch (error) {
-      if (!getState().groups.error) dispatch(setError(error));
+      // The creation's own reason, in place of whatever an earlier group operation left there.
+      dispatch(setError(error));
       dispatch(createGroupError(error));
     }
   };

@@ -17,7 +17,8 @@ export class GroupAnswerError extends Error {
   }
 }
 
-const textOf = (error: BackendError | undefined, fallback: string): string => {
+// A backend error in the user's language where the backend gave a text key, else its message.
+export const backendErrorText = (error: BackendError | undefined, fallback: string): string => {
   const translatable = getErrorTranslatable(error);
   const message = error?.message || fallback;
   return translatable
@@ -35,6 +36,6 @@ export const groupAnswerData = <TData, K extends keyof TData & string>(
   const errors = getErrors(answer);
   const value = answer?.data?.[field];
   if (errors.length > 0 || value === null || value === undefined)
-    throw new GroupAnswerError(textOf(errors[0], fallback), errors);
+    throw new GroupAnswerError(backendErrorText(errors[0], fallback), errors);
   return value;
 };

@@ -19,7 +19,7 @@ import {
 import { joinGroup } from '@/features/groups/groups/thunks';
 import { FieldLabel } from '@/features/groups/pickers/GroupPickers';
 import { confirmExitJoiningGroup } from '@/features/lessons/course/dialogs';
-import { updateCourseStatus } from '@/features/lessons/course/status';
+import { useUpdateCourseStatus } from '@/features/lessons/course/status';
 import { ROUTES } from '@/navigation/routes';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { NS } from '@/services/localisation';
@@ -54,6 +54,7 @@ export const IntroductionScreen = () => {
   const userId = useAppSelector(getId) ?? '';
   const groups = useAppSelector(getSharingGroups);
   const courses = useAppSelector(getCourses);
+  const [updateCourseStatus] = useUpdateCourseStatus();
 
   // Read once: the words the user wrote in their group of this course, when switching groups.
   const [text, setText] = useState(() =>
@@ -66,7 +67,11 @@ export const IntroductionScreen = () => {
     setWarning(!valid);
     if (!valid) return;
     const action = courseActionFor(status);
-    if (action) void dispatch(updateCourseStatus(courseId, action));
+    // Not awaited: the join goes on beside it, and a failed change leaves the status as it was.
+    if (action)
+      updateCourseStatus({ courseId, action }).catch((failure: unknown) =>
+        console.error("Couldn't change the course status:", courseId, action, failure),
+      );
     if (creating) {
       const { day, hour, name = '', description = '', isPrivate = false, language = '' } = data;
       void dispatch(

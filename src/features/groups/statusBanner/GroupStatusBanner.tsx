@@ -26,8 +26,8 @@ type Props = {
   openVideoSharing: () => void;
 };
 
-// The panel over the top of the chat, and the camera button beside it that stays when the
-// panel hides.
+// The panel at the top of the chat, and the camera button beside it that stays when the panel
+// hides.
 export const GroupStatusBanner = ({
   groupState,
   show = true,
@@ -39,7 +39,7 @@ export const GroupStatusBanner = ({
   if (!content) return null;
   const { headingKey, ...flags } = content;
   return (
-    <View style={styles.layer} pointerEvents="box-none" testID="group-status-banner">
+    <View style={styles.layer} testID="group-status-banner">
       <AnimateInOut show={show} fromY={-20} toY={-20} style={styles.panelBox}>
         <View style={styles.panel} testID="group-status-panel">
           <GroupStatusDetailsConnected headingText={t(headingKey)} {...flags} />
@@ -75,17 +75,16 @@ export const GroupStatusBannerConnected = () => {
   );
 };
 
-const CAMERA_ROOM = 48 + GUTTERS.GRAPHIC * 2;
-
 const styles = StyleSheet.create({
-  // Lies over the top of the message list, across the full width.
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  panelBox: { marginRight: CAMERA_ROOM - GUTTERS.GRAPHIC },
+  // Above the message list, in its own room: the list starts below it, so no message lies under
+  // the panel's text.
+  layer: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: COLORS.PLUM400 },
+  panelBox: { flex: 1 },
   panel: {
     backgroundColor: COLORS.PLUM200,
     borderBottomRightRadius: 16,
     padding: GUTTERS.GRAPHIC,
     paddingLeft: GUTTERS.TEXT,
   },
-  camera: { position: 'absolute', top: GUTTERS.GRAPHIC, right: GUTTERS.GRAPHIC },
+  camera: { margin: GUTTERS.GRAPHIC },
 });

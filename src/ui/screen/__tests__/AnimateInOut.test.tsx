@@ -38,4 +38,16 @@ describe('AnimateInOut', () => {
     finish();
     expect(screen.getByText('inside')).toBeTruthy();
   });
+
+  it.each([
+    ['comes in from nothing', true, 0],
+    ['stands there at once when asked not to appear', false, 1],
+  ])('shown from the first draw, it %s', (_case, appear, opacity) => {
+    render(
+      <AnimateInOut show appear={appear} testID="box">
+        <Text>inside</Text>
+      </AnimateInOut>,
+    );
+    expect(screen.getByTestId('box')).toHaveStyle({ opacity });
+  });
 });

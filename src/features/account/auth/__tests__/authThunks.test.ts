@@ -3,6 +3,8 @@ import * as authService from '@/platform/auth';
 import { showAlert } from '@/platform/alert';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation/i18n';
+import { messaging } from '@/platform/messaging';
+import { deleteFile } from '@/platform/storage';
 import { metrics } from '@/services/metrics';
 
 import { setMetadata } from '../../actions';
@@ -39,7 +41,15 @@ jest.mock('@/platform/auth', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/navigation/helpers', () => ({ navigate: jest.fn(() => ({ type: 'test/NAVIGATE' })) }));
 jest.mock('@/platform/messaging', () => ({
-  messaging: { getToken: async () => 'device-token', hasPermission: async () => 1 },
+  messaging: {
+    getToken: async () => 'device-token',
+    hasPermission: async () => 1,
+    tokenRegistered: jest.fn(),
+  },
+}));
+jest.mock('@/platform/storage', () => ({
+  ...jest.requireActual('@/platform/storage'),
+  deleteFile: jest.fn(),
 }));
 
 const mutate = apiClient.mutate as jest.Mock;
@@ -95,13 +105,21 @@ describe('sign-up', () => {
   it("sends the device's push token and the user properties once the account exists", async () => {
     const store = createAppStore();
     const properties = jest.spyOn(metrics, 'setUserProperties').mockResolvedValue();
+    const registered = messaging.tokenRegistered as jest.Mock;
     auth.createUserWithEmailAndPassword.mockResolvedValue({ user: { uid: 'uid-1' } } as never);
-    mutate.mockResolvedValue({ data: { updateUser: { user: record }, addFCMToken: {} } });
+    mutate.mockImplementation(async ({ mutation }) => {
+      // The device listens for its messages only after the backend took its token.
+      if (mutation === addFCMTokenQuery) expect(registered).not.toHaveBeenCalled();
+      return { data: { updateUser: { user: record }, addFCMToken: {} } };
+    });
     await store.dispatch(signUpWithEmailAndPassword(FORM));
     await settle();
     expect(callsOf(addFCMTokenQuery).map(([call]) => call.variables)).toEqual([
       { token: 'device-token' },
     ]);
+    expect(registered).toHaveBeenCalledTimes(1);
+    // Signed up without a picture: nothing to remove from storage.
+    expect(deleteFile).not.toHaveBeenCalled();
     expect(properties).toHaveBeenCalledWith(
       expect.objectContaining({ notificationsEnabled: 1, 'User Segments': [] }),
     );
@@ -131,10 +149,12 @@ describe('sign-up', () => {
       const store = createAppStore();
       auth.createUserWithEmailAndPassword.mockResolvedValue({ user: { uid: 'uid-1' } } as never);
       auth.currentUser.mockReturnValue({ uid: 'uid-1' } as never);
-      mutate
-        .mockRejectedValueOnce(new Error('backend down'))
-        .mockRejectedValueOnce(new Error('backend down'))
-        .mockResolvedValue({ data: { updateUser: { user: record } } });
+      // The record's write fails twice; the other requests of the sign-up go through.
+      let failures = 2;
+      mutate.mockImplementation(async ({ mutation }) => {
+        if (mutation === updateUserQuery && failures-- > 0) throw new Error('backend down');
+        return { data: { updateUser: { user: record }, addFCMToken: {} } };
+      });
       await store.dispatch(signUpWithEmailAndPassword(FORM));
       expect(getError(store.getState())).toBeTruthy();
       await jest.advanceTimersByTimeAsync(2000);

@@ -129,10 +129,12 @@ export const LessonConversationPager = ({
         contentContainerStyle={styles.fill}
         behavior="position"
       >
+        {/* The lesson stands there at once when the screen opens; only the menu's toggles fade it. */}
         <AnimateInOut
           show={!menuOpen}
           fromY={0}
           toY={0}
+          appear={false}
           unmountWhenInvisible={false}
           style={styles.fill}
         >

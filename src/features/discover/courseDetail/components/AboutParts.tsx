@@ -12,6 +12,7 @@ import { getUsers } from '@/features/groups/groups/selectors';
 import { Avatar } from '@/ui/images';
 import { ChannelIcon, PenPaperIcon, SharingIcon, TimeIcon, type IconComponent } from '@/ui/icons';
 import { LinkIconDeprecated } from '@/ui/legacy/deprecatedIcons';
+import { ProfileImages } from '@/ui/groupCard';
 import { Divider } from '@/ui/lists';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { IconButton } from '@/ui/screen/IconButton';
@@ -126,25 +127,15 @@ export const CreatedByBlock = ({ text, profiles = [] }: { text?: string; profile
   </View>
 );
 
-const FACES_SHOWN = 5;
-
 export const CourseGroupMiniCard = ({ group }: { group: Group }) => {
-  const faces = getUsers(group)
-    .map((member) => member.photoURL)
-    .slice(0, FACES_SHOWN);
+  const faces = getUsers(group).map((member) => member.photoURL);
   return (
     <View style={styles.card} testID="course-group-card">
       <BodyNormal>{group.name}</BodyNormal>
       {faces.length > 0 ? (
         <>
           <Spacer8 />
-          <View style={styles.faces}>
-            {faces.map((photo, index) => (
-              <View key={index} style={styles.face}>
-                <Avatar source={photo ? { uri: photo } : undefined} />
-              </View>
-            ))}
-          </View>
+          <ProfileImages images={faces} />
         </>
       ) : null}
     </View>
@@ -177,6 +168,4 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   avatar: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
   card: { width: '100%', borderRadius: 16, backgroundColor: COLORS.PLUM200, padding: 16 },
-  faces: { flexDirection: 'row', gap: -8 },
-  face: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', borderWidth: 1, borderColor: COLORS.PLUM200 },
 });

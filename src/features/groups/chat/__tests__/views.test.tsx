@@ -180,6 +180,44 @@ describe('the message list', () => {
   });
 });
 
+describe('a message the app cannot read', () => {
+  const question = (fields: object): GroupMessage => ({
+    __typename: 'QuestionMessage',
+    id: 'q',
+    body: 'Have you had time?',
+    author: { id: 'bot-1' },
+    createdAt: at(1),
+    ...fields,
+  });
+  // Each stands between two readable texts, which must still be drawn.
+  it.each<[string, GroupMessage, boolean]>([
+    ['choices [null]', question({ choices: [null] }), true],
+    ['choices {}', question({ choices: {} }), true],
+    ['choices 5', question({ choices: 5 }), true],
+    ['a choice without an id', question({ choices: [{ text: 'Yes' }] }), true],
+    ['an answer that is a number', question({ choices: [], answer: 7 }), true],
+    ['a status line whose body is a list', { __typename: 'StatusMessage', id: 's', body: ['x'] }, true],
+    ['a text without an id', { __typename: 'TextMessage', body: 'hi' } as unknown as GroupMessage, true],
+    ['a kind the app does not know', { __typename: 'PollMessage', id: 'p' } as unknown as GroupMessage, false],
+  ])('%s: drawn as a line saying so, or left out, and the chat goes on', (_label, odd, line) => {
+    renderList([text('a', 'ann', 'before'), odd, text('b', 'ann', 'after', 2)]);
+    expect(screen.getByText('before')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    expect(screen.queryAllByText("This message can't be shown here.")).toHaveLength(line ? 1 : 0);
+  });
+
+  it('a text key it cannot read gives way to the backend’s wording, and odd author fields are left out', () => {
+    renderList([
+      text('a', 'ann', 'plain words', 0, {
+        i18n: { key: 5, values: 'x' },
+        author: { id: 'ann', displayName: 42, photoURL: {} },
+      }),
+    ]);
+    expect(screen.getByText('plain words')).toBeTruthy();
+    expect(screen.queryByText('42')).toBeNull();
+  });
+});
+
 describe('bubble corners', () => {
   it.each([
     ['other, first of a run', 'other', true, false, [16, 2, 24, 24]],

@@ -7,40 +7,41 @@ import { MESSAGE_STATUS, MESSAGE_TYPES } from '../constants';
 import type { ChatListItem } from '../pipeline';
 import { getOpenTimestamp } from '../selectors';
 import { openLink, retryMessage } from '../thunks';
-import type { MessageI18n } from '../translation';
+import { decodeMessage } from '../decode';
 import { QuestionMessageView } from './QuestionMessageView';
-import { StatusMessageView, TimestampRow } from './StatusMessageView';
+import { StatusMessageView, TimestampRow, UnreadableMessageLine } from './StatusMessageView';
 import { TextMessageView } from './TextMessageView';
 
-type Author = { id?: string; displayName?: string; photoURL?: string | null } | null | undefined;
+const seconds = (createdAt: string | undefined) =>
+  createdAt ? Math.floor(Date.parse(createdAt) / 1000) : 0;
 
-const seconds = (createdAt: unknown) =>
-  typeof createdAt === 'string' ? Math.floor(Date.parse(createdAt) / 1000) : 0;
-
-// One item of the chat list, drawn by its kind; kinds the app does not know draw nothing.
+// One item of the chat list, drawn by its kind after the decoder's checks: kinds the app does not
+// know draw nothing, a message it cannot read draws a line that says so.
 export const ChatMessage = memo(function ChatMessage({ item }: { item: ChatListItem }) {
   const dispatch = useAppDispatch();
   const openTimestamp = useAppSelector(getOpenTimestamp);
   const onPressLink = useCallback((link: string) => dispatch(openLink(link)), [dispatch]);
-  const id = 'id' in item ? String(item.id) : '';
+  const message = item.__typename === MESSAGE_TYPES.TIMESTAMP ? null : decodeMessage(item);
+  const id = message?.id ?? '';
   const onRetry = useCallback(() => void dispatch(retryMessage(id)), [dispatch, id]);
-  const { body: rawBody, i18n } = item as { body?: unknown; i18n?: MessageI18n | null };
-  const body = typeof rawBody === 'string' ? rawBody : '';
 
-  switch (item.__typename) {
+  if (item.__typename === MESSAGE_TYPES.TIMESTAMP)
+    return <TimestampRow time={getMonthDateAndTime(item.createdAt)} />;
+  if (!message) return null;
+  switch (message.kind) {
     case MESSAGE_TYPES.TEXT_MESSAGE: {
-      const author = item.author as Author;
-      const failed = item.status === MESSAGE_STATUS.FAILED;
+      const { author } = message;
+      const failed = message.status === MESSAGE_STATUS.FAILED;
       return (
         <TextMessageView
-          userId={author?.id}
-          displayName={author?.displayName}
-          profileImage={{ uri: author?.photoURL }}
+          userId={author.id}
+          displayName={author.displayName}
+          profileImage={{ uri: author.photoURL }}
           isFirst={item.isFirst}
           isLast={item.isLast}
-          isNew={seconds(item.createdAt) > (openTimestamp ?? Infinity)}
-          body={body}
-          i18n={i18n}
+          isNew={seconds(message.createdAt) > (openTimestamp ?? Infinity)}
+          body={message.body}
+          i18n={message.i18n}
           onPressLink={onPressLink}
           didSend={!failed}
           sending={item.status === MESSAGE_STATUS.PENDING}
@@ -48,21 +49,19 @@ export const ChatMessage = memo(function ChatMessage({ item }: { item: ChatListI
         />
       );
     }
-    case MESSAGE_TYPES.TIMESTAMP:
-      return <TimestampRow time={getMonthDateAndTime(item.createdAt)} />;
     case MESSAGE_TYPES.STATUS_MESSAGE:
-      return <StatusMessageView body={body} i18n={i18n} onPressLink={onPressLink} />;
+      return <StatusMessageView body={message.body} i18n={message.i18n} onPressLink={onPressLink} />;
     case MESSAGE_TYPES.QUESTION_MESSAGE:
       return (
         <QuestionMessageView
-          id={id}
-          choices={item.choices as { id: string; text?: string }[] | undefined}
-          answer={item.answer as { body?: string | null; i18n?: MessageI18n | null } | null}
-          body={body}
-          i18n={i18n}
+          id={message.id}
+          choices={message.choices}
+          answer={message.answer}
+          body={message.body}
+          i18n={message.i18n}
         />
       );
-    default:
-      return null;
+    case 'Unreadable':
+      return <UnreadableMessageLine />;
   }
 });

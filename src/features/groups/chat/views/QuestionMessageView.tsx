@@ -10,22 +10,21 @@ import { filledMarkdownParser } from '@/ui/markdown/filledParser';
 import { COLORS } from '@/ui/theme';
 
 import { SENDER_TYPES } from '../constants';
+import type { MessageAnswer, QuestionChoice } from '../decode';
 import { getGroupId } from '../selectors';
 import { useFormatCommands, useMessageTranslation, type MessageI18n } from '../translation';
 import { bubbleCorners, chatTextRules } from './MessageBubble';
 
 interface Props {
   id: string;
-  choices?: { id: string; text?: string }[];
-  answer?: { body?: string | null; i18n?: MessageI18n | null } | null;
+  choices: readonly QuestionChoice[];
+  answer: MessageAnswer | null;
   body: string;
-  i18n?: MessageI18n | null;
+  i18n: MessageI18n | null;
 }
 
-const NO_CHOICES: Props['choices'] = [];
-
 // A bot question: its choices until a member answers, then only the answer.
-export const QuestionMessageView = ({ id, choices = NO_CHOICES, answer, body, i18n }: Props) => {
+export const QuestionMessageView = ({ id, choices, answer, body, i18n }: Props) => {
   const { t } = useTranslation(NS.BOT);
   const dispatch = useAppDispatch();
   const groupId = useAppSelector(getGroupId);
@@ -50,7 +49,7 @@ export const QuestionMessageView = ({ id, choices = NO_CHOICES, answer, body, i1
       </View>
       {answered ? null : (
         <View style={styles.choices}>
-          {[...(choices ?? [])].reverse().map((choice) => (
+          {[...choices].reverse().map((choice) => (
             <View key={choice.id} style={styles.choice}>
               <ChatBubbleButton
                 onPress={() => {

@@ -1,7 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 
+import { NS } from '@/services/localisation';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { filledMarkdownParser } from '@/ui/markdown/filledParser';
 import { BodySmall, Text4 } from '@/ui/text';
@@ -48,6 +50,16 @@ export const StatusMessageView = ({ body, i18n, onPressLink }: Props) => {
       >
         {formatCommands(translate(i18n, body))}
       </Markdown>
+    </View>
+  );
+};
+
+// In place of a message the app cannot read (a newer or older backend's), so the chat goes on.
+export const UnreadableMessageLine = () => {
+  const { t } = useTranslation(NS.COMPONENT.TEXT_MESSAGE_ERROR);
+  return (
+    <View style={styles.line} testID="unreadable-message">
+      <BodySmall style={styles.text}>{t('unreadable')}</BodySmall>
     </View>
   );
 };

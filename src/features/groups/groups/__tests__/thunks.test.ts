@@ -6,6 +6,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation';
 
 import { setGroups } from '../actions';
+import { fetchGroupPrevMessages } from '../messages';
 import {
   createGroupQuery,
   getMyGroupsQuery,
@@ -128,6 +129,25 @@ describe('joining a group', () => {
     expect(error).toBe('This group is full. You are welcome to look for another one.');
     expect([joiningGroup, loading, store.getState().chat.groupId]).toEqual([false, false, null]);
   });
+
+  it('a leave of the old group that fails mid-join neither ends the join early nor leaves its error', async () => {
+    const store = setup();
+    const joiningWhileLeaving: boolean[] = [];
+    mutate.mockImplementation(async ({ mutation }) => {
+      if (mutation === joinGroupQuery) return { data: { joinGroup: { group: joined } } };
+      if (mutation === leaveGroupQuery) {
+        joiningWhileLeaving.push(store.getState().groups.joiningGroup);
+        throw new Error('offline');
+      }
+      return { data: { addGroupMessage: { edge: { node: { id: 'm', body: 'Hi' } } } } };
+    });
+    await expect(
+      store.dispatch(joinGroup({ groupId: 'new', courseId: 'c1', introduction: 'Hello all' })),
+    ).resolves.toBe(true);
+    expect(joiningWhileLeaving).toEqual([true]);
+    expect(store.getState().groups.error).toBeNull();
+    expect(store.getState().chat.groupId).toBe('new');
+  });
 });
 
 describe('leaving and changing a group', () => {
@@ -207,6 +227,19 @@ describe('creating a group', () => {
     ).toHaveLength(1);
     expect(store.getState().groups.groups.made).toBeDefined();
   });
+
+  it('a refused creation shows its own reason, not one an earlier operation left', async () => {
+    const store = setup();
+    store.dispatch({ type: 'groups/ERROR', payload: { error: 'An old failure' } });
+    mutate.mockResolvedValue({ data: { createGroup: null }, errors: [full] });
+    await store.dispatch(
+      createGroup({ courseId: 'c1', lessonId: 'l1', day: 3, hour: 18, introduction: 'Hello there' }),
+    );
+    expect(store.getState().groups.error).toBe(
+      'This group is full. You are welcome to look for another one.',
+    );
+    expect(store.getState().createGroup.loading).toBe(false);
+  });
 });
 
 describe('switching groups', () => {
@@ -267,5 +300,46 @@ describe('answering whether one comes to the sharing', () => {
     expect(mutate).not.toHaveBeenCalled();
     expect(store.getState().groups.rsvpLoading).toBe(false);
     expect(store.getState().groups.rsvpError).toBeTruthy();
+  });
+});
+
+describe('loading an older page of messages', () => {
+  const window = (ids: string[], startCursor: string): Group => ({
+    id: 'g1',
+    messages: {
+      pageInfo: { hasPrevPage: true, startCursor },
+      edges: ids.map((id) => ({ cursor: id, node: { id } })),
+    },
+  });
+  const ids = (store: ReturnType<typeof createAppStore>) =>
+    store.getState().groups.groups.g1?.messages?.edges.map((edge) => edge.node.id);
+
+  it.each([
+    ['arrives for the window it was asked for: placed before it', false, ['3', '4', '5', '6']],
+    ['arrives after a fresh fetch replaced the window: dropped', true, ['8', '9']],
+  ])('a page that %s', async (_case, refetched, expected) => {
+    const store = createAppStore();
+    store.dispatch(setGroups([window(['5', '6'], '5')]));
+    let answer: (value: unknown) => void = () => undefined;
+    query.mockReset().mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const loading = store.dispatch(fetchGroupPrevMessages('g1'));
+    expect(query.mock.calls[0][0].variables).toMatchObject({ groupId: 'g1', before: '5' });
+    if (refetched) store.dispatch(setGroups([window(['8', '9'], '8')]));
+    answer({
+      data: {
+        group: {
+          messages: {
+            pageInfo: { hasPrevPage: false, startCursor: '3' },
+            edges: [
+              { cursor: '3', node: { id: '3' } },
+              { cursor: '4', node: { id: '4' } },
+            ],
+          },
+        },
+      },
+    });
+    await loading;
+    expect(ids(store)).toEqual(expected);
+    expect(store.getState().groups.groups.g1?.messages?.pageInfo?.startCursor).toBe(expected[0]);
   });
 });
