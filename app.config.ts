@@ -44,6 +44,10 @@ const extra = {
   testBuild: setting('TEST_BUILD', '') === '1',
   // How long start-up waits for the kill switch before it offers a retry.
   killSwitchTimeoutMs: Number(setting('KILL_SWITCH_TIMEOUT_MS', '20000')),
+  // How long one try of a backend read (query) or write (mutation) may take before it counts as
+  // a lost connection.
+  readTimeoutMs: Number(setting('READ_TIMEOUT_MS', '8000')),
+  writeTimeoutMs: Number(setting('WRITE_TIMEOUT_MS', '12000')),
 };
 
 export type AppExtra = typeof extra;

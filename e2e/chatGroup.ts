@@ -104,3 +104,18 @@ export const closeSheet = (page: Page) =>
       return hook(page, 'support', 'modalType');
     })
     .toBeNull();
+
+// Two phones, each signed in to a fresh account of its own.
+export const twoPhones = async (browser: Browser, label: string): Promise<[Page, Page]> => {
+  const ann = await phone(browser);
+  const ben = await phone(browser);
+  await signedInUser(ann, `${label}-ann`);
+  await signedInUser(ben, `${label}-ben`);
+  return [ann, ben];
+};
+
+// Joins the group with an introduction, which opens its chat, and closes the members sheet.
+export const joinAndClose = async (page: Page, groupId: string, introduction: string) => {
+  expect(await hook(page, 'groups', 'join', groupId, introduction, STRESS_COURSE)).toBe(true);
+  await closeSheet(page);
+};

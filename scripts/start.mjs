@@ -1,11 +1,13 @@
 // npm start: install what is missing, build the web bundle, start the Auth emulator, coturn
 // (when installed) and the local backend (which also serves the bundle), print the address,
-// stop everything on Ctrl-C.
+// stop everything on Ctrl-C. Should one part end by itself, the run says which and ends too,
+// with a failing status.
 import { join } from 'node:path';
 import { mkdirSync } from 'node:fs';
 
 import { ensureCoturn, startTurnServer } from './lib/turn.mjs';
-import { ROOT, ensureInstalled, exportWeb, freePort, startAuthEmulator, startLocalBackend } from './lib/processes.mjs';
+import { ROOT, ensureInstalled, exportWeb, freePort, startAuthEmulator, startLocalBackend, stopAll } from './lib/processes.mjs';
+import { firstToStop, stoppedLine } from './lib/watch.mjs';
 
 ensureInstalled();
 ensureCoturn();
@@ -27,4 +29,11 @@ const backend = await startLocalBackend({
 });
 
 console.log(`\nThe app is running at ${backend.url}\n(Auth emulator at ${auth.url}; press Ctrl-C to stop.)\n`);
-await new Promise(() => {});
+const stopped = await firstToStop({
+  'The Auth emulator': auth.child,
+  'The local backend': backend.child,
+  ...(turn ? { coturn: turn.child } : {}),
+});
+console.error(stoppedLine(stopped));
+stopAll();
+process.exit(1);

@@ -509,6 +509,46 @@ describe('groups', () => {
     });
   });
 
+  it('stores a text once per client id and author, answering a repeat with the stored message', async () => {
+    const id = await createGroup(ann);
+    await join(ann, id);
+    await join(bob, id);
+    const told = bob.pushes.length;
+    const clientId = '0b5e3d1c-5f8e-4a43-9a56-1d1c8f1f0a11';
+    const node = async (who: Account, message: string, variables: Record<string, unknown>) =>
+      (await send(who, sendMessageQuery, { groupId: id, message, ...variables })).data
+        ?.addGroupMessage.edge.node as { id: string; body: string };
+
+    const first = await node(ann, 'Made it home.', { clientId });
+    // The first answer was lost and the phone sends again: the same message comes back.
+    assert.deepEqual(await node(ann, 'Made it home.', { clientId }), first);
+    // Another member may use the same id for a message of their own.
+    const bobs = await node(bob, 'Glad to hear.', { clientId });
+    assert.notEqual(bobs.id, first.id);
+    // Without a client id every send is a message of its own.
+    await node(ann, 'Twice.', {});
+    await node(ann, 'Twice.', {});
+
+    const bodies = (
+      (await send(ann, getGroupMessagesQuery, { groupId: id, last: 13 })).data?.group.messages
+        .edges as { node: { __typename: string; body: string } }[]
+    )
+      .filter((edge) => edge.node.__typename === 'TextMessage')
+      .map((edge) => edge.node.body);
+    assert.deepEqual(bodies.filter((body) => body !== `Hello from ${ann.uid}` && body !== `Hello from ${bob.uid}`), [
+      'Made it home.',
+      'Glad to hear.',
+      'Twice.',
+      'Twice.',
+    ]);
+    // Bob heard of Ann's text once, not of its repeat.
+    const added = bob.pushes.slice(told).filter((push) => push.type === 'group/MESSAGE_ADDED');
+    assert.equal(added.length, 3);
+
+    const tooLong = await send(ann, sendMessageQuery, { groupId: id, message: 'x', clientId: 'c'.repeat(65) });
+    assert.equal(tooLong.errors?.[0]?.extensions?.i18n?.key, 'errors.stringMax.message');
+  });
+
   it('takes one answer to a bot question from a member, tells the others, and refuses the rest', async () => {
     const id = await createGroup(ann);
     await join(ann, id);

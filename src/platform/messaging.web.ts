@@ -54,4 +54,7 @@ export const messaging = createChannelMessaging({
   ...CHANNEL_DEFAULTS,
   showNotification,
   permission: { requestPermission, hasPermission },
+  onOnline: (listener) => {
+    if (typeof window !== 'undefined') window.addEventListener('online', listener);
+  },
 });

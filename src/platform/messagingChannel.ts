@@ -16,6 +16,8 @@ export interface ChannelOptions {
   // background handler; a shown notification's tap goes to `opened`.
   showNotification?: (message: RemoteMessage, opened: (message: RemoteMessage) => void) => void;
   permission: Pick<Messaging, 'requestPermission' | 'hasPermission'>;
+  // Where the platform says the network came back: a channel waiting to try again tries at once.
+  onOnline?: (listener: () => void) => void;
 }
 
 // Splits a server-sent events text into its complete events' data; the unfinished tail stays.
@@ -44,6 +46,8 @@ export const takeEvents = (buffer: string): { messages: RemoteMessage[]; rest: s
 export const createChannelMessaging = (options: ChannelOptions): Messaging => {
   const foreground = new Set<(message: RemoteMessage) => void>();
   const opened = new Set<(message: RemoteMessage) => void>();
+  const reconnected = new Set<() => void>();
+  let everConnected = false;
   let backgroundHandler: ((message: RemoteMessage) => Promise<void>) | null = null;
   let token: string | null = null;
   let listening = false;
@@ -61,10 +65,21 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
       .finally(() => options.showNotification?.(message, open));
   };
 
+  let pendingRetry: ReturnType<typeof setTimeout> | null = null;
   const retry = () => {
-    setTimeout(connect, retryMs);
+    pendingRetry = setTimeout(() => {
+      pendingRetry = null;
+      connect();
+    }, retryMs);
     retryMs = Math.min(retryMs * 2, LAST_RETRY_MS);
   };
+  options.onOnline?.(() => {
+    if (pendingRetry === null) return;
+    clearTimeout(pendingRetry);
+    pendingRetry = null;
+    retryMs = FIRST_RETRY_MS;
+    connect();
+  });
 
   const connect = () => {
     void options.idToken().then((idToken) => {
@@ -72,12 +87,18 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
       const request = new XMLHttpRequest();
       let seen = 0;
       let buffer = '';
+      let connected = false;
       request.open('GET', options.channelUrl());
       request.setRequestHeader('authorization', `bearer ${idToken}`);
       // In a header, the token stays out of addresses that logs and proxies keep.
       request.setRequestHeader('x-device-token', token);
       request.onprogress = () => {
-        if (request.status === 200) retryMs = FIRST_RETRY_MS;
+        if (request.status === 200 && !connected) {
+          connected = true;
+          retryMs = FIRST_RETRY_MS;
+          if (everConnected) reconnected.forEach((listener) => listener());
+          everConnected = true;
+        }
         const text = request.responseText;
         const taken = takeEvents(buffer + text.slice(seen));
         seen = text.length;
@@ -114,6 +135,10 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
     onNotificationOpenedApp: (listener) => {
       opened.add(listener);
       return () => opened.delete(listener);
+    },
+    onReconnect: (listener) => {
+      reconnected.add(listener);
+      return () => reconnected.delete(listener);
     },
     // Launching from a tapped notification needs the phone's own messaging service.
     getInitialNotification: async () => null,

@@ -4,6 +4,7 @@ import { AUTHORIZATION_STATUS, type Messaging, type RemoteMessage } from './mess
 export const createMessagingDouble = () => {
   const foreground = new Set<(message: RemoteMessage) => void>();
   const opened = new Set<(message: RemoteMessage) => void>();
+  const reconnected = new Set<() => void>();
   let background: ((message: RemoteMessage) => Promise<void>) | null = null;
   let initial: RemoteMessage | null = null;
 
@@ -23,6 +24,10 @@ export const createMessagingDouble = () => {
       opened.add(listener);
       return () => opened.delete(listener);
     },
+    onReconnect: (listener) => {
+      reconnected.add(listener);
+      return () => reconnected.delete(listener);
+    },
     getInitialNotification: async () => {
       const message = initial;
       initial = null;
@@ -36,6 +41,7 @@ export const createMessagingDouble = () => {
       foreground.forEach((listener) => listener(message)),
     deliverBackground: (message: RemoteMessage) => background?.(message) ?? Promise.resolve(),
     tap: (message: RemoteMessage) => opened.forEach((listener) => listener(message)),
+    reconnect: () => reconnected.forEach((listener) => listener()),
     launchFrom: (message: RemoteMessage | null) => {
       initial = message;
     },

@@ -33,6 +33,9 @@ export interface Messaging {
   onMessage: (listener: Listener<RemoteMessage>) => Unsubscribe;
   // Messages that arrive while it is not; the handler's promise is awaited.
   setBackgroundMessageHandler: (handler: (message: RemoteMessage) => Promise<void>) => void;
+  // The delivery of messages came back after a break (a lost connection, a restarted server):
+  // what was sent meanwhile never arrived. Not called for the first connection of a run.
+  onReconnect: (listener: () => void) => Unsubscribe;
   // Notifications the user taps while the app is in the background.
   onNotificationOpenedApp: (listener: Listener<RemoteMessage>) => Unsubscribe;
   // The notification whose tap launched the app, once per launch.

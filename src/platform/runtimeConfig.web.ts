@@ -13,6 +13,8 @@ const SERVER_KEYS = [
   'authEmulatorUrl',
 ] as const;
 
+const TEST_WAITS = ['killSwitchTimeoutMs', 'readTimeoutMs', 'writeTimeoutMs'] as const;
+
 export const readRuntimeOverrides = (): Partial<AppSettings> => {
   const written = globalThis.__TOVANRI_RUNTIME__ ?? {};
   const overrides: Partial<AppSettings> = {};
@@ -20,10 +22,11 @@ export const readRuntimeOverrides = (): Partial<AppSettings> => {
     const value = written[key];
     if (typeof value === 'string') overrides[key] = value;
   }
-  // The browser suite shortens the kill switch's wait; only the test build listens to it.
-  const timeout = written.killSwitchTimeoutMs;
-  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof timeout === 'number') {
-    overrides.killSwitchTimeoutMs = timeout;
+  // The browser suite shortens the waits; only the test build listens to them.
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1') return overrides;
+  for (const key of TEST_WAITS) {
+    const value = written[key];
+    if (typeof value === 'number') overrides[key] = value;
   }
   return overrides;
 };

@@ -223,6 +223,8 @@ export const groupTypeDefs = /* GraphQL */ `
   input AddGroupMessageInput {
     groupId: ID!
     body: String!
+    "The sender's own id for this message: sent again, the message already stored is the answer."
+    clientId: ID
     clientMutationId: String
   }
 

@@ -2,7 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { sql } from 'kysely';
 
-import { defineTables, forUpdate, row, rows, run, type Db } from '../db.ts';
+import { defineTables, forUpdate, hasColumn, row, rows, run, type Db } from '../db.ts';
 import { nextSharingStart, type WeeklyTime } from './sharingTime.ts';
 
 export type GroupRow = {
@@ -39,10 +39,12 @@ export type MessageRow = {
   created_at: string;
   choices: string | null;
   answer: string | null;
+  // The sender's own id for a text, so that a send repeated after a lost answer stores nothing new.
+  client_id: string | null;
 };
 
-export const migrateGroups = (db: Db): Promise<void> =>
-  defineTables(
+export const migrateGroups = async (db: Db): Promise<void> => {
+  await defineTables(
     db,
     `
     CREATE TABLE IF NOT EXISTS groups (
@@ -104,6 +106,13 @@ export const migrateGroups = (db: Db): Promise<void> =>
     );
   `,
   );
+  if (!(await hasColumn(db, 'group_messages', 'client_id')))
+    await defineTables(db, 'ALTER TABLE group_messages ADD COLUMN client_id TEXT');
+  await defineTables(
+    db,
+    'CREATE UNIQUE INDEX IF NOT EXISTS group_messages_by_client ON group_messages (group_id, author_uid, client_id)',
+  );
+};
 
 export const findGroup = (db: Db, id: string): Promise<GroupRow | undefined> =>
   row<GroupRow>(db, sql`SELECT * FROM groups WHERE id = ${id}`);
@@ -314,6 +323,7 @@ export type NewMessage = {
   authorUid: string;
   i18n?: { key: string; values: Record<string, string> } | null;
   choices?: { id: string; text: string }[];
+  clientId?: string | null;
 };
 
 // The messages of a group take their places one at a time, each kept before the next takes one:
@@ -325,15 +335,27 @@ export const insertMessage = (db: Db, groupId: string, message: NewMessage): Pro
     const id = randomUUID();
     await run(
       trx,
-      sql`INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices)
+      sql`INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices, client_id)
           VALUES (${id}, ${groupId}, ${message.kind}, ${message.body},
             ${message.i18n ? JSON.stringify(message.i18n) : null}, ${message.authorUid}, ${new Date().toISOString()},
-            ${message.choices ? JSON.stringify(message.choices) : null})`,
+            ${message.choices ? JSON.stringify(message.choices) : null}, ${message.clientId ?? null})`,
     );
     return (await findMessage(trx, groupId, id)) as MessageRow;
   };
   return db.isTransaction ? insert(db) : db.transaction().execute(insert);
 };
+
+// The message an author already sent to this group under their own id for it.
+export const findMessageByClientId = (
+  db: Db,
+  groupId: string,
+  authorUid: string,
+  clientId: string,
+): Promise<MessageRow | undefined> =>
+  row<MessageRow>(
+    db,
+    sql`SELECT * FROM group_messages WHERE group_id = ${groupId} AND author_uid = ${authorUid} AND client_id = ${clientId}`,
+  );
 
 export const findMessage = (db: Db, groupId: string, id: string): Promise<MessageRow | undefined> =>
   row<MessageRow>(db, sql`SELECT * FROM group_messages WHERE group_id = ${groupId} AND id = ${id}`);

@@ -18,6 +18,7 @@ import {
   findGroup,
   findGroupBySlug,
   findMessage,
+  findMessageByClientId,
   grantJoinPass,
   groupsOf,
   hasJoinPass,
@@ -58,6 +59,7 @@ const MAX_NAME = 60;
 const MAX_DESCRIPTION = 1000;
 const MAX_INTRODUCTION = 300;
 const MAX_MESSAGE = 5000;
+const MAX_CLIENT_ID = 64;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const LANGUAGE_CODE = /^[a-z]{2}$/;
 // How long an opened invitation to a private group lets its reader join: time to read the
@@ -669,10 +671,19 @@ const resolvers = {
     },
     addGroupMessage: async (
       _root: unknown,
-      { input }: WithInput<{ groupId: string; body: string }>,
+      { input }: WithInput<{ groupId: string; body: string; clientId?: string | null }>,
       ctx: Context,
     ) => {
       const { user, group } = await memberGroup(ctx, input.groupId, 'permissionDeniedWriteGroupMessages');
+      const clientId = input.clientId ?? null;
+      if (clientId !== null && (clientId.length === 0 || clientId.length > MAX_CLIENT_ID))
+        throw invalid('stringMax', `A client id holds 1 to ${MAX_CLIENT_ID} characters`, {
+          path: 'clientId',
+          max: MAX_CLIENT_ID,
+        });
+      // A repeat (its first answer was lost) gets the stored message, and nobody is told twice.
+      const stored = clientId ? await findMessageByClientId(ctx.db, group.id, user.uid, clientId) : undefined;
+      if (stored) return { ...done(input), edge: { cursor: String(stored.seq), node: stored } };
       if (input.body.length === 0 || input.body.length > MAX_MESSAGE)
         throw invalid('stringMax', `A message holds 1 to ${MAX_MESSAGE} characters`, {
           path: 'message',
@@ -682,6 +693,7 @@ const resolvers = {
         kind: 'TextMessage',
         body: input.body,
         authorUid: user.uid,
+        clientId,
       });
       await tellOthers(ctx, group, user.uid, { type: 'group/MESSAGE_ADDED' });
       return { ...done(input), edge: { cursor: String(message.seq), node: message } };

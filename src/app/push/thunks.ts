@@ -1,8 +1,9 @@
 import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
+import { retryRecordIfFailed } from '@/features/account/consentReask';
 import { getId, isAuthenticated } from '@/features/account/selectors';
 import { getGroupById, isGroupMember } from '@/features/groups/groups/selectors';
-import { openChat } from '@/features/groups/lazyThunks';
+import { catchUpChats, openChat } from '@/features/groups/lazyThunks';
 import { messaging } from '@/platform/messaging';
 import { EVENTS, metrics } from '@/services/metrics';
 import { dataOf, decodePushMessage, type PushMessage } from '@/services/push/decode';
@@ -102,12 +103,22 @@ export const receiveNotifyEvent =
       await dispatch(groupWork(await groupThunks(), message));
   };
 
+// Messages written while the channel was down were never announced: the chats catch up, and an
+// account record that failed to load is read again.
+export const catchUpAfterReconnect = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  if (!isAuthenticated(getState())) return;
+  await Promise.all([dispatch(catchUpChats()), dispatch(retryRecordIfFailed())]);
+};
+
 export const initReceiveNotifyEventListener = (): AppThunk =>
   onlyBeforeSetupAuthComplete((dispatch) => {
     messaging.onMessage((message) => {
       dispatch(receiveNotifyEvent(dataOf(message))).catch(
         logFailure('Handling a push message failed:'),
       );
+    });
+    messaging.onReconnect(() => {
+      dispatch(catchUpAfterReconnect()).catch(logFailure('Catching up after a reconnect failed:'));
     });
   });
 

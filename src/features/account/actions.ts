@@ -1,9 +1,11 @@
 import type { SectionTarget } from '@/features/conversations/lessonUX/types';
 
-import type { ConsentLabel, User, UserConsent, UserMetadata } from './types';
+import type { ConsentLabel, RecordLoad, User, UserConsent, UserMetadata } from './types';
 
 // { type: "user/DETAILS", payload: a whole or partial user record }
 export const DETAILS = 'user/DETAILS';
+// { type: "user/RECORD_LOAD", payload: { status } }: how the read of the account record went
+export const RECORD_LOAD = 'user/RECORD_LOAD';
 // { type: "user/UPDATING_DETAILS" }
 export const UPDATING_DETAILS = 'user/UPDATING_DETAILS';
 // { type: "user/SET_CONSENT", payload: { [label]: UserConsent | null } }
@@ -45,6 +47,7 @@ export interface LessonProgressUpdate {
 export type UserAction =
   | { type: typeof DETAILS; payload?: User | null }
   | { type: typeof UPDATING_DETAILS }
+  | { type: typeof RECORD_LOAD; payload: { status: RecordLoad } }
   | { type: typeof SET_CONSENT; payload: Partial<Record<ConsentLabel, UserConsent | null>> }
   | { type: typeof SET_LESSON_PROGRESS; payload: LessonProgressUpdate }
   | { type: typeof REMOVE_LESSON_PROGRESS; payload: { lessonId: string } }
@@ -68,6 +71,11 @@ type ActionOf<T extends UserActionType> = Extract<UserAction, { type: T }>;
 export const setDetails = (record?: User | null): ActionOf<typeof DETAILS> => ({
   type: DETAILS,
   payload: record,
+});
+
+export const recordLoad = (status: RecordLoad): ActionOf<typeof RECORD_LOAD> => ({
+  type: RECORD_LOAD,
+  payload: { status },
 });
 
 export const updatingDetails = (): ActionOf<typeof UPDATING_DETAILS> => ({

@@ -7,6 +7,7 @@ import {
   AUTHENTICATING,
   DETAILS,
   ERROR,
+  RECORD_LOAD,
   REMOVE_LESSON_PROGRESS,
   SENDING_DELETE_USER_QUERY,
   SENDING_DELETE_USER_QUERY_SUCCESS,
@@ -116,6 +117,10 @@ export const userReducer = (state: UserState = initialState, action: UnknownActi
         error: null,
         loading: false,
       };
+    case RECORD_LOAD:
+      return state.recordLoad === 'read'
+        ? state
+        : { ...state, recordLoad: userAction.payload.status };
     case UPDATING_DETAILS:
     case SENDING_FORGOT_PASSWORD_REQUEST:
     case SENDING_DELETE_USER_QUERY:

@@ -4,6 +4,7 @@ import { MELUNDE_SEGMENT } from '@/content/segments';
 import type {
   ConsentLabel,
   LessonProgress,
+  RecordLoad,
   UserConsent,
   UserCourseStatus,
   UserMetadata,
@@ -29,6 +30,8 @@ export const getPhotoURL = (state: RootState): string | null | undefined => user
 export const getDisplayName = (state: RootState): string | undefined => userOf(state)?.displayName;
 export const isLoading = (state: RootState): boolean | undefined => userOf(state)?.loading;
 export const isSettingUp = (state: RootState): boolean | undefined => userOf(state)?.settingUp;
+export const getRecordLoad = (state: RootState): RecordLoad | undefined =>
+  userOf(state)?.recordLoad;
 export const isNewUser = (state: RootState): boolean => userOf(state)?.isNewUser ?? false;
 
 export const getCompletedLessons = (state: RootState): { id: string }[] =>

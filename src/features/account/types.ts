@@ -44,6 +44,8 @@ export type UserMetadataKey =
 export type UserMetadata = Partial<Record<UserMetadataKey, string | null>>;
 
 // The `user` slice: the one user record the app knows, with the flags of the account flows.
+export type RecordLoad = 'loading' | 'read' | 'failed';
+
 export interface UserState {
   authenticated: boolean;
   settingUp: boolean;
@@ -66,6 +68,9 @@ export interface UserState {
   // A null entry means that no consent is recorded.
   consents: Partial<Record<ConsentLabel, UserConsent | null>>;
   signUpError: string | null;
+  // How the read of this sign-in's record went; absent until one starts (a new user's record
+  // comes from the sign-up). Once read, a later failed refresh does not unsay it.
+  recordLoad?: RecordLoad;
   // Present once the backend's record has arrived.
   id?: string;
   externalId?: string;

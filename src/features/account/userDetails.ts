@@ -1,14 +1,18 @@
 import type { AppThunk } from '@/app/store/types';
 
-import { setDetails, setError, updatingDetails } from './actions';
+import { recordLoad, setDetails, setError, updatingDetails } from './actions';
 import { requestCurrentUser, requestUpdateUser, type UpdateUserVariables } from './api/requests';
 
-// Settles once the record is stored; a failure lands in `error` and is not passed on.
+// Settles once the record is stored; a failure lands in `error` and is not passed on. Whether
+// the record was read is kept apart, so nobody takes a failed read for what the record says.
 export const fetchDetails = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(recordLoad('loading'));
   try {
     dispatch(setDetails(await requestCurrentUser()));
+    dispatch(recordLoad('read'));
   } catch (error) {
     dispatch(setError(error));
+    dispatch(recordLoad('failed'));
   }
 };
 

@@ -15,3 +15,8 @@ export const fetchGroups = lazyThunk(
   async () => (await import('./groups/thunks')).fetchGroups,
   setGroupsError,
 );
+
+export const catchUpChats = lazyThunk(
+  async () => (await import('./chat/catchUp')).catchUpChats,
+  setGroupsError,
+);

@@ -19,6 +19,7 @@ describe('the run-time settings a web page is given', () => {
     ['a key the server never writes', { testBuild: true, builtinBearerToken: 'forged' }],
     ['a server key that is not text', { apiOrigin: { toString: () => 'x' }, mediaBaseUrl: 7 }],
     ['the kill-switch wait outside the test build', { killSwitchTimeoutMs: 1 }],
+    ['the request time limits outside the test build', { readTimeoutMs: 1, writeTimeoutMs: 1 }],
   ])('drops %s', (_case, written) => {
     globalThis.__TOVANRI_RUNTIME__ = written;
     expect(readRuntimeOverrides()).toEqual({});

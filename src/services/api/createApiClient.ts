@@ -5,7 +5,7 @@ import type { IdTokenSource } from './authToken';
 import { createAuthorizationLink } from './authorizationLink';
 import type { BackendError } from './errors';
 import { createErrorReportLink } from './errorReportLink';
-import { createHttpLink } from './httpLink';
+import { createHttpLink, type TimeLimits } from './httpLink';
 import type { ApiReporter } from './reporter';
 import { createRetryLink } from './retryLink';
 
@@ -30,6 +30,7 @@ export type ApiClientOptions = {
   reporter: ApiReporter;
   fetch?: typeof fetch;
   retryDelay?: (failures: number) => number;
+  timeLimits?: TimeLimits;
 };
 
 // Documents select `__typename` themselves where code tells kinds apart; the cache adds nothing,
@@ -56,7 +57,7 @@ export const createApiClient = (options: ApiClientOptions): ApolloClient => {
       createRetryLink(options.reporter, options.retryDelay),
       createErrorReportLink(options.reporter),
       createAuthorizationLink(options),
-      createHttpLink(options.uri, options.fetch),
+      createHttpLink(options.uri, options.fetch, options.timeLimits),
     ]),
     cache: new UntypedCache(),
     devtools: { enabled: false },

@@ -277,6 +277,7 @@ export type MessageFieldsFragment =
 export type AddGroupMessageMutationVariables = Exact<{
   groupId: string | number;
   message: string;
+  clientId?: string | number | null | undefined;
 }>;
 
 

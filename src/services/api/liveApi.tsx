@@ -6,11 +6,15 @@ import { metrics } from '@/services/metrics';
 
 import { getIdTokenSource } from './authToken';
 import { createApiClient } from './createApiClient';
+import { DEFAULT_TIME_LIMITS } from './httpLink';
 
 // Everything of Apollo the app uses, fetched as one piece with the first request (loadLiveApi.ts):
 // the client and, for the few components that read through Apollo's hooks, the hooks and their
 // provider. Those components take them from here rather than importing Apollo, so Apollo stays
 // out of the scripts the first visit downloads.
+
+const positiveOr = (ms: unknown, fallback: number): number =>
+  typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : fallback;
 
 // The one backend client, created once per script run. The facade is reached only when a report
 // is made, so the two modules may load in either order.
@@ -18,6 +22,10 @@ export const liveApiClient = createApiClient({
   uri: graphqlEndpoint(),
   builtinToken: () => SETTINGS.builtinBearerToken,
   idTokenSource: getIdTokenSource,
+  timeLimits: {
+    readMs: positiveOr(SETTINGS.readTimeoutMs, DEFAULT_TIME_LIMITS.readMs),
+    writeMs: positiveOr(SETTINGS.writeTimeoutMs, DEFAULT_TIME_LIMITS.writeMs),
+  },
   reporter: {
     captureException: (error, extras) => metrics.captureException(error, { extra: extras }),
     captureMessage: (message, extras) => metrics.captureMessage(message, { extra: extras }),

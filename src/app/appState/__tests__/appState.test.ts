@@ -15,6 +15,9 @@ jest.mock('@/features/groups/groups/thunks', () => ({
     await mockGroupsLoad;
   }),
 }));
+jest.mock('@/features/groups/chat/catchUp', () => ({
+  catchUpChats: jest.fn(() => async () => void mockCalls.push('catchUpChats')),
+}));
 jest.mock('@/features/conversations/lessonUX/thunks', () => ({
   refreshLessonProgress: jest.fn(() => async () => void mockCalls.push('refreshLessonProgress')),
 }));
@@ -37,7 +40,8 @@ beforeEach(() => {
 });
 
 describe('app state changes of a signed-in user', () => {
-  const refresh = ['fetchGroups', 'refreshLessonProgress', 'resumeLibrarian'];
+  // The chats catch up on what they missed before the groups' fresh load replaces them.
+  const refresh = ['catchUpChats', 'fetchGroups', 'refreshLessonProgress', 'resumeLibrarian'];
   it.each([
     ['background', 'active', refresh],
     ['active', 'background', ['pauseLibrarian']],
@@ -80,7 +84,7 @@ describe('overlapping changes', () => {
     loaded();
     await first;
     expect(jest.mocked(fetchGroups)).toHaveBeenCalledTimes(1);
-    expect(mockCalls).toEqual(['fetchGroups', 'pauseLibrarian', 'refreshLessonProgress', 'resumeLibrarian']);
+    expect(mockCalls).toEqual(['catchUpChats', 'fetchGroups', 'pauseLibrarian', 'refreshLessonProgress', 'resumeLibrarian']);
     expect(store.getState().appState.isRefreshing).toBe(false);
   });
 

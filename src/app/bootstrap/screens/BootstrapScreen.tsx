@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { isSettingUp } from '@/features/account/selectors';
 
 import { getLoading, getMessage, getProgress, getRetriable } from '../selectors';
 import { retryBootstrap } from '../thunks';
@@ -17,6 +18,7 @@ export const BootstrapScreen = () => {
       message={useAppSelector(getMessage)}
       progress={useAppSelector(getProgress)}
       retryBootstrap={retry}
+      waiting={useAppSelector(isSettingUp) === true}
     />
   );
 };

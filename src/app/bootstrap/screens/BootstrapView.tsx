@@ -2,11 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NS } from '@/services/localisation';
+import { useShownAfter } from '@/ui/helpers/useShownAfter';
 import { FadeIn } from '@/ui/animations';
 import { Button } from '@/ui/button';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
+import { BodyNormal } from '@/ui/text';
 import { ScreenLayout } from '@/ui/screen/ScreenLayout';
 
 import { ProgressRing } from './ProgressRing';
@@ -17,7 +19,22 @@ export interface BootstrapViewProps {
   message: string;
   progress: number | null;
   retryBootstrap: () => void;
+  // Start-up waits on the backend for the signed-in user's record and groups.
+  waiting?: boolean;
 }
+
+// A quick answer shows nothing; a wait that goes on is said, so the screen is never blank.
+export const WAITING_NOTICE_MS = 1_500;
+
+const WaitingNotice = () => {
+  const { t } = useTranslation(NS.SCREEN.BOOTSTRAP);
+  if (!useShownAfter(WAITING_NOTICE_MS)) return null;
+  return (
+    <BodyNormal accessibilityLiveRegion="polite" testID="bootstrap-waiting">
+      {t('waiting')}
+    </BodyNormal>
+  );
+};
 
 export const BootstrapView = ({
   retriable,
@@ -25,6 +42,7 @@ export const BootstrapView = ({
   message,
   progress,
   retryBootstrap,
+  waiting = false,
 }: BootstrapViewProps) => {
   const { t } = useTranslation(NS.SCREEN.BOOTSTRAP);
   return (
@@ -34,6 +52,7 @@ export const BootstrapView = ({
           <View style={styles.messageBlock}>
             <TextGutters>
               <Markdown>{message}</Markdown>
+              {waiting && !retriable ? <WaitingNotice /> : null}
               {loading ? (
                 <GraphicGutters style={styles.ring}>
                   <ProgressRing fill={progress ?? 0} />

@@ -5,6 +5,7 @@ import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
 import { AUTHENTICATED, setDetails, UNAUTHENTICATED } from '@/features/account/actions';
 import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
+import { catchUpChats } from '@/features/groups/chat/catchUp';
 import { openChat } from '@/features/groups/chat/thunks';
 import * as groupThunks from '@/features/groups/groups/thunks';
 import type { MessagingDouble } from '@/platform/messagingDouble';
@@ -42,6 +43,7 @@ jest.mock('@/features/groups/groups/thunks', () => ({
   partGroupMember: recorded('partGroupMember'),
 }));
 jest.mock('@/features/groups/chat/thunks', () => ({ openChat: recorded('openChat') }));
+jest.mock('@/features/groups/chat/catchUp', () => ({ catchUpChats: recorded('catchUpChats') }));
 jest.mock('@/features/conversations/lessonUX/thunks', () => ({
   refreshLessonProgress: recorded('refreshLessonProgress'),
 }));
@@ -71,6 +73,7 @@ const calls = () => {
   for (const [name, fn] of Object.entries({
     ...groupThunks,
     openChat,
+    catchUpChats,
     refreshLessonProgress,
   }) as [string, jest.Mock][])
     for (const args of fn.mock?.calls ?? []) all.push([name, args]);
@@ -292,5 +295,24 @@ describe('the launch and the listeners', () => {
       ['fetchGroupInfo', ['mine']],
       ['openChat', ['mine']],
     ]);
+  });
+
+  it('has the chats catch up when the channel comes back, while someone is signed in', async () => {
+    // Only this store's listener: the double keeps those of earlier tests.
+    let reconnected = () => undefined as void;
+    jest.spyOn(double.messaging, 'onReconnect').mockImplementationOnce((listener) => {
+      reconnected = listener;
+      return () => undefined;
+    });
+    const store = makeStore(false);
+    store.dispatch(initReceiveNotifyEventListener());
+    reconnected();
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    expect(calls()).toEqual([]);
+    store.dispatch(setDetails({ id: ME }));
+    store.dispatch({ type: AUTHENTICATED });
+    reconnected();
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    expect(calls()).toEqual([['catchUpChats', []]]);
   });
 });

@@ -48,6 +48,7 @@ jest.mock('@/platform/messaging', () => ({
     hasPermission: async () => -1,
     onMessage: jest.fn(() => () => {}),
     onNotificationOpenedApp: jest.fn(() => () => {}),
+    onReconnect: jest.fn(() => () => {}),
     getInitialNotification: async () => null,
   },
 }));

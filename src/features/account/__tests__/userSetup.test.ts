@@ -6,6 +6,7 @@ import { saveData, setConversationComplete } from '@/features/conversations/libr
 
 import { setDetails } from '../actions';
 import { requestCurrentUser, requestUpdateUser } from '../api/requests';
+import { retryRecordIfFailed } from '../consentReask';
 import { holdSignInWrites } from '../signInWrites';
 import { userSetup, userTeardown } from '../userSetup';
 
@@ -86,7 +87,9 @@ describe('userSetup', () => {
       'librarian/SET_CONVERSATION',
       'librarian/SET_NEXT_SECTION',
       'groups/RESET',
+      'user/RECORD_LOAD',
       'user/DETAILS',
+      'user/RECORD_LOAD',
       'content/SET_CONTENT',
       // ... and what fits the user once the record and the groups are in.
       'librarian/SET_CONVERSATION',
@@ -121,6 +124,29 @@ describe('userSetup', () => {
     await settle();
     const { modal } = store.getState();
     expect(modal.type === 'PRIVACY_CONSENT' && !modal.hidden).toBe(asks);
+  });
+
+  it('takes a record that failed to load for nothing: no consent step, nothing set, until a retry reads it', async () => {
+    jest.mocked(requestCurrentUser).mockRejectedValueOnce(new Error('Response not successful'));
+    const { store } = signedIn();
+    await store.dispatch(userSetup());
+    await settle();
+    expect(store.getState().modal.type).not.toBe('PRIVACY_CONSENT');
+    expect(store.getState().user).toMatchObject({
+      recordLoad: 'failed',
+      consents: { usageData: null },
+    });
+    expect(store.getState().user.consents.healthData).toBeUndefined();
+
+    jest
+      .mocked(requestCurrentUser)
+      .mockResolvedValueOnce({ ...RECORD, displayName: 'Ana', consents: {} });
+    // As after a reconnect or a return to the app: only a failed read is tried again.
+    await store.dispatch(retryRecordIfFailed());
+    expect(store.getState().user).toMatchObject({ displayName: 'Ana', recordLoad: 'read' });
+    expect(store.getState().modal.type).toBe('PRIVACY_CONSENT');
+    await store.dispatch(retryRecordIfFailed());
+    expect(requestCurrentUser).toHaveBeenCalledTimes(2);
   });
 
   it('skips the record, the device settings and the user properties right after a sign-up', async () => {

@@ -31,6 +31,7 @@ import {
   getSectionIsLoading,
 } from './selectors';
 import { nextSection } from './thunks';
+import { AccountRecordNotice } from './Welcome';
 import type { LibrarianRenderedSection, LibrarianTarget } from './types';
 
 const ONBOARDING = 'Onboarding';
@@ -114,6 +115,7 @@ export const LibrarianConversationView = ({
             />
           )}
         />
+        <AccountRecordNotice />
         <LinearGradient
           pointerEvents="none"
           colors={[COLORS.PLUM400, `${COLORS.PLUM400}00`]}

@@ -97,8 +97,8 @@ export const chatFragments = {
 };
 
 export const sendMessageQuery: TypedDocumentNode<AddGroupMessageMutation, AddGroupMessageMutationVariables> = gql`
-  mutation addGroupMessage($groupId: ID!, $message: String!) {
-    addGroupMessage(input: { groupId: $groupId, body: $message }) {
+  mutation addGroupMessage($groupId: ID!, $message: String!, $clientId: ID) {
+    addGroupMessage(input: { groupId: $groupId, body: $message, clientId: $clientId }) {
       clientMutationId
       edge {
         node {

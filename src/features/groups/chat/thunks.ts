@@ -90,7 +90,8 @@ const deliver =
     try {
       const answer = await apiClient.mutate({
         mutation: sendMessageQuery,
-        variables: { groupId, message: text },
+        // The pending row's id: a send repeated after a lost answer is stored once.
+        variables: { groupId, message: text, clientId },
       });
       const node = groupAnswerData(answer, 'addGroupMessage').edge?.node;
       if (!node) throw new Error('addGroupMessage answered no message');

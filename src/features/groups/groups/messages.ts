@@ -26,7 +26,7 @@ import {
 } from './selectors';
 import type { GroupMessage, GroupMessageConnection } from './types';
 
-const PAGE = 13;
+export const PAGE = 13;
 
 export const setUnreadMessages = (unreadMessages = 0) => ({
   type: SET_UNREAD_MESSAGES,
@@ -38,7 +38,7 @@ export const replaceMessage = (groupId: string, message: GroupMessage) => ({
   payload: { groupId, message },
 });
 
-const messagesOf = async (
+export const messagesOf = async (
   groupId: string,
   variables: Record<string, unknown>,
 ): Promise<GroupMessageConnection> => {

@@ -194,15 +194,26 @@ export const groupsReducer = (
     case A.MESSAGES_UPDATE: {
       const { groupId, messageId, message } = action.payload;
       if (!state.groups[groupId]?.messages) return state;
-      return withMessages(state, groupId, (messages) => ({
-        ...messages,
-        edges: edgesWith(
-          messages.edges,
-          messageId,
-          (edge) => ({ ...edge, node: { ...edge.node, ...message } }),
-          false,
-        ),
-      }));
+      return withMessages(state, groupId, (messages) => {
+        // A send whose first answer was lost may already be in the list under the backend's id,
+        // brought by a fetch of newer messages; the fetched copy stays and the pending row goes.
+        const newId = typeof message.id === 'string' ? message.id : undefined;
+        const fetched =
+          newId !== undefined &&
+          newId !== messageId &&
+          messages.edges.some((edge) => edge.node.id === newId);
+        if (fetched)
+          return { ...messages, edges: messages.edges.filter((e) => e.node.id !== messageId) };
+        return {
+          ...messages,
+          edges: edgesWith(
+            messages.edges,
+            messageId,
+            (edge) => ({ ...edge, node: { ...edge.node, ...message } }),
+            false,
+          ),
+        };
+      });
     }
     case A.LATEST_FETCH_ID: {
       const { groupId, fetchId } = action.payload;

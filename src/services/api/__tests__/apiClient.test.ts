@@ -150,6 +150,40 @@ describe('apiClient requests', () => {
     });
   });
 
+  // Never answers, or answers its headers and never the body; either way the try is abandoned.
+  const hanging = (signals: (AbortSignal | null | undefined)[], headersFirst: boolean) =>
+    jest.fn(async (_input: RequestInfo | URL, init?: RequestInit) => {
+      signals.push(init?.signal);
+      if (!headersFirst) return new Promise<Response>(() => undefined);
+      return new Response(new ReadableStream({ start: () => undefined }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+
+  it.each([
+    ['a read that is never answered', false, () => apiClient.query({ query: GET_THING, variables: { id: '1' } }), 8_000],
+    ['a read whose body never comes', true, () => apiClient.query({ query: GET_THING, variables: { id: '1' } }), 8_000],
+    ['a write that is never answered', false, () => apiClient.mutate({ mutation: gql`mutation makeThing { thing { name } }` }), 12_000],
+  ])('gives up on %s after its time limit, as on a dropped connection', async (_name, headersFirst, call, limit) => {
+    const signals: (AbortSignal | null | undefined)[] = [];
+    globalThis.fetch = hanging(signals, headersFirst) as unknown as typeof fetch;
+    const started = Date.now();
+    await expect(settle(call())).rejects.toThrow(`No answer within ${limit} ms`);
+    // Seven tries, each cut off at the limit, with the usual waits between them.
+    expect(signals).toHaveLength(7);
+    expect(signals.every((signal) => signal?.aborted)).toBe(true);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(7 * limit);
+    expect(jest.mocked(console.log).mock.calls[0][0]).toMatch(new RegExp(`\\(1\\): No answer within ${limit} ms`));
+    expect(metrics.captureException).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an answer that comes in time alone, and no timer behind', async () => {
+    answers.push(ok);
+    await settle(apiClient.query({ query: GET_THING, variables: { id: '1' } }));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('delivers a refused variable (a readable 400 answer) as a result, without retrying', async () => {
     const message = 'Variable "$id" got invalid value "my-secret-id"; ID cannot represent value';
     answers.push(() => answer(400, { errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }] }));

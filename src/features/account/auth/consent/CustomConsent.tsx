@@ -14,7 +14,7 @@ import { COLORS } from '@/ui/theme';
 import { setConsent } from '../../consents';
 import { DATA_CATEGORIES } from '../../constants';
 import { translatedList } from '../../profile/translatedObjects';
-import { getConsentValue } from '../../selectors';
+import { getConsentValue, isAuthenticated } from '../../selectors';
 import { ConsentCollapsible } from './ConsentCollapsible';
 
 type Category = (typeof DATA_CATEGORIES)[keyof typeof DATA_CATEGORIES];
@@ -112,10 +112,13 @@ export const CustomConsent = ({
   );
 };
 
-// In the sign-up the switch changes the phone's consent only; the sign-up sends it.
+// In the sign-up the switch changes the phone's consent only; the sign-up sends it. Asked again
+// of a signed-in user whose record lacks the health-data consent, every choice here gives it, so
+// its switches show it given without it being set before the user chooses.
 export const CustomConsentConnected = () => {
   const dispatch = useAppDispatch();
-  const healthDataConsent = useAppSelector(getConsentValue('healthData')) ?? false;
+  const signedIn = useAppSelector(isAuthenticated) === true;
+  const healthDataConsent = useAppSelector(getConsentValue('healthData')) ?? signedIn;
   const usageDataConsent = useAppSelector(getConsentValue('usageData')) ?? false;
   return (
     <CustomConsent

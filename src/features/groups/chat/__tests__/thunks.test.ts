@@ -93,7 +93,8 @@ describe('sending a text', () => {
     const sending = store.dispatch(sendMessage('  hello  '));
     const [pending] = messagesOf(store);
     expect(pending).toMatchObject({ status: 'PENDING', body: '  hello  ', author: { id: 'me' } });
-    expect(mutate.mock.calls[0][0].variables).toEqual({ groupId: 'g1', message: '  hello  ' });
+    // The pending row's id goes along, so that the backend stores a repeat once.
+    expect(mutate.mock.calls[0][0].variables).toEqual({ groupId: 'g1', message: '  hello  ', clientId: pending.id });
     answer(sent('m-1', 'hello'));
     await sending;
     expect(messagesOf(store)).toEqual([
@@ -114,7 +115,7 @@ describe('sending a text', () => {
 
     mutate.mockResolvedValueOnce(sent('m-9', 'Are you all right?'));
     await store.dispatch(retryMessage(failed.id));
-    expect(mutate.mock.calls[1][0].variables).toEqual({ groupId: 'g1', message: 'Are you all right?' });
+    expect(mutate.mock.calls[1][0].variables).toEqual({ groupId: 'g1', message: 'Are you all right?', clientId: failed.id });
     expect(messagesOf(store)).toEqual([{ ...failed, status: 'DONE', id: 'm-9' }]);
     // A delivered text is never sent twice.
     await store.dispatch(retryMessage('m-9'));

@@ -112,13 +112,23 @@ describe('the message list', () => {
     expect(screen.getByText('Former member left the group.')).toBeTruthy();
   });
 
-  it('marks a failed text as not delivered, and a pending one not at all', () => {
-    renderList([
-      text('a', 'me', 'lost', 0, { status: 'FAILED' }),
-      text('b', 'me', 'on its way', 1, { status: 'PENDING' }),
-    ]);
-    expect(screen.getAllByText('Not delivered')).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: 'Send again' })).toHaveLength(1);
+  it('marks a failed text as not delivered, and a pending one as sending once it keeps the user waiting', () => {
+    jest.useFakeTimers();
+    try {
+      renderList([
+        text('a', 'me', 'lost', 0, { status: 'FAILED' }),
+        text('b', 'me', 'on its way', 1, { status: 'PENDING' }),
+        text('c', 'me', 'arrived', 2, { status: 'DONE' }),
+      ]);
+      expect(screen.getAllByText('Not delivered')).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: 'Send again' })).toHaveLength(1);
+      // A quick answer would show nothing.
+      expect(screen.queryByText('Sending…')).toBeNull();
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(screen.getAllByText('Sending…')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isBot } from '@/app/config/selectors';
 import { getId } from '@/features/account/selectors';
 import { NS } from '@/services/localisation';
+import { useShownAfter } from '@/ui/helpers/useShownAfter';
 import { FadeIn } from '@/ui/animations';
 import { AlertIconDeprecated } from '@/ui/legacy/deprecatedIcons';
 import { ErrorText, Text4 } from '@/ui/text';
@@ -28,6 +29,8 @@ export interface TextMessageViewProps {
   isLast?: boolean;
   isNew?: boolean;
   didSend?: boolean;
+  // Sent and not yet confirmed by the backend.
+  sending?: boolean;
   onPressLink?: (link: string) => void;
   // Sends a text that was not delivered again.
   onRetry?: () => void;
@@ -51,6 +54,19 @@ export const MessageNotDelivered = ({ onRetry }: { onRetry?: () => void }) => {
   );
 };
 
+// A quick answer shows nothing; only a send that keeps the user waiting says so.
+export const SENDING_NOTICE_MS = 1_000;
+
+export const MessageSending = () => {
+  const { t } = useTranslation(NS.COMPONENT.TEXT_MESSAGE_ERROR);
+  if (!useShownAfter(SENDING_NOTICE_MS)) return null;
+  return (
+    <Text4 style={styles.sending} accessibilityLiveRegion="polite">
+      {t('sending')}
+    </Text4>
+  );
+};
+
 export const TextMessageView = ({
   userId,
   displayName,
@@ -61,6 +77,7 @@ export const TextMessageView = ({
   isLast = false,
   isNew = false,
   didSend = true,
+  sending = false,
   onPressLink,
   onRetry,
   type,
@@ -105,6 +122,7 @@ export const TextMessageView = ({
             {text}
           </MessageBubble>
         </FadeIn>
+        {sending ? <MessageSending /> : null}
         {didSend ? null : <MessageNotDelivered onRetry={onRetry} />}
       </View>
     </View>
@@ -120,6 +138,7 @@ const styles = StyleSheet.create({
   bubbleColumn: { maxWidth: '75%', flexShrink: 1 },
   alignEnd: { alignItems: 'flex-end' },
   name: { color: COLORS.GREY400, marginBottom: 4, marginLeft: 4 },
+  sending: { color: COLORS.GREY400, marginTop: 4 },
   notDelivered: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   alertIcon: { width: 16, height: 16, marginRight: 4 },
   retry: { marginLeft: 8 },

@@ -135,6 +135,12 @@ describe('the groups slice', () => {
       { cursor: '5', node: { id: 'm5b', body: 'm5', status: 'DONE' } },
     ],
     [
+      'MESSAGES_UPDATE drops the pending row whose confirmed id a fetch already brought',
+      A.setGroupMessage('g1', 'm6', { id: 'm5', status: 'DONE' }),
+      (s) => s.groups.g1.messages?.edges.map((e) => e.node.id),
+      ['m5'],
+    ],
+    [
       'LATEST_FETCH_ID',
       { type: A.LATEST_FETCH_ID, payload: { groupId: 'g1', fetchId: 'fetch-2' } },
       (s) => s.groups.g1.latestFetchId,

@@ -165,8 +165,10 @@ describe('completing a lesson', () => {
       'event Show Feedback Form',
       'modal/SHOW',
       'event Submit Lesson Complete',
+      'user/RECORD_LOAD',
       'query me',
       'user/DETAILS',
+      'user/RECORD_LOAD',
       'course/LESSON_COMPLETED',
     ]);
     expect(store.getState().modal.content).toMatchObject({
@@ -209,8 +211,10 @@ describe('completing a lesson', () => {
     ).toEqual([
       'close',
       'mutate completeLesson {"lessonId":"last"}',
+      'user/RECORD_LOAD',
       'query me',
       'user/DETAILS',
+      'user/RECORD_LOAD',
       "alert Your progress wasn't saved",
     ]);
     expect(getCourse(store.getState()).lesson?.id).toBe('last');
@@ -225,8 +229,10 @@ describe('completing a lesson', () => {
       'mutate completeLesson {"lessonId":"last"}',
       'mutate updateUserCourseStatus {"courseId":"course-1","action":"COMPLETE"}',
       'event Submit Lesson Complete',
+      'user/RECORD_LOAD',
       'query me',
       'user/DETAILS',
+      'user/RECORD_LOAD',
       'course/LESSON_COMPLETED',
     ]);
   });

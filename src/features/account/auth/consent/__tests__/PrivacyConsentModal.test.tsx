@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AUTHENTICATED } from '@/features/account/actions';
+import { AUTHENTICATED, recordLoad } from '@/features/account/actions';
 import { requestUpdateUserConsent } from '@/features/account/api/requests';
 import { reaskConsentWhenMissing } from '@/features/account/consentReask';
 import { showPrivacyConsentModal } from '@/features/account/support/hub';
@@ -75,6 +75,7 @@ describe('the consent step asked again of a signed-in user', () => {
     const rendered = renderInKit(<ModalHost />);
     await act(async () => {
       rendered.store.dispatch({ type: AUTHENTICATED });
+      rendered.store.dispatch(recordLoad('read'));
       await rendered.store.dispatch(reaskConsentWhenMissing());
     });
     return rendered;
