@@ -66,9 +66,15 @@ export const joinWords = (words: string[]): string | undefined => {
   return head ? `${head} and ${last}` : last;
 };
 
-// The first character in upper case, the rest unchanged.
-export const capitalize = (text: string): string =>
-  text.length === 0 ? text : text.charAt(0).toUpperCase() + text.slice(1);
+// The first character in upper case (the language-independent mapping). With 'lower' the rest is
+// lower-cased too, the sentence case of tag pills, filter headings and form messages ("hELLO wORLD"
+// becomes "Hello world"); otherwise it stays as written, so a weekday name keeps its letters. A
+// missing text gives the empty one.
+export const capitalize = (text?: string | null, rest: 'keep' | 'lower' = 'keep'): string => {
+  if (!text) return '';
+  const tail = text.slice(1);
+  return text.charAt(0).toUpperCase() + (rest === 'lower' ? tail.toLowerCase() : tail);
+};
 
 // Marks that Markdown (and the chat's command syntax) would read in a text someone typed.
 const MARKDOWN_SPECIAL = /[\\`*_{}[\]()#+\-.!~|<>]/g;

@@ -1,3 +1,2 @@
-export { capitalize } from './capitalize';
 export { getColorOpacity } from './colors';
 export { areTimesWithin, getTotalTimeInSeconds, type TimeUnit } from './times';

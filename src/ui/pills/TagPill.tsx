@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RectangularButton } from '@/ui/cards/RectangularButton';
-import { capitalize } from '@/ui/helpers';
+import { capitalize } from '@/utils/strings';
 import { COLORS } from '@/ui/theme';
 
 export type TagPillProps = {
@@ -20,7 +20,7 @@ export const TagPill = ({ tag, isSelected = false, onPress, style }: TagPillProp
       style,
     ]}
   >
-    {capitalize(tag)}
+    {capitalize(tag, 'lower')}
   </RectangularButton>
 );
 

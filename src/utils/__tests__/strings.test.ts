@@ -97,14 +97,21 @@ describe('joinWords', () => {
 });
 
 describe('capitalize', () => {
-  it.each([
-    ['monday', 'Monday'],
-    ['éte', 'Éte'],
-    ['mONDAY', 'MONDAY'],
-    ['', ''],
-    ['\nmonday', '\nmonday'],
-  ])('%j gives %j', (text, capitalized) => {
-    expect(capitalize(text)).toBe(capitalized);
+  // The rest as written (weekday labels) and in lower case (sentence case for pills and messages).
+  it.each<[string | null | undefined, string, string]>([
+    ['monday', 'Monday', 'Monday'],
+    ['éte', 'Éte', 'Éte'],
+    ['mONDAY', 'MONDAY', 'Monday'],
+    ['hELLO wORLD', 'HELLO wORLD', 'Hello world'],
+    ['éCOLE', 'ÉCOLE', 'École'],
+    ['a', 'A', 'A'],
+    ['', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+    ['\nmonday', '\nmonday', '\nmonday'],
+  ])('%j gives %j, or %j in sentence case', (text, kept, lowered) => {
+    expect(capitalize(text)).toBe(kept);
+    expect(capitalize(text, 'lower')).toBe(lowered);
   });
 });
 

@@ -11,7 +11,7 @@ import { getParam } from '@/navigation/helpers';
 import { NS } from '@/services/localisation/namespaces';
 import { Button } from '@/ui/button';
 import { GraphicGutters } from '@/ui/gutters';
-import { capitalize } from '@/ui/helpers';
+import { capitalize } from '@/utils/strings';
 import { CloseIcon, FilterIcon, SearchIcon } from '@/ui/icons';
 import { PillList } from '@/ui/pills/PillList';
 import { IconButton } from '@/ui/screen/IconButton';
@@ -102,7 +102,7 @@ const SearchFilter = ({
         {groups.map((group) => (
           <View key={group.label} accessibilityRole="none">
             <Spacer16 />
-            <Heading5>{capitalize(group.label)}</Heading5>
+            <Heading5>{capitalize(group.label, 'lower')}</Heading5>
             <Spacer8 />
             <View style={styles.pills}>
               <PillList data={group.options} initialSelected={group.selected} onChange={group.onChange} />

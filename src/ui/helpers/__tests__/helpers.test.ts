@@ -1,20 +1,8 @@
 import { toggleSelection } from '@/ui/pills/selection';
 
-import { areTimesWithin, capitalize, getColorOpacity, getTotalTimeInSeconds } from '..';
+import { areTimesWithin, getColorOpacity, getTotalTimeInSeconds } from '..';
 
 describe('small UI helpers', () => {
-  it.each([
-    [undefined, ''],
-    [null, ''],
-    ['', ''],
-    ['a', 'A'],
-    ['hELLO wORLD', 'Hello world'],
-    ['cOURSES', 'Courses'],
-    ['éCOLE', 'École'],
-  ])('capitalize(%p) is %p', (text, expected) => {
-    expect(capitalize(text)).toBe(expected);
-  });
-
   it.each<[string | number, number]>([
     ['3:25', 205],
     ['12:05', 725],

@@ -6,7 +6,7 @@ import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { FormTextField } from '@/ui/forms';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
-import { capitalize } from '@/ui/helpers';
+import { capitalize } from '@/utils/strings';
 import { AppLogo } from '@/ui/images';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
@@ -52,7 +52,7 @@ export const ForgotPasswordScreen = () => {
               value={form.values.email}
               changeHandler={form.change('email')}
               onBlur={form.blur('email')}
-              error={message ? capitalize(message) : undefined}
+              error={message ? capitalize(message, 'lower') : undefined}
               testID="forgotPassword.email"
             />
             <Spacer4 />

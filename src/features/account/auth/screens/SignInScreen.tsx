@@ -8,7 +8,7 @@ import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { FormTextField } from '@/ui/forms';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
-import { capitalize } from '@/ui/helpers';
+import { capitalize } from '@/utils/strings';
 import { AppLogo } from '@/ui/images';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
@@ -38,7 +38,7 @@ export const SignInScreen = () => {
   );
   const message = (field: 'email' | 'password') => {
     const text = form.messageOf(field);
-    return text ? capitalize(text) : undefined;
+    return text ? capitalize(text, 'lower') : undefined;
   };
 
   return (

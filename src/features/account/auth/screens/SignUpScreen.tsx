@@ -9,7 +9,7 @@ import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { FormTextField } from '@/ui/forms';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
-import { capitalize } from '@/ui/helpers';
+import { capitalize } from '@/utils/strings';
 import { ProfilePreview } from '@/ui/images';
 import { preloadModalContents } from '@/ui/modal/modalContentByType';
 import { ModalTypes } from '@/ui/modal/types';
@@ -81,7 +81,7 @@ export const SignUpScreen = () => {
       errors[field],
       field === 'displayName' ? undefined : signUpErrorObject?.[field],
     );
-    return text ? capitalize(text) : undefined;
+    return text ? capitalize(text, 'lower') : undefined;
   };
 
   return (
