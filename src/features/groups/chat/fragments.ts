@@ -16,23 +16,9 @@ const translatableFields = gql`
   }
 `;
 
-const textMessageFields = gql`
-  fragment TextMessageFields on TextMessage {
-    id
-    body
-    i18n {
-      ...TranslatableFields
-    }
-    author {
-      ...PublicUserFields
-    }
-    createdAt
-  }
-  ${translatableFields}
-`;
-
-const statusMessageFields = gql`
-  fragment StatusMessageFields on StatusMessage {
+// The fields every kind of message has.
+const groupMessageFields = gql`
+  fragment GroupMessageFields on GroupMessage {
     id
     body
     i18n {
@@ -48,15 +34,7 @@ const statusMessageFields = gql`
 
 const questionMessageFields = gql`
   fragment QuestionMessageFields on QuestionMessage {
-    id
-    body
-    i18n {
-      ...TranslatableFields
-    }
-    author {
-      ...PublicUserFields
-    }
-    createdAt
+    ...GroupMessageFields
     choices {
       id
       text
@@ -68,33 +46,22 @@ const questionMessageFields = gql`
       }
     }
   }
-  ${translatableFields}
+  ${groupMessageFields}
 `;
 
 const messageFields = gql`
   fragment MessageFields on GroupMessage {
     __typename
-    ... on TextMessage {
-      ...TextMessageFields
-    }
-    ... on StatusMessage {
-      ...StatusMessageFields
-    }
+    ...GroupMessageFields
     ... on QuestionMessage {
       ...QuestionMessageFields
     }
   }
-  ${textMessageFields}
-  ${statusMessageFields}
+  ${groupMessageFields}
   ${questionMessageFields}
 `;
 
-export const chatFragments = {
-  textMessageFields,
-  statusMessageFields,
-  questionMessageFields,
-  messageFields,
-};
+export const chatFragments = { questionMessageFields, messageFields };
 
 export const sendMessageQuery: TypedDocumentNode<AddGroupMessageMutation, AddGroupMessageMutationVariables> = gql`
   mutation addGroupMessage($groupId: ID!, $message: String!, $clientId: ID) {
