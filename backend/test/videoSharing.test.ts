@@ -15,7 +15,7 @@ import {
   leaveSharingQuery,
 } from '../../src/features/videoSharing/api/documents.ts';
 import type { RunningBackend } from '../src/server.ts';
-import { announceSharingsSoon } from '../src/modules/groups.ts';
+import { announceSharingsSoon } from '../src/modules/groupLines.ts';
 import { findGroup as groupById, messagePage, nextSharingOf } from '../src/modules/groupStore.ts';
 import {
   attendeesOf,

@@ -225,6 +225,17 @@ export const addMember = async (db: Db, groupId: string, uid: string, introducti
   );
 };
 
+// Adds the member if the group still has room, taking the reader's invitation pass; answers
+// whether they joined. The group's row is held meanwhile, so two joins cannot share its last place.
+export const joinIfRoom = (db: Db, group: GroupRow, uid: string, introduction: string): Promise<boolean> =>
+  db.transaction().execute(async (trx) => {
+    await lockGroup(trx, group.id);
+    if ((await memberCount(trx, group.id)) >= group.slots) return false;
+    await addMember(trx, group.id, uid, introduction);
+    await dropJoinPass(trx, group.id, uid);
+    return true;
+  });
+
 export const removeMember = async (db: Db, groupId: string, uid: string): Promise<void> => {
   await run(db, sql`DELETE FROM group_members WHERE group_id = ${groupId} AND uid = ${uid}`);
   await run(db, sql`DELETE FROM group_rsvps WHERE group_id = ${groupId} AND uid = ${uid}`);
@@ -344,6 +355,12 @@ export const insertMessage = (db: Db, groupId: string, message: NewMessage): Pro
   };
   return db.isTransaction ? insert(db) : db.transaction().execute(insert);
 };
+
+// Several messages kept in one go, in the order given.
+export const insertMessages = (db: Db, groupId: string, messages: NewMessage[]): Promise<void> =>
+  db.transaction().execute(async (trx) => {
+    for (const message of messages) await insertMessage(trx, groupId, message);
+  });
 
 // The message an author already sent to this group under their own id for it.
 export const findMessageByClientId = (

@@ -7,7 +7,7 @@ import { refusal } from '../errors.ts';
 import { boundedText } from '../fieldChecks.ts';
 import { readJson, sendJson } from '../http/json.ts';
 import { requestUrl } from '../http/requestUrl.ts';
-import { GROUP_INVITATION_PREFIX, groupInviteLink, resolveGroupInvitation } from './groups.ts';
+import { GROUP_INVITATION_PREFIX, groupInviteLink, resolveGroupInvitation } from './groupRules.ts';
 import type { BackendModule, Context, WithInput } from './types.ts';
 import { signedInUser } from './user.ts';
 import { changeUser, findUser } from './userStore.ts';

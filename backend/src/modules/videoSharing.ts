@@ -14,7 +14,8 @@ import {
   writeCallEvent as write,
   type Peer,
 } from './callRooms.ts';
-import { joiningSharingLine, memberGroup } from './groups.ts';
+import { joiningSharingLine } from './groupLines.ts';
+import { memberGroup } from './groupRules.ts';
 import { findGroupBySession, membership } from './groupStore.ts';
 import type { BackendModule, Context, Services, WithInput } from './types.ts';
 
