@@ -5,8 +5,7 @@ import type {
   SharingRsvpConnectionFieldsFragment,
 } from '@/services/api/graphqlTypes';
 
-// The group records the documents select, as one shape: a record from the public documents
-// lacks the members' own fields and the private ones, so those are optional.
+// The fullest group record the documents select.
 type FullGroup = NonNullable<GetGroupInfoQuery['group']>;
 type FullMember = FullGroup['users']['nodes'][number];
 
@@ -47,6 +46,8 @@ export type GroupSharing = Partial<SharingFields> & {
 type GroupFields = Omit<PublicGroupFieldsFragment, 'sharing'> &
   Omit<PrivateGroupFieldsFragment, 'sharing'>;
 
+// Every group document's record in one shape: a record from the public documents lacks the
+// private fields and the members' own, and a partial answer lacks more, so only the id is sure.
 export type Group = Pick<GroupFields, 'id'> &
   Partial<Omit<GroupFields, 'id'>> & {
     sharing?: GroupSharing | null;
