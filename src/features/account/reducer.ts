@@ -24,13 +24,7 @@ import {
   type LessonProgressUpdate,
   type UserAction,
 } from './actions';
-import type {
-  LessonProgress,
-  LessonProgressRecord,
-  User,
-  UserCourseStatus,
-  UserState,
-} from './types';
+import type { LessonProgress, User, UserCourseStatus, UserState } from './types';
 
 export const initialState: UserState = {
   authenticated: false,
@@ -53,40 +47,40 @@ export const initialState: UserState = {
   signUpError: null,
 };
 
-const CONNECTIONS = [
-  'completedLessons',
-  'completedSharings',
-  'lessonProgress',
-  'courseStatus',
-] as const;
-
 const lessonProgressById = arrayToObjectById((entry: LessonProgress) => entry.lesson.id);
 const courseStatusById = arrayToObjectById((entry: UserCourseStatus) => entry.courseId);
 
-const unwrapConnection = (value: unknown): unknown =>
-  value && typeof value === 'object' && Array.isArray((value as { nodes?: unknown }).nodes)
-    ? (value as { nodes: unknown[] }).nodes
-    : value;
+// A record built on the phone may hold a list already rather than a connection.
+type Listed<T> = { nodes: T[] } | T[] | null;
+const listOf = <T>(value: Listed<T>): T[] | null =>
+  value === null || Array.isArray(value) ? value : value.nodes;
 
 // The backend's record in the slice's forms: connections become lists, then the lesson progress
 // and course status become maps by id; whatever the record does not carry is left out.
 const normaliseRecord = (record: User): Partial<UserState> => {
-  const fields: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) fields[key] = value;
-  for (const key of CONNECTIONS) if (key in fields) fields[key] = unwrapConnection(fields[key]);
-  if ('lessonProgress' in fields) {
-    const list = (fields.lessonProgress ?? []) as LessonProgressRecord[];
+  const {
+    __typename: _type,
+    completedLessons,
+    completedSharings,
+    lessonProgress,
+    courseStatus,
+    ...plain
+  } = record;
+  const fields: Partial<UserState> = { ...plain };
+  if (completedLessons !== undefined) fields.completedLessons = listOf(completedLessons);
+  if (completedSharings !== undefined) fields.completedSharings = listOf(completedSharings);
+  if (lessonProgress !== undefined)
     fields.lessonProgress = lessonProgressById(
-      list.map((entry) => ({ ...entry, updatedAt: new Date(entry.updatedAt) })),
+      (listOf(lessonProgress) ?? []).map((entry) => ({
+        ...entry,
+        updatedAt: new Date(entry.updatedAt),
+      })),
     );
-  }
-  if ('courseStatus' in fields)
-    fields.courseStatus = courseStatusById((fields.courseStatus ?? []) as UserCourseStatus[]);
-  if ('posts' in fields) {
-    const posts = fields.posts as User['posts'];
-    fields.posts = (posts?.edges ?? []).map((edge) => ({ ...edge.node }));
-  }
-  return fields as Partial<UserState>;
+  if (courseStatus !== undefined)
+    fields.courseStatus = courseStatusById(listOf(courseStatus) ?? []);
+  for (const [key, value] of Object.entries(fields))
+    if (value === undefined) Reflect.deleteProperty(fields, key);
+  return fields;
 };
 
 const withLessonProgress = (state: UserState, { lessonId, progress }: LessonProgressUpdate) => {

@@ -23,11 +23,13 @@ export const isAuthenticated = (state: RootState): boolean | undefined =>
 export const getError = (state: RootState): string | null | undefined => userOf(state)?.error;
 export const getSignUpError = (state: RootState): string | null | undefined =>
   userOf(state)?.signUpError;
-export const getEmail = (state: RootState): string | undefined => userOf(state)?.email;
+export const getEmail = (state: RootState): string | null | undefined => userOf(state)?.email;
 export const getId = (state: RootState): string | undefined => userOf(state)?.id;
-export const getExternalId = (state: RootState): string | undefined => userOf(state)?.externalId;
+export const getExternalId = (state: RootState): string | null | undefined =>
+  userOf(state)?.externalId;
 export const getPhotoURL = (state: RootState): string | null | undefined => userOf(state)?.photoURL;
-export const getDisplayName = (state: RootState): string | undefined => userOf(state)?.displayName;
+export const getDisplayName = (state: RootState): string | null | undefined =>
+  userOf(state)?.displayName;
 export const isLoading = (state: RootState): boolean | undefined => userOf(state)?.loading;
 export const isSettingUp = (state: RootState): boolean | undefined => userOf(state)?.settingUp;
 export const getRecordLoad = (state: RootState): RecordLoad | undefined =>

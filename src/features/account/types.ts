@@ -1,3 +1,7 @@
+import type {
+  PrivateUserFieldsFragment,
+  PublicUserFieldsFragment,
+} from '@/services/api/graphqlTypes';
 import type { SectionTarget } from '@/features/conversations/lessonUX/types';
 import type { CourseStatus } from '@/features/lessons/course/types';
 
@@ -54,8 +58,9 @@ export interface UserState {
   completedSharings: { lesson: { id: string } }[] | null;
   lessonProgress: Record<string, LessonProgress>;
   courseStatus: Record<string, UserCourseStatus>;
-  displayName: string;
-  email: string;
+  // Null when the backend's record has none.
+  displayName: string | null;
+  email: string | null;
   error: string | null;
   isNewUser: boolean;
   languages: string[];
@@ -73,33 +78,13 @@ export interface UserState {
   recordLoad?: RecordLoad;
   // Present once the backend's record has arrived.
   id?: string;
-  externalId?: string;
-}
-
-// A connection as the backend answers lists.
-export interface Connection<T> {
-  nodes: T[];
-}
-
-// A lesson-progress entry as the backend sends it, its time not yet parsed.
-export type LessonProgressRecord = Omit<LessonProgress, 'updatedAt'> & { updatedAt: string | Date };
-
-// The user record as the backend documents select it; every field may be left out of a partial
-// record, and a list may come as a connection, as a list already, or as null.
-export interface User {
-  __typename?: string;
-  id?: string;
-  displayName?: string | null;
-  photoURL?: string | null;
-  email?: string | null;
   externalId?: string | null;
-  languages?: string[];
-  segments?: string[];
-  metadata?: UserMetadata;
-  consents?: Partial<Record<ConsentLabel, UserConsent | null>>;
-  completedLessons?: Connection<{ id: string }> | { id: string }[] | null;
-  completedSharings?: Connection<{ lesson: { id: string } }> | { lesson: { id: string } }[] | null;
-  lessonProgress?: Connection<LessonProgressRecord> | LessonProgressRecord[] | null;
-  courseStatus?: Connection<UserCourseStatus> | UserCourseStatus[] | null;
-  posts?: { edges: { node: Record<string, unknown> }[] } | null;
 }
+
+// The user record as the backend documents select it; a partial record, as a mutation about one
+// part of it answers or as the phone sets while signed out, carries some of the fields.
+export type UserRecord = PublicUserFieldsFragment & PrivateUserFieldsFragment;
+export type User = Partial<Omit<UserRecord, 'metadata' | 'consents'>> & {
+  metadata?: Partial<UserRecord['metadata']>;
+  consents?: Partial<UserRecord['consents']>;
+};

@@ -1,7 +1,6 @@
 import { createAppStore } from '@/app/store';
 import { calculateQueryResult } from '@/content/search/calculateQueryResult';
 import { setDetails } from '@/features/account/actions';
-import type { User } from '@/features/account/types';
 
 import { setContent } from '../actions';
 import { getContent } from '../selectors';
@@ -19,7 +18,7 @@ const EMPTY = { courses: [], exercises: [], conversations: [], campaigns: [], ca
 
 const loaded = (segments: string[] | null, language: string) => {
   const store = createAppStore();
-  if (segments) store.dispatch(setDetails({ segments } as User));
+  if (segments) store.dispatch(setDetails({ segments }));
   store.dispatch(updateContentByLang(language));
   const content = getContent(store.getState());
   return { store, courses: content.courses?.map((course) => course.id) };
@@ -46,7 +45,7 @@ describe('loading one language of the built-in catalogue', () => {
     expect(calculateQueryResult('brev', [])).toEqual([KIND_LETTER]);
 
     // After sign-out the next load forgets what only the user's segments let through.
-    store.dispatch(setDetails({ segments: [] } as unknown as User));
+    store.dispatch(setDetails({ segments: [] }));
     store.dispatch(updateContentByLang('sv'));
     expect(calculateQueryResult('lugn under press', [])).not.toContain(CALM_UNDER_PRESSURE);
   });
@@ -68,7 +67,7 @@ describe('a load that would change nothing', () => {
 
   it.each<[string, (store: Store) => void, string]>([
     ['another language', () => undefined, 'sv'],
-    ['other segments', (store) => store.dispatch(setDetails({ segments: ['YOUNG_ADULTS'] } as User)), 'en'],
+    ['other segments', (store) => store.dispatch(setDetails({ segments: ['YOUNG_ADULTS'] })), 'en'],
     ['the slice written by someone else', (store) => store.dispatch(setContent({ ...EMPTY, courses: [] })), 'en'],
     ['another store loaded meanwhile', () => void loaded(null, 'sv'), 'en'],
   ])('runs again after %s, and search follows', (_, change, language) => {

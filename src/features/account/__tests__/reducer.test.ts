@@ -121,12 +121,6 @@ describe('"user/DETAILS"', () => {
       { completedLessons: [{ id: 'x' }] },
     ],
     [
-      'posts as edges: the nodes',
-      { posts: { edges: [{ node: { id: 'p' } }] } },
-      { posts: [{ id: 'p' }] },
-    ],
-    ['posts null: an empty list', { posts: null }, { posts: [] }],
-    [
       'a local picture path alone',
       { photoURL: 'file:///picked.jpeg' },
       { photoURL: 'file:///picked.jpeg', displayName: 'Ana' },

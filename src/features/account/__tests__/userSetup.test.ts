@@ -48,7 +48,7 @@ const RECORD = {
   id: 'u1',
   externalId: 'ext-1',
   segments: ['ADULTS'],
-  completedLessons: [{ id: 'l1' }],
+  completedLessons: { nodes: [{ id: 'l1' }] },
   consents: {
     usageData: { value: true, version: 'v2' },
     healthData: { value: true, version: 'v2' },

@@ -14,10 +14,16 @@ import { escapeMarkdown } from '@/utils/strings';
 import { Texts } from './situationalParts';
 
 // The name is the user's own text: it is escaped so that it reads as written inside the mark.
-export const welcomeName = (displayName: string | undefined): string =>
+export const welcomeName = (displayName: string | null | undefined): string =>
   displayName ? ` ~~${escapeMarkdown(displayName)}~~` : '!';
 
-export const Welcome = ({ displayName, newUser }: { displayName?: string; newUser: boolean }) => {
+export const Welcome = ({
+  displayName,
+  newUser,
+}: {
+  displayName?: string | null;
+  newUser: boolean;
+}) => {
   const { t } = useTranslation(NS.CUI.LIBRARIAN.WELCOME);
   return (
     <Texts>

@@ -23,16 +23,15 @@ export const initialState: GroupsState = {
 
 const byId = arrayToObjectById((group: Group) => group.id);
 
-type Plain = Record<string, unknown>;
-const isRecord = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// A nested record of the refetch is laid over the held one field by field; any other value of the
+// refetch wins, lists and null included.
+const overlay = <T extends object>(held: T | null | undefined, incoming: T): T =>
+  held ? { ...held, ...incoming } : incoming;
 
-// Records merge field by field; any other value of the payload wins, lists and null included.
-const deepMerge = (held: Plain, incoming: Plain): Plain => {
-  const merged: Plain = { ...held };
-  for (const [key, value] of Object.entries(incoming))
-    merged[key] =
-      isRecord(value) && isRecord(held[key]) ? deepMerge(held[key] as Plain, value) : value;
+const mergeSharing = (held: Group['sharing'], incoming: Group['sharing']): Group['sharing'] => {
+  if (!held || !incoming) return incoming;
+  const merged = { ...held, ...incoming };
+  if ('rsvps' in incoming) merged.rsvps = incoming.rsvps && overlay(held.rsvps, incoming.rsvps);
   return merged;
 };
 
@@ -40,19 +39,19 @@ const deepMerge = (held: Plain, incoming: Plain): Plain => {
 const mergeMembers = (held: GroupMember[] | undefined, incoming: GroupMember[]): GroupMember[] =>
   incoming.map((member) => ({ ...held?.find((known) => known.id === member.id), ...member }));
 
+// The held messages stay: the refetch brings no list, and the chat keeps its own.
 const mergeGroupInfo = (held: Group | undefined, incoming: Group): Group => {
   if (!held) return incoming;
-  const merged = deepMerge(
-    held as unknown as Plain,
-    incoming as unknown as Plain,
-  ) as unknown as Group;
+  const { messages: _fetched, ...fields } = incoming;
+  const merged: Group = { ...held, ...fields };
+  if ('course' in incoming)
+    merged.course = incoming.course && overlay(held.course, incoming.course);
+  if ('sharing' in incoming) merged.sharing = mergeSharing(held.sharing, incoming.sharing);
   if (incoming.users)
     merged.users = {
       ...incoming.users,
       nodes: mergeMembers(held.users?.nodes, incoming.users.nodes),
     };
-  if (held.messages) merged.messages = held.messages;
-  else delete merged.messages;
   return merged;
 };
 

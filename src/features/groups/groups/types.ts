@@ -1,14 +1,16 @@
-// Group record shapes as far as the slice names them; the message record
-// and the member fields land with the group operations.
+import type {
+  GetGroupInfoQuery,
+  PrivateGroupFieldsFragment,
+  PublicGroupFieldsFragment,
+  SharingRsvpConnectionFieldsFragment,
+} from '@/services/api/graphqlTypes';
 
-export interface GroupMember {
-  __typename?: 'User';
-  id: string;
-  displayName?: string | null;
-  photoURL?: string | null;
-  introduction?: string | null;
-  joined?: string | null;
-}
+// The fullest group record the documents select.
+type FullGroup = NonNullable<GetGroupInfoQuery['group']>;
+type FullMember = FullGroup['users']['nodes'][number];
+
+// A member held in a group: only the id is sure, a partial record carries the rest.
+export type GroupMember = Pick<FullMember, 'id'> & Partial<Omit<FullMember, 'id'>>;
 
 export interface GroupMessage {
   __typename?: 'TextMessage' | 'StatusMessage' | 'QuestionMessage';
@@ -30,36 +32,30 @@ export interface GroupMessageConnection {
   loadingPrev?: boolean;
 }
 
-export interface SharingRsvp {
-  user: GroupMember;
-  attending: 'YES' | 'NO';
-}
+type RsvpConnection = SharingRsvpConnectionFieldsFragment;
+export type SharingRsvp = Omit<RsvpConnection['nodes'][number], 'user'> & { user: GroupMember };
 
-export interface GroupSharing {
-  lessonId?: string | null;
-  dateTime?: string | null;
-  id?: string | null;
-  rsvps?: { __typename?: string; nodes: SharingRsvp[] } | null;
-}
+type SharingFields = NonNullable<PublicGroupFieldsFragment['sharing']> &
+  Omit<NonNullable<PrivateGroupFieldsFragment['sharing']>, 'rsvps'>;
 
-export interface Group {
-  __typename?: 'Group';
-  id: string;
-  type?: string;
-  name?: string;
-  slots?: number;
-  description?: string;
-  language?: string | null;
-  course?: { courseId: string };
-  sharing?: GroupSharing | null;
-  openTokSessionId?: string | null;
-  isPrivate?: boolean;
-  inviteLink?: string | null;
-  users?: { nodes: GroupMember[] };
-  messages?: GroupMessageConnection;
-  // Client field: the newest started fetch of newer messages.
-  latestFetchId?: string;
-}
+// The public documents bring the time and lesson, the private ones the id and answers.
+export type GroupSharing = Partial<SharingFields> & {
+  rsvps?: (Partial<Pick<RsvpConnection, '__typename'>> & { nodes: SharingRsvp[] }) | null;
+};
+
+type GroupFields = Omit<PublicGroupFieldsFragment, 'sharing'> &
+  Omit<PrivateGroupFieldsFragment, 'sharing'>;
+
+// Every group document's record in one shape: a record from the public documents lacks the
+// private fields and the members' own, and a partial answer lacks more, so only the id is sure.
+export type Group = Pick<GroupFields, 'id'> &
+  Partial<Omit<GroupFields, 'id'>> & {
+    sharing?: GroupSharing | null;
+    users?: { nodes: GroupMember[] };
+    messages?: GroupMessageConnection;
+    // Client field: the newest started fetch of newer messages.
+    latestFetchId?: string;
+  };
 
 // The `groups` slice.
 export interface GroupsState {

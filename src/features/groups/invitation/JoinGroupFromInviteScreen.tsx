@@ -42,7 +42,7 @@ const useInvitedGroup = (groupId: string | undefined) => {
         variables: { groupId },
         fetchPolicy: 'network-only',
       })
-      .then(({ data, error }) => settle(error ? undefined : ((data?.group ?? undefined) as Group)))
+      .then(({ data, error }) => settle(error ? undefined : (data?.group ?? undefined)))
       .catch(() => settle());
     return () => {
       current = false;

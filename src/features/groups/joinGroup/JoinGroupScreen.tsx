@@ -67,7 +67,7 @@ const useOpenGroups = (courseId: string | undefined, language: string | undefine
       })
       .then(({ data, error }) => {
         if (error || !data) settle({ error: true });
-        else settle({ error: false, groups: data.groups as Group[] });
+        else settle({ error: false, groups: data.groups });
       })
       .catch(() => settle({ error: true }));
     return () => {

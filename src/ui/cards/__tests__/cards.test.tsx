@@ -5,7 +5,6 @@ import { createAppStore } from '@/app/store';
 import { STRESS_COURSE_ID } from '@/content/slice/constants';
 import { setDetails } from '@/features/account/actions';
 import { MELUNDE_SEGMENT } from '@/content/segments';
-import type { User } from '@/features/account/types';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
 import { CourseCard } from '../CourseCard';
@@ -42,7 +41,7 @@ describe('cards', () => {
     ['no badge to other users', STRESS_COURSE_ID, false, 4.5, 'rating'],
   ])('a course card shows %s', (_name, id, partner, rating, shows) => {
     const store = createAppStore();
-    const user = { segments: partner ? [MELUNDE_SEGMENT] : [] } as unknown as User;
+    const user = { segments: partner ? [MELUNDE_SEGMENT] : [] };
     act(() => {
       store.dispatch(setDetails(user));
     });

@@ -8,7 +8,6 @@ import { setDetails } from '../../actions';
 import { requestUpdateUserMetadata } from '../../api/requests';
 import { closeModal } from '@/ui/modal/actions';
 import { ModalTypes } from '@/ui/modal/types';
-import type { User } from '../../types';
 import { showFeedbackModal, submitFeedback } from '../feedback';
 import { isRevisionDue } from '../revision';
 import { getDeviceInfo } from '@/utils/deviceInfo';
@@ -28,7 +27,7 @@ const writeMetadata = requestUpdateUserMetadata as jest.Mock;
 
 const storeWith = (appRatedRevision?: string) => {
   const store = createAppStore();
-  store.dispatch(setDetails({ id: 'u1', metadata: { appRatedRevision } } as unknown as User));
+  store.dispatch(setDetails({ id: 'u1', metadata: { appRatedRevision } }));
   return store;
 };
 

@@ -11,7 +11,6 @@ import { setDetails } from '../../actions';
 import { requestUpdateUserMetadata } from '../../api/requests';
 import { hideModal } from '@/ui/modal/actions';
 import { ModalTypes } from '@/ui/modal/types';
-import type { User } from '../../types';
 import { registerSupportModals } from '../registerSupportModals';
 import { handleSafetyToolkitIntro } from '../safetyToolkitIntro';
 
@@ -23,7 +22,7 @@ const writeMetadata = requestUpdateUserMetadata as jest.Mock;
 const userWith = (safetyToolkitIntroRevision?: string) => {
   const store = createAppStore();
   store.dispatch(
-    setDetails({ id: 'u1', metadata: { safetyToolkitIntroRevision } } as unknown as User),
+    setDetails({ id: 'u1', metadata: { safetyToolkitIntroRevision } }),
   );
   return store;
 };

@@ -188,6 +188,25 @@ describe('the groups slice', () => {
     ]);
   });
 
+  it.each<[string, Partial<Group>, (group: Group) => unknown, unknown]>([
+    ['a null sharing clears the held one', { sharing: null }, (g) => g.sharing, null],
+    [
+      'answers without a list keep the held time',
+      { sharing: { rsvps: null } },
+      (g) => [g.sharing?.dateTime, g.sharing?.rsvps],
+      ['2027-01-01T10:00:00.000Z', null],
+    ],
+    [
+      'a refetch brings a course the held record lacked, and no messages',
+      { course: { courseId: 'c2' }, messages: { edges: [] } },
+      (g) => [g.course, g.messages?.edges.length],
+      [{ courseId: 'c2' }, 2],
+    ],
+  ])('on a refetch %s', (_name, fields, read, expected) => {
+    const next = run(A.fetchGroupInfoSuccess({ id: 'g1', ...fields })).groups.g1;
+    expect(read(next)).toEqual(expected);
+  });
+
   it('leaves the groups alone for actions about a group it does not hold, and stores nothing without an id', () => {
     const empty = { ...initialState, loading: true };
     for (const action of [
