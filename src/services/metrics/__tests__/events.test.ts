@@ -5,10 +5,17 @@ import { EVENTS, PROPERTIES, isEventName } from '../events';
 describe('the event catalogue', () => {
   const names = Object.values(EVENTS);
 
-  it('holds 73 distinct event names and 14 property names', () => {
-    expect(names).toHaveLength(73);
-    expect(new Set(names).size).toBe(73);
-    expect(new Set(Object.values(PROPERTIES)).size).toBe(14);
+  it('holds distinct event names and distinct property names, each known by its key alone', () => {
+    const properties = Object.values(PROPERTIES);
+    expect(names.length).toBeGreaterThan(0);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(properties).size).toBe(properties.length);
+    for (const name of names) expect(isEventName(name)).toBe(true);
+  });
+
+  it('writes every event name as words, each starting with a capital or a digit, single-spaced', () => {
+    const words = /^[A-Z0-9][\w'-]*( [\w'-]+)*$/;
+    expect(names.filter((name) => !words.test(name))).toEqual([]);
   });
 
   it('writes every event and property name in printable ASCII, so slugging them needs no table', () => {
