@@ -20,10 +20,12 @@ describe('the event catalogue', () => {
 
   it('writes every event and property name in printable ASCII, so slugging them needs no table', () => {
     const printable = /^[ -~]+$/;
-    expect([...names, ...Object.values(PROPERTIES)].filter((name) => !printable.test(name))).toEqual([]);
+    expect(
+      [...names, ...Object.values(PROPERTIES)].filter((name) => !printable.test(name)),
+    ).toEqual([]);
   });
 
-  it('gives every event name a distinct slug within the services\' length limit', async () => {
+  it("gives every event name a distinct slug within the services' length limit", async () => {
     const slugs = await Promise.all(names.map((name) => slugify(name)));
     expect(new Set(slugs).size).toBe(names.length);
     for (const slug of slugs) {
@@ -43,7 +45,10 @@ describe('the event catalogue', () => {
     await expect(slugify(name)).resolves.toBe(slug);
   });
 
-  it.each(['open app', 'Open App ', 'Open  App', 'Submit Sign-Up', ''])('refuses the near miss "%s"', (name) => {
-    expect(isEventName(name)).toBe(false);
-  });
+  it.each(['open app', 'Open App ', 'Open  App', 'Submit Sign-Up', ''])(
+    'refuses the near miss "%s"',
+    (name) => {
+      expect(isEventName(name)).toBe(false);
+    },
+  );
 });
