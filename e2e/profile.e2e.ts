@@ -76,13 +76,9 @@ test.describe('profile and settings', () => {
     for (const name of options) await expect(page.getByRole('button', { name })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('picture-choice.png') });
-    // The sheet takes no answer while it is still sliding in, so Escape is pressed until it closes.
-    await expect(async () => {
-      await page.keyboard.press('Escape');
-      await expect(page.getByRole('button', { name: 'Remove picture' })).toBeHidden({
-        timeout: 1_000,
-      });
-    }).toPass({ timeout: 15_000 });
+    // The sheet answers as soon as its options show, even while it still slides in.
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: 'Remove picture' })).toBeHidden();
     await expect(camera).toBeHidden();
 
     await page.getByTestId('profile-preview').locator('visible=true').click();

@@ -88,6 +88,8 @@ ensureCoturn();
 
 step('typecheck (app)', run('npx', ['tsc', '--noEmit', '-p', '.']));
 step('typecheck (browser tests)', run('npx', ['tsc', '--noEmit', '-p', 'e2e']));
+// The benchmarks and generators under scripts/: one that no longer matches the code fails here.
+step('typecheck (scripts)', run('npx', ['tsc', '--noEmit', '-p', 'scripts']));
 step('typecheck (backend)', run('npx', ['tsc', '-p', '.'], { cwd: BACKEND }));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 // The documents' types are checked in; types stale against the documents or the backend's schema

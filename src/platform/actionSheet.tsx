@@ -1,5 +1,14 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { createRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActionSheetIOS,
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
@@ -10,23 +19,144 @@ export interface ActionSheetRequest {
   cancelButtonIndex: number;
 }
 
-const host = createRef<ActionSheetProviderRef>();
+interface OpenSheet extends ActionSheetRequest {
+  answer: (index: number) => void;
+}
+
+const SLIDE_IN_MS = 225;
+const SHEET_BACKGROUND = '#ffffff';
+const TITLE_COLOUR = '#0000008a';
+const OVERLAY_COLOUR = '#00000052';
+
+// Set by the mounted host; without one no sheet can be shown.
+let present: ((sheet: OpenSheet) => void) | undefined;
+
+// The drawn sheet answers a press from its first frame: a quick tap while it still slides in
+// is an answer like any other.
+const DrawnSheet = ({
+  sheet,
+  onAnswer,
+}: {
+  sheet: OpenSheet;
+  onAnswer: (index: number) => void;
+}) => {
+  const [shown] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: SLIDE_IN_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  }, [shown]);
+  useEffect(() => {
+    const cancel = () => {
+      onAnswer(sheet.cancelButtonIndex);
+      return true;
+    };
+    const back = BackHandler.addEventListener('hardwareBackPress', cancel);
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      cancel();
+    };
+    if (Platform.OS === 'web') document.addEventListener('keydown', onKey);
+    return () => {
+      back.remove();
+      if (Platform.OS === 'web') document.removeEventListener('keydown', onKey);
+    };
+  }, [sheet, onAnswer]);
+  const slide = useMemo(
+    () => shown.interpolate({ inputRange: [0, 1], outputRange: [80, 0] }),
+    [shown],
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.overlay]}
+        onPress={() => onAnswer(sheet.cancelButtonIndex)}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <Animated.View style={[styles.sheet, { opacity: shown, transform: [{ translateY: slide }] }]}>
+        <Text style={styles.title}>{sheet.title}</Text>
+        {sheet.options.map((option, index) => (
+          <Pressable
+            key={`${index}-${option}`}
+            onPress={() => onAnswer(index)}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            style={styles.option}
+          >
+            <Text style={[styles.optionText, { color: sheet.tintColor }]}>{option}</Text>
+          </Pressable>
+        ))}
+      </Animated.View>
+    </View>
+  );
+};
 
 // iOS shows its own sheet; Android and the web a drawn sheet that lists every option, where an
 // Android alert would show only three buttons. Mounted once around the app.
-export const ActionSheetHost = ({ children }: { children: ReactNode }) => (
-  <ActionSheetProvider ref={host} useNativeDriver={USE_NATIVE_DRIVER}>
-    <>{children}</>
-  </ActionSheetProvider>
-);
+export const ActionSheetHost = ({ children }: { children: ReactNode }) => {
+  const [sheet, setSheet] = useState<OpenSheet>();
+  useEffect(() => {
+    present = (next) =>
+      setSheet((open) => {
+        // A sheet asked for over an open one replaces it; the first counts as cancelled.
+        open?.answer(open.cancelButtonIndex);
+        return next;
+      });
+    return () => {
+      present = undefined;
+    };
+  }, []);
+  const answer = (index: number) => {
+    setSheet(undefined);
+    sheet?.answer(index);
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} importantForAccessibility={sheet ? 'no-hide-descendants' : 'auto'}>
+        {children}
+      </View>
+      {sheet && <DrawnSheet sheet={sheet} onAnswer={answer} />}
+    </View>
+  );
+};
 
 // The index of the option chosen; the cancel index when the sheet was dismissed, undefined when
 // no sheet could be shown.
 export const showActionSheet = (request: ActionSheetRequest): Promise<number | undefined> =>
   new Promise((resolve) => {
-    if (!host.current) {
+    if (Platform.OS === 'ios') {
+      ActionSheetIOS.showActionSheetWithOptions(request, resolve);
+      return;
+    }
+    if (!present) {
       resolve(undefined);
       return;
     }
-    host.current.showActionSheetWithOptions(request, (index) => resolve(index));
+    present({ ...request, answer: resolve });
   });
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: OVERLAY_COLOUR },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: SHEET_BACKGROUND,
+    paddingBottom: 8,
+  },
+  title: {
+    color: TITLE_COLOUR,
+    fontSize: 14,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
+  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  optionText: { fontSize: 16 },
+});

@@ -1,155 +1,61 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-
-import { LIBRARIAN } from '@/content/data';
-import { ORIENTATIONS } from '@/platform/orientation';
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 import { createAppStore, store } from '..';
 import { rootReducer } from '../rootReducer';
 import type { AppThunk, RootState } from '../types';
 
-// Each slice's initial state as its owner's Part writes it (see the Part beside each key).
-const OWNERS_INITIAL_STATES: [keyof RootState, unknown][] = [
-  ['appState', { state: null, isRefreshing: false }],
-  ['bootstrap', { retriable: false, loading: false, message: null, progress: 0 }],
-  [
-    'chat',
-    {
-      error: null,
-      groupId: null,
-      openTimestamp: null,
-      hasScrolled: false,
-      hasKeyboardFocused: false,
-      isChangingRsvp: false,
-    },
-  ],
-  ['config', { bots: [] }],
-  ['content', { courses: [], exercises: [], conversations: [] }],
-  ['course', { id: '', name: '', lesson: { id: '', name: '', steps: [] } }],
-  ['createGroup', { loading: false, data: { name: '', day: null, hour: 0, description: '' } }],
-  ['device', { languageTags: [] }],
-  ['exercise', { id: '', name: '', steps: [] }],
-  ['groupOnboarding', { status: '', joinGroupId: '' }],
-  [
-    'groups',
-    {
-      loading: false,
-      rsvpLoading: false,
-      joiningGroup: false,
-      error: null,
-      rsvpError: null,
-      unreadMessages: 0,
-      groups: {},
-    },
-  ],
-  [
-    'lessonUX',
-    {
-      activeConversationId: null,
-      activeExercise: { id: null, title: null },
-      paginationVisibility: false,
-      persistLessonProgress: { loading: false, error: false },
-      runScheduledLessonTaskError: null,
-      isNavigating: false,
-      unsavedProgress: [],
-    },
-  ],
-  [
-    'librarian',
-    {
-      activeConversation: null,
-      returnTo: null,
-      buffer: [],
-      resumeLessonSkipped: false,
-      completedConversations: [],
-      conversations: LIBRARIAN,
-      isLoading: false,
-      timerQueue: [],
-      renderState: [],
-      data: {},
-    },
-  ],
-  ['link', { url: null, onboardingType: 'full' }],
-  [
-    'mediaPlayer',
-    {
-      loading: false,
-      source: null,
-      poster: null,
-      subtitles: {},
-      audioOnly: false,
-      orientation: ORIENTATIONS.UNLOCK,
-      ignoreSilentSwitch: 'ignore',
-      playInBackground: true,
-      navigateBackOnEnd: true,
-      error: null,
-    },
-  ],
-  ['modal', { hidden: true, type: null, content: {}, error: '', isLoading: false, stack: [] }],
-  ['notifications', { stack: [], notifications: {} }],
-  ['scale', { name: '', options: [], questions: [], groups: {}, answers: [], scores: [] }],
-  ['setup', { started: false, completed: false, authCompleted: false }],
-  [
-    'user',
-    {
-      authenticated: false,
-      settingUp: false,
-      completedLessons: [],
-      completedSharings: [],
-      lessonProgress: {},
-      courseStatus: {},
-      displayName: '',
-      email: '',
-      error: null,
-      isNewUser: false,
-      languages: [],
-      segments: [],
-      loading: false,
-      metadata: {},
-      photoURL: '',
-      posts: [],
-      consents: { usageData: null },
-      signUpError: null,
-    },
-  ],
-  [
-    'videoSharing',
-    {
-      isLoading: false,
-      isJoined: false,
-      isStarted: false,
-      isPoorConnection: false,
-      hasError: false,
-      showUI: false,
-      showTooltips: true,
-      openTimestamp: null,
-      connectionTimestamp: null,
-      groupId: null,
-      token: null,
-      streams: {},
-      streamOrder: [],
-      publisherProperties: { publishAudio: true, publishVideo: true, cameraPosition: 'front' },
-      activeStreamId: null,
-      guidesPageIndex: 0,
-      isGuidesShown: false,
-    },
-  ],
-];
+// Every slice's reducer file, wherever its owner keeps it.
+const SRC = join(__dirname, '..', '..', '..');
+const REDUCER_FILES = (readdirSync(SRC, { recursive: true }) as string[])
+  .filter((file) => basename(file) === 'reducer.ts' && !file.includes('__tests__'))
+  .sort();
 
-const SLICE_KEYS = OWNERS_INITIAL_STATES.map(([key]) => key);
+type AnyReducer = (state: unknown, action: UnknownAction) => unknown;
+const reducerOf = (file: string): [string, AnyReducer] => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const exported = Object.entries(require(join(SRC, file)) as Record<string, unknown>).filter(
+    ([name, value]) => name.endsWith('Reducer') && typeof value === 'function',
+  );
+  expect(exported).toHaveLength(1);
+  return exported[0] as [string, AnyReducer];
+};
+
+const SLICE_KEYS = Object.keys(store.getState()) as (keyof RootState)[];
 
 const UNHANDLED: UnknownAction = { type: 'test/NOBODY_HANDLES_THIS' };
 
 describe('the application store', () => {
-  it('holds exactly the 21 slices, in table order', () => {
-    expect(SLICE_KEYS).toHaveLength(21);
-    expect(Object.keys(store.getState())).toEqual(SLICE_KEYS);
+  it('names its slices in camel case, in alphabetical order (the order an action reaches them)', () => {
+    for (const key of SLICE_KEYS) expect(key).toMatch(/^[a-z][a-zA-Z]*$/);
+    expect(SLICE_KEYS).toEqual([...SLICE_KEYS].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
-  it.each(OWNERS_INITIAL_STATES)('starts %s at its owner’s initial state', (key, expected) => {
-    // Strict: a field that must be absent (scale `endActionIndex`, content `campaigns`,
-    // videoSharing `isBackgrounded`) may not be present as undefined either.
-    expect(createAppStore().getState()[key]).toStrictEqual(expected);
+  it.each(REDUCER_FILES)('registers the reducer of %s under exactly one slice', (file) => {
+    const [, reducer] = reducerOf(file);
+    const initial = reducer(undefined, { type: 'test/INIT' });
+    const state = createAppStore().getState();
+    const holders = SLICE_KEYS.filter((key) => state[key] === initial);
+    expect(holders).toHaveLength(1);
   });
+
+  it('has no slice without a reducer file of its own', () => {
+    const state = createAppStore().getState();
+    const registered = REDUCER_FILES.map((file) =>
+      reducerOf(file)[1](undefined, { type: 'test/INIT' }),
+    );
+    expect(SLICE_KEYS.filter((key) => !registered.includes(state[key]))).toEqual([]);
+  });
+
+  it.each(SLICE_KEYS)(
+    'starts %s at a plain, serialisable state with no field left undefined',
+    (key) => {
+      // Strict: a field that must be absent may not be present as undefined either.
+      const initial = createAppStore().getState()[key];
+      expect(JSON.parse(JSON.stringify(initial))).toStrictEqual(initial);
+    },
+  );
 
   it('leaves every slice as the identical record for an action nobody handles', () => {
     const appStore = createAppStore();

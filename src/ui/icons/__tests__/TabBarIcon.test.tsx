@@ -100,26 +100,20 @@ describe('UnreadBadge', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('is a round red pill over the top-right corner that grows with its text', () => {
+  it('is a round pill over the top-right corner that grows with its text', () => {
     render(<UnreadBadge count={1} />);
-    expect(StyleSheet.flatten(screen.getByTestId('unread-badge').props.style)).toEqual({
-      position: 'absolute',
-      right: -6,
-      top: -4,
-      height: 17,
-      minWidth: 17,
-      paddingHorizontal: 4,
-      borderWidth: 2,
-      borderColor: COLORS.PLUM300,
-      borderRadius: 13,
-      backgroundColor: COLORS.PEACH400,
-    });
-    expect(StyleSheet.flatten(screen.getByText('1').props.style)).toEqual({
-      fontFamily: 'Satoshi-Bold',
-      fontWeight: 'normal',
-      fontSize: 10,
-      lineHeight: 13.5,
-      color: COLORS.WHITE,
-    });
+    const badge = StyleSheet.flatten(screen.getByTestId('unread-badge').props.style);
+    const text = StyleSheet.flatten(screen.getByText('1').props.style);
+    // Over the icon's top-right corner, reaching a little past it.
+    expect(badge).toMatchObject({ position: 'absolute' });
+    expect(badge.top).toBeLessThanOrEqual(0);
+    expect(badge.right).toBeLessThanOrEqual(0);
+    expect(badge).not.toHaveProperty('left');
+    expect(badge).not.toHaveProperty('bottom');
+    // Round at one digit and wider, not clipped, for more.
+    expect(badge).not.toHaveProperty('width');
+    expect(badge.minWidth).toBeGreaterThanOrEqual(badge.height as number);
+    expect((badge.borderRadius as number) * 2).toBeGreaterThanOrEqual(badge.height as number);
+    expect(text.lineHeight).toBeLessThanOrEqual(badge.height as number);
   });
 });

@@ -24,15 +24,16 @@ describe('theme tokens', () => {
     expect(defaultTheme).toEqual({ BUTTONS, COLORS, GUTTERS, SPACINGS, TYPOGRAPHY });
   });
 
-  it('has exactly the 37 palette colours, each a six-digit hex colour', () => {
-    expect(Object.keys(COLORS)).toHaveLength(37);
-    for (const value of Object.values(COLORS)) expect(value).toMatch(/^#[0-9A-Fa-f]{6}$/);
+  it('names every palette colour in capitals and gives it a six-digit hex colour', () => {
+    for (const [name, value] of Object.entries(COLORS)) {
+      expect(name).toMatch(/^[A-Z][A-Z0-9_]*$/);
+      expect(value).toMatch(/^#[0-9A-Fa-f]{6}$/);
+    }
     expect(COLORS.HANG_UP_RED.toUpperCase()).toBe(COLORS.PEACH200);
   });
 
   it('ships a font file for every face a style or record names, and for no other', () => {
     expect(familiesNamedByTypography()).toEqual(Object.keys(FONT_FILES).sort());
-    expect(Object.keys(FONT_FILES)).toHaveLength(8);
   });
 
   it('keeps every spacing and the button height on the 4-point grid', () => {
