@@ -7,8 +7,7 @@ import { Spacer16, Spacer8 } from '@/ui/spacer';
 import { BodyNormal, BodySmall, Heading1 } from '@/ui/text';
 import { TYPOGRAPHY } from '@/ui/theme';
 
-import { StepButtons } from './StepButton';
-import { StepFrame } from './StepFrame';
+import { LayoutFrame } from './LayoutFrame';
 import type { StepLayoutProps } from './types';
 
 // StepScreen gives either the call to action or the forward control, so one button shows.
@@ -18,28 +17,9 @@ export const EditorialWithImageStep = ({
   quote,
   author,
   content,
-  buttonText,
-  index,
-  count,
-  onPressClose,
-  onPressForward,
-  onButtonPress,
-  testID,
+  ...step
 }: StepLayoutProps) => (
-  <StepFrame
-    index={index}
-    count={count}
-    onPressClose={onPressClose}
-    kind="editorialWithImage"
-    testID={testID}
-    buttons={
-      <StepButtons
-        label={buttonText}
-        onButtonPress={onButtonPress}
-        onPressForward={onPressForward}
-      />
-    }
-  >
+  <LayoutFrame {...step} kind="editorialWithImage">
     {title ? (
       <TextGutters>
         <Heading1 accessibilityRole="header">{title}</Heading1>
@@ -67,7 +47,7 @@ export const EditorialWithImageStep = ({
       <Markdown>{content}</Markdown>
       <Spacer8 />
     </TextGutters>
-  </StepFrame>
+  </LayoutFrame>
 );
 
 const styles = StyleSheet.create({

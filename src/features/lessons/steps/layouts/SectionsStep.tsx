@@ -9,8 +9,8 @@ import { CaptionedPoster } from '../widgets/CaptionedPoster';
 import { ExpandableSection } from '../widgets/ExpandableSection';
 import { SectionAudioPlayer } from '../widgets/SectionAudioPlayer';
 import { StoryBubbles } from '../widgets/StoryBubbles';
+import { LayoutFrame } from './LayoutFrame';
 import { StepButton } from './StepButton';
-import { StepFrame } from './StepFrame';
 import type { StepLayoutProps } from './types';
 
 const Block = ({
@@ -73,36 +73,16 @@ const Block = ({
 export const SectionsStep = ({
   title,
   sections = [],
-  buttonText,
-  index,
-  count,
-  onPressClose,
-  onPressForward,
-  onButtonPress,
-  testID,
+  ...step
 }: StepLayoutProps) => (
-  <StepFrame
-    index={index}
-    count={count}
-    onPressClose={onPressClose}
-    kind="sections"
-    testID={testID}
-    buttons={
-      buttonText ? (
-        <>
-          <StepButton label={buttonText} onPress={onButtonPress} />
-          <StepButton label={buttonText} onPress={onPressForward} />
-        </>
-      ) : null
-    }
-  >
+  <LayoutFrame {...step} kind="sections" buttonsNeedLabel>
     {title ? (
       <TextGutters>
         <Heading5 accessibilityRole="header">{title}</Heading5>
       </TextGutters>
     ) : null}
     {sections
-      .map((section, at) => <Block key={at} section={section} onPressForward={onPressForward} />)
+      .map((section, at) => <Block key={at} section={section} onPressForward={step.onPressForward} />)
       .flatMap((block, at) => [<Spacer16 key={`gap-${at}`} />, block])}
-  </StepFrame>
+  </LayoutFrame>
 );
