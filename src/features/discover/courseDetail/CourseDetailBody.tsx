@@ -27,7 +27,11 @@ const LESSONS_TAB = 0;
 const ABOUT_TAB = 1;
 
 export type Row = { lesson: Lesson; status: LessonStatusValue };
-export type ItemProps = { showSharingStatus: boolean; sharingLessonId?: string; sharingTime?: string };
+export type ItemProps = {
+  showSharingStatus: boolean;
+  sharingLessonId?: string;
+  sharingTime?: string;
+};
 
 export const notStarted = (status?: string) => !status || status === COURSE_STATUS.NON_STARTED;
 
@@ -142,13 +146,24 @@ export const CourseDetailBody = ({
     </>
   );
   return (
-    <Screen noToolkit={look.noToolkit} IconRight={ShareIcon} onPressRight={shareCourse} rightLabel={t('share')}>
+    <Screen
+      noToolkit={look.noToolkit}
+      IconRight={ShareIcon}
+      onPressRight={shareCourse}
+      rightLabel={t('share')}
+    >
       <View style={styles.fill} testID="screen-CourseDetail">
         {look.cover === 'behindTitle' ? (
-          <CoverImageScrollView backgroundImage={{ uri: course.backgroundImageUri }}>{content}</CoverImageScrollView>
+          <CoverImageScrollView backgroundImage={{ uri: course.backgroundImageUri }}>
+            {content}
+          </CoverImageScrollView>
         ) : (
           <AdaptiveScrollView>
-            <FadeInImage source={{ uri: course.backgroundImageUri }} style={styles.header} resizeMode="cover" />
+            <FadeInImage
+              source={{ uri: course.backgroundImageUri }}
+              style={styles.header}
+              resizeMode="cover"
+            />
             <Spacer16 />
             {content}
           </AdaptiveScrollView>

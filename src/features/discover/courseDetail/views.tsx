@@ -54,20 +54,9 @@ export interface DefaultViewProps extends CourseDetailViewProps {
   openGroupChat: (groupId: string) => void;
 }
 
-export const DefaultCourseDetail = ({
-  course,
-  courseStatus,
-  user,
-  onPressCourseStatus,
-  onPressLesson,
-  shareCourse,
-  group,
-  isTakingCourse,
-  groupCount,
-  groupCountLoading,
-  takeCourse,
-  openGroupChat,
-}: DefaultViewProps) => {
+export const DefaultCourseDetail = (props: DefaultViewProps) => {
+  const { course, courseStatus, user, onPressCourseStatus, onPressLesson, group, isTakingCourse } = props;
+  const { groupCount, groupCountLoading, takeCourse, openGroupChat } = props;
   const { t } = useTranslation(NS.SCREEN.COURSE_DETAIL);
   const rows = useRows(course, user);
   const hasCompletedAllSharings = rows.every(({ status }) => status === LessonStatus.LESSON_AND_SHARING_DONE);
@@ -185,27 +174,12 @@ export const DefaultCourseDetail = ({
   );
 
   return (
-    <CourseDetailBody
-      look={DEFAULT_LOOK}
-      course={course}
-      courseStatus={courseStatus}
-      rows={rows}
-      lessonItems={lessonItems}
-      shareCourse={shareCourse}
-      top={top}
-      aboutPage={aboutPage}
-    />
+    <CourseDetailBody {...props} look={DEFAULT_LOOK} rows={rows} lessonItems={lessonItems} top={top} aboutPage={aboutPage} />
   );
 };
 
-export const YoungAdultCourseDetail = ({
-  course,
-  courseStatus,
-  user,
-  onPressCourseStatus,
-  onPressLesson,
-  shareCourse,
-}: CourseDetailViewProps) => {
+export const YoungAdultCourseDetail = (props: CourseDetailViewProps) => {
+  const { course, courseStatus, user, onPressCourseStatus, onPressLesson } = props;
   const { t } = useTranslation(NS.SCREEN.COURSE_DETAIL);
   const rows = useRows(course, user);
   const lessonItems = useLessonItems(YOUNG_ADULT_LOOK, { showSharingStatus: false }, onPressLesson);
@@ -244,25 +218,13 @@ export const YoungAdultCourseDetail = ({
     </View>
   );
 
-  return (
-    <CourseDetailBody
-      look={YOUNG_ADULT_LOOK}
-      course={course}
-      courseStatus={courseStatus}
-      rows={rows}
-      lessonItems={lessonItems}
-      shareCourse={shareCourse}
-      top={
-        <TextGutters>
-          <NameRow
-            course={course}
-            pill={<CourseStatusPill courseStatus={courseStatus} onPress={onPressCourseStatus} />}
-          />
-        </TextGutters>
-      }
-      aboutPage={aboutPage}
-    />
+  const top = (
+    <TextGutters>
+      <NameRow course={course} pill={<CourseStatusPill courseStatus={courseStatus} onPress={onPressCourseStatus} />} />
+    </TextGutters>
   );
+
+  return <CourseDetailBody {...props} look={YOUNG_ADULT_LOOK} rows={rows} lessonItems={lessonItems} top={top} aboutPage={aboutPage} />;
 };
 
 const styles = StyleSheet.create({
