@@ -125,8 +125,12 @@ const linkButton = ({ item, key, label, context }: LibrarianCall) => (
 
 const librarianElements: ElementTable<LibrarianCall> = {
   ...sharedElements,
-  Text: ({ item, key, context }) => <Markdown key={key}>{context.t(textOf(item.content))}</Markdown>,
-  PlatformText: ({ item, key, context }) => <Markdown key={key}>{context.t(platformKey(item.content))}</Markdown>,
+  Text: ({ item, key, context }) => (
+    <Markdown key={key}>{context.t(textOf(item.content))}</Markdown>
+  ),
+  PlatformText: ({ item, key, context }) => (
+    <Markdown key={key}>{context.t(platformKey(item.content))}</Markdown>
+  ),
   Button: button,
   PrimaryButton: button,
   LinkButton: linkButton,
@@ -169,7 +173,9 @@ const librarianElements: ElementTable<LibrarianCall> = {
   ResetButton: ({ key, label }) => <ResetButton key={key} label={label()} />,
   SplashSection: ({ key, children }) => <SplashSection key={key}>{children()}</SplashSection>,
   WelcomeComponent: ({ key }) => <WelcomeConnected key={key} />,
-  GotoSharingComponent: ({ item, key }) => <GotoSharingConnected key={key} conversationId={ownConversation(item)} />,
+  GotoSharingComponent: ({ item, key }) => (
+    <GotoSharingConnected key={key} conversationId={ownConversation(item)} />
+  ),
   SharingTodayComponent: ({ key }) => <SharingTodayConnected key={key} />,
   PrepareForSharingComponent: ({ key }) => <PrepareForSharing key={key} />,
   ReadyForSharingIntroComponent: ({ key }) => <ReadyForSharingIntro key={key} />,

@@ -27,7 +27,9 @@ export const urlOf = (content: unknown): string | number => {
 
 // The drawing of a name, if the table has one of its own: a name such as "toString" is no element.
 export const drawingFor = <Call,>(table: ElementTable<Call>, name: unknown) =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(table, name)
+    ? table[name]
+    : undefined;
 
 // The names both the lesson and the librarian engines draw the same way.
 export const sharedElements: ElementTable<ElementCall<Framed>> = {

@@ -37,7 +37,11 @@ export const LayoutFrame = ({
     testID={testID}
     buttons={
       buttonsNeedLabel && !buttonText ? null : (
-        <StepButtons label={buttonText} onButtonPress={onButtonPress} onPressForward={onPressForward} />
+        <StepButtons
+          label={buttonText}
+          onButtonPress={onButtonPress}
+          onPressForward={onPressForward}
+        />
       )
     }
   >

@@ -70,11 +70,7 @@ const Block = ({
 };
 
 // The bottom button moves on only with a label to show; a call to action stands in its place.
-export const SectionsStep = ({
-  title,
-  sections = [],
-  ...step
-}: StepLayoutProps) => (
+export const SectionsStep = ({ title, sections = [], ...step }: StepLayoutProps) => (
   <LayoutFrame {...step} kind="sections" buttonsNeedLabel>
     {title ? (
       <TextGutters>
@@ -82,7 +78,9 @@ export const SectionsStep = ({
       </TextGutters>
     ) : null}
     {sections
-      .map((section, at) => <Block key={at} section={section} onPressForward={step.onPressForward} />)
+      .map((section, at) => (
+        <Block key={at} section={section} onPressForward={step.onPressForward} />
+      ))
       .flatMap((block, at) => [<Spacer16 key={`gap-${at}`} />, block])}
   </LayoutFrame>
 );
