@@ -4,10 +4,10 @@ import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { FadeInImage } from '@/ui/images';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer16, Spacer8 } from '@/ui/spacer';
-import { BodyNormal, BodySmall, Heading1 } from '@/ui/text';
+import { BodyNormal, BodySmall } from '@/ui/text';
 import { TYPOGRAPHY } from '@/ui/theme';
 
-import { LayoutFrame } from './LayoutFrame';
+import { LayoutFrame, StepTitle } from './LayoutFrame';
 import type { StepLayoutProps } from './types';
 
 // StepScreen gives either the call to action or the forward control, so one button shows.
@@ -20,12 +20,7 @@ export const EditorialWithImageStep = ({
   ...step
 }: StepLayoutProps) => (
   <LayoutFrame {...step} kind="editorialWithImage">
-    {title ? (
-      <TextGutters>
-        <Heading1 accessibilityRole="header">{title}</Heading1>
-        <Spacer16 />
-      </TextGutters>
-    ) : null}
+    <StepTitle title={title} />
     {topImageUri ? (
       <GraphicGutters>
         <FadeInImage

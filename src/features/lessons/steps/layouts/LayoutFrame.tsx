@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { TextGutters } from '@/ui/gutters';
+import { Spacer16 } from '@/ui/spacer';
+import { Heading1 } from '@/ui/text';
+
 import { StepButtons } from './StepButton';
 import { StepFrame } from './StepFrame';
 import type { StepLayoutProps } from './types';
@@ -48,3 +52,12 @@ export const LayoutFrame = ({
     {children}
   </StepFrame>
 );
+
+// A step's title over its content, when it has one.
+export const StepTitle = ({ title }: { title?: string | null }) =>
+  title ? (
+    <TextGutters>
+      <Heading1 accessibilityRole="header">{title}</Heading1>
+      <Spacer16 />
+    </TextGutters>
+  ) : null;

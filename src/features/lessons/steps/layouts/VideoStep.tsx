@@ -4,10 +4,9 @@ import { i18n } from '@/services/localisation/i18n';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer16 } from '@/ui/spacer';
-import { Heading1 } from '@/ui/text';
 
 import { VideoPoster } from '../widgets/VideoPoster';
-import { LayoutFrame } from './LayoutFrame';
+import { LayoutFrame, StepTitle } from './LayoutFrame';
 import type { StepLayoutProps } from './types';
 
 // The step's subtitles are written in its own language, which is the app's.
@@ -24,12 +23,7 @@ export const VideoStep = ({
   const subtitles = subtitleUri ? { [i18n.getCurrentLanguageTag()]: subtitleUri } : undefined;
   return (
     <LayoutFrame {...step} kind="video">
-      {title ? (
-        <TextGutters>
-          <Heading1 accessibilityRole="header">{title}</Heading1>
-          <Spacer16 />
-        </TextGutters>
-      ) : null}
+      <StepTitle title={title} />
       <GraphicGutters>
         <VideoPoster videoUri={videoUri} posterUri={imageUri} subtitles={subtitles} />
         <Spacer16 />
