@@ -39,7 +39,7 @@ import {
   togglePublishAudio,
   togglePublishVideo,
 } from './thunks';
-import { ControlButton } from './tiles';
+import { ControlButton } from './ControlButton';
 import { TextTooltip } from './Tooltip';
 
 type TransitionEvents = {

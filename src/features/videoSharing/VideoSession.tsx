@@ -28,7 +28,8 @@ import {
   videoDisabled,
   videoEnabled,
 } from './thunks';
-import { PublisherTile, SessionContext, SubscriberTile, TileGrid } from './tiles';
+import { TileGrid } from './TileGrid';
+import { PublisherTile, SessionContext, SubscriberTile } from './tiles';
 
 const PARTICIPATION_MS = 15 * 60 * 1000;
 const LEVEL_MS = 100;

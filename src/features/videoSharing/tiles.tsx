@@ -4,11 +4,10 @@ import {
   useContext,
   useEffect,
   useState,
-  type ReactElement,
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -21,10 +20,8 @@ import {
   ArrowsOutwardsIcon,
   FilmCameraOffIcon,
   MicrophoneOffIcon,
-  type IconComponent,
 } from '@/ui/icons';
 import { Avatar } from '@/ui/images/Avatar';
-import { IconButton } from '@/ui/screen/IconButton';
 import { Spacer4, Spacer8 } from '@/ui/spacer';
 import { BodySmall } from '@/ui/text';
 import { COLORS, GUTTERS } from '@/ui/theme';
@@ -37,37 +34,12 @@ import {
   getShowUI,
   getStreams,
 } from './selectors';
+import { ControlButton } from './ControlButton';
+import type { GridTileProps } from './TileGrid';
 import { toggleFullscreen } from './thunks';
 
 // The connected session, for the tiles to find their media.
 export const SessionContext = createContext<VideoSession | null>(null);
-
-export const ControlButton = ({
-  Icon,
-  IconActive,
-  active = false,
-  onPress,
-  accessibilityLabel,
-  style,
-  testID,
-}: {
-  Icon: IconComponent;
-  IconActive?: IconComponent;
-  active?: boolean;
-  onPress?: () => void;
-  accessibilityLabel: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) => (
-  <IconButton
-    Icon={active ? (IconActive ?? Icon) : Icon}
-    fill={active ? COLORS.BLACK : COLORS.WHITE}
-    onPress={onPress}
-    accessibilityLabel={accessibilityLabel}
-    testID={testID}
-    style={[styles.control, active && styles.controlActive, style]}
-  />
-);
 
 export const MutedAudioIcon = () => (
   <View style={styles.muted} testID="muted-badge">
@@ -220,8 +192,6 @@ export const ParticipantTile = ({
   );
 };
 
-type GridTileProps = { respectSafeArea?: boolean; thumbMode?: boolean };
-
 // The own tile, in the call and in the lobby: the member's name and picture, and what they send.
 const useOwnTile = () => {
   const { t } = useTranslation(NS.GLOSSARY.VIDEO_SHARING.MESSAGES);
@@ -319,63 +289,8 @@ export const CameraPreview = () => {
   );
 };
 
-// How the tiles sit: in rows of two, sharing the height; with exactly two, the own tile floats.
-export const tileRows = (count: number): { rows: number[][]; thumbnail: number | null } => {
-  if (count === 2) return { rows: [[1]], thumbnail: 0 };
-  const rows: number[][] = [];
-  for (let index = 0; index < count; index += 2)
-    rows.push(index + 1 < count ? [index, index + 1] : [index]);
-  return { rows, thumbnail: null };
-};
-
-// Past three rows the bottom row is short enough for its names to fall under the control bar,
-// so the grid leaves the bar its own strip.
-const ROWS_BESIDE_THE_BAR = 3;
-export const CONTROL_SIZE = 50;
-
-export const TileGrid = ({
-  tiles,
-  showUI,
-  style,
-}: {
-  tiles: ReactElement<GridTileProps>[];
-  showUI: boolean;
-  style?: StyleProp<ViewStyle>;
-}) => {
-  const { rows, thumbnail } = tileRows(tiles.length);
-  const { bottom } = useSafeAreaInsets();
-  const barStrip =
-    rows.length > ROWS_BESIDE_THE_BAR
-      ? { paddingBottom: Math.max(bottom, GUTTERS.GRAPHIC) + CONTROL_SIZE + GUTTERS.GRAPHIC / 2 }
-      : null;
-  const withPlace = (index: number, place: GridTileProps) => {
-    const tile = tiles[index]!;
-    return { ...tile, props: { ...tile.props, ...place } } as ReactElement;
-  };
-  return (
-    <View style={[styles.fill, barStrip, style]}>
-      {rows.map((row, rowIndex) => (
-        <View key={row.join('-')} style={styles.row}>
-          {row.map((index) => (
-            <View key={tiles[index]!.key ?? index} style={styles.cell}>
-              {withPlace(index, { respectSafeArea: rowIndex === 0, thumbMode: false })}
-            </View>
-          ))}
-        </View>
-      ))}
-      {thumbnail !== null ? (
-        <View style={[styles.thumbnail, !showUI && styles.hidden]} testID="own-thumbnail">
-          {withPlace(thumbnail, { respectSafeArea: false, thumbMode: true })}
-        </View>
-      ) : null}
-    </View>
-  );
-};
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1 },
   tile: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.BLACK },
   black: { backgroundColor: COLORS.BLACK },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
@@ -398,26 +313,4 @@ const styles = StyleSheet.create({
   mutedThumb: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   faint: { opacity: 0.75 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  control: {
-    width: CONTROL_SIZE,
-    height: CONTROL_SIZE,
-    borderRadius: CONTROL_SIZE / 2,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-  },
-  controlActive: { backgroundColor: COLORS.WHITE },
-  thumbnail: {
-    position: 'absolute',
-    width: 75,
-    height: 104,
-    bottom: 116,
-    right: GUTTERS.GRAPHIC,
-    borderRadius: 5,
-    overflow: 'hidden',
-    backgroundColor: COLORS.BLACK,
-    shadowColor: COLORS.BLACK,
-    shadowOpacity: 0.4,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  hidden: { opacity: 0 },
 });

@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { ContentElement } from '@/content/types';
-import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
-import { ContentImage } from '@/features/conversations/lessonUX/ContentImage';
+import {
+  drawingFor,
+  type ElementCall,
+  type ElementTable,
+  sharedElements,
+} from '@/features/conversations/lessonUX/elements/elementTable';
 import { isRecord, warnUnreadable } from '@/content/elements/fields';
 import { LANGUAGES, type LanguageTag } from '@/services/localisation';
-import { Stagger } from '@/ui/animations';
-import { GraphicGutters, TextGutters } from '@/ui/gutters';
+import { GraphicGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer16 } from '@/ui/spacer';
 
@@ -83,9 +86,130 @@ const platformKey = (content: unknown): string => {
   return keys[Platform.OS] ?? keys.default ?? '';
 };
 
-export const parser = (context: LibrarianParserContext) => {
-  const { t, isSelected, activeConversationId, activeSectionId } = context;
+type LibrarianCall = ElementCall<AnyElement> & {
+  context: LibrarianParserContext;
+  // Only the buttons have a text of their own to look up.
+  label: () => string;
+};
 
+const button = ({ item, key, label, context }: LibrarianCall) => (
+  <LibrarianButton
+    key={key}
+    label={label()}
+    contentKey={textOf(item.content)}
+    activeConversationId={context.activeConversationId}
+    activeSectionId={context.activeSectionId}
+    index={key}
+    isSelected={context.isSelected}
+    primary={item.component === 'PrimaryButton'}
+    navigation={{
+      courseId: item.courseId,
+      exerciseId: item.exerciseId,
+      screen: item.screen,
+      sectionId: item.sectionId,
+      conversationId: item.conversationId,
+      params: item.params ?? {},
+    }}
+  />
+);
+
+const linkButton = ({ item, key, label, context }: LibrarianCall) => (
+  <LibrarianLinkButton
+    key={key}
+    label={label()}
+    index={key}
+    primary={item.component === 'PrimaryLinkButton'}
+    url={item.url ? context.t(item.url) : ''}
+  />
+);
+
+const librarianElements: ElementTable<LibrarianCall> = {
+  ...sharedElements,
+  Text: ({ item, key, context }) => (
+    <Markdown key={key}>{context.t(textOf(item.content))}</Markdown>
+  ),
+  PlatformText: ({ item, key, context }) => (
+    <Markdown key={key}>{context.t(platformKey(item.content))}</Markdown>
+  ),
+  Button: button,
+  PrimaryButton: button,
+  LinkButton: linkButton,
+  PrimaryLinkButton: linkButton,
+  SetSegmentAndLanguageButton: ({ item, key, label, context }) => (
+    <SetSegmentAndLanguageButton
+      key={key}
+      label={label()}
+      index={key}
+      isSelected={context.isSelected}
+      segments={item.segments}
+      detectLanguage={item.detectLanguage}
+      navigation={{
+        conversationId: item.conversationId,
+        sectionChoice: item.sectionChoice,
+        screen: item.screen,
+      }}
+    />
+  ),
+  SetLanguageButton: ({ item, key, context }) => {
+    const language = item.language ?? '';
+    return (
+      <SetLanguageButton
+        key={key}
+        label={context.t(textOf(item.content), {
+          lng: language,
+          language: LANGUAGES[language as LanguageTag],
+        })}
+        index={key}
+        isSelected={context.isSelected}
+        language={language}
+        navigation={{
+          conversationId: item.conversationId,
+          sectionId: item.sectionId,
+          screen: item.screen,
+        }}
+      />
+    );
+  },
+  ResetButton: ({ key, label }) => <ResetButton key={key} label={label()} />,
+  SplashSection: ({ key, children }) => <SplashSection key={key}>{children()}</SplashSection>,
+  WelcomeComponent: ({ key }) => <WelcomeConnected key={key} />,
+  GotoSharingComponent: ({ item, key }) => (
+    <GotoSharingConnected key={key} conversationId={ownConversation(item)} />
+  ),
+  SharingTodayComponent: ({ key }) => <SharingTodayConnected key={key} />,
+  PrepareForSharingComponent: ({ key }) => <PrepareForSharing key={key} />,
+  ReadyForSharingIntroComponent: ({ key }) => <ReadyForSharingIntro key={key} />,
+  LessonIncompleteIntroComponent: ({ item, key }) => (
+    <LessonIncompleteIntro key={key} conversationId={ownConversation(item)} />
+  ),
+  ResumeRecentLessonComponent: ({ key }) => <ResumeRecentLessonConnected key={key} />,
+  SignUpSuccessComponent: ({ key }) => <SignUpSuccess key={key} />,
+  CheckinSharingCarouselComponent: ({ key, context }) => (
+    <CheckinSharingCarouselComponent
+      key={key}
+      isActiveSection={context.isActiveSection}
+      conversationData={context.conversationData}
+      activeConversationId={context.activeConversationId}
+      activeSectionId={context.activeSectionId}
+    />
+  ),
+  LibrarianExerciseInput: ({ key }) => <LibrarianExerciseInput key={key} />,
+  LibrarianSharingChoiceComponent: ({ key, context }) => (
+    <LibrarianSharingChoiceComponent
+      key={key}
+      conversationData={context.conversationData}
+      isSelected={context.isSelected}
+    />
+  ),
+  CourseCard: ({ item, key }) => (
+    <GraphicGutters key={key}>
+      <Spacer16 />
+      <LibrarianCourseCard courseId={item.courseId} />
+    </GraphicGutters>
+  ),
+};
+
+export const parser = (context: LibrarianParserContext) => {
   const render = (element: ContentElement | AnyElement | undefined, key: number): ReactNode => {
     const record = isRecord(element) ? element : {};
     const field = unreadableLibrarianField(record);
@@ -94,157 +218,18 @@ export const parser = (context: LibrarianParserContext) => {
       return null;
     }
     const item = record as AnyElement;
-    const children = () => childrenOf(item).map((child, position) => render(child, position));
-    // Only the buttons have a text of their own to look up.
-    const label = () => t(textOf(item.content));
-    switch (item.component) {
-      case 'Text':
-        return <Markdown key={key}>{t(textOf(item.content))}</Markdown>;
-      case 'PlatformText':
-        return <Markdown key={key}>{t(platformKey(item.content))}</Markdown>;
-      case 'TextGroup':
-        return (
-          <TextGutters key={key}>
-            <Stagger>{children()}</Stagger>
-          </TextGutters>
-        );
-      case 'ButtonGroup':
-        return (
-          <Stagger key={key}>
-            <ButtonWrapper>{children()}</ButtonWrapper>
-          </Stagger>
-        );
-      case 'Image': {
-        const content = (item.content ?? {}) as { url?: string | number };
-        const resizeMode = (item.props?.resizeMode as 'cover' | undefined) ?? 'cover';
-        return (
-          <GraphicGutters key={key}>
-            <Stagger>
-              <ContentImage url={content.url ?? ''} resizeMode={resizeMode} />
-            </Stagger>
-          </GraphicGutters>
-        );
-      }
-      case 'Button':
-      case 'PrimaryButton':
-        return (
-          <LibrarianButton
-            key={key}
-            label={label()}
-            contentKey={textOf(item.content)}
-            activeConversationId={activeConversationId}
-            activeSectionId={activeSectionId}
-            index={key}
-            isSelected={isSelected}
-            primary={item.component === 'PrimaryButton'}
-            navigation={{
-              courseId: item.courseId,
-              exerciseId: item.exerciseId,
-              screen: item.screen,
-              sectionId: item.sectionId,
-              conversationId: item.conversationId,
-              params: item.params ?? {},
-            }}
-          />
-        );
-      case 'LinkButton':
-      case 'PrimaryLinkButton':
-        return (
-          <LibrarianLinkButton
-            key={key}
-            label={label()}
-            index={key}
-            primary={item.component === 'PrimaryLinkButton'}
-            url={item.url ? t(item.url) : ''}
-          />
-        );
-      case 'SetSegmentAndLanguageButton':
-        return (
-          <SetSegmentAndLanguageButton
-            key={key}
-            label={label()}
-            index={key}
-            isSelected={isSelected}
-            segments={item.segments}
-            detectLanguage={item.detectLanguage}
-            navigation={{
-              conversationId: item.conversationId,
-              sectionChoice: item.sectionChoice,
-              screen: item.screen,
-            }}
-          />
-        );
-      case 'SetLanguageButton': {
-        const language = item.language ?? '';
-        return (
-          <SetLanguageButton
-            key={key}
-            label={t(textOf(item.content), {
-              lng: language,
-              language: LANGUAGES[language as LanguageTag],
-            })}
-            index={key}
-            isSelected={isSelected}
-            language={language}
-            navigation={{
-              conversationId: item.conversationId,
-              sectionId: item.sectionId,
-              screen: item.screen,
-            }}
-          />
-        );
-      }
-      case 'ResetButton':
-        return <ResetButton key={key} label={label()} />;
-      case 'SplashSection':
-        return <SplashSection key={key}>{children()}</SplashSection>;
-      case 'WelcomeComponent':
-        return <WelcomeConnected key={key} />;
-      case 'GotoSharingComponent':
-        return <GotoSharingConnected key={key} conversationId={ownConversation(item)} />;
-      case 'SharingTodayComponent':
-        return <SharingTodayConnected key={key} />;
-      case 'PrepareForSharingComponent':
-        return <PrepareForSharing key={key} />;
-      case 'ReadyForSharingIntroComponent':
-        return <ReadyForSharingIntro key={key} />;
-      case 'LessonIncompleteIntroComponent':
-        return <LessonIncompleteIntro key={key} conversationId={ownConversation(item)} />;
-      case 'ResumeRecentLessonComponent':
-        return <ResumeRecentLessonConnected key={key} />;
-      case 'SignUpSuccessComponent':
-        return <SignUpSuccess key={key} />;
-      case 'CheckinSharingCarouselComponent':
-        return (
-          <CheckinSharingCarouselComponent
-            key={key}
-            isActiveSection={context.isActiveSection}
-            conversationData={context.conversationData}
-            activeConversationId={activeConversationId}
-            activeSectionId={activeSectionId}
-          />
-        );
-      case 'LibrarianExerciseInput':
-        return <LibrarianExerciseInput key={key} />;
-      case 'LibrarianSharingChoiceComponent':
-        return (
-          <LibrarianSharingChoiceComponent
-            key={key}
-            conversationData={context.conversationData}
-            isSelected={isSelected}
-          />
-        );
-      case 'CourseCard':
-        return (
-          <GraphicGutters key={key}>
-            <Spacer16 />
-            <LibrarianCourseCard courseId={item.courseId} />
-          </GraphicGutters>
-        );
-      default:
-        console.error(`Librarian: Mapping unknown component type ${String(item.component)}`);
-        return null;
+    const draw = drawingFor(librarianElements, item.component);
+    if (!draw) {
+      console.error(`Librarian: Mapping unknown component type ${String(item.component)}`);
+      return null;
     }
+    return draw({
+      item,
+      key,
+      context,
+      children: () => childrenOf(item).map((child, position) => render(child, position)),
+      label: () => context.t(textOf(item.content)),
+    });
   };
   return render;
 };

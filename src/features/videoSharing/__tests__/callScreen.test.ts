@@ -1,5 +1,5 @@
 import { barHeights } from '../audioLevels';
-import { tileRows } from '../tiles';
+import { tileRows } from '../TileGrid';
 import { chooseOverlay } from '../VideoSharingScreen';
 import { bubblePlace } from '../Tooltip';
 

@@ -19,7 +19,6 @@ import { Spacer8, Spacer16, Spacer20 } from '@/ui/spacer';
 import { BodyNormal, BodySmall } from '@/ui/text';
 
 import { gGetActiveConversationId } from '../accessors';
-import { ButtonWrapper } from '../ButtonWrapper';
 import { ContentImage } from '../ContentImage';
 import type { SectionMoveRequest } from '../types';
 import { BreathingAnimationView } from './BreathingAnimationView';
@@ -33,6 +32,7 @@ import {
   RequestPNsButton,
   SegmentButton,
 } from './buttons';
+import { drawingFor, type ElementCall, type ElementTable, sharedElements, urlOf } from './elementTable';
 import { MultiSelect } from './MultiSelect';
 import type { SegmentChoice } from './segments';
 import { elementStyles, stylesGuiding, stylesLessonUX } from './styles';
@@ -80,10 +80,6 @@ type AnyElement = Partial<{
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const urlOf = (content: unknown): string | number => {
-  const url = (content as { url?: unknown } | undefined)?.url;
-  return typeof url === 'number' || typeof url === 'string' ? url : '';
-};
 const stringsOf = (value: unknown): string[] => listOf<unknown>(value).filter((v): v is string => typeof v === 'string');
 
 // A name the engine does not know draws nothing, as the lesson's data may be newer than the app;
@@ -125,285 +121,254 @@ const LessonMultiSelect = ({
   );
 };
 
+type LessonCall = Omit<ElementCall<AnyElement>, 'children'> & {
+  position: number;
+  options: LessonUxParserOptions;
+  // The conversation a reply moves in: its own if it names one, else its section's.
+  own: string | undefined;
+  children: (extra?: Partial<AnyElement>) => ReactNode[];
+  // What every reply button takes; a reply that moves the conversation also shows whether it
+  // was the one chosen.
+  reply: { label: string; disabled: boolean };
+  choice: { label: string; disabled: boolean; selected: boolean };
+  withIndex: Record<string, unknown>;
+  saved: (storageKey: unknown) => string[];
+};
+
+const permissionOf = ({ reply, own, item }: LessonCall) => ({
+  ...reply,
+  conversationId: own,
+  sectionId: item.sectionId,
+  deniedSectionId: item.deniedSectionId,
+});
+
+const completeContent = ({ key, reply }: LessonCall) => <CompleteContentButton key={key} {...reply} />;
+
+const lessonElements: ElementTable<LessonCall> = {
+  ...sharedElements,
+  Text: ({ item, key }) => <Markdown key={key} styles={stylesLessonUX}>{textOf(item.content)}</Markdown>,
+  Guiding: ({ item, key }) => <Markdown key={key} styles={stylesGuiding}>{textOf(item.content)}</Markdown>,
+  Subtitle: ({ item, key }) => (
+    <View key={key}>
+      <BodySmall>{textOf(item.content)}</BodySmall>
+      <Spacer20 />
+    </View>
+  ),
+  Quote: ({ item, key, options }) => (
+    <View key={key}>
+      <BodyNormal style={elementStyles.quoteText}>
+        {`${options.t('Common.Text:forExample')}: \u201C${textOf(item.content)}\u201D`}
+      </BodyNormal>
+      <Spacer20 />
+    </View>
+  ),
+  Animation: ({ item, key }) => (
+    <TextGutters key={key}>
+      <Stagger>
+        {stringsOf(item.content).map((line, index) => (
+          <BodyNormal key={index}>{line}</BodyNormal>
+        ))}
+      </Stagger>
+    </TextGutters>
+  ),
+  CollapsibleList: ({ item, key }) => (
+    <View key={key}>
+      {listOf<{ title: string; description: string }>(item.items).map((entry, index) => (
+        <CollapsibleQuestion key={index} title={entry.title} description={entry.description} />
+      ))}
+    </View>
+  ),
+
+  HeaderImage: ({ item, key }) => (
+    <View key={key}>
+      <Stagger>
+        <Image source={item.content as ImageSourcePropType} style={elementStyles.headerImage} />
+      </Stagger>
+      <Spacer16 />
+    </View>
+  ),
+  Badge: ({ item, key }) => {
+    const props = item.props ?? {};
+    return (
+      <GraphicGutters key={key}>
+        <Stagger>
+          <View
+            style={{
+              marginHorizontal: (props.marginHorizontal as number | `${number}%` | undefined) ?? '20%',
+              marginVertical: (props.marginVertical as number | `${number}%` | undefined) ?? '10%',
+            }}
+            testID="badge"
+          >
+            <ContentImage
+              url={urlOf(item.content)}
+              resizeMode={(props.resizeMode as ImageResizeMode | undefined) ?? 'center'}
+              style={{ aspectRatio: (props.aspectRatio as number | undefined) ?? 1 }}
+            />
+          </View>
+        </Stagger>
+      </GraphicGutters>
+    );
+  },
+  MiniBadge: ({ item, key }) => (
+    <View key={key}>
+      <View>
+        <ContentImage url={urlOf(item.content)} style={elementStyles.miniBadge} />
+      </View>
+      <Spacer8 />
+    </View>
+  ),
+
+  Button: ({ item, key, choice, own, withIndex }) => (
+    <NextSectionButton
+      key={key}
+      {...choice}
+      variant={item.variant}
+      userProperties={item.userProperties}
+      target={{ conversationId: own, sectionId: item.sectionId, params: withIndex }}
+    />
+  ),
+  NextConversationButton: ({ item, key, choice, withIndex }) => (
+    <NextConversationButton
+      key={key}
+      {...choice}
+      variant={item.variant ?? 'primary'}
+      userProperties={item.userProperties}
+      target={{ conversationId: item.conversationId ?? '', params: withIndex }}
+    />
+  ),
+  SegmentButton: ({ item, key, choice, own, position }) => (
+    <SegmentButton
+      key={key}
+      {...choice}
+      segments={listOf<SegmentChoice>(item.segments)}
+      target={{ conversationId: own, sectionId: item.sectionId, params: { index: position } }}
+    />
+  ),
+  CloseButton: ({ key, choice }) => <CloseButton key={key} {...choice} />,
+  OpenInputButton: ({ item, key, reply, own }) => (
+    <OpenInputButton
+      key={key}
+      {...reply}
+      exercise={{ id: textOf(item.props?.key) }}
+      title={textOf(item.props?.title)}
+      nextSectionData={{ conversationId: own, sectionId: item.sectionId }}
+    />
+  ),
+  RequestPNsButton: (call) => <RequestPNsButton key={call.key} {...permissionOf(call)} />,
+  CheckPNsStatusButton: (call) => (
+    <CheckPNsStatusButton
+      key={call.key}
+      {...permissionOf(call)}
+      notDeterminedSectionId={call.item.notDeterminedSectionId}
+    />
+  ),
+  LessonCompleteButton: completeContent,
+  CompleteLessonButton: completeContent,
+  ExerciseCompleteButton: completeContent,
+
+  MultiSelect: ({ item, key, options, saved }) => {
+    const storageKey = textOf(item.storageKey);
+    return (
+      <LessonMultiSelect
+        key={key}
+        conversationId={options.conversationId}
+        options={stringsOf(item.options)}
+        selectedOpts={saved(storageKey)}
+        maxSelections={item.maxSelections}
+        submit={(selection) => options.saveData(storageKey, selection)}
+      />
+    );
+  },
+  MultiSelectResult: ({ item, key, saved }) => {
+    const chosen = saved(item.storageKey);
+    return <MultiSelect key={key} options={chosen} selectedOpts={chosen} readOnly />;
+  },
+  SubmitSharingButton: ({ item, key, reply, own, options }) => (
+    <SubmitSharingButton
+      key={key}
+      {...reply}
+      category={textOf(item.props?.category)}
+      question={textOf(item.props?.question) || undefined}
+      inputData={options.conversationData[textOf(item.props?.key)]}
+      to={{ conversationId: own, sectionId: item.sectionId } satisfies SectionMoveRequest}
+    />
+  ),
+  ExerciseCarousel: ({ item, key }) => (
+    <ExerciseCarousel
+      key={key}
+      category={textOf(item.props?.category)}
+      exampleText={textOf(item.props?.exampleText) || undefined}
+      limit={10}
+    />
+  ),
+  ExerciseReview: ({ item, key, options }) => {
+    const answer = options.conversationData[textOf(item.props?.key)];
+    return (
+      <View key={key}>
+        <CardCarousel
+          data={[{ text: typeof answer === 'string' ? answer : '', createdAt: new Date().toISOString() }]}
+          CardComponent={SharingExerciseCard}
+        />
+        <Spacer16 />
+      </View>
+    );
+  },
+  Exercise: ({ item, key, children }) => (
+    <Stagger key={key}>{children({ exerciseId: item.exerciseId, exerciseTitle: item.exerciseTitle })}</Stagger>
+  ),
+
+  AudioPlayer: ({ item, key, options }) => {
+    const media = (item.content ?? {}) as { uri?: string; duration?: string; endTime?: string };
+    const duration = media.duration || media.endTime || undefined;
+    return (
+      <LessonAudioPlayer
+        key={key}
+        source={{ uri: media.uri ?? '' }}
+        duration={duration}
+        isForcePaused={options.isDisabled}
+      />
+    );
+  },
+  VideoStories: ({ item, key, options }) => (
+    <View key={key}>
+      <Spacer16 />
+      <VideoStoriesCarousel
+        data={listOf<VideoStoriesElement['content'][number]>(item.content)}
+        isForcePaused={options.isDisabled}
+      />
+      <Spacer16 />
+    </View>
+  ),
+  BreathingAnimation: ({ key }) => <BreathingAnimationView key={key} />,
+};
+
 // Turns one element of a lesson section into what the user sees. The position is the element's
 // place among its siblings: it keys the drawing, decides the selected reply and travels with a
 // reply's move.
-export const lessonUxParser = ({
-  conversationData,
-  isDisabled,
-  isSelected,
-  saveData,
-  t,
-  conversationId,
-}: LessonUxParserOptions): ElementRenderer => {
+export const lessonUxParser = (options: LessonUxParserOptions): ElementRenderer => {
+  const { conversationData, isDisabled, isSelected, conversationId } = options;
   const render: ElementRenderer = (element, position) => {
     const record: unknown = element ?? {};
     if (typeof record !== 'object' || record === null || !readable(record as Record<string, unknown>)) return null;
     const item = record as AnyElement;
-    const key = position;
-    // A reply moves in its own section's conversation unless it names another.
-    const own = item.conversationId || conversationId;
-    const children = (extra?: Partial<AnyElement>) =>
-      listOf<AnyElement | null>(item.content).map((child, index) =>
-        render((child && extra ? { ...child, ...extra } : child) as ContentElement | null, index),
-      );
-    // What every reply button takes; a reply that moves the conversation also shows whether it
-    // was the one chosen.
+    const draw = drawingFor(lessonElements, item.component);
+    if (!draw) return null;
     const reply = { label: textOf(item.content), disabled: isDisabled };
-    const choice = { ...reply, selected: isSelected(position) };
-    const permission = {
-      ...reply,
-      conversationId: own,
-      sectionId: item.sectionId,
-      deniedSectionId: item.deniedSectionId,
-    };
-    const withIndex = { ...(item.params ?? {}), index: position };
-    const saved = (storageKey: unknown) => stringsOf(conversationData[textOf(storageKey)]);
-
-    switch (item.component) {
-      case 'Text':
-        return <Markdown key={key} styles={stylesLessonUX}>{textOf(item.content)}</Markdown>;
-      case 'Guiding':
-        return <Markdown key={key} styles={stylesGuiding}>{textOf(item.content)}</Markdown>;
-      case 'Subtitle':
-        return (
-          <View key={key}>
-            <BodySmall>{textOf(item.content)}</BodySmall>
-            <Spacer20 />
-          </View>
-        );
-      case 'Quote':
-        return (
-          <View key={key}>
-            <BodyNormal style={elementStyles.quoteText}>
-              {`${t('Common.Text:forExample')}: \u201C${textOf(item.content)}\u201D`}
-            </BodyNormal>
-            <Spacer20 />
-          </View>
-        );
-      case 'TextGroup':
-        return (
-          <TextGutters key={key}>
-            <Stagger>{children()}</Stagger>
-          </TextGutters>
-        );
-      case 'Animation':
-        return (
-          <TextGutters key={key}>
-            <Stagger>
-              {stringsOf(item.content).map((line, index) => (
-                <BodyNormal key={index}>{line}</BodyNormal>
-              ))}
-            </Stagger>
-          </TextGutters>
-        );
-      case 'CollapsibleList':
-        return (
-          <View key={key}>
-            {listOf<{ title: string; description: string }>(item.items).map((entry, index) => (
-              <CollapsibleQuestion key={index} title={entry.title} description={entry.description} />
-            ))}
-          </View>
-        );
-
-      case 'HeaderImage':
-        return (
-          <View key={key}>
-            <Stagger>
-              <Image source={item.content as ImageSourcePropType} style={elementStyles.headerImage} />
-            </Stagger>
-            <Spacer16 />
-          </View>
-        );
-      case 'Image':
-        return (
-          <GraphicGutters key={key}>
-            <Stagger>
-              <ContentImage
-                url={urlOf(item.content)}
-                resizeMode={(item.props?.resizeMode as ImageResizeMode | undefined) ?? 'cover'}
-              />
-            </Stagger>
-          </GraphicGutters>
-        );
-      case 'Badge': {
-        const props = item.props ?? {};
-        return (
-          <GraphicGutters key={key}>
-            <Stagger>
-              <View
-                style={{
-                  marginHorizontal: (props.marginHorizontal as number | `${number}%` | undefined) ?? '20%',
-                  marginVertical: (props.marginVertical as number | `${number}%` | undefined) ?? '10%',
-                }}
-                testID="badge"
-              >
-                <ContentImage
-                  url={urlOf(item.content)}
-                  resizeMode={(props.resizeMode as ImageResizeMode | undefined) ?? 'center'}
-                  style={{ aspectRatio: (props.aspectRatio as number | undefined) ?? 1 }}
-                />
-              </View>
-            </Stagger>
-          </GraphicGutters>
-        );
-      }
-      case 'MiniBadge':
-        return (
-          <View key={key}>
-            <View>
-              <ContentImage url={urlOf(item.content)} style={elementStyles.miniBadge} />
-            </View>
-            <Spacer8 />
-          </View>
-        );
-
-      case 'ButtonGroup':
-        return (
-          <Stagger key={key}>
-            <ButtonWrapper>{children()}</ButtonWrapper>
-          </Stagger>
-        );
-      case 'Button':
-        return (
-          <NextSectionButton
-            key={key}
-            {...choice}
-            variant={item.variant}
-            userProperties={item.userProperties}
-            target={{ conversationId: own, sectionId: item.sectionId, params: withIndex }}
-          />
-        );
-      case 'NextConversationButton':
-        return (
-          <NextConversationButton
-            key={key}
-            {...choice}
-            variant={item.variant ?? 'primary'}
-            userProperties={item.userProperties}
-            target={{ conversationId: item.conversationId ?? '', params: withIndex }}
-          />
-        );
-      case 'SegmentButton':
-        return (
-          <SegmentButton
-            key={key}
-            {...choice}
-            segments={listOf<SegmentChoice>(item.segments)}
-            target={{ conversationId: own, sectionId: item.sectionId, params: { index: position } }}
-          />
-        );
-      case 'CloseButton':
-        return <CloseButton key={key} {...choice} />;
-      case 'OpenInputButton':
-        return (
-          <OpenInputButton
-            key={key}
-            {...reply}
-            exercise={{ id: textOf(item.props?.key) }}
-            title={textOf(item.props?.title)}
-            nextSectionData={{ conversationId: own, sectionId: item.sectionId }}
-          />
-        );
-      case 'RequestPNsButton':
-        return <RequestPNsButton key={key} {...permission} />;
-      case 'CheckPNsStatusButton':
-        return (
-          <CheckPNsStatusButton
-            key={key}
-            {...permission}
-            notDeterminedSectionId={item.notDeterminedSectionId}
-          />
-        );
-      case 'LessonCompleteButton':
-      case 'CompleteLessonButton':
-      case 'ExerciseCompleteButton':
-        return <CompleteContentButton key={key} {...reply} />;
-
-      case 'MultiSelect': {
-        const storageKey = textOf(item.storageKey);
-        return (
-          <LessonMultiSelect
-            key={key}
-            conversationId={conversationId}
-            options={stringsOf(item.options)}
-            selectedOpts={saved(storageKey)}
-            maxSelections={item.maxSelections}
-            submit={(selection) => saveData(storageKey, selection)}
-          />
-        );
-      }
-      case 'MultiSelectResult': {
-        const chosen = saved(item.storageKey);
-        return <MultiSelect key={key} options={chosen} selectedOpts={chosen} readOnly />;
-      }
-      case 'SubmitSharingButton':
-        return (
-          <SubmitSharingButton
-            key={key}
-            {...reply}
-            category={textOf(item.props?.category)}
-            question={textOf(item.props?.question) || undefined}
-            inputData={conversationData[textOf(item.props?.key)]}
-            to={{ conversationId: own, sectionId: item.sectionId } satisfies SectionMoveRequest}
-          />
-        );
-      case 'ExerciseCarousel':
-        return (
-          <ExerciseCarousel
-            key={key}
-            category={textOf(item.props?.category)}
-            exampleText={textOf(item.props?.exampleText) || undefined}
-            limit={10}
-          />
-        );
-      case 'ExerciseReview': {
-        const answer = conversationData[textOf(item.props?.key)];
-        return (
-          <View key={key}>
-            <CardCarousel
-              data={[{ text: typeof answer === 'string' ? answer : '', createdAt: new Date().toISOString() }]}
-              CardComponent={SharingExerciseCard}
-            />
-            <Spacer16 />
-          </View>
-        );
-      }
-      case 'Exercise':
-        return (
-          <Stagger key={key}>
-            {children({ exerciseId: item.exerciseId, exerciseTitle: item.exerciseTitle })}
-          </Stagger>
-        );
-
-      case 'AudioPlayer': {
-        const media = (item.content ?? {}) as { uri?: string; duration?: string; endTime?: string };
-        const duration = media.duration || media.endTime || undefined;
-        return (
-          <LessonAudioPlayer
-            key={key}
-            source={{ uri: media.uri ?? '' }}
-            duration={duration}
-            isForcePaused={isDisabled}
-          />
-        );
-      }
-      case 'VideoStories':
-        return (
-          <View key={key}>
-            <Spacer16 />
-            <VideoStoriesCarousel
-              data={listOf<VideoStoriesElement['content'][number]>(item.content)}
-              isForcePaused={isDisabled}
-            />
-            <Spacer16 />
-          </View>
-        );
-      case 'BreathingAnimation':
-        return <BreathingAnimationView key={key} />;
-      default:
-        return null;
-    }
+    return draw({
+      item,
+      key: position,
+      position,
+      options,
+      own: item.conversationId || conversationId,
+      children: (extra) =>
+        listOf<AnyElement | null>(item.content).map((child, index) =>
+          render((child && extra ? { ...child, ...extra } : child) as ContentElement | null, index),
+        ),
+      reply,
+      choice: { ...reply, selected: isSelected(position) },
+      withIndex: { ...(item.params ?? {}), index: position },
+      saved: (storageKey) => stringsOf(conversationData[textOf(storageKey)]),
+    });
   };
   return render;
 };

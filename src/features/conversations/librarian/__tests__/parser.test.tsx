@@ -78,10 +78,12 @@ describe('the librarian parser', () => {
         conversationId: 'LessonCompleteYoungAdults',
         sectionId: 'END',
       },
+      { component: 'toString' },
       { component: 'Text', content: 'CUI.Librarian.Fallback:howAreYou.body__markdown' },
     ]);
     expect(unknownNames()).toEqual([
       ['Librarian: Mapping unknown component type YALessonCompleteButtons'],
+      ['Librarian: Mapping unknown component type toString'],
     ]);
     expect(screen.getByText('How are you feeling today?')).toBeTruthy();
   });

@@ -8,8 +8,7 @@ import { Spacer16, Spacer8 } from '@/ui/spacer';
 import { Heading1, Preamble } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
-import { StepButtons } from './StepButton';
-import { StepFrame } from './StepFrame';
+import { LayoutFrame } from './LayoutFrame';
 import type { StepLayoutProps } from './types';
 
 // The recording plays in the media player, so the time labels state its length and never move.
@@ -19,28 +18,9 @@ export const AudioStep = ({
   audioUri,
   imageUri,
   endTime,
-  buttonText,
-  index,
-  count,
-  onPressClose,
-  onPressForward,
-  onButtonPress,
-  testID,
+  ...step
 }: StepLayoutProps) => (
-  <StepFrame
-    index={index}
-    count={count}
-    onPressClose={onPressClose}
-    kind="audio"
-    testID={testID}
-    buttons={
-      <StepButtons
-        label={buttonText}
-        onButtonPress={onButtonPress}
-        onPressForward={onPressForward}
-      />
-    }
-  >
+  <LayoutFrame {...step} kind="audio">
     <TextGutters>
       <View style={styles.illustration}>
         <MeditationIconDeprecated />
@@ -65,7 +45,7 @@ export const AudioStep = ({
         <Preamble>{endTime}</Preamble>
       </View>
     </TextGutters>
-  </StepFrame>
+  </LayoutFrame>
 );
 
 const styles = StyleSheet.create({

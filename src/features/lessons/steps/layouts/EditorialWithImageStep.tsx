@@ -4,11 +4,10 @@ import { GraphicGutters, TextGutters } from '@/ui/gutters';
 import { FadeInImage } from '@/ui/images';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer16, Spacer8 } from '@/ui/spacer';
-import { BodyNormal, BodySmall, Heading1 } from '@/ui/text';
+import { BodyNormal, BodySmall } from '@/ui/text';
 import { TYPOGRAPHY } from '@/ui/theme';
 
-import { StepButtons } from './StepButton';
-import { StepFrame } from './StepFrame';
+import { LayoutFrame, StepTitle } from './LayoutFrame';
 import type { StepLayoutProps } from './types';
 
 // StepScreen gives either the call to action or the forward control, so one button shows.
@@ -18,34 +17,10 @@ export const EditorialWithImageStep = ({
   quote,
   author,
   content,
-  buttonText,
-  index,
-  count,
-  onPressClose,
-  onPressForward,
-  onButtonPress,
-  testID,
+  ...step
 }: StepLayoutProps) => (
-  <StepFrame
-    index={index}
-    count={count}
-    onPressClose={onPressClose}
-    kind="editorialWithImage"
-    testID={testID}
-    buttons={
-      <StepButtons
-        label={buttonText}
-        onButtonPress={onButtonPress}
-        onPressForward={onPressForward}
-      />
-    }
-  >
-    {title ? (
-      <TextGutters>
-        <Heading1 accessibilityRole="header">{title}</Heading1>
-        <Spacer16 />
-      </TextGutters>
-    ) : null}
+  <LayoutFrame {...step} kind="editorialWithImage">
+    <StepTitle title={title} />
     {topImageUri ? (
       <GraphicGutters>
         <FadeInImage
@@ -67,7 +42,7 @@ export const EditorialWithImageStep = ({
       <Markdown>{content}</Markdown>
       <Spacer8 />
     </TextGutters>
-  </StepFrame>
+  </LayoutFrame>
 );
 
 const styles = StyleSheet.create({

@@ -9,8 +9,8 @@ import { CaptionedPoster } from '../widgets/CaptionedPoster';
 import { ExpandableSection } from '../widgets/ExpandableSection';
 import { SectionAudioPlayer } from '../widgets/SectionAudioPlayer';
 import { StoryBubbles } from '../widgets/StoryBubbles';
+import { LayoutFrame } from './LayoutFrame';
 import { StepButton } from './StepButton';
-import { StepFrame } from './StepFrame';
 import type { StepLayoutProps } from './types';
 
 const Block = ({
@@ -70,39 +70,17 @@ const Block = ({
 };
 
 // The bottom button moves on only with a label to show; a call to action stands in its place.
-export const SectionsStep = ({
-  title,
-  sections = [],
-  buttonText,
-  index,
-  count,
-  onPressClose,
-  onPressForward,
-  onButtonPress,
-  testID,
-}: StepLayoutProps) => (
-  <StepFrame
-    index={index}
-    count={count}
-    onPressClose={onPressClose}
-    kind="sections"
-    testID={testID}
-    buttons={
-      buttonText ? (
-        <>
-          <StepButton label={buttonText} onPress={onButtonPress} />
-          <StepButton label={buttonText} onPress={onPressForward} />
-        </>
-      ) : null
-    }
-  >
+export const SectionsStep = ({ title, sections = [], ...step }: StepLayoutProps) => (
+  <LayoutFrame {...step} kind="sections" buttonsNeedLabel>
     {title ? (
       <TextGutters>
         <Heading5 accessibilityRole="header">{title}</Heading5>
       </TextGutters>
     ) : null}
     {sections
-      .map((section, at) => <Block key={at} section={section} onPressForward={onPressForward} />)
+      .map((section, at) => (
+        <Block key={at} section={section} onPressForward={step.onPressForward} />
+      ))
       .flatMap((block, at) => [<Spacer16 key={`gap-${at}`} />, block])}
-  </StepFrame>
+  </LayoutFrame>
 );

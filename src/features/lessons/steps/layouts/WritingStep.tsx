@@ -7,8 +7,7 @@ import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer16, Spacer8 } from '@/ui/spacer';
 import { BodyNormal, Heading1, Preamble } from '@/ui/text';
 
-import { StepButtons } from './StepButton';
-import { StepFrame } from './StepFrame';
+import { LayoutFrame } from './LayoutFrame';
 import type { StepLayoutProps } from './types';
 
 export const WritingStep = ({
@@ -17,28 +16,9 @@ export const WritingStep = ({
   question,
   shortDescription,
   longDescription,
-  buttonText,
-  index,
-  count,
-  onPressClose,
-  onPressForward,
-  onButtonPress,
-  testID,
+  ...step
 }: StepLayoutProps) => (
-  <StepFrame
-    index={index}
-    count={count}
-    onPressClose={onPressClose}
-    kind="writing"
-    testID={testID}
-    buttons={
-      <StepButtons
-        label={buttonText}
-        onButtonPress={onButtonPress}
-        onPressForward={onPressForward}
-      />
-    }
-  >
+  <LayoutFrame {...step} kind="writing">
     <TextGutters>
       <View style={styles.illustration}>
         <WriteIconDeprecated />
@@ -59,7 +39,7 @@ export const WritingStep = ({
       {shortDescription ? <Preamble>{shortDescription}</Preamble> : null}
       <Markdown>{longDescription}</Markdown>
     </TextGutters>
-  </StepFrame>
+  </LayoutFrame>
 );
 
 const styles = StyleSheet.create({

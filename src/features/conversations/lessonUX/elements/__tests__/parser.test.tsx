@@ -86,8 +86,8 @@ describe('the lesson element parser', () => {
     expect(new Set(LESSON_UX_VOCABULARY).size).toBe(31);
     const every = LESSON_UX_VOCABULARY.map((component) => ({ component, content: [], props: {} }));
     await draw(every);
-    // An unknown name neither draws nor breaks the section around it.
-    await draw([{ component: 'Marquee', content: 'no' }, null as unknown as Element, {}, { component: 'Text', content: 'After them' }]);
+    // An unknown name, even one every object answers to, neither draws nor breaks the section around it.
+    await draw([{ component: 'Marquee', content: 'no' }, { component: 'constructor', content: 'no' }, null as unknown as Element, {}, { component: 'Text', content: 'After them' }]);
     expect(screen.queryByText('no')).toBeNull();
     expect(screen.getByText('After them')).toBeTruthy();
   });
