@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { AppThunk } from '@/app/store/types';
 import { retryRecordIfFailed } from '@/features/account/consentReask';
 import { isAuthenticated } from '@/features/account/selectors';
-import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
+import { refreshLessonProgress } from '@/features/lessons/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
 import { catchUpChats, fetchGroups } from '@/features/groups/lazyThunks';
 

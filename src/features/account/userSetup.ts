@@ -9,7 +9,7 @@ import {
 import {
   fetchDetailsWithLessonSaves,
   forgetUnsavedLessonProgress,
-} from '@/features/conversations/lessonUX/progress';
+} from '@/features/lessons/lessonUX/progress';
 import { resetGroups } from '@/features/groups/groups/actions';
 import { fetchGroups } from '@/features/groups/lazyThunks';
 import { handleLoginLinking } from '@/app/links/thunks';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { ContentElement } from '@/content/types';
-import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
-import { ContentImage } from '@/features/conversations/lessonUX/ContentImage';
+import { ButtonWrapper } from '@/features/lessons/lessonUX/ButtonWrapper';
+import { ContentImage } from '@/features/lessons/lessonUX/ContentImage';
 import { isRecord, warnUnreadable } from '@/content/elements/fields';
 import { LANGUAGES, type LanguageTag } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
