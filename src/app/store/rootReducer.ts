@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { registerLayerReads } from '@/app/store/registerLayerReads';
-import { appStateReducer } from '@/app/appState/reducer';
+import { appStateReducer } from '@/services/appState/reducer';
 import { bootstrapReducer } from '@/app/bootstrap/reducer';
-import { configReducer } from '@/app/config/reducer';
+import { configReducer } from '@/services/config/reducer';
 import { setupReducer } from '@/app/setup/reducer';
 import { contentReducer } from '@/content/slice/reducer';
 import { DETAILS } from '@/features/account/actions';

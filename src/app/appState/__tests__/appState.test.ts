@@ -3,8 +3,8 @@ import { refreshLessonProgress } from '@/features/lessons/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
 import { fetchGroups } from '@/features/groups/groups/thunks';
 
-import { setAppState } from '../actions';
-import { isAppBackgrounded } from '../selectors';
+import { setAppState } from '@/services/appState/actions';
+import { isAppBackgrounded } from '@/services/appState/selectors';
 import { appStateHandler } from '../thunks';
 
 const mockCalls: string[] = [];

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { uuidv4 as uuid } from '@/platform/uuid';
 
 import type { AppThunk, RootState } from '@/app/store/types';
-import { isBot } from '@/app/config/selectors';
+import { isBot } from '@/services/config/selectors';
 import { getCourses } from '@/content/slice/selectors';
 import { getUser } from '@/features/account/selectors';
 import {

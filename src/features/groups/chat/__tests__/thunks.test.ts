@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { createAppStore } from '@/app/store';
-import { SET_LOCAL_CONFIG } from '@/app/config/actions';
+import { SET_LOCAL_CONFIG } from '@/services/config/actions';
 import { DETAILS } from '@/features/account/actions';
 import { setGroups } from '@/features/groups/groups/actions';
 import { answerSharingRsvpQuery } from '@/features/groups/groups/documents';
