@@ -8,7 +8,18 @@ const LOWER_LAYERS = [
   'src/content/**/*.{ts,tsx}',
   'src/platform/**/*.{ts,tsx}',
   'src/utils/**/*.{ts,tsx}',
+  // Routes, helpers and the container's ref: what features, ui and content use of navigation.
+  'src/navigation/**/*.{ts,tsx}',
 ];
+// The part of navigation that wires the features' screens into navigators: it sits with the app.
+const NAVIGATION_WIRING = [
+  'src/navigation/screens.ts',
+  'src/navigation/navigators/RootNavigator.tsx',
+  'src/navigation/navigators/TabsNavigator.tsx',
+  'src/navigation/testHooks.ts',
+  'src/navigation/testPages.tsx',
+];
+const FEATURES = ['src/features/**/*.{ts,tsx}'];
 const TEST_CODE = ['**/__tests__/**', '**/__fixtures__/**', '**/__testUtils__/**'];
 
 // The only modules that load test-only code (see the test-build gates below).
@@ -28,6 +39,27 @@ const LAYER_EXCEPTIONS = [
       'the typed store hooks: a leaf that imports react-redux and the store types only, creates no store and closes no cycle',
   },
 ];
+
+// What a feature may load of the app at run time: the store's hooks (its types are erased).
+const FEATURE_APP_EXCEPTIONS = ['@/app/store/hooks'];
+
+const notOneOf = (paths) => (paths.length ? `(?!(?:${paths.join('|')})$)` : '');
+// '@/…' or a relative climb into one of the folders; the exceptions are whole specifiers.
+const intoFolders = (folders, exceptions) =>
+  `^${notOneOf(exceptions)}(?:@/|(?:\\.\\./)+)(?:${folders.join('|')})(?:/|$)`;
+
+// The same for import() and require(), which the import rule does not see.
+const restrictLoads = (regex, message) => [
+  'error',
+  ...['ImportExpression > Literal', "CallExpression[callee.name='require'] > Literal"].map((selector) => ({
+    selector: `${selector}[value=/${regex.replace(/\//g, '\\u002F')}/]`,
+    message,
+  })),
+];
+const LOWER_MESSAGE =
+  'The UI kit, services, content, platform, utils and navigation never load a feature or the app: let the app register what they need (src/ui/featureReads.ts, src/content/segments.ts, src/services/localisation/languageReads.ts).';
+const FEATURE_MESSAGE =
+  'A feature reaches the app only through the store hooks and types: take what you need from a service, or let the app register it (as src/app/setup/thunks.ts wraps the listeners in its guards).';
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,27 +82,46 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Imports run one way: features use services, ui, content, platform and utils; the app wires
-    // them together. The lower layers never load a feature or the app at run time; a type-only
-    // import (the store's types) is erased and allowed. Tests and fixtures may reach anywhere.
+    // Imports run one way: features use services, ui, content, platform, utils and navigation's
+    // leaves; the app (and navigation's screen wiring) puts them together. The lower layers never
+    // load a feature or the app at run time; a type-only import (the store's types) is erased and
+    // allowed. Tests and fixtures may reach anywhere.
     files: LOWER_LAYERS,
-    ignores: TEST_CODE,
+    ignores: [...TEST_CODE, ...NAVIGATION_WIRING],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              // '@/features…', '@/app…' or a relative climb into either; the exceptions are
-              // whole specifiers.
-              regex: `^(?!(?:${LAYER_EXCEPTIONS.map(({ path }) => path).join('|')})$)(?:@/|(?:\\.\\./)+)(?:features|app)(?:/|$)`,
+              regex: intoFolders(['features', 'app'], LAYER_EXCEPTIONS.map(({ path }) => path)),
               allowTypeImports: true,
-              message:
-                'The UI kit, services, content, platform and utils never load a feature or the app: let the app register what they need (src/ui/featureReads.ts, src/content/segments.ts, src/services/localisation/languageReads.ts).',
+              message: LOWER_MESSAGE,
             },
           ],
         },
       ],
+      'no-restricted-syntax': restrictLoads(
+        intoFolders(['features', 'app'], LAYER_EXCEPTIONS.map(({ path }) => path)),
+        LOWER_MESSAGE,
+      ),
+    },
+  },
+  {
+    // Features load each other in the order CONTRIBUTING.md lists, and the app only through the
+    // store: set-up, links, push, config and app state come to them from services or registrations.
+    files: FEATURES,
+    ignores: TEST_CODE,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: intoFolders(['app'], FEATURE_APP_EXCEPTIONS), allowTypeImports: true, message: FEATURE_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-syntax': restrictLoads(intoFolders(['app'], FEATURE_APP_EXCEPTIONS), FEATURE_MESSAGE),
     },
   },
   {

@@ -10,7 +10,7 @@ import { watchLoad } from '../e2e/benchFigures';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
 import type { Conversation, ConversationSection } from '@/content/types';
-import { nextSection, removeLessonProgress, resetConversation } from '@/features/conversations/lessonUX/thunks';
+import { nextSection, removeLessonProgress, resetConversation } from '@/features/lessons/lessonUX/thunks';
 
 jest.mock('@/services/api/apiClient', () => ({
   ...jest.requireActual('@/services/api/errors'),

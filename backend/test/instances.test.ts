@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
 
-import { persistLessonProgressMutation, runScheduledLessonTaskMutation } from '../../src/features/conversations/lessonUX/api/documents.ts';
+import { persistLessonProgressMutation, runScheduledLessonTaskMutation } from '../../src/features/lessons/lessonUX/api/documents.ts';
 import { sendMessageQuery } from '../../src/features/groups/chat/fragments.ts';
 import { createGroupQuery, getGroupMessagesQuery, joinGroupQuery } from '../../src/features/groups/groups/documents.ts';
 import { getVideoTokenQuery } from '../../src/features/videoSharing/api/documents.ts';

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildClientSchema, getIntrospectionQuery, print, validate, type DocumentNode, type IntrospectionQuery } from 'graphql';
 
-import * as documents from '../../src/features/conversations/lessonUX/api/documents.ts';
+import * as documents from '../../src/features/lessons/lessonUX/api/documents.ts';
 import { configFromEnv } from '../src/config.ts';
 import type { RunningBackend } from '../src/server.ts';
 import { graphql, listen, signUpInEmulator, startTestBackend } from './helpers.ts';

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { buildClientSchema, getIntrospectionQuery, print, validate, type IntrospectionQuery } from 'graphql';
 
-import { addSharingPostMutation, getSharingPostsQuery } from '../../src/features/conversations/sharingPosts/api/documents.ts';
+import { addSharingPostMutation, getSharingPostsQuery } from '../../src/features/lessons/sharingPosts/api/documents.ts';
 import { configFromEnv } from '../src/config.ts';
 import type { RunningBackend } from '../src/server.ts';
 import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';

@@ -22,8 +22,8 @@ export const SignUpScreen = lazyScreen(() => import('@/features/account/auth/scr
 
 // Conversation engines
 export { LibrarianScreen } from '@/features/conversations/librarian/LibrarianScreen';
-export const LessonScreen = lazyScreen(() => import('@/features/conversations/lessonUX/screen/LessonScreen'), 'LessonScreen');
-export const ExerciseInputScreen = lazyScreen(() => import('@/features/conversations/lessonUX/ExerciseInputScreen'), 'ExerciseInputScreen');
+export const LessonScreen = lazyScreen(() => import('@/features/lessons/lessonUX/screen/LessonScreen'), 'LessonScreen');
+export const ExerciseInputScreen = lazyScreen(() => import('@/features/lessons/lessonUX/ExerciseInputScreen'), 'ExerciseInputScreen');
 
 // Lessons, exercises and scales
 export const LessonStepScreen = lazyScreen(() => import('@/features/lessons/steps/LessonStepScreen'), 'LessonStepScreen');

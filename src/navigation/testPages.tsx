@@ -1,4 +1,4 @@
-import { LessonMediaProbe } from '@/features/conversations/lessonMedia/dev/LessonMediaProbe';
+import { LessonMediaProbe } from '@/features/lessons/lessonMedia/dev/LessonMediaProbe';
 import { SETTINGS } from '@/platform/settings';
 import { getTestPage } from '@/platform/testPage';
 import { UiGallery } from '@/ui/gallery/UiGallery';

@@ -3,12 +3,12 @@ import { AppState } from 'react-native';
 import type { AppThunk } from '@/app/store/types';
 import { retryRecordIfFailed } from '@/features/account/consentReask';
 import { isAuthenticated } from '@/features/account/selectors';
-import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
+import { refreshLessonProgress } from '@/features/lessons/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
 import { catchUpChats, fetchGroups } from '@/features/groups/lazyThunks';
 
-import { setAppState, setIsRefreshing } from './actions';
-import { getCurrentState, getIsRefreshing } from './selectors';
+import { setAppState, setIsRefreshing } from '@/services/appState/actions';
+import { getCurrentState, getIsRefreshing } from '@/services/appState/selectors';
 
 const leftForBackground = (previous: string, next: string): boolean =>
   (previous === 'active' || previous === 'inactive') && next === 'background';

@@ -12,7 +12,7 @@ import { PUSH_TYPES } from '@/services/push/types';
 // A push is judged by the state of the moment it arrives; the code of the work it starts is
 // fetched with the first push that needs it, so those features stay out of start-up.
 const groupThunks = () => import('@/features/groups/groups/thunks');
-const lessonThunks = () => import('@/features/conversations/lessonUX/thunks');
+const lessonThunks = () => import('@/features/lessons/lessonUX/thunks');
 
 type GroupThunks = Awaited<ReturnType<typeof groupThunks>>;
 type GroupMessage = Extract<PushMessage, { groupId: string }>;

@@ -19,7 +19,7 @@ import { ModalHost } from '@/ui/modal';
 import { InAppNotifications } from '@/ui/notifications';
 import { FontGate, UiDebuggerProvider, UiLibProvider } from '@/ui/providers';
 
-import { registerKitFeatureReads } from './registerFeatureReads';
+import { registerFeatureLinks, registerKitFeatureReads } from './registerFeatureReads';
 
 registerConsentModal();
 registerSupportModals();
@@ -27,6 +27,7 @@ registerGroupModals();
 registerVideoSharingModals();
 registerDiscoverModals();
 registerKitFeatureReads();
+registerFeatureLinks();
 registerContentLinks(store.dispatch);
 // Test-only code is reached through a condition written out in place: an export inlines the
 // variable, and Metro drops the branch with all it requires from every build but the test build.

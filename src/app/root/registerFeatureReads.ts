@@ -1,5 +1,6 @@
 import { isMelundeUser } from '@/features/account/selectors';
 import { showSafetyToolkitModal } from '@/features/account/safetyToolkit';
+import { registerCallStart } from '@/features/groups/chat/callStart';
 import { getUnreadMessages } from '@/features/groups/groups/selectors';
 import { registerFeatureReads } from '@/ui/featureReads';
 
@@ -9,4 +10,16 @@ export const registerKitFeatureReads = () =>
     unreadMessages: getUnreadMessages,
     isPartnerUser: isMelundeUser,
     showSafetyToolkit: showSafetyToolkitModal,
+  });
+
+// What one feature offers another that builds on it: the group chat opens the group's call.
+// The call's code is fetched at its first start, as the group thunks are.
+export const registerFeatureLinks = () =>
+  registerCallStart((groupId) => async (dispatch) => {
+    try {
+      const { startVideoSharing } = await import('@/features/videoSharing/thunks');
+      dispatch(startVideoSharing(groupId));
+    } catch (error) {
+      console.error('Fetching the call code failed with:', error);
+    }
   });

@@ -1,12 +1,11 @@
 import { initAppStateListener } from '@/app/appState/thunks';
 import { bootstrap } from '@/app/bootstrap/thunks';
-import { initConfig } from '@/app/config/thunks';
+import { initConfig } from '@/services/config/thunks';
 import type { AppThunk } from '@/app/store/types';
 import { updateContentByLang } from '@/content';
 import { setAuthenticated, setUnauthenticated } from '@/features/account/actions';
 import { initAuthListener } from '@/features/account/authListener';
 import { initReceiveDeviceTokenListener } from '@/features/account/pushToken';
-import { userSetup, userTeardown } from '@/features/account/userSetup';
 import { initFirebaseLinksListener } from '@/app/links/thunks';
 import {
   DEFAULT_LANGUAGE_TAG,
@@ -17,8 +16,9 @@ import {
 import { initNotificationOpenedListener, initReceiveNotifyEventListener } from '@/app/push/thunks';
 
 import { setAuthCompleted, setCompleted, setStarted } from './actions';
-import { onlyBeforeSetupStart } from './guards';
+import { onlyBeforeSetupAuthComplete, onlyBeforeSetupComplete, onlyBeforeSetupStart } from './guards';
 import { getStarted } from './selectors';
+import { userSetup, userTeardown } from './userSetup';
 
 // Each step finishes its work while it is dispatched.
 export const setupStart = (): AppThunk => (dispatch) => {
@@ -45,7 +45,7 @@ export const setupAuthComplete = (): AppThunk => (dispatch) => {
   void dispatch(initFirebaseLinksListener());
   dispatch(initNotificationOpenedListener());
   dispatch(initReceiveNotifyEventListener());
-  dispatch(initReceiveDeviceTokenListener());
+  dispatch(onlyBeforeSetupAuthComplete(initReceiveDeviceTokenListener()));
 };
 
 export const setupAuthenticated = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -63,7 +63,7 @@ export const setupUnauthenticated = (): AppThunk<Promise<void>> => async (dispat
 };
 
 export const setupComplete = (): AppThunk => (dispatch) => {
-  dispatch(initAuthListener(setupAuthenticated, setupUnauthenticated));
+  dispatch(onlyBeforeSetupComplete(initAuthListener(setupAuthenticated, setupUnauthenticated)));
 };
 
 // The chain runs once per script run: the root drawn again finds the store as the first run

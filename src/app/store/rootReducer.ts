@@ -1,15 +1,15 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { registerLayerReads } from '@/app/store/registerLayerReads';
-import { appStateReducer } from '@/app/appState/reducer';
+import { appStateReducer } from '@/services/appState/reducer';
 import { bootstrapReducer } from '@/app/bootstrap/reducer';
-import { configReducer } from '@/app/config/reducer';
+import { configReducer } from '@/services/config/reducer';
 import { setupReducer } from '@/app/setup/reducer';
 import { contentReducer } from '@/content/slice/reducer';
 import { DETAILS } from '@/features/account/actions';
 import { userReducer } from '@/features/account/reducer';
-import { lessonUXReducer } from '@/features/conversations/lessonUX/reducer';
-import { withUnsavedLessonPlaces } from '@/features/conversations/lessonUX/unsavedPlaces';
+import { lessonUXReducer } from '@/features/lessons/lessonUX/reducer';
+import { withUnsavedLessonPlaces } from '@/features/lessons/lessonUX/unsavedPlaces';
 import { librarianReducer } from '@/features/conversations/librarian/reducer';
 import { chatReducer } from '@/features/groups/chat/reducer';
 import { createGroupReducer } from '@/features/groups/createGroup/reducer';

@@ -4,7 +4,7 @@ import { installContentTestHooks } from '@/content/testHook';
 import { installSupportTestHooks } from '@/features/account/support/testHook';
 import { installAccountTestHooks } from '@/features/account/testHook';
 import { installGroupsTestHooks } from '@/features/groups/testHook';
-import { installLessonEngineTestHook } from '@/features/conversations/lessonUX/dev/testHook';
+import { installLessonEngineTestHook } from '@/features/lessons/lessonUX/dev/testHook';
 import { installLibrarianTestHooks } from '@/features/conversations/librarian/testHook';
 import { installVideoSharingTestHooks } from '@/features/videoSharing/testHook';
 import { installNavigationTestHooks } from '@/navigation/testHooks';

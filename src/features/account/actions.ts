@@ -1,4 +1,4 @@
-import type { SectionTarget } from '@/features/conversations/lessonUX/types';
+import type { SectionTarget } from '@/features/lessons/lessonUX/types';
 
 import type { ConsentLabel, RecordLoad, User, UserConsent, UserMetadata } from './types';
 

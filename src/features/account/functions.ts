@@ -1,6 +1,6 @@
 import { USER_SEGMENTS } from '@/content/segments';
 import type { Course, Lesson } from '@/content/types';
-import { getCourseForLessonId, getLessonById } from '@/features/lessons/course/functions';
+import { getCourseForLessonId, getLessonById } from '@/content/slice/courseLookups';
 
 import { CURRENT_CONSENT_VERSION, SUPPORTED_CONSENT_VERSIONS } from './constants';
 import type { ConsentLabel, LessonProgress, UserConsent, UserCourseStatus } from './types';

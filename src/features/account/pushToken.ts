@@ -1,4 +1,3 @@
-import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
 import { apiClient } from '@/services/api/apiClient';
 import { messaging } from '@/platform/messaging';
@@ -34,7 +33,6 @@ export const receiveDeviceToken =
     }
   };
 
-export const initReceiveDeviceTokenListener = () =>
-  onlyBeforeSetupAuthComplete((dispatch) => {
-    messaging.onTokenRefresh((token) => void dispatch(receiveDeviceToken(token)));
-  });
+export const initReceiveDeviceTokenListener = (): AppThunk => (dispatch) => {
+  messaging.onTokenRefresh((token) => void dispatch(receiveDeviceToken(token)));
+};

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { arrayToObjectById } from '@/features/groups/groups/arrayToObjectById';
+import { arrayToObjectById } from '@/utils/arrayToObjectById';
 
 import {
   AUTHENTICATED,

@@ -1,5 +1,5 @@
 import type { AppThunk } from '@/app/store/types';
-import type { SectionTarget } from '@/features/conversations/lessonUX/types';
+import type { SectionTarget } from '@/features/lessons/lessonUX/types';
 
 import { SET_LESSON_PROGRESS, setDetails } from './actions';
 import { requestAddUserSegments } from './api/requests';

@@ -2,7 +2,7 @@ import type {
   PrivateUserFieldsFragment,
   PublicUserFieldsFragment,
 } from '@/services/api/graphqlTypes';
-import type { SectionTarget } from '@/features/conversations/lessonUX/types';
+import type { SectionTarget } from '@/features/lessons/lessonUX/types';
 import type { CourseStatus } from '@/features/lessons/course/types';
 
 // Where the user stands in one lesson begun, keyed by lesson id.

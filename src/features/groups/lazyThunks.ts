@@ -1,4 +1,4 @@
-import { lazyThunk } from '@/app/store/lazyThunk';
+import { lazyThunk } from '@/utils/lazyThunk';
 
 import { setError as setChatError } from './chat/actions';
 import { setError as setGroupsError } from './groups/actions';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isAppBackgrounded } from '@/app/appState/selectors';
+import { isAppBackgrounded } from '@/services/appState/selectors';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { SETTINGS } from '@/platform/settings';
 import { connectVideoSession, PUBLISHER, type VideoSession as Session } from '@/platform/video';

@@ -1,10 +1,10 @@
 import { createRecordingStore } from '@/app/__testUtils__/recordingStore';
-import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
+import { refreshLessonProgress } from '@/features/lessons/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
 import { fetchGroups } from '@/features/groups/groups/thunks';
 
-import { setAppState } from '../actions';
-import { isAppBackgrounded } from '../selectors';
+import { setAppState } from '@/services/appState/actions';
+import { isAppBackgrounded } from '@/services/appState/selectors';
 import { appStateHandler } from '../thunks';
 
 const mockCalls: string[] = [];
@@ -18,7 +18,7 @@ jest.mock('@/features/groups/groups/thunks', () => ({
 jest.mock('@/features/groups/chat/catchUp', () => ({
   catchUpChats: jest.fn(() => async () => void mockCalls.push('catchUpChats')),
 }));
-jest.mock('@/features/conversations/lessonUX/thunks', () => ({
+jest.mock('@/features/lessons/lessonUX/thunks', () => ({
   refreshLessonProgress: jest.fn(() => async () => void mockCalls.push('refreshLessonProgress')),
 }));
 jest.mock('@/features/conversations/librarian/thunks', () => ({

@@ -4,7 +4,7 @@ import { SET_AUTH_COMPLETED } from '@/app/setup/actions';
 import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
 import { AUTHENTICATED, setDetails, UNAUTHENTICATED } from '@/features/account/actions';
-import { refreshLessonProgress } from '@/features/conversations/lessonUX/thunks';
+import { refreshLessonProgress } from '@/features/lessons/lessonUX/thunks';
 import { catchUpChats } from '@/features/groups/chat/catchUp';
 import { openChat } from '@/features/groups/chat/thunks';
 import * as groupThunks from '@/features/groups/groups/thunks';
@@ -44,7 +44,7 @@ jest.mock('@/features/groups/groups/thunks', () => ({
 }));
 jest.mock('@/features/groups/chat/thunks', () => ({ openChat: recorded('openChat') }));
 jest.mock('@/features/groups/chat/catchUp', () => ({ catchUpChats: recorded('catchUpChats') }));
-jest.mock('@/features/conversations/lessonUX/thunks', () => ({
+jest.mock('@/features/lessons/lessonUX/thunks', () => ({
   refreshLessonProgress: recorded('refreshLessonProgress'),
 }));
 

@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { navigateToCourseInformation } from '@/features/lessons/course/navigation';
+import { navigate } from '@/navigation/helpers';
+import { ROUTES, STACKS } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
 import { Spacer16 } from '@/ui/spacer';
@@ -17,7 +18,7 @@ export const JoinGroupSuggestion = () => {
   const { t } = useTranslation(NS.MODAL.JOIN_GROUP_SUGGESTION);
   const findGroup = () => {
     dispatch(closeModal());
-    dispatch(navigateToCourseInformation());
+    dispatch(navigate(STACKS.GROUP, { screen: ROUTES.COURSE_INFORMATION }));
   };
   return (
     <View testID="join-group-suggestion">

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import { getCourses } from '@/content/slice/selectors';
-import { getCourseForLessonId } from '@/features/lessons/course/functions';
+import { getCourseForLessonId } from '@/content/slice/courseLookups';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation/i18n';
 import { NS } from '@/services/localisation/namespaces';

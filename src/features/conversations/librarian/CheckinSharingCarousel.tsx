@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
-import { ExerciseCarousel } from '@/features/conversations/sharingPosts/ExerciseCarousel';
+import { ButtonWrapper } from '@/features/lessons/lessonUX/ButtonWrapper';
+import { ExerciseCarousel } from '@/features/lessons/sharingPosts/ExerciseCarousel';
 import { NS } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { TextGutters } from '@/ui/gutters';

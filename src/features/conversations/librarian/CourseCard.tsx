@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { isStressCourseId } from '@/content/slice/functions';
 import { getCourses } from '@/content/slice/selectors';
 import { isMelundeUser } from '@/features/account/selectors';
-import { TypingDotsBubble } from '@/features/conversations/lessonUX/TypingDotsBubble';
+import { TypingDotsBubble } from '@/features/lessons/lessonUX/TypingDotsBubble';
 import { getCourseById } from '@/features/lessons/course/functions';
 import { NS } from '@/services/localisation';
 import { MelundeIcon } from '@/ui/icons';

@@ -12,8 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { selectionFor } from '@/features/conversations/lessonUX/functions';
-import { TypingDotsBubble } from '@/features/conversations/lessonUX/TypingDotsBubble';
+import { selectionFor } from '@/features/lessons/lessonUX/functions';
+import { TypingDotsBubble } from '@/features/lessons/lessonUX/TypingDotsBubble';
 import { metrics } from '@/services/metrics';
 import { SlideInView } from '@/ui/animations';
 import { GraphicGutters } from '@/ui/gutters';

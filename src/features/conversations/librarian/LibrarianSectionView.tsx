@@ -2,9 +2,9 @@ import type { TFunction } from 'i18next';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ReadOnlyControls } from '@/features/conversations/lessonUX/OutOfReach';
+import { ReadOnlyControls } from '@/features/lessons/lessonUX/OutOfReach';
 
-import { advanceOnce as advanceSectionOnce } from '@/features/conversations/lessonUX/advanceOnce';
+import { advanceOnce as advanceSectionOnce } from '@/features/lessons/lessonUX/advanceOnce';
 import { Stagger } from '@/ui/animations';
 import { Spacer60 } from '@/ui/spacer';
 

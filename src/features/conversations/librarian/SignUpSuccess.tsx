@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { getUser } from '@/features/account/selectors';
-import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
+import { ButtonWrapper } from '@/features/lessons/lessonUX/ButtonWrapper';
 import { TABS } from '@/navigation/routes';
 import { NS } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';

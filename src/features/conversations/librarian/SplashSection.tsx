@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternalLink } from '@/features/account/profile/supportLinks';
 import { useChosenLanguage } from '@/features/account/profile/useChosenLanguage';
-import { ContentImage } from '@/features/conversations/lessonUX/ContentImage';
+import { ContentImage } from '@/features/lessons/lessonUX/ContentImage';
 import { getDeviceCountryCode } from '@/platform/deviceLocale';
 import { SETTINGS } from '@/platform/settings';
 import { ENABLED_LANGUAGES, i18n, NS, type LanguageTag } from '@/services/localisation';

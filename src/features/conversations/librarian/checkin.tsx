@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
-import { useAddSharingPost } from '@/features/conversations/sharingPosts/hooks';
-import { SharingExerciseCard } from '@/features/conversations/sharingPosts/SharingExerciseCard';
-import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
+import { useAddSharingPost } from '@/features/lessons/sharingPosts/hooks';
+import { SharingExerciseCard } from '@/features/lessons/sharingPosts/SharingExerciseCard';
+import { ButtonWrapper } from '@/features/lessons/lessonUX/ButtonWrapper';
 import { NS } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { ChatBubbleButton } from '@/ui/chatBubble';

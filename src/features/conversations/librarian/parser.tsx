@@ -8,7 +8,7 @@ import {
   type ElementCall,
   type ElementTable,
   sharedElements,
-} from '@/features/conversations/lessonUX/elements/elementTable';
+} from '@/features/lessons/lessonUX/elements/elementTable';
 import { isRecord, warnUnreadable } from '@/content/elements/fields';
 import { LANGUAGES, type LanguageTag } from '@/services/localisation';
 import { GraphicGutters } from '@/ui/gutters';

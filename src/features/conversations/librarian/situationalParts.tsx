@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store/types';
 import { getCourses } from '@/content/slice/selectors';
-import { ButtonWrapper } from '@/features/conversations/lessonUX/ButtonWrapper';
+import { ButtonWrapper } from '@/features/lessons/lessonUX/ButtonWrapper';
 import { getSharingsStartingInMinutes } from '@/features/groups/groups/selectors';
 import { getLessonById } from '@/features/lessons/course/functions';
 import { Stagger } from '@/ui/animations';

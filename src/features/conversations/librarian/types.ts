@@ -1,5 +1,5 @@
 import type { ConversationSection, LibrarianConversation } from '@/content/types';
-import type { SectionTarget } from '@/features/conversations/lessonUX/types';
+import type { SectionTarget } from '@/features/lessons/lessonUX/types';
 
 // A librarian target as `nextSection` normalises it.
 export interface LibrarianTarget extends SectionTarget {

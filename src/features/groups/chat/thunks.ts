@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { uuidv4 as uuid } from '@/platform/uuid';
 
 import type { AppThunk, RootState } from '@/app/store/types';
-import { isBot } from '@/app/config/selectors';
+import { isBot } from '@/services/config/selectors';
 import { getCourses } from '@/content/slice/selectors';
 import { getUser } from '@/features/account/selectors';
 import {
@@ -24,9 +24,9 @@ import { ROUTES, STACKS } from '@/navigation/routes';
 import { messaging } from '@/platform/messaging';
 import { apiClient } from '@/services/api/apiClient';
 import { EVENTS, metrics } from '@/services/metrics';
-import { startVideoSharing } from '@/features/videoSharing/thunks';
 import { opensOutside } from '@/ui/markdown/linkHandler';
 
+import { startGroupCall } from './callStart';
 import {
   CHAT_CLOSE,
   CHAT_OPEN,
@@ -175,7 +175,7 @@ export const navigateToGroupSettings = (): AppThunk => (dispatch) => {
 // The call of the open chat's group.
 export const openVideoSharing = (): AppThunk => (dispatch, getState) => {
   const groupId = getGroupId(getState());
-  if (groupId) dispatch(startVideoSharing(groupId));
+  if (groupId) dispatch(startGroupCall(groupId));
 };
 
 export const GROUP_SETTINGS_LINK = 'Tovanri:group:settings';

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as A from './actions';
 import type { GroupsAction } from './actions';
-import { arrayToObjectById } from './arrayToObjectById';
+import { arrayToObjectById } from '@/utils/arrayToObjectById';
 import type {
   Group,
   GroupMember,

@@ -1,5 +1,5 @@
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { getBots } from '@/app/config/selectors';
+import { getBots } from '@/services/config/selectors';
 import { getCourses } from '@/content/slice/selectors';
 import { openChat } from '@/features/groups/chat/thunks';
 import type { Group } from '@/features/groups/groups/types';

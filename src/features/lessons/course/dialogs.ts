@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/app/store/types';
 import type { ConversationRef } from '@/content/types';
-import { restartConversationLesson } from '@/features/conversations/lessonUX/thunks';
+import { restartConversationLesson } from '@/features/lessons/lessonUX/start';
 import { close } from '@/navigation/helpers';
 import { showAlert } from '@/platform/alert';
 import { i18n } from '@/services/localisation/i18n';

@@ -1,7 +1,7 @@
 import type { AppThunk } from '@/app/store/types';
 import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
 import { getCourses } from '@/content/slice/selectors';
-import { initiateConversationLesson } from '@/features/conversations/lessonUX/thunks';
+import { initiateConversationLesson } from '@/features/lessons/lessonUX/start';
 import { openStepExercise } from '@/features/lessons/exercise/navigation';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES, STACKS } from '@/navigation/routes';

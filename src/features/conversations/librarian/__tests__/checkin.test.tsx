@@ -6,9 +6,9 @@ import { STRESS_COURSE_ID } from '@/content/slice/constants';
 import { MELUNDE_SEGMENT } from '@/content/segments';
 import type { ContentElement, Course } from '@/content/types';
 import { setDetails } from '@/features/account/actions';
-import { useAddSharingPost } from '@/features/conversations/sharingPosts/hooks';
-import { useSharingPosts } from '@/features/conversations/sharingPosts/postsQuery';
-import type { SharingPostOutcome } from '@/features/conversations/sharingPosts/api/requests';
+import { useAddSharingPost } from '@/features/lessons/sharingPosts/hooks';
+import { useSharingPosts } from '@/features/lessons/sharingPosts/postsQuery';
+import type { SharingPostOutcome } from '@/features/lessons/sharingPosts/api/requests';
 import { i18n } from '@/services/localisation';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 
@@ -20,8 +20,8 @@ jest.mock('@/services/metrics', () => ({
   EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
   metrics: { logEvent: jest.fn(async () => undefined), setUserProperties: jest.fn() },
 }));
-jest.mock('@/features/conversations/sharingPosts/hooks', () => ({ useAddSharingPost: jest.fn() }));
-jest.mock('@/features/conversations/sharingPosts/postsQuery', () => ({
+jest.mock('@/features/lessons/sharingPosts/hooks', () => ({ useAddSharingPost: jest.fn() }));
+jest.mock('@/features/lessons/sharingPosts/postsQuery', () => ({
   useSharingPosts: jest.fn(() => ({ posts: [], loading: false, refetching: false })),
 }));
 // The posts' reading is stood in for above, so the carousel needs none of Apollo.

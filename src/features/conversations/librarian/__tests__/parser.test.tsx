@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { createAppStore } from '@/app/store';
 import type { ContentElement } from '@/content/types';
 import { i18n } from '@/services/localisation';
-import { PostsProviderFor } from '@/features/conversations/sharingPosts/__fixtures__/postsClient';
+import { PostsProviderFor } from '@/features/lessons/sharingPosts/__fixtures__/postsClient';
 import * as alerts from '@/platform/alert';
 import { metrics } from '@/services/metrics';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';

@@ -5,7 +5,7 @@ import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
 import { LIBRARIAN } from '@/content/data';
 import type { LibrarianConversation } from '@/content/types';
-import { userTeardown } from '@/features/account/userSetup';
+import { userTeardown } from '@/app/setup/userSetup';
 import { metrics } from '@/services/metrics';
 
 import { saveData } from '../actions';

@@ -1,18 +1,21 @@
 import { Linking } from 'react-native';
 
 import { createAppStore } from '@/app/store';
-import { SET_LOCAL_CONFIG } from '@/app/config/actions';
+import { SET_LOCAL_CONFIG } from '@/services/config/actions';
 import { DETAILS } from '@/features/account/actions';
 import { setGroups } from '@/features/groups/groups/actions';
 import { answerSharingRsvpQuery } from '@/features/groups/groups/documents';
 import { fetchNewMessages } from '@/features/groups/groups/messages';
 import type { Group } from '@/features/groups/groups/types';
+import { startVideoSharing } from '@/features/videoSharing/thunks';
 import { navigate } from '@/navigation/helpers';
 import { ROUTES } from '@/navigation/routes';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation';
 import { metrics } from '@/services/metrics';
 import { ModalTypes } from '@/ui/modal/types';
+
+import { registerCallStart } from '../callStart';
 
 import {
   answerRsvp,
@@ -153,6 +156,8 @@ describe('the list’s scroll flag', () => {
 });
 
 describe('links in the bot’s texts and status lines', () => {
+  // As the app wires it: the chat opens the call screen of videoSharing.
+  beforeAll(() => registerCallStart((groupId) => async (dispatch) => void dispatch(startVideoSharing(groupId))));
   it.each([
     ['Tovanri:group:settings', [ROUTES.GROUP_SETTINGS], null],
     ['Tovanri:group:video', [ROUTES.VIDEO_SHARING], null],

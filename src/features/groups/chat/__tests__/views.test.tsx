@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { createAppStore } from '@/app/store';
-import { SET_LOCAL_CONFIG } from '@/app/config/actions';
+import { SET_LOCAL_CONFIG } from '@/services/config/actions';
 import { DETAILS } from '@/features/account/actions';
 import { setGroups } from '@/features/groups/groups/actions';
 import type { Group, GroupMessage } from '@/features/groups/groups/types';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { getBot } from '@/app/config/selectors';
+import { getBot } from '@/services/config/selectors';
 import { SETTINGS } from '@/platform/settings';
 import { NS } from '@/services/localisation';
 import { getImageUrl } from '@/utils/mediaUrls';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { isBot } from '@/app/config/selectors';
+import { isBot } from '@/services/config/selectors';
 import { getId } from '@/features/account/selectors';
 import { NS } from '@/services/localisation';
 import { useShownAfter } from '@/ui/helpers/useShownAfter';

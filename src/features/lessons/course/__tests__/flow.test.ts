@@ -43,7 +43,7 @@ jest.mock('@/navigation/helpers', () => ({
 }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../groups', () => ({ getUserGroups: jest.fn(() => []) }));
-jest.mock('@/features/conversations/lessonUX/thunks', () => ({
+jest.mock('@/features/lessons/lessonUX/start', () => ({
   initiateConversationLesson: jest.fn(
     (lesson: { lessonId: string }) => () => log.push(`engine ${lesson.lessonId}`),
   ),

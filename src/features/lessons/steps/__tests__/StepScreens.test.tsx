@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store';
 import { setContent } from '@/content/slice/actions';
 import type { Course } from '@/content/types';
-import { initiateConversationLesson } from '@/features/conversations/lessonUX/thunks';
+import { initiateConversationLesson } from '@/features/lessons/lessonUX/thunks';
 import { navigate } from '@/navigation/helpers';
 import { markNavigationReady, navigationRef } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
@@ -19,7 +19,7 @@ import { ScaleQuestionScreen } from '@/features/lessons/scale/screens/ScaleQuest
 import { LessonStepScreen } from '../LessonStepScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/features/conversations/lessonUX/thunks', () => ({
+jest.mock('@/features/lessons/lessonUX/start', () => ({
   initiateConversationLesson: jest.fn(() => ({ type: 'test/ENGINE' })),
 }));
 

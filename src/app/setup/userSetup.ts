@@ -9,7 +9,7 @@ import {
 import {
   fetchDetailsWithLessonSaves,
   forgetUnsavedLessonProgress,
-} from '@/features/conversations/lessonUX/progress';
+} from '@/features/lessons/lessonUX/progress';
 import { resetGroups } from '@/features/groups/groups/actions';
 import { fetchGroups } from '@/features/groups/lazyThunks';
 import { handleLoginLinking } from '@/app/links/thunks';
@@ -18,13 +18,13 @@ import { metrics } from '@/services/metrics';
 import { resetBadgeCount } from '@/services/push/badge';
 import { handleInitialNotification } from '@/app/push/thunks';
 
-import { setupDone, setupStarted } from './actions';
-import { reaskConsentWhenMissing } from './consentReask';
-import { updateMetricsConsent } from './consents';
-import { addFCMToken } from './pushToken';
-import { isNewUser, isSettingUp } from './selectors';
-import { signInWritesSettled } from './signInWrites';
-import { updateUserDeviceSettings, updateUserMetrics } from './userMetrics';
+import { setupDone, setupStarted } from '@/features/account/actions';
+import { reaskConsentWhenMissing } from '@/features/account/consentReask';
+import { updateMetricsConsent } from '@/features/account/consents';
+import { addFCMToken } from '@/features/account/pushToken';
+import { isNewUser, isSettingUp } from '@/features/account/selectors';
+import { signInWritesSettled } from '@/features/account/signInWrites';
+import { updateUserDeviceSettings, updateUserMetrics } from '@/features/account/userMetrics';
 
 // Prepares the app after a sign-in; never fails. A second call while one runs does nothing.
 // "user/USER_SETUP_DONE" goes out once the last batch has been started; should anything throw

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ContentElement } from '@/content/types';
-import { PostsProviderFor } from '@/features/conversations/sharingPosts/__fixtures__/postsClient';
+import { PostsProviderFor } from '@/features/lessons/sharingPosts/__fixtures__/postsClient';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
@@ -22,13 +22,13 @@ jest.mock('@/services/metrics', () => ({
 }));
 jest.mock('@/platform/messaging', () => ({ messaging: { requestPermission: jest.fn(), hasPermission: jest.fn() } }));
 // The media players are their own components; here only what they are handed matters.
-jest.mock('@/features/conversations/lessonMedia/LessonAudioPlayer', () => ({
+jest.mock('@/features/lessons/lessonMedia/LessonAudioPlayer', () => ({
   LessonAudioPlayer: (props: object) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="audio-player">{JSON.stringify(props)}</Text>;
   },
 }));
-jest.mock('@/features/conversations/lessonMedia/VideoStoriesCarousel', () => ({
+jest.mock('@/features/lessons/lessonMedia/VideoStoriesCarousel', () => ({
   VideoStoriesCarousel: (props: object) => {
     const { Text } = jest.requireActual('react-native');
     return <Text testID="video-stories">{JSON.stringify(props)}</Text>;

@@ -4,10 +4,10 @@ import { apiClient } from '@/services/api/apiClient';
 
 import { saveData, setConversationComplete } from '@/features/conversations/librarian/actions';
 
-import { setDetails } from '../actions';
-import { requestCurrentUser, requestUpdateUser } from '../api/requests';
-import { retryRecordIfFailed } from '../consentReask';
-import { holdSignInWrites } from '../signInWrites';
+import { setDetails } from '@/features/account/actions';
+import { requestCurrentUser, requestUpdateUser } from '@/features/account/api/requests';
+import { retryRecordIfFailed } from '@/features/account/consentReask';
+import { holdSignInWrites } from '@/features/account/signInWrites';
 import { userSetup, userTeardown } from '../userSetup';
 
 jest.mock('@/features/account/api/requests', () => ({

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppThunk } from './types';
+import type { AppThunk } from '@/app/store/types';
 
 // A thunk whose module is fetched at its first dispatch, so start-up code can dispatch it without
 // evaluating its documents, client calls and whatever else it imports (the web export puts

@@ -1,12 +1,11 @@
-import type { AppThunk, RootState } from '@/app/store/types';
+import type { AppThunk } from '@/app/store/types';
 import { getCourses } from '@/content/slice/selectors';
-import { findRecentLessonProgress, getRecentLesson } from '@/features/account/functions';
+import { getRecentLesson } from '@/features/account/functions';
 import { getCourseStatus, getLessonProgress } from '@/features/account/selectors';
-import { initiateLesson } from '@/features/lessons/course/thunks';
+import { resumeRecentLesson } from '@/features/lessons/course/resume';
 import { isContainerReady, navigationRef } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { getErrors } from '@/services/api/apiClient';
-import { EVENTS, metrics } from '@/services/metrics';
 
 import {
   RUN_SCHEDULED_LESSON_TASK_FAILURE,
@@ -21,25 +20,6 @@ export interface RefreshLessonProgressOptions {
   forceResume?: boolean;
   eventOrigin?: string;
 }
-
-const recentProgress = (state: RootState) =>
-  findRecentLessonProgress(getLessonProgress(state), getCourses(state), getCourseStatus(state));
-
-export const resumeRecentLesson =
-  ({ lessonId, eventOrigin }: { lessonId?: string; eventOrigin?: string } = {}): AppThunk =>
-  (dispatch, getState) => {
-    const progress = recentProgress(getState());
-    if (!progress) return;
-    const id = lessonId ?? progress.lesson.id;
-    if (eventOrigin)
-      void metrics.logEvent(EVENTS.RESUME_RECENT_LESSON, {
-        origin: eventOrigin,
-        lessonId: id,
-        conversationId: progress.target.conversationId,
-        sectionId: progress.target.sectionId,
-      });
-    dispatch(initiateLesson(id));
-  };
 
 // Takes the user record fresh from the backend (after the saves it has not taken yet), and reopens the most recent lesson where the
 // backend moved it when the user is looking at it, or came from the push that announced it.

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Image, type ImageResizeMode, type ImageSourcePropType, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { LessonAudioPlayer } from '@/features/conversations/lessonMedia/LessonAudioPlayer';
-import { VideoStoriesCarousel } from '@/features/conversations/lessonMedia/VideoStoriesCarousel';
-import { ExerciseCarousel } from '@/features/conversations/sharingPosts/ExerciseCarousel';
-import { SharingExerciseCard } from '@/features/conversations/sharingPosts/SharingExerciseCard';
-import { SubmitSharingButton } from '@/features/conversations/sharingPosts/SubmitSharingButton';
+import { LessonAudioPlayer } from '@/features/lessons/lessonMedia/LessonAudioPlayer';
+import { VideoStoriesCarousel } from '@/features/lessons/lessonMedia/VideoStoriesCarousel';
+import { ExerciseCarousel } from '@/features/lessons/sharingPosts/ExerciseCarousel';
+import { SharingExerciseCard } from '@/features/lessons/sharingPosts/SharingExerciseCard';
+import { SubmitSharingButton } from '@/features/lessons/sharingPosts/SubmitSharingButton';
 import type { ContentElement, VideoStoriesElement } from '@/content/types';
 import { LESSON_UX_VOCABULARY } from '@/content/types/lessonVocabulary';
 import { Stagger } from '@/ui/animations';

@@ -18,7 +18,6 @@ export {
 } from './start';
 export {
   refreshLessonProgress,
-  resumeRecentLesson,
   runScheduledLessonTask,
   type RefreshLessonProgressOptions,
 } from './refresh';

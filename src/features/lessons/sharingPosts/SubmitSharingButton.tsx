@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { nextSection } from '@/features/conversations/lessonUX/thunks';
-import type { SectionMoveRequest } from '@/features/conversations/lessonUX/types';
+import { nextSection } from '@/features/lessons/lessonUX/thunks';
+import type { SectionMoveRequest } from '@/features/lessons/lessonUX/types';
 import { getLessonId } from '@/features/lessons/course/selectors';
 import { NS } from '@/services/localisation';
 import { ChatBubbleButton } from '@/ui/chatBubble';

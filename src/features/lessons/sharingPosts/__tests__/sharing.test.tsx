@@ -18,7 +18,7 @@ jest.mock('@/services/metrics', () => ({
   EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
   metrics: { logEvent: jest.fn(async () => undefined) },
 }));
-jest.mock('@/features/conversations/lessonUX/thunks', () => ({
+jest.mock('@/features/lessons/lessonUX/thunks', () => ({
   nextSection: jest.fn((target: unknown) => ({ type: 'test/NEXT_SECTION', payload: target })),
 }));
 
@@ -125,7 +125,7 @@ describe('the share button', () => {
   });
 
   it('moves on only once the backend kept the post; a refusal keeps the way back open with a retry under the same id', async () => {
-    const { nextSection } = jest.requireMock('@/features/conversations/lessonUX/thunks') as { nextSection: jest.Mock };
+    const { nextSection } = jest.requireMock('@/features/lessons/lessonUX/thunks') as { nextSection: jest.Mock };
     nextSection.mockClear();
     mutate.mockResolvedValueOnce({ data: null, errors: [{ message: 'no', extensions: { code: 'UNAVAILABLE' } }] });
     draw('A walk at lunch');
@@ -146,7 +146,7 @@ describe('the share button', () => {
   });
 
   it('after a kept post whose move is refused, offers the move again without posting twice', async () => {
-    const { nextSection } = jest.requireMock('@/features/conversations/lessonUX/thunks') as { nextSection: jest.Mock };
+    const { nextSection } = jest.requireMock('@/features/lessons/lessonUX/thunks') as { nextSection: jest.Mock };
     nextSection.mockClear();
     // The move's save is refused first (a section with a task), then taken.
     nextSection.mockImplementationOnce(() => async () => false).mockImplementationOnce(() => async () => true);

@@ -2,7 +2,7 @@ import { createRecordingStore } from '@/app/__testUtils__/recordingStore';
 import { setError } from '@/features/groups/groups/actions';
 
 import { lazyThunk } from '../lazyThunk';
-import type { AppThunk } from '../types';
+import type { AppThunk } from '@/app/store/types';
 
 const errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 
