@@ -4,10 +4,10 @@ import { useAppDispatch } from '@/app/store/hooks';
 import type { AppThunk } from '@/app/store/types';
 import { updateUserCourseStatusMutation } from '@/features/account/api/documents';
 import { fetchDetails } from '@/features/account/userDetails';
-import { clearLibrarian, refreshLibrarian } from '@/features/conversations/librarian/thunks';
 import { apiClient, getErrors, type BackendError } from '@/services/api/apiClient';
 import type { UpdateUserCourseStatusMutation } from '@/services/api/graphqlTypes';
 
+import { restartHome } from './homeRestart';
 import type { CourseAction } from './types';
 
 export interface CourseStatusChange {
@@ -36,8 +36,7 @@ export const changeCourseStatus =
     const refusals = getErrors(answer);
     if (refusals.length) console.error("The backend didn't change the course status:", courseId, action, refusals);
     await dispatch(fetchDetails());
-    dispatch(clearLibrarian());
-    dispatch(refreshLibrarian());
+    dispatch(restartHome());
     return answer;
   };
 

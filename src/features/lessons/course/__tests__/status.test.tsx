@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createRecordingStore } from '@/app/__testUtils__/recordingStore';
+import { registerFeatureLinks } from '@/app/root/registerFeatureReads';
 import { apiClient } from '@/services/api/apiClient';
 
 import { changeCourseStatus, useUpdateCourseStatus } from '../status';
@@ -18,6 +19,7 @@ jest.mock('@/features/account/userDetails', () => ({
 }));
 
 jest.spyOn(console, 'error').mockImplementation(() => {});
+registerFeatureLinks();
 const mutate = jest.mocked(apiClient.mutate);
 
 // What happened, in order: the mutation, then the dispatched actions that matter here.
