@@ -24,9 +24,11 @@ type Keyed<T> = T & { key: string };
 // Longer than this without a message, and the next one gets its own date row.
 const PAUSE_MS = 5 * 60 * 1000;
 
+// The message fields are unchecked here: the views read them through the decoder.
 const authorId = (item: ChatListItem | undefined): string => {
-  const author = item?.author as { id?: unknown } | null | undefined;
-  return typeof author?.id === 'string' ? author.id : '';
+  const author = item?.author;
+  if (typeof author !== 'object' || author === null || !('id' in author)) return '';
+  return typeof author.id === 'string' ? author.id : '';
 };
 
 export const hasSameAuthor = (a?: ChatListItem, b?: ChatListItem): boolean =>
@@ -72,7 +74,10 @@ export const groupChatMessages = (items: readonly ChatListItem[]): ChatListItem[
   );
 
 export const addMessageKeys = (items: readonly ChatListItem[]): Keyed<ChatListItem>[] =>
-  items.map((item) => (item.key ? (item as Keyed<ChatListItem>) : { ...item, key: String((item as ChatMessageItem).id) }));
+  items.map((item) => {
+    const { key } = item;
+    return key ? { ...item, key } : { ...item, key: 'id' in item ? String(item.id) : '' };
+  });
 
 // The list the chat draws: newest first, for an inverted list.
 export const structureMessages = (group: Group | undefined): Keyed<ChatListItem>[] =>
