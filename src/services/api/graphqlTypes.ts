@@ -206,54 +206,6 @@ export type SubmitReportMutationVariables = Exact<{
 
 export type SubmitReportMutation = { submitReport: { clientMutationId: string | null } | null };
 
-export type ProgressLessonMutationVariables = Exact<{
-  lessonId: string | number;
-  target: LessonTargetInput;
-  language?: string | null | undefined;
-  data?: string | null | undefined;
-}>;
-
-
-export type ProgressLessonMutation = { progressLesson: { clientMutationId: string | null } };
-
-export type RemoveLessonProgressMutationVariables = Exact<{
-  lessonId: string | number;
-}>;
-
-
-export type RemoveLessonProgressMutation = { removeLessonProgress: { clientMutationId: string | null } };
-
-export type RunScheduledLessonTaskMutationVariables = Exact<{
-  lessonId: string | number;
-  immediate?: boolean | null | undefined;
-}>;
-
-
-export type RunScheduledLessonTaskMutation = { runScheduledLessonTask: { clientMutationId: string | null } };
-
-export type SharingPostsQueryVariables = Exact<{
-  limit?: number | null | undefined;
-  category: string;
-  language: string;
-  segments?: Array<string | null | undefined> | string | null | undefined;
-}>;
-
-
-export type SharingPostsQuery = { sharingPosts: Array<{ id: string, text: string, createdAt: string }> };
-
-export type AddSharingPostMutationVariables = Exact<{
-  category: string;
-  text: string;
-  id: string;
-  language: string;
-  segments?: Array<string> | string | null | undefined;
-  where?: SharingPostInputContext | null | undefined;
-  question?: string | null | undefined;
-}>;
-
-
-export type AddSharingPostMutation = { addSharingPost: { clientMutationId: string | null } | null };
-
 export type TranslatableFieldsFragment = { key: string, values: Array<{ key: string, value: string | null }> };
 
 type GroupMessageFields_QuestionMessage_Fragment = { id: string, body: string, createdAt: string, i18n: { key: string, values: Array<{ key: string, value: string | null }> } | null, author: { __typename: 'User', id: string, displayName: string | null, photoURL: string | null } | null };
@@ -456,6 +408,54 @@ export type CompleteLessonMutationVariables = Exact<{
 
 
 export type CompleteLessonMutation = { completeLesson: { clientMutationId: string | null } };
+
+export type ProgressLessonMutationVariables = Exact<{
+  lessonId: string | number;
+  target: LessonTargetInput;
+  language?: string | null | undefined;
+  data?: string | null | undefined;
+}>;
+
+
+export type ProgressLessonMutation = { progressLesson: { clientMutationId: string | null } };
+
+export type RemoveLessonProgressMutationVariables = Exact<{
+  lessonId: string | number;
+}>;
+
+
+export type RemoveLessonProgressMutation = { removeLessonProgress: { clientMutationId: string | null } };
+
+export type RunScheduledLessonTaskMutationVariables = Exact<{
+  lessonId: string | number;
+  immediate?: boolean | null | undefined;
+}>;
+
+
+export type RunScheduledLessonTaskMutation = { runScheduledLessonTask: { clientMutationId: string | null } };
+
+export type SharingPostsQueryVariables = Exact<{
+  limit?: number | null | undefined;
+  category: string;
+  language: string;
+  segments?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type SharingPostsQuery = { sharingPosts: Array<{ id: string, text: string, createdAt: string }> };
+
+export type AddSharingPostMutationVariables = Exact<{
+  category: string;
+  text: string;
+  id: string;
+  language: string;
+  segments?: Array<string> | string | null | undefined;
+  where?: SharingPostInputContext | null | undefined;
+  question?: string | null | undefined;
+}>;
+
+
+export type AddSharingPostMutation = { addSharingPost: { clientMutationId: string | null } | null };
 
 export type GetVideoTokenQueryVariables = Exact<{
   groupId: string | number;
