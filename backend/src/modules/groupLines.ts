@@ -98,9 +98,10 @@ export const announceSharingsSoon = async (services: Services, now: Date) => {
   const ctx = { ...services, caller: { kind: 'builtin' } } as Context;
   for (const group of await allGroups(services.db)) {
     const next = nextSharingOf(group, now);
-    if (!next || (await memberCount(services.db, group.id)) === 0) continue;
+    if (!next) continue;
     const left = Date.parse(next.dateTime) - now.getTime();
     if (left <= 0 || left > SHARING_SOON_MS) continue;
+    if ((await memberCount(services.db, group.id)) === 0) continue;
     if (!(await markSharingAnnounced(services.db, next.id, now))) continue;
     const body = botTextOf(
       group.language,

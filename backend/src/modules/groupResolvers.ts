@@ -133,13 +133,14 @@ export const resolvers = {
     ) => {
       await signedInUser(ctx);
       const filter = filterBy ?? {};
-      const all = await allGroups(ctx.db);
-      const joinable = await Promise.all(all.map((group) => isJoinable(ctx.db, group)));
-      return all
-        .filter((_group, index) => joinable[index])
+      // The filters cost nothing; only what passes them is counted for members.
+      const matching = (await allGroups(ctx.db))
         .filter((group) => !filter.courseId || group.course_id === filter.courseId)
         .filter((group) => !filter.language || group.language === filter.language)
-        .filter((group) => !filter.lessonId || group.sharing_lesson_id === filter.lessonId)
+        .filter((group) => !filter.lessonId || group.sharing_lesson_id === filter.lessonId);
+      const joinable = await Promise.all(matching.map((group) => isJoinable(ctx.db, group)));
+      return matching
+        .filter((_group, index) => joinable[index])
         .slice(0, Math.max(0, Math.min(MAX_GROUPS, first ?? MAX_GROUPS)));
     },
     groupMessage: async (

@@ -128,8 +128,9 @@ const offsetOf = (value: number | null | undefined): number => {
 
 // A group nobody belongs to is offered to nobody: a newcomer would be alone in it.
 export const isJoinable = async (db: Db, group: GroupRow) => {
+  if (group.is_private || nextSharingOf(group) === null) return false;
   const members = await memberCount(db, group.id);
-  return !group.is_private && members > 0 && members < group.slots && nextSharingOf(group) !== null;
+  return members > 0 && members < group.slots;
 };
 
 // What a group invitation link leads the signed-in user to. Opening the invitation of a private
