@@ -69,9 +69,11 @@ export const hasColumn = async (db: Db, table: string, column: string): Promise<
       )) !== undefined
     : (await rows<{ name: string }>(db, sql`SELECT name FROM pragma_table_info(${table})`)).some(({ name }) => name === column);
 
-// Inside a transaction, holds the rows it reads against other instances' writers until it ends.
+// Inside a transaction, holds the rows it reads against other instances' writers until it ends;
+// with `skipLocked`, rows another transaction holds are left out instead of waited for.
 // SQLite has one writer at a time already, so it needs nothing.
-export const forUpdate = (db: Db): Query => (engineOf(db) === 'postgres' ? sql` FOR UPDATE` : sql``);
+export const forUpdate = (db: Db, { skipLocked = false } = {}): Query =>
+  engineOf(db) !== 'postgres' ? sql`` : skipLocked ? sql` FOR UPDATE SKIP LOCKED` : sql` FOR UPDATE`;
 
 // Tables are created by the first instance to start; the others wait for it, then find them.
 export const migrateAll = async (db: Db, steps: ((db: Db) => Promise<void> | void)[]): Promise<void> => {

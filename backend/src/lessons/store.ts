@@ -1,6 +1,6 @@
 import { sql } from 'kysely';
 
-import { defineTables, engineOf, forUpdate, row, rows, run, type Db } from '../db.ts';
+import { defineTables, forUpdate, row, rows, run, type Db } from '../db.ts';
 import type { LessonTarget } from './catalogue.ts';
 
 // Lesson progress lives in the user module's table; the answers and the scheduled tasks that go
@@ -166,17 +166,15 @@ export const claimTask = async (db: Db, task: ScheduledTask): Promise<boolean> =
           AND section_id = ${task.target.sectionId} AND conversation_id = ${task.target.conversationId}`,
   )) === 1;
 
-// Within a transaction on PostgreSQL, the due tasks that no other instance is carrying out now;
-// each stays held by this one until its transaction ends.
-export const dueTasks = async (db: Db, now: number, limit = 50): Promise<ScheduledTask[]> =>
-  (
-    await rows<TaskRow>(
-      db,
-      sql`SELECT * FROM scheduled_lesson_tasks WHERE due_at <= ${now} ORDER BY due_at LIMIT ${limit}${
-        engineOf(db) === 'postgres' ? sql` FOR UPDATE SKIP LOCKED` : sql``
-      }`,
-    )
-  ).map(fromTaskRow);
+// Within a transaction on PostgreSQL, the earliest due task that no other instance is carrying
+// out now; it stays held by this one until its transaction ends.
+export const firstDueTask = async (db: Db, now: number): Promise<ScheduledTask | undefined> => {
+  const found = await row<TaskRow>(
+    db,
+    sql`SELECT * FROM scheduled_lesson_tasks WHERE due_at <= ${now} ORDER BY due_at LIMIT 1${forUpdate(db, { skipLocked: true })}`,
+  );
+  return found && fromTaskRow(found);
+};
 
 export const nextDueAt = async (db: Db): Promise<number | undefined> =>
   (await row<{ due: number | null }>(db, sql`SELECT MIN(due_at) AS due FROM scheduled_lesson_tasks`))?.due ?? undefined;

@@ -10,7 +10,7 @@ import { shortened, taskDueAt } from './dueTime.ts';
 import {
   claimTask,
   dropTask,
-  dueTasks,
+  firstDueTask,
   nextDueAt,
   pendingTask,
   progressOf,
@@ -115,34 +115,30 @@ export const startTaskEngine = async (
     );
   };
 
-  const run = async (task: ScheduledTask) => {
+  // Carries out the task `pick` finds, in its own transaction; answers whether it found one.
+  const attempt = async (pick: (trx: Db) => Promise<ScheduledTask | undefined>): Promise<boolean> => {
+    let picked: ScheduledTask | undefined;
     try {
-      await tell(await db.transaction().execute((trx) => carryOut(trx, task)));
+      const push = await db.transaction().execute(async (trx) => {
+        picked = await pick(trx);
+        return picked && carryOut(trx, picked);
+      });
+      if (!picked) return false;
+      await tell(push);
     } catch (error) {
       console.error('A scheduled lesson task failed with:', error);
+      if (!picked) return false;
       // A task that fails is not tried again and again.
-      await dropTask(db, task.uid, task.lessonId).catch(() => undefined);
+      await dropTask(db, picked.uid, picked.lessonId).catch(() => undefined);
     }
+    return true;
   };
 
   // One due task at a time, each in its own transaction; on PostgreSQL a task another instance
   // is carrying out is skipped, not waited for.
   const runDue = async () => {
-    for (let count = 0; !stopped && count < 1000; count += 1) {
-      let picked: ScheduledTask | undefined;
-      try {
-        const push = await db.transaction().execute(async (trx) => {
-          [picked] = await dueTasks(trx, clock.now(), 1);
-          return picked && carryOut(trx, picked);
-        });
-        if (!picked) return;
-        await tell(push);
-      } catch (error) {
-        console.error('A scheduled lesson task failed with:', error);
-        if (!picked) return;
-        await dropTask(db, picked.uid, picked.lessonId).catch(() => undefined);
-      }
-    }
+    for (let count = 0; !stopped && count < 1000; count += 1)
+      if (!(await attempt((trx) => firstDueTask(trx, clock.now())))) return;
   };
 
   // Work runs one piece at a time, in the order it was asked for.
@@ -190,7 +186,7 @@ export const startTaskEngine = async (
       }),
     runNow: (task) =>
       serial(async () => {
-        await run(task);
+        await attempt(async () => task);
         await rearm();
       }),
     runSoon: (task) =>
