@@ -73,11 +73,12 @@ export const startTaskEngine = async (
     target: LessonTarget,
     language: CatalogueLanguage,
     reachedAt: number,
-  ) => {
+  ): Promise<boolean> => {
     const task = catalogue.sectionOf(language, target)?.task;
-    if (!task) return;
+    if (!task) return false;
     const due = taskDueAt(reachedAt, task.options?.when, (await findUser(trx, uid))?.timeLocation);
     await scheduleTask(trx, { uid, lessonId, target, language, dueAt: shortened(reachedAt, due, settings.delayScale) });
+    return true;
   };
 
   // A "PushNotification" moves the lesson on to its target and tells the user's phones; a
@@ -178,11 +179,13 @@ export const startTaskEngine = async (
         // The same position saved again keeps its task as it was: a second tap schedules nothing.
         if (waiting && waiting.target.conversationId === target.conversationId && waiting.target.sectionId === target.sectionId)
           return;
-        await db.transaction().execute(async (trx) => {
+        const changed = await db.transaction().execute(async (trx) => {
           if (waiting) await dropTask(trx, uid, lessonId);
-          await schedule(trx, uid, lessonId, target, language, clock.now());
+          const scheduled = await schedule(trx, uid, lessonId, target, language, clock.now());
+          return scheduled || waiting !== undefined;
         });
-        await rearm();
+        // Most sections carry no task: then the list, and so its earliest task, stay as they were.
+        if (changed) await rearm();
       }),
     runNow: (task) =>
       serial(async () => {
