@@ -16,7 +16,6 @@ import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { sendGenerated, serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
-import { startChannels } from './modules/pushChannel.ts';
 import { builtinTokenPlugin } from './publicFields.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
 
@@ -78,7 +77,6 @@ export const startBackend = async (
     modules.flatMap((m) => (m.migrate ? [m.migrate] : [])),
   );
   const bus = await openBus(config.redisUrl, config.redisPrefix);
-  await startChannels(bus);
   const authenticator = createAuthenticator(config);
   const services: Services = {
     db,

@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 
 import { row, type Db } from '../db.ts';
 import { readJson, sendJson } from '../http/json.ts';
-import { closeChannels, deliver, openChannel, type PushMessage } from './pushChannel.ts';
+import { closeChannels, deliver, openChannel, startChannels, type PushMessage } from './pushChannel.ts';
 import type { BackendModule, Services } from './types.ts';
 import { pushTokensOf } from './userStore.ts';
 
@@ -32,6 +32,11 @@ export const push: BackendModule = {
   name: 'push',
   typeDefs: '',
   onUserDeleted: async (db, uid, { bus }) => closeChannels(bus, await pushTokensOf(db, uid)),
+  // Channels open only once the backend listens, so every push finds the subscription in place.
+  start: async ({ bus }) => {
+    await startChannels(bus);
+    return () => undefined;
+  },
   routes: [
     {
       // A phone's channel: only the signed-in owner of a registered device token may listen on it,
