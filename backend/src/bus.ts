@@ -12,7 +12,8 @@ import { createRateLimiter, type RateLimiter } from './http/limits.ts';
 export type Limiter = { take: (key: string, cost?: number) => Promise<boolean> };
 
 export type SharedTable = {
-  put: (key: string, value: string) => Promise<void>;
+  // Answers whether the key is new, so that of several instances only one treats it as such.
+  put: (key: string, value: string) => Promise<boolean>;
   // Answers whether the key was there.
   remove: (key: string) => Promise<boolean>;
   entries: () => Promise<Record<string, string>>;
@@ -31,7 +32,11 @@ export type Bus = {
 const memoryTable = (forget: () => void): SharedTable => {
   const held = new Map<string, string>();
   return {
-    put: async (key, value) => void held.set(key, value),
+    put: async (key, value) => {
+      const was = held.has(key);
+      held.set(key, value);
+      return !was;
+    },
     remove: async (key) => {
       const was = held.delete(key);
       if (held.size === 0) forget();
@@ -100,9 +105,9 @@ export const createRedisBus = async (url: string, prefix = 'backend'): Promise<B
     table: (name) => {
       const key = `${prefix}:table:${name}`;
       return {
-        put: async (field, value) => {
-          await client.multi().hset(key, field, value).expire(key, TABLE_TTL_S).exec();
-        },
+        // HSET answers how many fields it added.
+        put: async (field, value) =>
+          (await client.multi().hset(key, field, value).expire(key, TABLE_TTL_S).exec())?.[0]?.[1] === 1,
         remove: async (field) => (await client.hdel(key, field)) > 0,
         entries: () => client.hgetall(key),
       };

@@ -33,8 +33,9 @@ describe(`the message bus (${process.env.REDIS_URL ? 'Redis' : 'in memory'})`, (
   });
 
   it('shares a table between instances', async () => {
-    await first.table('room').put('peer-1', 'ann');
-    await second.table('room').put('peer-2', 'bob');
+    assert.equal(await first.table('room').put('peer-1', 'ann'), true);
+    assert.equal(await second.table('room').put('peer-2', 'bob'), true);
+    assert.equal(await second.table('room').put('peer-1', 'ann'), false, 'a key another instance put');
     assert.deepEqual(await first.table('room').entries(), { 'peer-1': 'ann', 'peer-2': 'bob' });
     await first.table('room').remove('peer-1');
     await first.table('room').remove('nobody');

@@ -200,10 +200,8 @@ export const videoSharing: BackendModule = {
     Mutation: {
       joinSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
         const { user, group } = await memberGroup(ctx, input.groupId);
-        const attendance = attendanceOf(ctx.bus, group.id);
-        const arriving = !(user.uid in (await attendance.entries()));
-        await attendance.put(user.uid, String(ctx.clock.now()));
-        if (arriving) await joiningSharingLine(ctx, group, user);
+        if (await attendanceOf(ctx.bus, group.id).put(user.uid, String(ctx.clock.now())))
+          await joiningSharingLine(ctx, group, user);
         return done(input);
       },
       leaveSharing: async (_root: unknown, { input }: CallInput, ctx: Context) => {
