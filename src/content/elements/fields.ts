@@ -4,7 +4,7 @@ import { describe, isRecord } from '@/utils/records';
 // carries before they use one. A field check answers whether a value may stand in that field;
 // an absent field always may.
 
-export type FieldCheck = (value: unknown) => boolean;
+type FieldCheck = (value: unknown) => boolean;
 
 const optional =
   (check: FieldCheck): FieldCheck =>

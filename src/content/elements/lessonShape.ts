@@ -1,8 +1,4 @@
-import { LESSON_UX_VOCABULARY } from '@/content/types/lessonVocabulary';
-
 import { FIELD, unreadableField, type ElementShape } from './fields';
-
-export { LESSON_UX_VOCABULARY };
 
 // The fields every name may read, and what each name's `content` must be.
 const FIELDS: ElementShape = {
