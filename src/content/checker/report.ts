@@ -1,5 +1,6 @@
 import type { BuiltTables } from '@/content/data/build';
 import type { I18nResources, LibrarianConversation } from '@/content/types';
+import { isRecord } from '@/utils/records';
 
 // What the checker reads: the nine tables of the catalogue module.
 export interface CatalogueTables extends BuiltTables {
@@ -22,8 +23,7 @@ export const formatProblem = ({ table, id, field, message }: Problem): string =>
 
 export const LANGUAGES = ['en', 'sv', 'pt'] as const;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export const isEmptyRecord = (value: unknown): boolean =>
   isRecord(value) && Object.keys(value).length === 0;

@@ -1,11 +1,10 @@
+import { describe, isRecord } from '@/utils/records';
+
 // Catalogue updates can bring any record, so both element parsers check the fields an element
 // carries before they use one. A field check answers whether a value may stand in that field;
 // an absent field always may.
 
-export type FieldCheck = (value: unknown) => boolean;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type FieldCheck = (value: unknown) => boolean;
 
 const optional =
   (check: FieldCheck): FieldCheck =>
@@ -49,15 +48,6 @@ export type ElementShape = Record<string, FieldCheck>;
 // The first field of the element that its shape does not allow, if any.
 export const unreadableField = (element: Record<string, unknown>, shape: ElementShape) =>
   Object.keys(shape).find((name) => !shape[name](element[name]));
-
-// A text that is safe to put into a message whatever the record holds.
-export const describe = (value: unknown): string => {
-  try {
-    return typeof value === 'string' ? value : (JSON.stringify(value) ?? typeof value);
-  } catch {
-    return typeof value;
-  }
-};
 
 // Each parser warns once per element it cannot read, however often the section is drawn again,
 // then draws nothing for it.

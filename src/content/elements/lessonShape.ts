@@ -1,8 +1,4 @@
-import { LESSON_UX_VOCABULARY } from '@/content/types/lessonVocabulary';
-
 import { FIELD, unreadableField, type ElementShape } from './fields';
-
-export { LESSON_UX_VOCABULARY };
 
 // The fields every name may read, and what each name's `content` must be.
 const FIELDS: ElementShape = {
@@ -52,9 +48,15 @@ const CONTENT: Record<string, ElementShape[string]> = {
   BreathingAnimation: () => true,
 };
 
+// Built once: every element of every drawn section is checked against its name's shape.
+const SHAPES: ReadonlyMap<string, ElementShape> = new Map(
+  Object.entries(CONTENT).map(([name, content]) => [name, { ...FIELDS, content }]),
+);
+const TEXT_SHAPE: ElementShape = { ...FIELDS, content: FIELD.text };
+
 // The first field of a lesson element that the parser cannot read ("component" when the name
 // is no text), or undefined when it can read them all. Plain data, so the catalogue check uses it.
 export const unreadableLessonField = (item: Record<string, unknown>): string | undefined =>
   typeof item.component !== 'string'
     ? 'component'
-    : unreadableField(item, { ...FIELDS, content: CONTENT[item.component] ?? FIELD.text });
+    : unreadableField(item, SHAPES.get(item.component) ?? TEXT_SHAPE);

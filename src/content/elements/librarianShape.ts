@@ -54,15 +54,20 @@ const CONTENT: Record<string, ElementShape[string]> = {
   Image: FIELD.recordWith({ url: FIELD.url }),
 };
 const takesNoContent = (name: string) => name.endsWith('Component') || name === 'LibrarianExerciseInput' || name === 'CourseCard';
+// Built once for each known name: every element of a drawn section is checked against its shape.
+const SHAPES: ReadonlyMap<string, ElementShape> = new Map(
+  LIBRARIAN_VOCABULARY.map((name) => [
+    name,
+    { ...FIELDS, content: takesNoContent(name) ? () => true : (CONTENT[name] ?? FIELD.text) },
+  ]),
+);
 
 // The first field of a librarian element of a known name that the parser cannot use ("component"
 // when the name is no text). Plain data, so the catalogue check uses it too.
 export const unreadableLibrarianField = (item: Record<string, unknown>): string | undefined => {
   if (item.component !== undefined && typeof item.component !== 'string') return 'component';
-  const name = typeof item.component === 'string' ? item.component : '';
-  if (!(LIBRARIAN_VOCABULARY as readonly string[]).includes(name)) return undefined;
-  const content = takesNoContent(name) ? () => true : (CONTENT[name] ?? FIELD.text);
-  return unreadableField(item, { ...FIELDS, content });
+  const shape = SHAPES.get(typeof item.component === 'string' ? item.component : '');
+  return shape && unreadableField(item, shape);
 };
 
 const NAVIGATION_TARGETS: ReadonlySet<string> = new Set([

@@ -1,13 +1,11 @@
 import { useAppDispatch } from '@/app/store/hooks';
 import type { AppThunk, RootState } from '@/app/store/types';
 import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
-import { getCourses, getExercises } from '@/content/slice/selectors';
 import { addUserSegments } from '@/features/account/thunks';
 import { setOnboardingLanguage } from '@/features/account/metadata';
 import { setChosenLanguage } from '@/features/account/profile/thunks';
-import { getCourseById } from '@/features/lessons/course/functions';
+import { courseExists, exerciseExists } from '@/features/lessons/course/availability';
 import { navigateToCourse } from '@/features/lessons/course/navigation';
-import { getExerciseById } from '@/features/lessons/exercise/functions';
 import { navigateToExercise } from '@/features/lessons/exercise/thunks';
 import { navigate, navigatePath } from '@/navigation/helpers';
 import { isIdShaped } from '@/utils/ids';
@@ -50,10 +48,9 @@ type LibrarianButtonProps = {
 const opensOnlyKnown = (navigation: LibrarianNavigation, state: RootState): boolean =>
   (!navigation.screen || isNavigationTarget(navigation.screen)) &&
   (!navigation.courseId ||
-    (isIdShaped(navigation.courseId) && !!getCourseById(getCourses(state), navigation.courseId))) &&
+    (isIdShaped(navigation.courseId) && courseExists(state, navigation.courseId))) &&
   (!navigation.exerciseId ||
-    (isIdShaped(navigation.exerciseId) &&
-      !!getExerciseById(navigation.exerciseId, getExercises(state))));
+    (isIdShaped(navigation.exerciseId) && exerciseExists(state, navigation.exerciseId)));
 
 export const pressLibrarianButton =
   ({

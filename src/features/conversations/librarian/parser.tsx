@@ -9,11 +9,12 @@ import {
   type ElementTable,
   sharedElements,
 } from '@/features/lessons/lessonUX/elements/elementTable';
-import { isRecord, warnUnreadable } from '@/content/elements/fields';
+import { warnUnreadable } from '@/content/elements/fields';
 import { LANGUAGES, type LanguageTag } from '@/services/localisation';
 import { GraphicGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer16 } from '@/ui/spacer';
+import { isRecord } from '@/utils/records';
 
 import {
   LibrarianButton,

@@ -35,9 +35,10 @@ const useCheckAvailable = (id: ContentId, exists: Lookup): boolean => {
   return available;
 };
 
-const courseExists: Lookup = (state, id) => getCourseById(getCourses(state), id) !== undefined;
+export const courseExists: Lookup = (state, id) =>
+  getCourseById(getCourses(state), id) !== undefined;
 const lessonExists: Lookup = (state, id) => getLessonById(getCourses(state), id) !== undefined;
-const exerciseExists: Lookup = (state, id) =>
+export const exerciseExists: Lookup = (state, id) =>
   getExerciseById(id, getExercises(state)) !== undefined;
 
 export const useCheckCourseAvailable = (id: ContentId) => useCheckAvailable(id, courseExists);

@@ -1,7 +1,7 @@
 import { currentUser } from '@/platform/auth';
 import { readStored, removeStored, writeStored } from '@/platform/deviceStore';
+import { isRecord } from '@/utils/records';
 
-import { isRecord } from '@/content/elements/fields';
 import type { UnsavedProgress } from './types';
 
 // Saves the backend has not taken yet outlive a reload or a closed app: they are kept on the

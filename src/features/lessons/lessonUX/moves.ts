@@ -5,10 +5,10 @@ import type { Conversation } from '@/content/types';
 import { getLessonProgressById } from '@/features/account/selectors';
 import { i18n } from '@/services/localisation';
 import { EVENTS, metrics } from '@/services/metrics';
+import { describe, isRecord } from '@/utils/records';
 
 import { gGetActiveConversationId, gGetConversationBuffer, gGetConversationData } from './accessors';
 import { CLEAR_BUFFER, SET_ACTIVE_CONVERSATION_ID, SET_NEXT_SECTION, setIsNavigating } from './actions';
-import { describe, isRecord } from '@/content/elements/fields';
 import { isPlayable } from './functions';
 import { persistLessonProgress } from './progress';
 import { getCurrentLessonId, getPersistLessonProgressLoading } from './selectors';

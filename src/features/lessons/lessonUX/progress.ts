@@ -98,7 +98,7 @@ const saveInBackground =
 
 // At a start or a return to the app, before the user record is read back: the saves kept on the
 // phone join those held in this run and go to the backend, oldest first.
-export const sendUnsavedLessonProgress = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+const sendUnsavedLessonProgress = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const stored = await readFromDevice();
   const held = getUnsavedProgress(getState()) ?? [];
   const fromDevice = stored.filter((entry) => !held.some((h) => sameSave(h, entry)));

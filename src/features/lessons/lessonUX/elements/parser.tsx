@@ -17,6 +17,7 @@ import { CollapsibleQuestion } from '@/ui/lists';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer8, Spacer16, Spacer20 } from '@/ui/spacer';
 import { BodyNormal, BodySmall } from '@/ui/text';
+import { isRecord } from '@/utils/records';
 
 import { gGetActiveConversationId } from '../accessors';
 import { ContentImage } from '../ContentImage';
@@ -349,7 +350,7 @@ export const lessonUxParser = (options: LessonUxParserOptions): ElementRenderer 
   const { conversationData, isDisabled, isSelected, conversationId } = options;
   const render: ElementRenderer = (element, position) => {
     const record: unknown = element ?? {};
-    if (typeof record !== 'object' || record === null || !readable(record as Record<string, unknown>)) return null;
+    if (!isRecord(record) || !readable(record)) return null;
     const item = record as AnyElement;
     const draw = drawingFor(lessonElements, item.component);
     if (!draw) return null;
