@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { applyAudioMode } from './audio/audioMode';
-import { SubtitleText, useSubtitleText } from './media/subtitles';
+import { PlayerSubtitles } from './media/subtitles/PlayerSubtitles';
 import type { MediaPlayerViewProps } from './mediaPlayerViewTypes';
 
 export type { MediaPlayerViewProps, SubtitleTrack } from './mediaPlayerViewTypes';
@@ -28,7 +28,6 @@ export const MediaPlayerView = ({
   onEnd,
 }: MediaPlayerViewProps) => {
   const [fullscreen, setFullscreen] = useState(false);
-  const [position, setPosition] = useState(0);
   const view = useRef<VideoView>(null);
   const subtitleUri = tracks.find((track) => track.language === selectedLanguage)?.uri;
 
@@ -57,9 +56,7 @@ export const MediaPlayerView = ({
     if (status === 'readyToPlay') onLoad();
     if (status === 'error') onError({ message: error?.message ?? 'playback failed' });
   });
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => setPosition(currentTime));
   useEventListener(player, 'playToEnd', onEnd);
-  const line = useSubtitleText(subtitleUri, position);
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -86,7 +83,7 @@ export const MediaPlayerView = ({
           />
         </View>
       ) : null}
-      <SubtitleText text={line} bottom={SUBTITLE_BOTTOM} />
+      <PlayerSubtitles player={player} uri={subtitleUri} bottom={SUBTITLE_BOTTOM} />
     </View>
   );
 };

@@ -1,3 +1,5 @@
+import type { SilentSwitchPolicy } from './audio/audioMode';
+
 export interface SubtitleTrack {
   language: string;
   uri: string;
@@ -14,7 +16,7 @@ export interface MediaPlayerViewProps {
   // The video surface lets the picture behind it show.
   transparent: boolean;
   playInBackground: boolean;
-  ignoreSilentSwitch: 'ignore' | 'obey' | 'inherit';
+  ignoreSilentSwitch: SilentSwitchPolicy;
   accentColor: string;
   accessibilityLabel: string;
   onLoad: () => void;

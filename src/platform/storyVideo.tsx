@@ -1,9 +1,9 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SubtitleText, useSubtitleText } from './media/subtitles';
+import { PlayerSubtitles } from './media/subtitles/PlayerSubtitles';
 import type { StoryVideoProps } from './storyVideoTypes';
 
 export type { StoryVideoProps, StoryVideoReport } from './storyVideoTypes';
@@ -19,21 +19,18 @@ const SUBTITLE_BOTTOM = 72;
 // A portrait video that plays from the start as soon as it is shown. The phone player takes no
 // side-loaded WebVTT track, so the story's subtitles are drawn over it here.
 export const StoryVideo = ({ uri, subtitle, muted, onProgress, onEnd, onError }: StoryVideoProps) => {
-  const [position, setPosition] = useState(0);
   const player = useVideoPlayer(uri, (created) => {
     created.timeUpdateEventInterval = 0.25;
     created.play();
   });
   useEffect(() => setMuted(player, muted), [player, muted]);
   useEventListener(player, 'timeUpdate', ({ currentTime, bufferedPosition }) => {
-    setPosition(currentTime);
     onProgress({ position: currentTime, playable: bufferedPosition, duration: player.duration });
   });
   useEventListener(player, 'playToEnd', onEnd);
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'error') onError?.();
   });
-  const line = useSubtitleText(subtitle?.uri, position);
   return (
     <View style={StyleSheet.absoluteFill}>
       <VideoView
@@ -42,7 +39,7 @@ export const StoryVideo = ({ uri, subtitle, muted, onProgress, onEnd, onError }:
         contentFit="cover"
         nativeControls={false}
       />
-      <SubtitleText text={line} bottom={SUBTITLE_BOTTOM} />
+      <PlayerSubtitles player={player} uri={subtitle?.uri} bottom={SUBTITLE_BOTTOM} />
     </View>
   );
 };

@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Pulse } from '@/features/groups/statusBanner/Pulse';
-
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { NS } from '@/services/localisation';
+import { Pulse } from '@/ui/animations';
 import {
   FilmCameraIcon,
   FilmCameraOffIcon,

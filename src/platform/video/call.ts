@@ -225,14 +225,18 @@ export const createCallSession =
       limitSenders(peer);
     };
 
-    const onIceState = async (peer: Peer) => {
+    const iceConnected = (peer: Peer) => {
       const state = peer.pc.iceConnectionState;
-      if (state === 'connected' || state === 'completed') {
+      return state === 'connected' || state === 'completed';
+    };
+
+    const onIceState = async (peer: Peer) => {
+      if (iceConnected(peer)) {
         if (peer.restartTimer) clearTimeout(peer.restartTimer);
         peer.restartTimer = null;
         return;
       }
-      if (state !== 'failed') return;
+      if (peer.pc.iceConnectionState !== 'failed') return;
       if (peer.restarted) return fail('ICE', 'No network path to another member');
       // One new try over fresh candidates, in case the network changed under the call.
       peer.restarted = true;
@@ -240,8 +244,7 @@ export const createCallSession =
       peer.restartTimer = setTimeout(
         () =>
           serially(() => {
-            const now = peer.pc.iceConnectionState;
-            if (peers.has(peer.connection.connectionId) && now !== 'connected' && now !== 'completed')
+            if (peers.has(peer.connection.connectionId) && !iceConnected(peer))
               fail('ICE', 'No network path to another member');
           }),
         RESTART_WAIT_MS,
@@ -285,15 +288,19 @@ export const createCallSession =
       if (offerer) await setLocal(peer, await pc.createOffer());
     };
 
-    const removePeer = (connectionId: string) => {
-      const peer = peers.get(connectionId);
-      if (!peer) return;
-      peers.delete(connectionId);
+    const closePeer = (peer: Peer) => {
       peer.outbox.close();
       if (peer.restartTimer) clearTimeout(peer.restartTimer);
       // The stream first: its tracks belong to the connection.
       release(peer.media, false);
       peer.pc.close();
+    };
+
+    const removePeer = (connectionId: string) => {
+      const peer = peers.get(connectionId);
+      if (!peer) return;
+      peers.delete(connectionId);
+      closePeer(peer);
       levels.forget(connectionId);
       if (peer.announced) events.streamDestroyed(infoOf(peer));
       fitQuality();
@@ -419,12 +426,7 @@ export const createCallSession =
         closed = true;
         abort.abort();
         clearInterval(statsTimer);
-        for (const peer of peers.values()) {
-          peer.outbox.close();
-          if (peer.restartTimer) clearTimeout(peer.restartTimer);
-          release(peer.media, false);
-          peer.pc.close();
-        }
+        for (const peer of peers.values()) closePeer(peer);
         peers.clear();
         if (local) release(local, true);
         levels.close();

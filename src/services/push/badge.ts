@@ -1,15 +1,18 @@
 import { cancelShownNotifications, setLauncherBadge } from '@/platform/badge';
-import { readStoredBadgeCount, writeStoredBadgeCount } from '@/platform/badgeStorage';
+import { readStored, writeStored } from '@/platform/deviceStore';
+
+// The badge count, kept on the phone between launches.
+const BADGE_COUNT_KEY = 'badgeCount';
 
 // The stored text and the launcher badge change together; a failure of either goes to the caller.
 export const setBadgeCount = async (count: number): Promise<number> => {
-  await Promise.all([writeStoredBadgeCount(String(count)), setLauncherBadge(count)]);
+  await Promise.all([writeStored(BADGE_COUNT_KEY, String(count)), setLauncherBadge(count)]);
   return count;
 };
 
 // An absent, empty or unreadable value counts as 0.
 export const getBadgeCount = async (): Promise<number> => {
-  const count = parseInt((await readStoredBadgeCount()) ?? '', 10);
+  const count = parseInt((await readStored(BADGE_COUNT_KEY)) ?? '', 10);
   return Number.isNaN(count) ? 0 : count;
 };
 

@@ -9,10 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { NS } from '@/services/localisation';
+import { Pulse } from '@/ui/animations';
 import { FilmCameraIcon } from '@/ui/icons';
 import { COLORS } from '@/ui/theme';
-
-import { Pulse } from './Pulse';
 
 type Props = { outline?: boolean; isPulsing?: boolean; onPress: () => void };
 

@@ -1,6 +1,5 @@
+import type { SilentSwitchPolicy } from '@/platform/audio/audioMode';
 import type { Orientation } from '@/platform/orientation';
-
-export type SilentSwitchPolicy = 'ignore' | 'obey' | 'inherit';
 
 // The `mediaPlayer` slice: what the player plays, and how.
 export interface MediaPlayerState {
