@@ -1,11 +1,11 @@
 import { AppState } from 'react-native';
 
+import { catchUpAfterBreak } from '@/app/catchUpAfterBreak';
 import type { AppThunk } from '@/app/store/types';
-import { retryRecordIfFailed } from '@/features/account/consentReask';
 import { isAuthenticated } from '@/features/account/selectors';
 import { refreshLessonProgress } from '@/features/lessons/lessonUX/thunks';
 import { pauseLibrarian, resumeLibrarian } from '@/features/conversations/librarian/thunks';
-import { catchUpChats, fetchGroups } from '@/features/groups/lazyThunks';
+import { fetchGroups } from '@/features/groups/lazyThunks';
 
 import { setAppState, setIsRefreshing } from '@/services/appState/actions';
 import { getCurrentState, getIsRefreshing } from '@/services/appState/selectors';
@@ -34,9 +34,8 @@ export const appStateHandler =
     dispatch(setIsRefreshing(true));
     try {
       if (signedIn && previous === 'background' && next === 'active') {
-        // Pushes that came while away were not routed; the chats catch up on what they missed
-        // before the groups are loaded again. A record that failed to load is read again.
-        await Promise.all([dispatch(catchUpChats()), dispatch(retryRecordIfFailed())]);
+        // The chats catch up on what they missed before the groups are loaded again.
+        await dispatch(catchUpAfterBreak());
         await dispatch(fetchGroups());
         await dispatch(refreshLessonProgress());
         dispatch(resumeLibrarian());

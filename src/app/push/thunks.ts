@@ -1,9 +1,9 @@
+import { catchUpAfterBreak } from '@/app/catchUpAfterBreak';
 import { onlyBeforeSetupAuthComplete } from '@/app/setup/guards';
 import type { AppThunk } from '@/app/store/types';
-import { retryRecordIfFailed } from '@/features/account/consentReask';
 import { getId, isAuthenticated } from '@/features/account/selectors';
 import { getGroupById, isGroupMember } from '@/features/groups/groups/selectors';
-import { catchUpChats, openChat } from '@/features/groups/lazyThunks';
+import { openChat } from '@/features/groups/lazyThunks';
 import { messaging } from '@/platform/messaging';
 import { EVENTS, metrics } from '@/services/metrics';
 import { dataOf, decodePushMessage, type PushMessage } from '@/services/push/decode';
@@ -103,13 +103,6 @@ export const receiveNotifyEvent =
       await dispatch(groupWork(await groupThunks(), message));
   };
 
-// Messages written while the channel was down were never announced: the chats catch up, and an
-// account record that failed to load is read again.
-export const catchUpAfterReconnect = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  if (!isAuthenticated(getState())) return;
-  await Promise.all([dispatch(catchUpChats()), dispatch(retryRecordIfFailed())]);
-};
-
 export const initReceiveNotifyEventListener = (): AppThunk =>
   onlyBeforeSetupAuthComplete((dispatch) => {
     messaging.onMessage((message) => {
@@ -118,7 +111,7 @@ export const initReceiveNotifyEventListener = (): AppThunk =>
       );
     });
     messaging.onReconnect(() => {
-      dispatch(catchUpAfterReconnect()).catch(logFailure('Catching up after a reconnect failed:'));
+      dispatch(catchUpAfterBreak()).catch(logFailure('Catching up after a reconnect failed:'));
     });
   });
 

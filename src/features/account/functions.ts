@@ -43,15 +43,11 @@ export function inUserSegment(segment: string, ...rest: [(readonly string[] | nu
 
 export const inYoungAdultsSegment = inUserSegment(USER_SEGMENTS.YOUNG_ADULTS);
 
-const segmentsIn = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((segment): segment is string => typeof segment === 'string') : [];
-
-// The given segments first, then the held ones, each at its first place only. Either list may
-// come from a catalogue record, so what is not a list of texts adds nothing.
+// The given segments first, then the held ones, each at its first place only.
 export const mergeSegments = (
   segments: readonly string[],
   held: readonly string[] | null | undefined,
-): string[] => [...new Set([...segmentsIn(segments), ...segmentsIn(held)])];
+): string[] => [...new Set([...segments, ...(held ?? [])])];
 
 type LessonProgressMap = Record<string, LessonProgress> | null | undefined;
 type CourseStatusMap = Record<string, UserCourseStatus> | null | undefined;

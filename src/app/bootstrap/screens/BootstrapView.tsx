@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { NS } from '@/services/localisation';
-import { useShownAfter } from '@/ui/helpers/useShownAfter';
+import { useDelayedFlag } from '@/ui/helpers';
 import { FadeIn } from '@/ui/animations';
 import { Button } from '@/ui/button';
 import { GraphicGutters, TextGutters } from '@/ui/gutters';
@@ -28,7 +28,7 @@ export const WAITING_NOTICE_MS = 1_500;
 
 const WaitingNotice = () => {
   const { t } = useTranslation(NS.SCREEN.BOOTSTRAP);
-  if (!useShownAfter(WAITING_NOTICE_MS)) return null;
+  if (!useDelayedFlag(true, WAITING_NOTICE_MS)) return null;
   return (
     <BodyNormal accessibilityLiveRegion="polite" testID="bootstrap-waiting">
       {t('waiting')}

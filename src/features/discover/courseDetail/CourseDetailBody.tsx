@@ -60,6 +60,10 @@ export const YOUNG_ADULT_LOOK: CourseDetailLook = {
   opensOnLessons: (rows) => rows.some(({ status }) => status === LessonStatus.LESSON_DONE),
 };
 
+// A lesson still being written shows as coming soon and does not open.
+export const isHiddenLesson = (look: CourseDetailLook, lesson: Lesson): boolean =>
+  lesson.wip === true && (look.alwaysHideWip || !isFeatureEnabled(WIP_CONTENT));
+
 export const useRows = (course: Course, user: LessonProgressLists): Row[] =>
   useMemo(() => {
     const lessons = course.lessons ?? [];
@@ -86,7 +90,7 @@ export const useLessonItems = (
   const { t } = useTranslation(NS.SCREEN.COURSE_DETAIL);
   return (rows: Row[]) =>
     rows.map(({ lesson, status }) => {
-      const hidden = lesson.wip === true && (look.alwaysHideWip || !isFeatureEnabled(WIP_CONTENT));
+      const hidden = isHiddenLesson(look, lesson);
       return (
         <View key={lesson.id}>
           <Spacer16 />

@@ -17,13 +17,13 @@ import { Spacer8, Spacer16, Spacer28 } from '@/ui/spacer';
 import { BodySmall, Heading4 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 import { getDayOfTheWeekAbbrAndDateAndTime } from '@/utils/dates';
-import { isFeatureEnabled, WIP_CONTENT } from '@/utils/featureFlags';
 
 import { CourseStatusPill } from './CourseStatusPill';
 import { CourseGroupMiniCard, CreatedByBlock, HowItWorks, ReadMoreCollapsible } from './components/AboutParts';
 import {
   CourseDetailBody,
   DEFAULT_LOOK,
+  isHiddenLesson,
   NameRow,
   notStarted,
   useLessonItems,
@@ -88,7 +88,7 @@ export const DefaultCourseDetail = (props: DefaultViewProps) => {
         <View style={styles.tryLesson}>
           {lessonItems([first])}
           <Spacer16 />
-          <Button primary onPress={() => onPressLesson(first.lesson, first.lesson.wip === true && !isFeatureEnabled(WIP_CONTENT))}>
+          <Button primary onPress={() => onPressLesson(first.lesson, isHiddenLesson(DEFAULT_LOOK, first.lesson))}>
             {t('tryLessonButton')}
           </Button>
         </View>

@@ -1,22 +1,14 @@
 import type { AppThunk } from '@/app/store/types';
 import { getId } from '@/features/account/selectors';
-import { LATEST_FETCH_ID, MESSAGES_LOADING_NEW_SUCCESS } from '@/features/groups/groups/actions';
+import { MESSAGES_LOADING_NEW_SUCCESS } from '@/features/groups/groups/actions';
 import {
+  fetchNewerPage,
   fetchUnreadMessagesCount,
   incrementUnreadMessagesCount,
-  messagesOf,
-  PAGE,
 } from '@/features/groups/groups/messages';
-import {
-  getGroupById,
-  getGroupLatestFetchId,
-  getGroupMessagesEndCursor,
-  getGroupsArray,
-  isGroupMember,
-} from '@/features/groups/groups/selectors';
-import type { GroupMessage } from '@/features/groups/groups/types';
-import { uuidv4 } from '@/platform/uuid';
+import { getGroupById, getGroupsArray, isGroupMember } from '@/features/groups/groups/selectors';
 
+import { authorId } from './pipeline';
 import { getGroupId } from './selectors';
 
 // A long break is caught up a few pages at a time; the rest comes with the next full load.
@@ -25,9 +17,6 @@ const MOST_PAGES = 8;
 const heldIds = (edges: readonly { node: { id: string } }[] | undefined) =>
   new Set((edges ?? []).map((edge) => edge.node.id));
 
-const authorId = (message: GroupMessage): unknown =>
-  (message.author as { id?: unknown } | null | undefined)?.id;
-
 // Everything after the newest message held, page by page; answers how many of the messages
 // that were new to the phone other people wrote. A push's fetch that starts meanwhile takes over.
 const catchUpGroup =
@@ -35,17 +24,15 @@ const catchUpGroup =
   async (dispatch, getState) => {
     let unseen = 0;
     for (let page = 0; page < MOST_PAGES; page += 1) {
-      const fetchId = uuidv4();
-      dispatch({ type: LATEST_FETCH_ID, payload: { groupId, fetchId } });
-      const after = getGroupMessagesEndCursor(getState(), groupId);
-      const { edges } = await messagesOf(groupId, { after, first: PAGE });
-      if (getGroupLatestFetchId(getState(), groupId) !== fetchId) break;
+      const newer = await dispatch(fetchNewerPage(groupId));
+      if (!newer) break;
+      const { edges } = newer;
       const held = heldIds(getGroupById(getState(), groupId)?.messages?.edges);
       unseen += edges.filter(
         (edge) => !held.has(edge.node.id) && authorId(edge.node) !== ownId,
       ).length;
       dispatch({ type: MESSAGES_LOADING_NEW_SUCCESS, payload: { groupId, edges } });
-      if (edges.length < PAGE) break;
+      if (!newer.full) break;
     }
     return unseen;
   };

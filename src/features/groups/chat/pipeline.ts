@@ -25,7 +25,7 @@ type Keyed<T> = T & { key: string };
 const PAUSE_MS = 5 * 60 * 1000;
 
 // The message fields are unchecked here: the views read them through the decoder.
-const authorId = (item: ChatListItem | undefined): string => {
+export const authorId = (item: ChatListItem | undefined): string => {
   const author = item?.author;
   if (typeof author !== 'object' || author === null || !('id' in author)) return '';
   return typeof author.id === 'string' ? author.id : '';

@@ -24,9 +24,9 @@ import {
   getGroupMessagesLoadingPrev,
   getGroupMessagesStartCursor,
 } from './selectors';
-import type { GroupMessage, GroupMessageConnection } from './types';
+import type { GroupMessage, GroupMessageConnection, GroupMessageEdge } from './types';
 
-export const PAGE = 13;
+const PAGE = 13;
 
 export const setUnreadMessages = (unreadMessages = 0) => ({
   type: SET_UNREAD_MESSAGES,
@@ -38,7 +38,7 @@ export const replaceMessage = (groupId: string, message: GroupMessage) => ({
   payload: { groupId, message },
 });
 
-export const messagesOf = async (
+const messagesOf = async (
   groupId: string,
   variables: Record<string, unknown>,
 ): Promise<GroupMessageConnection> => {
@@ -93,20 +93,30 @@ export const fetchUnreadMessagesCount = (): AppThunk<Promise<void>> => async (di
   dispatch(setUnreadMessages(await getBadgeCount()));
 };
 
+// The page after the newest message held; null when a later fetch took over meanwhile. `full`
+// says another page may follow. The caller places the edges.
+export const fetchNewerPage =
+  (groupId: string): AppThunk<Promise<{ edges: GroupMessageEdge[]; full: boolean } | null>> =>
+  async (dispatch, getState) => {
+    const fetchId = uuidv4();
+    dispatch({ type: LATEST_FETCH_ID, payload: { groupId, fetchId } });
+    const { edges } = await messagesOf(groupId, {
+      after: getGroupMessagesEndCursor(getState(), groupId),
+      first: PAGE,
+    });
+    if (getGroupLatestFetchId(getState(), groupId) !== fetchId) return null;
+    return { edges, full: edges.length >= PAGE };
+  };
+
 // Newer messages after the newest one fetched; an answer overtaken by a later fetch is dropped.
 export const fetchNewMessages =
   (groupId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const openGroupId = getGroupId(getState());
     if (!getGroupById(getState(), groupId)) return;
-    const fetchId = uuidv4();
-    dispatch({ type: LATEST_FETCH_ID, payload: { groupId, fetchId } });
     try {
-      const page = await messagesOf(groupId, {
-        after: getGroupMessagesEndCursor(getState(), groupId),
-        first: PAGE,
-      });
-      if (getGroupLatestFetchId(getState(), groupId) === fetchId)
+      const page = await dispatch(fetchNewerPage(groupId));
+      if (page)
         dispatch({ type: MESSAGES_LOADING_NEW_SUCCESS, payload: { groupId, edges: page.edges } });
     } catch (error) {
       console.error('Fetching new messages failed:', error);

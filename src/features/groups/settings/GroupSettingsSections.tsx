@@ -10,6 +10,7 @@ import { FormTextField } from '@/ui/forms';
 import { PenIcon, ShareIcon } from '@/ui/icons';
 import { Avatar } from '@/ui/images/Avatar';
 import { ChevronIconDeprecated, LeaveIconDeprecated } from '@/ui/legacy/deprecatedIcons';
+import { Divider } from '@/ui/lists';
 import { Highlight } from '@/ui/markdown/Highlight';
 import { IconButton } from '@/ui/screen/IconButton';
 import { Spacer8, Spacer32 } from '@/ui/spacer';
@@ -20,13 +21,11 @@ import { getDayOfTheWeekAbbrAndDateAndTime } from '@/utils/dates';
 
 import { SettingsRowButton } from './SettingsRowButton';
 
-export const NAME_MAX = 30;
+const NAME_MAX = 30;
 const AVATAR_SIZE = 52;
 const AVATAR_OVERLAP = 16;
 
 const useSettingsText = () => useTranslation(NS.SCREEN.GROUP_SETTINGS).t;
-
-export const Divider = () => <View style={styles.divider} />;
 
 // The name field; Save shows while the typed name differs from the stored one, or while a
 // switch or a leave asks to keep it shown.
@@ -259,11 +258,11 @@ export const GroupActionRows = ({
   ];
   return (
     <>
-      <Divider />
+      <Divider colour={COLORS.GREY500} />
       {rows.map(({ key, ...row }) => (
         <Fragment key={key}>
           <SettingsRowButton {...row} fill={COLORS.GREY100} />
-          <Divider />
+          <Divider colour={COLORS.GREY500} />
         </Fragment>
       ))}
     </>
@@ -289,5 +288,4 @@ const styles = StyleSheet.create({
   invite: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   link: { flexShrink: 1, color: COLORS.GREY100 },
   shareIcon: { width: 30, height: 30 },
-  divider: { width: '100%', height: 1, backgroundColor: COLORS.GREY500 },
 });

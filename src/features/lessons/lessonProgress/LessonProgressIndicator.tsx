@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { NS } from '@/services/localisation';
 import { FadeIn } from '@/ui/animations';
 import { TextGutters } from '@/ui/gutters';
+import { useDelayedFlag } from '@/ui/helpers';
 import { ReportIcon } from '@/ui/icons';
 import { Spacer8, Spacer16 } from '@/ui/spacer';
 import { ErrorText } from '@/ui/text';
@@ -19,18 +19,6 @@ import { TypingDotsBubble } from '../lessonUX/TypingDotsBubble';
 
 // A save that settles quicker than this shows nothing at all.
 export const SAVING_DOTS_DELAY = 1000;
-
-// True once `loading` has held for the delay; false the moment it drops.
-export const useDelayedFlag = (loading: boolean, delay: number): boolean => {
-  const [elapsed, setElapsed] = useState(false);
-  if (!loading && elapsed) setElapsed(false);
-  useEffect(() => {
-    if (!loading) return undefined;
-    const timer = setTimeout(() => setElapsed(true), delay);
-    return () => clearTimeout(timer);
-  }, [loading, delay]);
-  return loading && elapsed;
-};
 
 // The footer of a lesson conversation: dots while a slow save is on its way, a line when it failed.
 export const LessonProgressIndicator = () => {

@@ -44,7 +44,7 @@ export const ChatMessage = memo(function ChatMessage({ item }: { item: ChatListI
           i18n={message.i18n}
           onPressLink={onPressLink}
           didSend={!failed}
-          sending={item.status === MESSAGE_STATUS.PENDING}
+          sending={message.status === MESSAGE_STATUS.PENDING}
           onRetry={failed ? onRetry : undefined}
         />
       );

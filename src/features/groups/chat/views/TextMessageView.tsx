@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isBot } from '@/services/config/selectors';
 import { getId } from '@/features/account/selectors';
 import { NS } from '@/services/localisation';
-import { useShownAfter } from '@/ui/helpers/useShownAfter';
+import { useDelayedFlag } from '@/ui/helpers';
 import { FadeIn } from '@/ui/animations';
 import { AlertIconDeprecated } from '@/ui/legacy/deprecatedIcons';
 import { ErrorText, Text4 } from '@/ui/text';
@@ -59,7 +59,7 @@ export const SENDING_NOTICE_MS = 1_000;
 
 export const MessageSending = () => {
   const { t } = useTranslation(NS.COMPONENT.TEXT_MESSAGE_ERROR);
-  if (!useShownAfter(SENDING_NOTICE_MS)) return null;
+  if (!useDelayedFlag(true, SENDING_NOTICE_MS)) return null;
   return (
     <Text4 style={styles.sending} accessibilityLiveRegion="polite">
       {t('sending')}
