@@ -17,6 +17,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import pg from '../backend/node_modules/pg/lib/index.js';
+import { median, ms, p95 } from './lib/benchFigures.mjs';
 import { BACKEND, LOCAL, freePort, spawnService, startAuthEmulator, stopAll, waitFor } from './lib/processes.mjs';
 import { startPostgres, startRedis } from './lib/sharedServices.mjs';
 
@@ -32,9 +33,6 @@ const AT_ONCE = Number(options['at-once']);
 // Under the write allowance of one account (60 at once).
 const MESSAGES = Math.min(Number(options.messages), 55);
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
-const ms = (value) => `${value.toFixed(1)} ms`;
 const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 
 const startInstance = async (env) => {
