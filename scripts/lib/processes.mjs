@@ -33,6 +33,39 @@ export const run = (command, args, options = {}) => {
   return result.status ?? 1;
 };
 
+let aptUpdated = false;
+
+// Installs a Debian package when its program is missing: as root, or else tells how. Without a
+// required one the run ends; without an optional one it goes on, as `optional` says.
+export const ensurePackage = ({ name, pkg = name.toLowerCase(), program, purpose, hint = '', optional }) => {
+  if (existsSync(program)) return;
+  if (process.getuid?.() !== 0) {
+    if (optional) {
+      console.log(`${name} is not installed: ${optional} ("sudo apt-get install -y ${pkg}" adds them).`);
+      return;
+    }
+    console.error(
+      `${name} is needed for ${purpose} and was not found at ${program}.\n` +
+        `Install it with "sudo apt-get install -y ${pkg}"${hint}.`,
+    );
+    process.exit(1);
+  }
+  console.log(`Installing ${name} from Debian packages ...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  // The package lists are fetched once, however many packages a run installs.
+  if (!aptUpdated) {
+    run('apt-get', ['update', '-qq'], { env });
+    aptUpdated = true;
+  }
+  if (run('apt-get', ['install', '-y', '-qq', pkg], { env }) === 0) return;
+  if (optional) {
+    console.log(`Installing ${name} failed: ${optional}.`);
+    return;
+  }
+  console.error(`Installing ${name} failed.`);
+  process.exit(1);
+};
+
 const lockHash = (dir) => createHash('sha256').update(readFileSync(join(dir, 'package-lock.json'))).digest('hex');
 const hashFile = (dir) => join(dir, 'node_modules', '.installed-lock-hash');
 
