@@ -189,6 +189,17 @@ const sourceRevision = () => {
   return revision.status === 0 ? revision.stdout.trim().slice(0, 8).toLowerCase() : undefined;
 };
 
+let searchIndexesBuilt = false;
+
+// The search indexes of the built-in catalogue are made from its texts before the first build of
+// a run; the builds after it read the same catalogue.
+const buildSearchIndexes = () => {
+  if (searchIndexesBuilt) return;
+  const indexed = run('node', [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'search-index.ts')]);
+  if (indexed !== 0) throw new Error('Building the search indexes failed');
+  searchIndexesBuilt = true;
+};
+
 // The production web export, with compressed copies of its text files for the server to send.
 // Metro drops the exports nothing imports (and the modules left unused, where a package declares
 // itself free of side effects), so there is less to fetch and evaluate before the first screen.
@@ -197,9 +208,7 @@ const sourceRevision = () => {
 // the browser parses side by side.
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
-  // The search indexes of the built-in catalogue are made from its texts with every build.
-  const indexed = run('node', [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'search-index.ts')]);
-  if (indexed !== 0) throw new Error('Building the search indexes failed');
+  buildSearchIndexes();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: {
       ...process.env,
