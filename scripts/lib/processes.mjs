@@ -160,8 +160,9 @@ const startAuthEmulatorOn = async ({ port, echo }) => {
   return { child, host: `127.0.0.1:${port}`, url: `http://127.0.0.1:${port}` };
 };
 
-// `turn`, from startTurnServer, gives the backend its STUN and TURN servers for video calls.
-export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false, turn = null }) => {
+// `turn`, from startTurnServer, gives the backend its STUN and TURN servers for video calls; `env`
+// adds settings of its own (a shared PostgreSQL and Redis, say) over the rest.
+export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false, turn = null, env = {} }) => {
   const child = spawnService('backend', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: BACKEND,
     echo,
@@ -176,6 +177,7 @@ export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, dat
       TEST_ROUTES: testRoutes ? '1' : '',
       VIDEO_ICE_URLS: turn ? turn.urls.join(',') : '',
       VIDEO_TURN_SECRET: turn?.secret ?? '',
+      ...env,
     },
   });
   const url = `http://127.0.0.1:${port}`;
