@@ -56,6 +56,9 @@ const restrictLoads = (regex, message) => [
     message,
   })),
 ];
+// What the lower layers and the features may not load, for imports and for loads alike.
+const LOWER_PATTERN = intoFolders(['features', 'app'], LAYER_EXCEPTIONS.map(({ path }) => path));
+const FEATURE_PATTERN = intoFolders(['app'], FEATURE_APP_EXCEPTIONS);
 const LOWER_MESSAGE =
   'The UI kit, services, content, platform, utils and navigation never load a feature or the app: let the app register what they need (src/ui/featureReads.ts, src/content/segments.ts, src/services/localisation/languageReads.ts).';
 const FEATURE_MESSAGE =
@@ -94,17 +97,14 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: intoFolders(['features', 'app'], LAYER_EXCEPTIONS.map(({ path }) => path)),
+              regex: LOWER_PATTERN,
               allowTypeImports: true,
               message: LOWER_MESSAGE,
             },
           ],
         },
       ],
-      'no-restricted-syntax': restrictLoads(
-        intoFolders(['features', 'app'], LAYER_EXCEPTIONS.map(({ path }) => path)),
-        LOWER_MESSAGE,
-      ),
+      'no-restricted-syntax': restrictLoads(LOWER_PATTERN, LOWER_MESSAGE),
     },
   },
   {
@@ -117,11 +117,11 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { regex: intoFolders(['app'], FEATURE_APP_EXCEPTIONS), allowTypeImports: true, message: FEATURE_MESSAGE },
+            { regex: FEATURE_PATTERN, allowTypeImports: true, message: FEATURE_MESSAGE },
           ],
         },
       ],
-      'no-restricted-syntax': restrictLoads(intoFolders(['app'], FEATURE_APP_EXCEPTIONS), FEATURE_MESSAGE),
+      'no-restricted-syntax': restrictLoads(FEATURE_PATTERN, FEATURE_MESSAGE),
     },
   },
   {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { adult, closeSheet, graphql, newGroup, phone, STRESS_COURSE } from './chatGroup';
+import { groupIdsOf } from './groupInvite';
 import { screen } from './screens';
 import { hook } from './testHooks';
 
@@ -11,13 +12,7 @@ const shown = (page: Page, route: string) => screen(page, route).locator('visibl
 const statusOf = async (page: Page) =>
   (await hook<{ courseStatus: Record<string, { status: string }> }>(page, 'account', 'fetchRecord'))
     .courseStatus[STRESS_COURSE]?.status;
-const memberOf = async (page: Page, groupId: string) =>
-  (
-    await graphql<{ me: { groups: { nodes: { id: string }[] } } }>(
-      page,
-      'query { me { groups(first: 50) { nodes { id } } } }',
-    )
-  ).me.groups.nodes.some(({ id }) => id === groupId);
+const memberOf = async (page: Page, groupId: string) => (await groupIdsOf(page)).includes(groupId);
 
 test('a member starts a course with a group, sees its card and sharing line, and pauses it, retrying a refused pause', async ({
   browser,

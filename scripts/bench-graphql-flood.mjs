@@ -7,6 +7,7 @@ import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 
+import { median, ms, p95 } from './lib/benchFigures.mjs';
 import { freePort, LOCAL, startLocalBackend, stopAll } from './lib/processes.mjs';
 
 const { values: options } = parseArgs({
@@ -27,10 +28,6 @@ const FLOODS = {
   'a new text each time, 320 x me { id } (just under the token bound)': (i) =>
     `{ ${'me { id } '.repeat(320)}} # ${i}`,
 };
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
-const ms = (value) => `${value.toFixed(1)} ms`;
 
 const sendFlood = async ({ url, name }) => {
   const text = FLOODS[name];

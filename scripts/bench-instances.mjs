@@ -17,7 +17,8 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import pg from '../backend/node_modules/pg/lib/index.js';
-import { BACKEND, LOCAL, freePort, spawnService, startAuthEmulator, stopAll, waitFor } from './lib/processes.mjs';
+import { median, ms, p95 } from './lib/benchFigures.mjs';
+import { freePort, startAuthEmulator, startLocalBackend, stopAll } from './lib/processes.mjs';
 import { startPostgres, startRedis } from './lib/sharedServices.mjs';
 
 const { values: options } = parseArgs({
@@ -32,19 +33,10 @@ const AT_ONCE = Number(options['at-once']);
 // Under the write allowance of one account (60 at once).
 const MESSAGES = Math.min(Number(options.messages), 55);
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const p95 = (values) => [...values].sort((a, b) => a - b)[Math.ceil(values.length * 0.95) - 1];
-const ms = (value) => `${value.toFixed(1)} ms`;
 const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 
-const startInstance = async (env) => {
-  const port = await freePort();
-  const child = spawnService('backend', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: BACKEND,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TEST_ROUTES: '', ...env },
-  });
-  const url = `http://127.0.0.1:${port}`;
-  await waitFor(`${url}/killswitch`, { child, name: 'A backend instance' });
+const startInstance = async ({ databasePath, env }) => {
+  const { child, url } = await startLocalBackend({ port: await freePort(), authEmulatorHost: auth.host, databasePath, env });
   return { url, stop: () => process.kill(-child.pid, 'SIGTERM') };
 };
 
@@ -177,20 +169,18 @@ const freshDatabase = async (serverUrl) => {
 console.log(`Load average before: ${load()}`);
 const auth = await startAuthEmulator();
 const [postgres, redis] = await Promise.all([startPostgres(), startRedis()]);
-const authEnv = { FIREBASE_AUTH_EMULATOR_HOST: auth.host, BUILTIN_BEARER_TOKEN: LOCAL.builtinBearerToken };
 try {
-  const sqlite = await startInstance({ ...authEnv, DATABASE_PATH: join(mkdtempSync(join(tmpdir(), 'bench-sqlite-')), 'backend.sqlite') });
+  const sqlite = await startInstance({ databasePath: join(mkdtempSync(join(tmpdir(), 'bench-sqlite-')), 'backend.sqlite') });
   console.log(`me reads on SQLite: ${await readMe(sqlite.url, await signUp(auth, 'reader'))}`);
   sqlite.stop();
 
   const shared = {
-    ...authEnv,
     DATABASE_URL: await freshDatabase(postgres.url),
     REDIS_URL: redis.url,
     REDIS_PREFIX: `bench-${randomBytes(4).toString('hex')}`,
     VIDEO_TOKEN_SECRET: randomBytes(32).toString('base64url'),
   };
-  const [first, second] = await Promise.all([startInstance(shared), startInstance(shared)]);
+  const [first, second] = await Promise.all([startInstance({ env: shared }), startInstance({ env: shared })]);
   console.log(`me reads on PostgreSQL and Redis: ${await readMe(first.url, await signUp(auth, 'reader'))}`);
   console.log(`chat delivery, both members on one instance: ${await chat(auth, first.url, first.url)}`);
   console.log(`chat delivery, members on two instances: ${await chat(auth, first.url, second.url)}`);

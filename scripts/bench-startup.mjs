@@ -4,21 +4,19 @@
 //
 //   npm run bench:startup [-- --runs 7]
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
+import { watchLoad } from './lib/benchFigures.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { precompress } from './lib/precompress.mjs';
 import * as local from './lib/processes.mjs';
 
 const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
 const RUNS = Math.max(1, Number(options.runs));
-// Figures are recorded only from a run at or under this one-minute load average, the same
-// limit as the browser benchmarks' (e2e/benchFigures.ts).
-const MAX_RECORDED_LOAD = 5;
 const QUIET_MS = 500;
 const TARGETS = {
   interactiveRatio: 1.3,
@@ -265,8 +263,7 @@ try {
     args: CHROMIUM_ARGS,
   });
 
-  const loadAtStart = loadavg()[0];
-  console.log(`bench:startup: load average ${loadAtStart.toFixed(2)} at the start (recorded only at or under ${MAX_RECORDED_LOAD})`);
+  const load = await watchLoad('bench:startup');
   const runs = { app: [], blank: [] };
   // Alternating, so a slower moment of the machine falls on both.
   for (let i = 0; i < RUNS; i += 1) {
@@ -311,13 +308,7 @@ try {
   console.log(
     `- repeat visit ${kb(a.repeatBytes)} (under ${kb(TARGETS.repeatVisitBytes)}): ${verdict(a.repeatBytes < TARGETS.repeatVisitBytes)}`,
   );
-  const loadAtEnd = loadavg()[0];
-  const recorded = Math.max(loadAtStart, loadAtEnd) <= MAX_RECORDED_LOAD;
-  console.log(
-    `bench:startup: load average ${loadAtEnd.toFixed(2)} at the end; ` +
-      (recorded ? 'the figures may be recorded' : `NOT FOR THE RECORD: the load was above ${MAX_RECORDED_LOAD}`),
-  );
-  if (!recorded) process.exitCode = 2;
+  if (!(await load.finish())) process.exitCode = 2;
 } finally {
   local.stopAll();
   rmSync(work, { recursive: true, force: true });

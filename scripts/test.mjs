@@ -9,6 +9,7 @@ import {
   BACKEND,
   ROOT,
   ensureInstalled,
+  ensurePackage,
   exportWeb,
   freePort,
   run,
@@ -27,24 +28,6 @@ const problems = [];
 const step = (name, status) => {
   if (status !== 0) problems.push(name);
   return status;
-};
-
-// Installs a Debian package when its program is missing: as root, or else tells how.
-const ensurePackage = ({ name, pkg = name.toLowerCase(), program, purpose, hint = '' }) => {
-  if (existsSync(program)) return;
-  if (process.getuid?.() !== 0) {
-    console.error(
-      `${name} is needed for ${purpose} and was not found at ${program}.\n` +
-        `Install it with "sudo apt-get install -y ${pkg}"${hint}.`,
-    );
-    process.exit(1);
-  }
-  console.log(`Installing ${name} from Debian packages ...`);
-  run('apt-get', ['update', '-qq']);
-  if (run('apt-get', ['install', '-y', '-qq', pkg], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } }) !== 0) {
-    console.error(`Installing ${name} failed.`);
-    process.exit(1);
-  }
 };
 
 const ensureChromium = () =>

@@ -33,6 +33,39 @@ export const run = (command, args, options = {}) => {
   return result.status ?? 1;
 };
 
+let aptUpdated = false;
+
+// Installs a Debian package when its program is missing: as root, or else tells how. Without a
+// required one the run ends; without an optional one it goes on, as `optional` says.
+export const ensurePackage = ({ name, pkg = name.toLowerCase(), program, purpose, hint = '', optional }) => {
+  if (existsSync(program)) return;
+  if (process.getuid?.() !== 0) {
+    if (optional) {
+      console.log(`${name} is not installed: ${optional} ("sudo apt-get install -y ${pkg}" adds them).`);
+      return;
+    }
+    console.error(
+      `${name} is needed for ${purpose} and was not found at ${program}.\n` +
+        `Install it with "sudo apt-get install -y ${pkg}"${hint}.`,
+    );
+    process.exit(1);
+  }
+  console.log(`Installing ${name} from Debian packages ...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  // The package lists are fetched once, however many packages a run installs.
+  if (!aptUpdated) {
+    run('apt-get', ['update', '-qq'], { env });
+    aptUpdated = true;
+  }
+  if (run('apt-get', ['install', '-y', '-qq', pkg], { env }) === 0) return;
+  if (optional) {
+    console.log(`Installing ${name} failed: ${optional}.`);
+    return;
+  }
+  console.error(`Installing ${name} failed.`);
+  process.exit(1);
+};
+
 const lockHash = (dir) => createHash('sha256').update(readFileSync(join(dir, 'package-lock.json'))).digest('hex');
 const hashFile = (dir) => join(dir, 'node_modules', '.installed-lock-hash');
 
@@ -127,8 +160,9 @@ const startAuthEmulatorOn = async ({ port, echo }) => {
   return { child, host: `127.0.0.1:${port}`, url: `http://127.0.0.1:${port}` };
 };
 
-// `turn`, from startTurnServer, gives the backend its STUN and TURN servers for video calls.
-export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false, turn = null }) => {
+// `turn`, from startTurnServer, gives the backend its STUN and TURN servers for video calls; `env`
+// adds settings of its own (a shared PostgreSQL and Redis, say) over the rest.
+export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, databasePath = ':memory:', testRoutes = false, echo = false, turn = null, env = {} }) => {
   const child = spawnService('backend', process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: BACKEND,
     echo,
@@ -143,6 +177,7 @@ export const startLocalBackend = async ({ port, authEmulatorHost, staticDir, dat
       TEST_ROUTES: testRoutes ? '1' : '',
       VIDEO_ICE_URLS: turn ? turn.urls.join(',') : '',
       VIDEO_TURN_SECRET: turn?.secret ?? '',
+      ...env,
     },
   });
   const url = `http://127.0.0.1:${port}`;
@@ -156,6 +191,17 @@ const sourceRevision = () => {
   return revision.status === 0 ? revision.stdout.trim().slice(0, 8).toLowerCase() : undefined;
 };
 
+let searchIndexesBuilt = false;
+
+// The search indexes of the built-in catalogue are made from its texts before the first build of
+// a run; the builds after it read the same catalogue.
+const buildSearchIndexes = () => {
+  if (searchIndexesBuilt) return;
+  const indexed = run('node', [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'search-index.ts')]);
+  if (indexed !== 0) throw new Error('Building the search indexes failed');
+  searchIndexesBuilt = true;
+};
+
 // The production web export, with compressed copies of its text files for the server to send.
 // Metro drops the exports nothing imports (and the modules left unused, where a package declares
 // itself free of side effects), so there is less to fetch and evaluate before the first screen.
@@ -164,9 +210,7 @@ const sourceRevision = () => {
 // the browser parses side by side.
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
-  // The search indexes of the built-in catalogue are made from its texts with every build.
-  const indexed = run('node', [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'scripts', 'search-index.ts')]);
-  if (indexed !== 0) throw new Error('Building the search indexes failed');
+  buildSearchIndexes();
   const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     env: {
       ...process.env,

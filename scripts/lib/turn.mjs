@@ -7,24 +7,14 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { freePort, run, spawnService } from './processes.mjs';
+import { ensurePackage, freePort, spawnService } from './processes.mjs';
 
-export const TURN_SERVER = process.env.TURN_SERVER_PATH ?? '/usr/bin/turnserver';
+const TURN_SERVER = process.env.TURN_SERVER_PATH ?? '/usr/bin/turnserver';
 
 // npm start and npm test install it as they install Chromium; without it calls still work
 // between pages on one machine, only not across networks.
-export const ensureCoturn = () => {
-  if (existsSync(TURN_SERVER)) return true;
-  if (process.getuid?.() !== 0) {
-    console.log('coturn is not installed: video calls run without STUN and TURN ("sudo apt-get install -y coturn" adds them).');
-    return false;
-  }
-  console.log('Installing coturn from Debian packages ...');
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['update', '-qq'], { env }) !== 0 || run('apt-get', ['install', '-y', '-qq', 'coturn'], { env }) !== 0)
-    console.log('Installing coturn failed: video calls run without STUN and TURN.');
-  return existsSync(TURN_SERVER);
-};
+export const ensureCoturn = () =>
+  ensurePackage({ name: 'coturn', program: TURN_SERVER, optional: 'video calls run without STUN and TURN' });
 
 // A port free for both UDP and TCP.
 const freeUdpTcpPort = async () => {
@@ -50,7 +40,7 @@ const accepts = (port) =>
   });
 
 // Answers the URLs and secret to hand to the backend, or null when coturn is not installed.
-export const startTurnServer = async ({ echo = false } = {}) => {
+export const startTurnServer = async () => {
   if (!existsSync(TURN_SERVER)) return null;
   const port = await freeUdpTcpPort();
   const secret = randomBytes(24).toString('hex');
@@ -82,7 +72,7 @@ export const startTurnServer = async ({ echo = false } = {}) => {
     ].join('\n'),
     { mode: 0o600 },
   );
-  const child = spawnService('turn', TURN_SERVER, ['-c', config], { echo });
+  const child = spawnService('turn', TURN_SERVER, ['-c', config]);
   const deadline = Date.now() + 15_000;
   // A coturn that will not start leaves the calls as they are without one, as a missing one does.
   const giveUp = (why) => {
