@@ -14,6 +14,10 @@ export type BackendConfig = {
   databasePath: string;
   // A PostgreSQL database shared by every instance; without it, the SQLite file above.
   databaseUrl?: string;
+  // Past these a request gets a "try again" answer instead of waiting on a stalled PostgreSQL:
+  // for a connection from the pool, and for one statement.
+  databaseConnectTimeoutMs: number;
+  databaseStatementTimeoutMs: number;
   // Redis, shared by every instance for pushes, calls and allowances; without it, this process.
   redisUrl?: string;
   // Names this deployment's keys in Redis, so that two may share one server.
@@ -114,6 +118,11 @@ export const DEFAULT_LIMITS: Limits = {
   collectorsPerAddress: { burst: 600, perSecond: 50 },
 };
 
+const milliseconds = (value: string | undefined, fallback: string): number => {
+  const ms = Number(value || fallback);
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : Number(fallback);
+};
+
 const list = (value: string | undefined): string[] => (value ?? '').split(/[,\s]+/).filter(Boolean);
 
 export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConfig => ({
@@ -121,6 +130,8 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   host: env.HOST ?? '127.0.0.1',
   databasePath: env.DATABASE_PATH ?? ':memory:',
   databaseUrl: env.DATABASE_URL || undefined,
+  databaseConnectTimeoutMs: milliseconds(env.DATABASE_CONNECT_TIMEOUT_MS, local.databaseConnectTimeoutMs),
+  databaseStatementTimeoutMs: milliseconds(env.DATABASE_STATEMENT_TIMEOUT_MS, local.databaseStatementTimeoutMs),
   redisUrl: env.REDIS_URL || undefined,
   redisPrefix: env.REDIS_PREFIX || undefined,
   videoTokenSecret: env.VIDEO_TOKEN_SECRET || undefined,
