@@ -14,6 +14,7 @@ import { FRIDAY_GROUP, freshBusPrefix, freshStore, graphql, listen, signUpInEmul
 type Account = { token: string; uid: string };
 type Sent = { status: number; retryAfter: string | null; id?: string; code?: string; ms: number };
 
+const STATEMENT_MS = 2_500;
 const READY = Boolean(process.env.DATABASE_URL) && existsSync(REDIS_SERVER);
 
 // Faults of the servers two instances share, each healed before the next: this file runs a
@@ -73,7 +74,7 @@ describe('two instances through faults of PostgreSQL and Redis', { skip: !READY 
     databaseUrl = (await freshStore()).databaseUrl ?? '';
     store = new pg.Client({ connectionString: databaseUrl });
     await store.connect();
-    const env = { DATABASE_URL: databaseUrl, REDIS_URL: redis.url, REDIS_PREFIX: freshBusPrefix(), VIDEO_TOKEN_SECRET: randomBytes(32).toString('base64url') };
+    const env = { DATABASE_URL: databaseUrl, REDIS_URL: redis.url, REDIS_PREFIX: freshBusPrefix(), VIDEO_TOKEN_SECRET: randomBytes(32).toString('base64url'), DATABASE_STATEMENT_TIMEOUT_MS: String(STATEMENT_MS) };
     [first, second] = await Promise.all([startInstance(env), startInstance(env)]);
     const stamp = Date.now();
     [ann, bob] = await Promise.all(['ann', 'bob'].map((name) => signUpInEmulator(`faults-${name}-${stamp}@example.com`)));
@@ -131,6 +132,18 @@ describe('two instances through faults of PostgreSQL and Redis', { skip: !READY 
         assert.ok(a.id);
         assert.deepEqual([b.status, b.id, b.code], [200, a.id, undefined], 'the repeat answers the stored message');
         assert.equal(await stored(clientId), 1);
+      },
+    },
+    {
+      fault: 'a send waits on a held group past the statement time limit',
+      run: async () => {
+        const holder = await holdGroup();
+        const answer = await send(first, ann);
+        await holder.query('ROLLBACK');
+        await holder.end();
+        assert.deepEqual([answer.status, answer.retryAfter, answer.code], [503, '1', 'UNAVAILABLE']);
+        assert.ok(answer.ms < STATEMENT_MS + 1_500, `answered after ${answer.ms} ms`);
+        assert.match(first.output(), new RegExp(`ran past its time limit \\(${STATEMENT_MS} ms\\)`));
       },
     },
     {
