@@ -44,8 +44,10 @@ const PASSING_CODES = new Set([
   '57P01', '57P02', '57P03', '57014', '53300', '40001', '40P01',
   'ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EPIPE', 'EHOSTUNREACH', 'ENETUNREACH', 'SQLITE_BUSY',
 ]);
-// What pg itself says when a connection breaks or a time limit passes; it gives these no code.
-const PASSING_MESSAGES = /^(Connection terminated|timeout exceeded when trying to connect|Query read timeout|Client has encountered a connection error)/;
+// What pg itself says when a connection breaks or a time limit passes, and ioredis while Redis is
+// away; they give these no code.
+const PASSING_MESSAGES =
+  /^(Connection terminated|timeout exceeded when trying to connect|Query read timeout|Client has encountered a connection error|Stream isn't writeable and enableOfflineQueue options is false|Connection is closed)/;
 
 export const isPassingStoreFailure = (error: unknown): boolean => {
   for (let cause = error, depth = 0; cause && depth < 5; depth += 1) {
