@@ -147,10 +147,10 @@ export const openBus = (redisUrl: string | undefined, prefix?: string): Promise<
 // the same write allowance of an address, whichever instance they reach.
 export const createAllowances = (bus: Bus, limits: Limits) => ({
   writesPerCaller: bus.limiter('writesPerCaller', limits.writesPerCaller),
-  writesPerAddress: bus.limiter('writesPerAddress', limits.writesPerAddress),
+  writesPerClient: bus.limiter('writesPerClient', limits.writesPerClient),
   builtinPerAddress: bus.limiter('builtinPerAddress', limits.builtinPerAddress),
   collectorsPerAddress: bus.limiter('collectorsPerAddress', limits.collectorsPerAddress),
-  graphqlPerAddress: bus.limiter('graphqlPerAddress', limits.graphqlPerAddress),
+  graphqlPerClient: bus.limiter('graphqlPerClient', limits.graphqlPerClient),
 });
 
 export type Allowances = ReturnType<typeof createAllowances>;

@@ -1,7 +1,14 @@
-import { configFromEnv } from './config.ts';
-import { startBackend } from './server.ts';
+import { configFromEnv, SettingError, shownError } from './config.ts';
+import { startBackend, type RunningBackend } from './server.ts';
 
-const backend = await startBackend(configFromEnv());
+let backend: RunningBackend;
+try {
+  backend = await startBackend(configFromEnv());
+} catch (error) {
+  // A library's error may carry the setting it failed on; only its masked words are shown.
+  console.error(error instanceof SettingError ? error.message : `The backend did not start: ${shownError(error)}`);
+  process.exit(1);
+}
 console.log(`Local backend listening on ${backend.url}`);
 
 const stop = async () => {
