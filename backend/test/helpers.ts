@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { request, type OutgoingHttpHeaders } from 'node:http';
 
 import pg from 'pg';
 
@@ -153,3 +154,53 @@ export const FRIDAY_GROUP = {
   offset: 0,
   language: 'en',
 };
+
+type RawAnswer = { status: number; codes: string[]; data: unknown };
+
+// Any request the server accepts, as a client writes it: a GET with a body or a chunked one
+// included, which fetch will not send.
+export const send = (
+  backend: Pick<RunningBackend, 'url'>,
+  { method = 'POST', path = '/graphql', headers = {}, body, chunked = false, localAddress }: {
+    method?: string;
+    path?: string;
+    headers?: OutgoingHttpHeaders;
+    body?: string;
+    chunked?: boolean;
+    localAddress?: string;
+  },
+): Promise<RawAnswer> =>
+  new Promise((resolve, reject) => {
+    const sent = request(
+      `${backend.url}${path}`,
+      {
+        method,
+        localAddress,
+        headers: {
+          ...headers,
+          ...(body === undefined ? {} : chunked ? { 'transfer-encoding': 'chunked' } : { 'content-length': Buffer.byteLength(body) }),
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let parsed: { data?: unknown; errors?: { extensions?: { code?: string } }[] } = {};
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            // Not JSON: status alone.
+          }
+          resolve({
+            status: response.statusCode ?? 0,
+            codes: (parsed.errors ?? []).map((error) => error.extensions?.code ?? '?'),
+            data: parsed.data,
+          });
+        });
+      },
+    );
+    sent.on('error', reject);
+    if (body !== undefined) sent.write(body);
+    sent.end();
+  });
