@@ -1,5 +1,7 @@
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { request, type OutgoingHttpHeaders } from 'node:http';
+import { join } from 'node:path';
 
 import pg from 'pg';
 
@@ -203,4 +205,24 @@ export const send = (
     sent.on('error', reject);
     if (body !== undefined) sent.write(body);
     sent.end();
+  });
+
+// Starts the backend as `npm start` does, with these settings, and waits for it to stop.
+export const startMain = (env: Record<string, string>) =>
+  new Promise<{ code: number | null; output: string }>((resolve, reject) => {
+    const { DATABASE_URL: _database, REDIS_URL: _redis, ...inherited } = process.env;
+    const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, '..', 'src', 'main.ts')], {
+      cwd: join(import.meta.dirname, '..'),
+      env: { ...inherited, PORT: '0', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const timer = setTimeout(() => child.kill('SIGKILL'), 30_000);
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolve({ code, output });
+    });
   });

@@ -1,31 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { maskedAddress, shownError } from '../src/config.ts';
-
-const MAIN = join(import.meta.dirname, '..', 'src', 'main.ts');
-
-// Starts the backend as `npm start` does, with these settings, and waits for it to stop.
-const start = (env: Record<string, string>) =>
-  new Promise<{ code: number | null; output: string }>((resolve, reject) => {
-    const { DATABASE_URL: _database, REDIS_URL: _redis, ...inherited } = process.env;
-    const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
-      cwd: join(import.meta.dirname, '..'),
-      env: { ...inherited, PORT: '0', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const timer = setTimeout(() => child.kill('SIGKILL'), 30_000);
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      resolve({ code, output });
-    });
-  });
+import { startMain as start } from './helpers.ts';
 
 describe('settings that hold a secret', () => {
   // [setting, value, what the error shows]
