@@ -210,7 +210,8 @@ export const send = (
 // Starts the backend as `npm start` does, with these settings, and waits for it to stop.
 export const startMain = (env: Record<string, string>) =>
   new Promise<{ code: number | null; output: string }>((resolve, reject) => {
-    const { DATABASE_URL: _database, REDIS_URL: _redis, ...inherited } = process.env;
+    // Only the settings under test: not the run's shared servers.
+    const inherited = { ...process.env, DATABASE_URL: '', REDIS_URL: '' };
     const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, '..', 'src', 'main.ts')], {
       cwd: join(import.meta.dirname, '..'),
       env: { ...inherited, PORT: '0', ...env },
