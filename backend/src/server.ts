@@ -112,6 +112,8 @@ export const startBackend = async (
     resolvers: mergeResolvers(modules),
     introspection: config.testRoutes,
     allowBatchedHttpRequests: false,
+    // A request names its document in full: none is taken from a cache by its hash, past the gate.
+    persistedQueries: false,
     includeStacktraceInErrorResponses: false,
     validationRules: guards.validationRules,
     parseOptions: guards.parseOptions,

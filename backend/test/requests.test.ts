@@ -63,13 +63,13 @@ describe('one request, one document', () => {
       }
   });
 
-  it('never runs a persisted wide text: it was never stored', async () => {
-    const text = wide();
-    const extensions = { persistedQuery: { version: 1, sha256Hash: sha(text) } };
-    await send(backend, { headers: json, body: JSON.stringify({ query: text, extensions }) });
-    const answer = await send(backend, { headers: { ...json, authorization: `bearer ${token}` }, body: JSON.stringify({ extensions }) });
-    assert.deepEqual(answer.codes, ['PERSISTED_QUERY_NOT_FOUND']);
-    assert.equal(answer.data, undefined);
+  it('takes no document from a cache by its hash', async () => {
+    const extensions = { persistedQuery: { version: 1, sha256Hash: sha(cheap) } };
+    for (const body of [{ query: cheap, extensions }, { extensions }]) {
+      const answer = await send(backend, { headers: { ...json, authorization: `bearer ${token}` }, body: JSON.stringify(body) });
+      assert.deepEqual(answer.codes, ['PERSISTED_QUERY_NOT_SUPPORTED']);
+      assert.equal(answer.data, undefined);
+    }
   });
 });
 
