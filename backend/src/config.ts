@@ -139,7 +139,7 @@ export const maskedAddress = (value: string): string => {
     const colon = userinfo.indexOf(':');
     shown = `${value.slice(0, start)}${colon >= 0 ? `${userinfo.slice(0, colon)}:${MASK}` : MASK}${value.slice(at)}`;
   }
-  return shown.replace(/([?&;](?:password|pass|sslpassword)=)[^&#;]*/gi, `$1${MASK}`);
+  return shown.replace(/((?:^|[?&;\s])(?:password|pass|sslpassword)\s*=\s*)('[^']*'|[^&#;\s]*)/gi, `$1${MASK}`);
 };
 
 const connectionAddress = (setting: string, value: string | undefined, protocols: string[], example: string) => {

@@ -14,6 +14,7 @@ describe('settings that hold a secret', () => {
     ['DATABASE_URL', 'postgres://app:s3cret-pass@db.example:99999/tovanri', 'postgres://app:*****@db.example:99999/tovanri'],
     ['DATABASE_URL', 'app:s3cret-pass@db.example/tovanri', 'app:*****@db.example/tovanri'],
     ['DATABASE_URL', 'mysql://db.example/tovanri?password=s3cret-pass&ssl=1', 'mysql://db.example/tovanri?password=*****&ssl=1'],
+    ['DATABASE_URL', "host=db.example password='s3cret pass' dbname=tovanri", 'host=db.example password=***** dbname=tovanri'],
   ];
 
   it('are refused at start when malformed, naming the setting with its password masked', async () => {
