@@ -42,7 +42,9 @@ export const PrivacyConsentModalView = ({
         <ModalTitle>{t('customConsent.title')}</ModalTitle>
         <CustomConsentConnected />
         <GraphicGutters>
-          <Button onPress={submitCustomConsent}>{t('customConsent.button_consentCustom')}</Button>
+          <Button primary onPress={submitCustomConsent}>
+            {t('customConsent.button_consentCustom')}
+          </Button>
           <Spacer20 />
           <Button variant="inverted" onPress={submitConsentAll}>
             {t('customConsent.button_consent')}
@@ -63,7 +65,9 @@ export const PrivacyConsentModalView = ({
       </TextGutters>
       <Spacer28 />
       <GraphicGutters>
-        <Button onPress={submitConsentAll}>{t('consentAll.button_consent')}</Button>
+        <Button primary onPress={submitConsentAll}>
+          {t('consentAll.button_consent')}
+        </Button>
         <Spacer20 />
         <Button
           variant="inverted"
