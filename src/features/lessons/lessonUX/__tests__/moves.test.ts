@@ -214,9 +214,9 @@ describe('nextSection', () => {
     expect(store.getState().lessonUX.isNavigating).toBe(true);
   });
 
-  it('a refused save without a task is kept and sent again before the next save', async () => {
+  it('an unanswered save without a task is kept and sent again before the next save', async () => {
     const { store } = lessonStore();
-    script(ok, failing('INTERNAL'));
+    script(ok, new TypeError('Failed to fetch'));
     await store.dispatch(nextSection({ conversationId: 'P' }));
     await store.dispatch(nextSection({ sectionId: 'P2', params: { a: 1 } }));
     await settle();
@@ -233,7 +233,7 @@ describe('nextSection', () => {
 
   it('a resent save reaches the backend before every newer one', async () => {
     const { store } = lessonStore();
-    script(ok, failing('INTERNAL'));
+    script(ok, new TypeError('Failed to fetch'));
     await store.dispatch(nextSection({ conversationId: 'P' }));
     await store.dispatch(nextSection({ sectionId: 'P2' }));
     await settle();
