@@ -8,11 +8,14 @@ test.use({ hasTouch: true, isMobile: true });
 
 // Everything this page sends that carries usage or crash data: the collectors of the hosted
 // services' stand-ins and the backend's own event and property writes.
-const watchAnalytics = (page: Page) => {
+const watchAnalytics = (page: Page, devices: Set<string> = new Set()) => {
   const sent: string[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/collect/')) sent.push(url.pathname);
+    if (url.pathname === '/collect/amplitude')
+      for (const event of (request.postDataJSON()?.events ?? []) as { device_id?: string }[])
+        if (event.device_id) devices.add(event.device_id);
     if (!url.pathname.endsWith('/graphql')) return;
     const { operationName } = (request.postDataJSON() ?? {}) as { operationName?: string };
     if (operationName === 'logEvent' || operationName === 'setUserProperties')
@@ -64,7 +67,8 @@ test.describe('the usage consent of the sign-up sheet', () => {
 
     // The control: the same steps with "Save my choice" do send, so the watch above sees them.
     const granted = await page.context().newPage();
-    const grantedSent = watchAnalytics(granted);
+    const devices = new Set<string>();
+    const grantedSent = watchAnalytics(granted, devices);
     await granted.goto('/');
     await expect(granted.getByTestId('screen-Librarian')).toBeVisible();
     await openCustomStep(granted, 'granted');
@@ -73,20 +77,14 @@ test.describe('the usage consent of the sign-up sheet', () => {
     await expect.poll(() => grantedSent.filter((path) => path === '/collect/amplitude').length, {
       timeout: 30_000,
     }).toBeGreaterThan(0);
-    // At the collectors too, nothing of this device arrived before the choice: not while the
-    // switch was on, nor from the first page.
-    await expect
-      .poll(async () => (await collected(request, 'amplitude')).length, { timeout: 30_000 })
-      .toBeGreaterThan(0);
-    const device = (await collected(request, 'amplitude')).find(
-      (row) => row.receivedAt >= chosenAt && row.payload.event_type === 'Submit Consent Custom',
-    )?.payload.device_id;
+    // At the collectors too, nothing of this browser's device arrived before the choice: not
+    // while the switch was on, nor from the first page. (The new account's sign-in reaches the
+    // first page as well, so from here on it may send with that account's consent.)
+    const [device] = [...devices];
     expect(device).toBeTruthy();
-    expect(
-      (await collected(request, 'amplitude')).filter(
-        (row) => row.payload.device_id === device && row.receivedAt < chosenAt,
-      ),
-    ).toEqual([]);
-    expect(sent).toEqual([]);
+    const fromDevice = async () =>
+      (await collected(request, 'amplitude')).filter((row) => row.payload.device_id === device);
+    await expect.poll(async () => (await fromDevice()).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    expect((await fromDevice()).filter((row) => row.receivedAt < chosenAt)).toEqual([]);
   });
 });
