@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, sql, type RawBuilder } from 'kysely';
+import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, sql, type CompiledQuery, type LogEvent, type RawBuilder } from 'kysely';
 import pg from 'pg';
 
 // Every query is written once, with the `sql` tag: values always travel as placeholders, and
@@ -22,18 +22,37 @@ const pgTypes = {
 
 export type StoreSettings = { databasePath: string; databaseUrl?: string };
 
+// Every statement a store runs, transactions' BEGIN and COMMIT too, is told to its watchers:
+// tests count what an operation costs and read the plans of what it ran.
+type StatementWatcher = (query: CompiledQuery) => void;
+const watchers = new WeakMap<Db, Set<StatementWatcher>>();
+
+export const watchStatements = (db: Db, watcher: StatementWatcher): (() => void) => {
+  const held = watchers.get(db);
+  held?.add(watcher);
+  return () => void held?.delete(watcher);
+};
+
 export const openDatabase = ({ databasePath, databaseUrl }: StoreSettings): Db => {
+  const held = new Set<StatementWatcher>();
+  const log = (event: LogEvent) => {
+    for (const watcher of held) watcher(event.query);
+  };
+  let db: Db;
   if (databaseUrl) {
     const pool = new pg.Pool({ connectionString: databaseUrl, types: pgTypes, max: 10, allowExitOnIdle: true });
     // A connection that breaks while idle (a restarted server) is dropped and replaced; left
     // unheard, its error would end the process. The message names no address or password.
     pool.on('error', (error) => console.error('PostgreSQL:', error.message));
-    return new Kysely({ dialect: new PostgresDialect({ pool }) });
+    db = new Kysely({ dialect: new PostgresDialect({ pool }), log });
+  } else {
+    const database = new Database(databasePath);
+    database.pragma('journal_mode = WAL');
+    database.pragma('foreign_keys = ON');
+    db = new Kysely({ dialect: new SqliteDialect({ database }), log });
   }
-  const database = new Database(databasePath);
-  database.pragma('journal_mode = WAL');
-  database.pragma('foreign_keys = ON');
-  return new Kysely({ dialect: new SqliteDialect({ database }) });
+  watchers.set(db, held);
+  return db;
 };
 
 export const rows = async <T>(db: Db, query: Query): Promise<T[]> => (await query.execute(db)).rows as T[];
