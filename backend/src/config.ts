@@ -43,6 +43,9 @@ export type BackendConfig = {
   // Origins besides the backend's own that browsers may call the API from.
   allowedOrigins: string[];
   limits: Limits;
+  // Requests one instance works on at once; past it a request is turned away at once with 503
+  // and Retry-After, rather than queued behind the others until the phones give up on them.
+  maxRequestsInFlight: number;
   // Local runs may let lesson tasks wait only this fraction of their time (1 waits it all).
   lessonTaskDelayScale: number;
   // How long a lesson task waits when asked to run soon.
@@ -58,6 +61,11 @@ export type BackendConfig = {
 const delayScale = (value: string | undefined): number => {
   const scale = Number(value ?? 1);
   return Number.isFinite(scale) && scale > 0 && scale <= 1 ? scale : 1;
+};
+
+const positiveWhole = (value: string | undefined, fallback: number): number => {
+  const number = Number(value);
+  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
 };
 
 export type RateLimit = { burst: number; perSecond: number };
@@ -136,6 +144,7 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   publicOrigin: env.PUBLIC_ORIGIN || undefined,
   allowedOrigins: list(env.ALLOWED_ORIGINS),
   limits: DEFAULT_LIMITS,
+  maxRequestsInFlight: positiveWhole(env.MAX_REQUESTS_IN_FLIGHT ?? local.maxRequestsInFlight, 256),
   lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),
   lessonTaskSoonMs: Number(env.LESSON_TASK_SOON_MS) > 0 ? Number(env.LESSON_TASK_SOON_MS) : 10_000,
   videoIceUrls: list(env.VIDEO_ICE_URLS),

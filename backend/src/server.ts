@@ -31,6 +31,13 @@ const tooManyGraphQL = (res: ServerResponse) => {
   sendJson(res, 429, { errors: [{ message: 'Too many requests', extensions: { code: 'RATE_LIMITED', i18n: { key: 'errors.tooManyRequests.message', values: {} } } }] });
 };
 
+// Turned away before any work: the client tries again after the wait it is told.
+const busy = (res: ServerResponse) => {
+  res.setHeader('retry-after', String(BUSY_RETRY_AFTER_S));
+  sendJson(res, 503, { errors: [{ message: 'The backend is busy; try again shortly', extensions: { code: 'UNAVAILABLE', i18n: { key: 'errors.unavailable.message', values: {} } } }] });
+};
+const BUSY_RETRY_AFTER_S = 1;
+
 // The address the backend listens on, as clients write it in a URL.
 const listenOrigin = (host: string, port: number): string => {
   const reachable = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
@@ -164,13 +171,19 @@ export const startBackend = async (
   const securityHeaders = createSecurityHeaders(config);
   const routeLimiters = { collectors: allowances.collectorsPerAddress, writes: allowances.writesPerAddress };
 
+  // Requests being worked on; a push channel counts until it is open, not while it stays open.
+  let inFlight = 0;
   const server: Server = createServer(async (req, res) => {
+    let counted = false;
     try {
       securityHeaders(req, res);
       applyCors(config, publicOrigin, req, res);
-      const path = requestUrl(req).pathname;
       const method = req.method ?? 'GET';
       if (method === 'OPTIONS') return void res.writeHead(204).end();
+      if (inFlight >= config.maxRequestsInFlight) return busy(res);
+      inFlight += 1;
+      counted = true;
+      const path = requestUrl(req).pathname;
       if (!isWellFormed(path)) return sendJson(res, 400, { error: 'Malformed path' });
       const route = path === '/graphql' ? undefined : matchRoute(routes, method, path);
       if (path === '/graphql' && !(await allowances.graphqlPerAddress.take(addressOf(req)))) return tooManyGraphQL(res);
@@ -194,6 +207,8 @@ export const startBackend = async (
       console.error('Backend request failed with:', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
       else res.end();
+    } finally {
+      if (counted) inFlight -= 1;
     }
   });
 
