@@ -33,6 +33,24 @@ export const watchStatements = (db: Db, watcher: StatementWatcher): (() => void)
   return () => void held?.delete(watcher);
 };
 
+// SQLite compiles a statement's text each time it is prepared; our texts repeat (values travel
+// as placeholders), so each is compiled once. Statements run one at a time here, never streamed,
+// so one compiled statement serves every caller.
+const PREPARED_TEXTS = 1_000;
+const withPreparedStatements = (database: Database.Database): Database.Database => {
+  const prepared = new Map<string, Database.Statement>();
+  const prepare = database.prepare.bind(database);
+  database.prepare = ((source: string) => {
+    const held = prepared.get(source);
+    if (held) return held;
+    const statement = prepare(source);
+    if (prepared.size >= PREPARED_TEXTS) prepared.delete(prepared.keys().next().value as string);
+    prepared.set(source, statement);
+    return statement;
+  }) as typeof database.prepare;
+  return database;
+};
+
 export const openDatabase = ({ databasePath, databaseUrl }: StoreSettings): Db => {
   const held = new Set<StatementWatcher>();
   const log = (event: LogEvent) => {
@@ -49,7 +67,7 @@ export const openDatabase = ({ databasePath, databaseUrl }: StoreSettings): Db =
     const database = new Database(databasePath);
     database.pragma('journal_mode = WAL');
     database.pragma('foreign_keys = ON');
-    db = new Kysely({ dialect: new SqliteDialect({ database }), log });
+    db = new Kysely({ dialect: new SqliteDialect({ database: withPreparedStatements(database) }), log });
   }
   watchers.set(db, held);
   return db;

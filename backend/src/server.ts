@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { ApolloServer, HeaderMap } from '@apollo/server';
-import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { ApolloServerPluginCacheControlDisabled, ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { accountCheckPlugin, createAuthenticator } from './auth.ts';
 import { systemClock, type Clock } from './clock.ts';
@@ -118,6 +118,9 @@ export const startBackend = async (
     formatError: maskError,
     plugins: [
       ApolloServerPluginLandingPageDisabled(),
+      // No answer is cached anywhere (the header below says so): the per-field cache hints the
+      // plugin would gather on every request have no reader.
+      ApolloServerPluginCacheControlDisabled(),
       ...guards.plugins,
       gate.plugin,
       accessPlugin(allowances),
@@ -149,6 +152,7 @@ export const startBackend = async (
         origin: publicOrigin,
       }),
     });
+    res.setHeader('cache-control', 'no-store');
     for (const [key, value] of answer.headers) res.setHeader(key, value);
     res.writeHead(answer.status ?? 200);
     if (answer.body.kind === 'complete') res.end(answer.body.string);
