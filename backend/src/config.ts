@@ -219,7 +219,7 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   trustedProxies: trustedProxiesOf(env.TRUST_PROXY),
   allowedOrigins: list(env.ALLOWED_ORIGINS),
   limits: DEFAULT_LIMITS,
-  maxRequestsInFlight: positiveWhole(env.MAX_REQUESTS_IN_FLIGHT ?? local.maxRequestsInFlight, 256),
+  maxRequestsInFlight: positiveWhole(env.MAX_REQUESTS_IN_FLIGHT ?? local.maxRequestsInFlight, 64),
   lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),
   lessonTaskSoonMs: Number(env.LESSON_TASK_SOON_MS) > 0 ? Number(env.LESSON_TASK_SOON_MS) : 10_000,
   videoIceUrls: list(env.VIDEO_ICE_URLS),

@@ -3,6 +3,7 @@
 // rate; then, when asked, twice that rate. Prints per phase the messages a second held, send,
 // push and seen-after-fetch times, errors, PostgreSQL statements per message, CPU per process and
 // the backends' memory, with the load average.
+import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { request } from 'node:http';
@@ -113,7 +114,11 @@ const cpuByKind = (backendPids) => {
   const below = new Set([process.pid]);
   for (let grew = true; grew; ) {
     grew = false;
-    for (const entry of table) if (!below.has(entry.pid) && below.has(entry.ppid)) (below.add(entry.pid), (grew = true));
+    for (const entry of table)
+      if (!below.has(entry.pid) && below.has(entry.ppid)) {
+        below.add(entry.pid);
+        grew = true;
+      }
   }
   const kinds = {};
   for (const entry of table) {
@@ -224,23 +229,37 @@ export const runChatLoad = async ({ auth, urls, backendPids, databaseUrl, member
   const setUp = performance.now();
   const members = await makeMembers({ auth, urls, count, groupSize });
   console.log(`${members.length} members in groups of ${groupSize} on ${urls.length} instances, set up in ${((performance.now() - setUp) / 1000).toFixed(0)} s`);
+  // A thread of phones that fails ends the run (its figures would be missing); the servers are
+  // still stopped by the caller.
+  let failed;
+  const failure = new Promise((_resolve, reject) => (failed = reject));
+  failure.catch(() => undefined);
   const workers = Array.from({ length: threads }, (_, worker) => {
     const thread = new Worker(new URL('./chatLoadPhones.mjs', import.meta.url), {
       workerData: { worker, members: members.filter((member) => member.index % threads === worker) },
     });
-    thread.on('error', (error) => console.error(`Phones ${worker} failed:`, error));
+    thread.on('error', (error) => failed(new Error(`Phones ${worker} failed: ${error.message}`)));
     return thread;
   });
-  await Promise.all(
-    workers.map((thread) => new Promise((resolve) => {
-      thread.once('message', resolve);
-      thread.postMessage({ kind: 'listen' });
-    })),
-  );
-  console.log('Every member holds its push channel');
-  let errors = (await phase({ name: 'Held rate', workers, rate, seconds, backendPids, databaseUrl })).errors;
-  if (overloadSeconds > 0)
-    await phase({ name: 'Twice the rate', workers, rate: rate * 2, seconds: overloadSeconds, backendPids, databaseUrl });
-  await Promise.all(workers.map((thread) => thread.terminate()));
-  return { errors };
+  try {
+    await Promise.race([
+      failure,
+      Promise.all(
+        workers.map(
+          (thread) =>
+            new Promise((resolve) => {
+              thread.once('message', resolve);
+              thread.postMessage({ kind: 'listen' });
+            }),
+        ),
+      ),
+    ]);
+    console.log('Every member holds its push channel');
+    const { errors } = await Promise.race([failure, phase({ name: 'Held rate', workers, rate, seconds, backendPids, databaseUrl })]);
+    if (overloadSeconds > 0)
+      await Promise.race([failure, phase({ name: 'Twice the rate', workers, rate: rate * 2, seconds: overloadSeconds, backendPids, databaseUrl })]);
+    return { errors };
+  } finally {
+    await Promise.all(workers.map((thread) => thread.terminate()));
+  }
 };

@@ -3,6 +3,7 @@
 // and on every push fetches the messages after its newest one, as the app does; its requests are
 // retried as the app retries them (seven tries, backoff with jitter that honours Retry-After).
 // It times each message from its send to the push and to the message seen after the fetch.
+import { Buffer } from 'node:buffer';
 import { Agent, request } from 'node:http';
 import { parentPort, workerData } from 'node:worker_threads';
 
@@ -127,7 +128,18 @@ const fetchNewer = async (member) => {
   if (edges.length >= 13) await fetchNewer(member);
 };
 
-const listen = (member) =>
+// Opens the phone's push channel; a busy backend's refusal is tried again after the wait it
+// names, as the app's channel reconnects.
+const listen = async (member) => {
+  for (let failures = 1; ; failures += 1) {
+    const status = await openChannel(member);
+    if (status === 200) return;
+    if (status !== 503 || failures >= MAX_TRIES) throw new Error(`push channel answered ${status}`);
+    await new Promise((resolve) => setTimeout(resolve, retryDelay(failures, 1000)));
+  }
+};
+
+const openChannel = (member) =>
   new Promise((resolve, reject) => {
     const req = request(`${member.url}/push/channel`, {
       agent: false,
@@ -135,8 +147,11 @@ const listen = (member) =>
       headers: { 'x-device-token': member.device, authorization: `bearer ${member.token}` },
     });
     req.on('response', (res) => {
-      if (res.statusCode !== 200) return reject(new Error(`push channel answered ${res.statusCode}`));
-      resolve();
+      if (res.statusCode !== 200) {
+        res.resume();
+        return resolve(res.statusCode);
+      }
+      resolve(200);
       res.setEncoding('utf8');
       let buffer = '';
       res.on('data', (chunk) => {
