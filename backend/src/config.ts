@@ -68,9 +68,10 @@ const delayScale = (value: string | undefined): number => {
   return Number.isFinite(scale) && scale > 0 && scale <= 1 ? scale : 1;
 };
 
-const positiveWhole = (value: string | undefined, fallback: number): number => {
+const positiveWhole = (setting: string, value: string): number => {
   const number = Number(value);
-  return Number.isSafeInteger(number) && number > 0 ? number : fallback;
+  if (!Number.isSafeInteger(number) || number <= 0) throw new SettingError(`${setting} is not a whole number above 0: ${value}`);
+  return number;
 };
 
 export type RateLimit = { burst: number; perSecond: number };
@@ -219,7 +220,7 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   trustedProxies: trustedProxiesOf(env.TRUST_PROXY),
   allowedOrigins: list(env.ALLOWED_ORIGINS),
   limits: DEFAULT_LIMITS,
-  maxRequestsInFlight: positiveWhole(env.MAX_REQUESTS_IN_FLIGHT ?? local.maxRequestsInFlight, 64),
+  maxRequestsInFlight: positiveWhole('MAX_REQUESTS_IN_FLIGHT', env.MAX_REQUESTS_IN_FLIGHT || local.maxRequestsInFlight),
   lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),
   lessonTaskSoonMs: Number(env.LESSON_TASK_SOON_MS) > 0 ? Number(env.LESSON_TASK_SOON_MS) : 10_000,
   videoIceUrls: list(env.VIDEO_ICE_URLS),
