@@ -95,15 +95,16 @@ const signUp = async (auth, name) => {
   return { token: idToken, uid: localId };
 };
 
-const readMe = async (url, user) => {
-  await graphql(url, '{ me { id } }', user.token);
+// Each reader is a phone of its own, with its own account: allowances count per account.
+const readMe = async (url, users) => {
+  for (const user of users) await graphql(url, '{ me { id } }', user.token);
   const times = [];
   let next = 0;
   const reader = async (index) => {
     while (next < READS) {
       next += 1;
       const started = performance.now();
-      const { status } = await post(url, { query: '{ me { id displayName languages } }' }, user.token, `127.0.0.${10 + index}`);
+      const { status } = await post(url, { query: '{ me { id displayName languages } }' }, users[index].token, `127.0.0.${10 + index}`);
       if (status !== 200) throw new Error(`a me read answered ${status}`);
       times.push(performance.now() - started);
     }
@@ -185,11 +186,12 @@ const freshDatabase = async (serverUrl) => {
 const measureReadsAndDelivery = async () => {
   console.log(`Load average before: ${load()}`);
   const sqlite = await startInstance({ databasePath: join(mkdtempSync(join(tmpdir(), 'bench-sqlite-')), 'backend.sqlite') });
-  console.log(`me reads on SQLite: ${await readMe(sqlite.url, await signUp(auth, 'reader'))}`);
+  const readers = await Promise.all(Array.from({ length: AT_ONCE }, (_, index) => signUp(auth, `reader-${index}`)));
+  console.log(`me reads on SQLite: ${await readMe(sqlite.url, readers)}`);
   sqlite.stop();
 
   const [first, second] = await Promise.all([startInstance({ env: await sharedSettings() }), startInstance({ env: await sharedSettings() })]);
-  console.log(`me reads on PostgreSQL and Redis: ${await readMe(first.url, await signUp(auth, 'reader'))}`);
+  console.log(`me reads on PostgreSQL and Redis: ${await readMe(first.url, readers)}`);
   console.log(`chat delivery, both members on one instance: ${await chat(auth, first.url, first.url)}`);
   console.log(`chat delivery, members on two instances: ${await chat(auth, first.url, second.url)}`);
   first.stop();
