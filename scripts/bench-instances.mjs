@@ -15,9 +15,7 @@
 // --overload-seconds (0 leaves it out); the phones run in --threads worker threads.
 //
 //   node scripts/bench-instances.mjs --load --members 1000 --rate 1000 --seconds 180 --overload-seconds 60
-import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
-import { request } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
@@ -26,6 +24,7 @@ import { parseArgs } from 'node:util';
 import pg from '../backend/node_modules/pg/lib/index.js';
 import { median, ms, p95, watchLoad } from './lib/benchFigures.mjs';
 import { runChatLoad } from './lib/chatLoad.mjs';
+import { post, signUp } from './lib/loopbackClient.mjs';
 import { freePort, startAuthEmulator, startLocalBackend, stopAll } from './lib/processes.mjs';
 import { startPostgres, startRedis } from './lib/sharedServices.mjs';
 
@@ -56,43 +55,10 @@ const startInstance = async ({ databasePath, env }) => {
   return { url, pid: child.pid, stop: () => process.kill(-child.pid, 'SIGTERM') };
 };
 
-// One request from the given loopback address: the readers come from 50 addresses, as 50 phones
-// would, so that no address's own allowance holds them up.
-const post = (url, body, token, localAddress = '127.0.0.1') =>
-  new Promise((resolve, reject) => {
-    const text = JSON.stringify(body);
-    const req = request(
-      `${url}/graphql`,
-      {
-        method: 'POST',
-        localAddress,
-        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), authorization: `bearer ${token}` },
-      },
-      (res) => {
-        let answer = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (answer += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(answer) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-
 const graphql = async (url, query, token, variables = {}) => {
   const { status, body } = await post(url, { query, variables }, token);
   if (status !== 200 || body.errors) throw new Error(`${query.slice(0, 40)}… answered ${status}: ${JSON.stringify(body.errors)}`);
   return body.data;
-};
-
-const signUp = async (auth, name) => {
-  const response = await fetch(`${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-local-api-key`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `${name}-${randomBytes(4).toString('hex')}@example.com`, password: 'a-good-passphrase', returnSecureToken: true }),
-  });
-  const { idToken, localId } = await response.json();
-  return { token: idToken, uid: localId };
 };
 
 // Each reader is a phone of its own, with its own account: allowances count per account.

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { ServerResponse } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { print } from 'graphql';
@@ -14,9 +13,8 @@ import {
   updateGroupQuery,
 } from '../../src/features/groups/groups/documents.ts';
 import { engineOf, watchStatements, type Db } from '../src/db.ts';
-import { openChannel } from '../src/modules/pushChannel.ts';
 import type { RunningBackend } from '../src/server.ts';
-import { freshBusPrefix, freshStore, graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+import { FRIDAY_GROUP, freshBusPrefix, freshStore, graphql, pushesInProcess, signUpInEmulator, startTestBackend } from './helpers.ts';
 
 // What a chat message costs the store, from the send to every member's push, and what the read
 // after the push costs: the same whatever the group's size, each statement through an index.
@@ -61,29 +59,11 @@ describe('what a chat message costs the store', () => {
       token: account.token,
       variables: { token: device },
     });
-    const pushes: Record<string, string>[] = [];
-    const res = {
-      write: (chunk: string) => {
-        const line = chunk.split('\n').find((held) => held.startsWith('data: '));
-        if (line) pushes.push(JSON.parse(line.slice(6)).data);
-        return true;
-      },
-      on: () => res,
-    } as unknown as ServerResponse;
-    openChannel(backend.services.bus, { token: device, uid: account.uid }, res, { perToken: 5, perUser: 20 });
-    return { ...account, pushes };
+    return { ...account, pushes: pushesInProcess(backend, device, account.uid) };
   };
 
   const groupOf = async (size: number): Promise<string> => {
-    const made = await send(members[0], createGroupQuery, {
-      courseId: '83a9946b-af74-4186-8483-330f6d6fa74a',
-      lessonId: '0250ad6e-1433-4a63-a686-ee27299bfd8f',
-      weekday: 'FRIDAY',
-      hour: 9,
-      offset: 0,
-      language: 'en',
-      slots: size,
-    });
+    const made = await send(members[0], createGroupQuery, { ...FRIDAY_GROUP, slots: size });
     const groupId = made.createGroup.group.id as string;
     for (const joining of members.slice(0, size))
       await send(joining, joinGroupQuery, { groupId, introduction: 'Hello', numberOfMessages: 1, numberOfUsers: 1 });
@@ -172,14 +152,7 @@ describe('what a chat message costs the store', () => {
         // eslint-disable-next-line @typescript-eslint/no-explicit-any
         (await graphql(on, print(document), { token: members[0].token, variables })).body.data as Record<string, any>;
       const groupId = (
-        await ask(first, createGroupQuery, {
-          courseId: '83a9946b-af74-4186-8483-330f6d6fa74a',
-          lessonId: '0250ad6e-1433-4a63-a686-ee27299bfd8f',
-          weekday: 'FRIDAY',
-          hour: 9,
-          offset: 0,
-          language: 'en',
-        })
+        await ask(first, createGroupQuery, FRIDAY_GROUP)
       ).createGroup.group.id as string;
       await ask(first, joinGroupQuery, { groupId, introduction: 'Hello', numberOfMessages: 1, numberOfUsers: 1 });
       const nameOn = async (on: RunningBackend) => (await ask(on, getGroupPublicInfoQuery, { groupId })).group.name;

@@ -3,14 +3,13 @@
 // rate; then, when asked, twice that rate. Prints per phase the messages a second held, send,
 // push and seen-after-fetch times, errors, PostgreSQL statements per message, CPU per process and
 // the backends' memory, with the load average.
-import { Buffer } from 'node:buffer';
 import { randomBytes } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
-import { request } from 'node:http';
 import { Worker } from 'node:worker_threads';
 
 import pg from '../../backend/node_modules/pg/lib/index.js';
 import { median, ms, quantile } from './benchFigures.mjs';
+import { post, signUp } from './loopbackClient.mjs';
 
 const COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
@@ -18,27 +17,6 @@ const LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
 // Member i's own loopback address, so that no address's allowance holds the load up: 127.1.0.1,
 // 127.1.0.2, …
 const addressOf = (index) => `127.1.${Math.floor((index + 1) / 250)}.${((index + 1) % 250) + 1}`;
-
-const post = (url, body, token, localAddress) =>
-  new Promise((resolve, reject) => {
-    const text = JSON.stringify(body);
-    const req = request(
-      `${url}/graphql`,
-      {
-        method: 'POST',
-        localAddress,
-        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), authorization: `bearer ${token}` },
-      },
-      (res) => {
-        let answer = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (answer += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(answer) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
 
 const graphql = async (member, query, variables = {}) => {
   const { status, body } = await post(member.url, { query, variables }, member.token, member.address);
@@ -54,21 +32,11 @@ const inBatches = async (items, width, act) => {
   return results;
 };
 
-const signUp = async (auth, index) => {
-  const response = await fetch(`${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-local-api-key`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `load-${index}-${randomBytes(4).toString('hex')}@example.com`, password: 'a-good-passphrase', returnSecureToken: true }),
-  });
-  const { idToken, localId } = await response.json();
-  return { token: idToken, uid: localId };
-};
-
 // Every member in a group of `groupSize` (the last one smaller), alternating between the
 // instances, each with a registered device.
 const makeMembers = async ({ auth, urls, count, groupSize }) => {
   const members = await inBatches(Array.from({ length: count }, (_, index) => index), 25, async (index) => {
-    const account = await signUp(auth, index);
+    const account = await signUp(auth, `load-${index}`);
     const member = { ...account, index, address: addressOf(index), url: urls[index % urls.length], device: `load-${index}-${randomBytes(4).toString('hex')}` };
     await graphql(member, 'mutation ($token: String!) { addFCMToken(input: { token: $token }) { clientMutationId } }', { token: member.device });
     return member;
