@@ -39,11 +39,30 @@ const tooManyGraphQL = (res: ServerResponse) => {
 };
 
 // Turned away before any work: the client tries again after the wait it is told.
-const busy = (res: ServerResponse) => {
-  res.setHeader('retry-after', String(BUSY_RETRY_AFTER_S));
+const busy = (res: ServerResponse, retryAfterS: number) => {
+  res.setHeader('retry-after', String(retryAfterS));
   sendJson(res, 503, { errors: [{ message: 'The backend is busy; try again shortly', extensions: { code: 'UNAVAILABLE', i18n: { key: 'errors.unavailable.message', values: {} } } }] });
 };
-const BUSY_RETRY_AFTER_S = 1;
+
+// The wait asked of a client turned away: a second, and a second more for each bound's worth of
+// requests turned away in the second before, up to five, so that while an instance stays over
+// its bound the retries do not crowd it further.
+const MAX_BUSY_RETRY_AFTER_S = 5;
+const createBusyWaits = (bound: number) => {
+  let second = 0;
+  let count = 0;
+  let before = 0;
+  return (): number => {
+    const now = Math.floor(Date.now() / 1000);
+    if (now !== second) {
+      before = now === second + 1 ? count : 0;
+      second = now;
+      count = 0;
+    }
+    count += 1;
+    return Math.min(MAX_BUSY_RETRY_AFTER_S, 1 + Math.floor(before / bound));
+  };
+};
 
 // The address the backend listens on, as clients write it in a URL.
 const listenOrigin = (host: string, port: number): string => {
@@ -193,6 +212,7 @@ export const startBackend = async (
 
   // Requests being worked on; a push channel counts until it is open, not while it stays open.
   let inFlight = 0;
+  const busyWait = createBusyWaits(config.maxRequestsInFlight);
   const server: Server = createServer(async (req, res) => {
     let counted = false;
     try {
@@ -200,7 +220,7 @@ export const startBackend = async (
       applyCors(config, publicOrigin, req, res);
       const method = req.method ?? 'GET';
       if (method === 'OPTIONS') return void res.writeHead(204).end();
-      if (inFlight >= config.maxRequestsInFlight) return busy(res);
+      if (inFlight >= config.maxRequestsInFlight) return busy(res, busyWait());
       inFlight += 1;
       counted = true;
       const path = requestUrl(req).pathname;

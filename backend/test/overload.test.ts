@@ -51,6 +51,14 @@ describe('requests past the bound in flight', () => {
     assert.equal(refused.body.errors[0].extensions.i18n.key, 'errors.unavailable.message');
     assert.ok(refused.ms < 500, `refused after ${refused.ms} ms`);
 
+    // While it keeps turning requests away, it asks for longer waits.
+    await Promise.all(Array.from({ length: 8 }, () => version()));
+    await new Promise((resolve) => setTimeout(resolve, 1020 - (Date.now() % 1000)));
+    const later = await version();
+    assert.equal(later.response.status, 503);
+    assert.ok(Number(later.response.headers.get('retry-after')) > 1, `asked to wait ${later.response.headers.get('retry-after')} s`);
+    assert.ok(Number(later.response.headers.get('retry-after')) <= 5);
+
     const answers = await Promise.all([first.finish(), second.finish()]);
     assert.deepEqual(answers.map((res) => res.statusCode), [200, 200]);
     const again = await version();
