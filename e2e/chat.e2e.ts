@@ -13,6 +13,8 @@ const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: tru
 test('two members write to each other; the other phone hears of it, counts it while away, and keeps a failed text for another try', async ({
   browser,
 }) => {
+  // Two give-ups, each after seven tries and their waits.
+  test.setTimeout(120_000);
   const ann = await phone(browser);
   const ben = await phone(browser);
   await signedInUser(ann, 'chat-ann');
@@ -90,6 +92,31 @@ test('two members write to each other; the other phone hears of it, counts it wh
   expect(mine.filter((node) => node.body === 'Sorry, I was making tea.')).toEqual([
     expect.objectContaining({ status: 'DONE' }),
   ]);
+
+  // The backend is busy: every try is turned away with a wait, which the phone keeps to before it
+  // tries again; once it gives up, the text stays, marked, as above.
+  const tries: number[] = [];
+  await ann.route('**/graphql', (route) => {
+    if (!route.request().postData()?.includes('addGroupMessage')) return route.continue();
+    tries.push(Date.now());
+    return route.fulfill({
+      status: 503,
+      headers: { 'retry-after': '1', 'content-type': 'application/json' },
+      body: JSON.stringify({ errors: [{ message: 'The backend is busy', extensions: { code: 'UNAVAILABLE' } }] }),
+    });
+  });
+  await input(ann).fill('Still here, just slow today.');
+  await send(ann).click();
+  await expect(annChat.getByText('Not delivered')).toBeVisible({ timeout: 30_000 });
+  await expect(annChat.getByText('Still here, just slow today.')).toBeVisible();
+  expect(tries).toHaveLength(7);
+  tries.slice(1).forEach((at, i) => expect(at - tries[i]).toBeGreaterThanOrEqual(1000));
+  await ann.screenshot({ path: test.info().outputPath('ann-busy.png') });
+  await expectNoA11yViolations(ann, 'chat with a text not delivered');
+  await ann.unroute('**/graphql');
+  await annChat.getByRole('button', { name: 'Send again' }).click();
+  await expect(screen(ben, 'Chat').getByText('Still here, just slow today.')).toBeVisible();
+  await expect(annChat.getByText('Not delivered')).toHaveCount(0);
 
   await ann.context().close();
   await ben.context().close();

@@ -52,6 +52,9 @@ export type BackendConfig = {
   // Origins besides the backend's own that browsers may call the API from.
   allowedOrigins: string[];
   limits: Limits;
+  // Requests one instance works on at once; past it a request is turned away at once with 503
+  // and Retry-After, rather than queued behind the others until the phones give up on them.
+  maxRequestsInFlight: number;
   // Local runs may let lesson tasks wait only this fraction of their time (1 waits it all).
   lessonTaskDelayScale: number;
   // How long a lesson task waits when asked to run soon.
@@ -67,6 +70,12 @@ export type BackendConfig = {
 const delayScale = (value: string | undefined): number => {
   const scale = Number(value ?? 1);
   return Number.isFinite(scale) && scale > 0 && scale <= 1 ? scale : 1;
+};
+
+const positiveWhole = (setting: string, value: string): number => {
+  const number = Number(value);
+  if (!Number.isSafeInteger(number) || number <= 0) throw new SettingError(`${setting} is not a whole number above 0: ${value}`);
+  return number;
 };
 
 export type RateLimit = { burst: number; perSecond: number };
@@ -224,6 +233,7 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   trustedProxies: trustedProxiesOf(env.TRUST_PROXY),
   allowedOrigins: list(env.ALLOWED_ORIGINS),
   limits: DEFAULT_LIMITS,
+  maxRequestsInFlight: positiveWhole('MAX_REQUESTS_IN_FLIGHT', env.MAX_REQUESTS_IN_FLIGHT || local.maxRequestsInFlight),
   lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),
   lessonTaskSoonMs: Number(env.LESSON_TASK_SOON_MS) > 0 ? Number(env.LESSON_TASK_SOON_MS) : 10_000,
   videoIceUrls: list(env.VIDEO_ICE_URLS),

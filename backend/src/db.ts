@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, sql, type RawBuilder } from 'kysely';
+import { Kysely, PostgresAdapter, PostgresDialect, SqliteDialect, sql, type CompiledQuery, type LogEvent, type RawBuilder } from 'kysely';
 import pg from 'pg';
 
 // Every query is written once, with the `sql` tag: values always travel as placeholders, and
@@ -102,12 +102,46 @@ const dropTimedOut = (pool: pg.Pool) => ({
   end: () => pool.end(),
 });
 
+// Every statement a store runs, transactions' BEGIN and COMMIT too, is told to its watchers:
+// tests count what an operation costs and read the plans of what it ran.
+type StatementWatcher = (query: CompiledQuery) => void;
+const watchers = new WeakMap<Db, Set<StatementWatcher>>();
+
+export const watchStatements = (db: Db, watcher: StatementWatcher): (() => void) => {
+  const held = watchers.get(db);
+  held?.add(watcher);
+  return () => void held?.delete(watcher);
+};
+
+// SQLite compiles a statement's text each time it is prepared; our texts repeat (values travel
+// as placeholders), so each is compiled once. Statements run one at a time here, never streamed,
+// so one compiled statement serves every caller.
+const PREPARED_TEXTS = 1_000;
+const withPreparedStatements = (database: Database.Database): Database.Database => {
+  const prepared = new Map<string, Database.Statement>();
+  const prepare = database.prepare.bind(database);
+  database.prepare = ((source: string) => {
+    const held = prepared.get(source);
+    if (held) return held;
+    const statement = prepare(source);
+    if (prepared.size >= PREPARED_TEXTS) prepared.delete(prepared.keys().next().value as string);
+    prepared.set(source, statement);
+    return statement;
+  }) as typeof database.prepare;
+  return database;
+};
+
 export const openDatabase = ({
   databasePath,
   databaseUrl,
   databaseConnectTimeoutMs,
   databaseStatementTimeoutMs,
 }: StoreSettings): Db => {
+  const held = new Set<StatementWatcher>();
+  const log = (event: LogEvent) => {
+    for (const watcher of held) watcher(event.query);
+  };
+  let db: Db;
   if (databaseUrl) {
     const pool = new pg.Pool({
       connectionString: databaseUrl,
@@ -127,12 +161,15 @@ export const openDatabase = ({
     const heard = (error: Error) => console.error('PostgreSQL:', error.message);
     pool.on('error', heard);
     pool.on('connect', (client) => client.on('error', heard));
-    return new Kysely({ dialect: new PostgresDialect({ pool: dropTimedOut(pool) as unknown as pg.Pool }) });
+    db = new Kysely({ dialect: new PostgresDialect({ pool: dropTimedOut(pool) as unknown as pg.Pool }), log });
+  } else {
+    const database = new Database(databasePath);
+    database.pragma('journal_mode = WAL');
+    database.pragma('foreign_keys = ON');
+    db = new Kysely({ dialect: new SqliteDialect({ database: withPreparedStatements(database) }), log });
   }
-  const database = new Database(databasePath);
-  database.pragma('journal_mode = WAL');
-  database.pragma('foreign_keys = ON');
-  return new Kysely({ dialect: new SqliteDialect({ database }) });
+  watchers.set(db, held);
+  return db;
 };
 
 export const rows = async <T>(db: Db, query: Query): Promise<T[]> => (await query.execute(db)).rows as T[];

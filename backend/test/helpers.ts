@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { request, type OutgoingHttpHeaders } from 'node:http';
+import { request, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import pg from 'pg';
@@ -9,6 +9,7 @@ import { createMemoryBus, createRedisBus, type Bus } from '../src/bus.ts';
 import type { Clock } from '../src/clock.ts';
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
 import type { StoreSettings } from '../src/db.ts';
+import { openChannel } from '../src/modules/pushChannel.ts';
 import type { BackendModule } from '../src/modules/types.ts';
 import { startBackend, type RunningBackend } from '../src/server.ts';
 
@@ -145,6 +146,22 @@ export const connectToCall = async (backend: Pick<RunningBackend, 'url'>, pass: 
     return ended;
   };
   return { status: response.status, events, next, closed, leave: () => controller.abort() };
+};
+
+// The pushes a device gets on this process's backend, read off its channel without a network
+// round trip.
+export const pushesInProcess = (backend: RunningBackend, device: string, uid: string): Record<string, string>[] => {
+  const pushes: Record<string, string>[] = [];
+  const res = {
+    write: (chunk: string) => {
+      const line = chunk.split('\n').find((held) => held.startsWith('data: '));
+      if (line) pushes.push(JSON.parse(line.slice(6)).data);
+      return true;
+    },
+    on: () => res,
+  } as unknown as ServerResponse;
+  openChannel(backend.services.bus, { token: device, uid }, res, { perToken: 5, perUser: 20 });
+  return pushes;
 };
 
 // A group on the stress course that meets on Fridays at 09:00 UTC, as createGroup takes it.

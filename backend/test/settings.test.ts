@@ -43,6 +43,14 @@ describe('settings that hold a secret', () => {
     }
   });
 
+  it('refuses a bound of requests in flight that is no count', async () => {
+    const runs = await Promise.all(['0', '-5', 'many', '2.5'].map((value) => start({ MAX_REQUESTS_IN_FLIGHT: value })));
+    for (const { code, output } of runs) {
+      assert.notEqual(code, 0);
+      assert.match(output, /MAX_REQUESTS_IN_FLIGHT is not a whole number above 0/);
+    }
+  });
+
   it('never shows a secret in an error, whatever the error carries', () => {
     const env = { REDIS_URL: 'redis://:p%40ss-w0rd@cache.example:6379', VIDEO_TURN_SECRET: 'turn-s3cret' };
     const error = Object.assign(new Error('could not reach redis://:p%40ss-w0rd@cache.example:6379 (AUTH p@ss-w0rd, turn-s3cret)'), {

@@ -8,7 +8,7 @@ import { sql } from 'kysely';
 
 import { configFromEnv } from '../src/config.ts';
 import { defineTables, engineOf, hasColumn, isPassingStoreFailure, migrateAll, openDatabase, row, rows, run, type Db, type StoreSettings } from '../src/db.ts';
-import { insertGroup, insertMessage, messagePage, migrateGroups } from '../src/modules/groupStore.ts';
+import { addMember, insertGroup, insertMessage, memberMessagePage, migrateGroups } from '../src/modules/groupStore.ts';
 import { ensureUser, findUser, migrateUsers } from '../src/modules/userStore.ts';
 import { startBackend } from '../src/server.ts';
 import { freshStore, signUpInEmulator } from './helpers.ts';
@@ -120,6 +120,7 @@ describe('the store', () => {
         time: { weekday: 5, hour: 9, offset: 0 },
         createdBy: 'ann',
       });
+      await addMember(db, group.id, 'ann', '');
       const say = (trx: Db, body: string) => insertMessage(trx, group.id, { kind: 'TextMessage', body, authorUid: 'ann' });
 
       let firstTaken = () => undefined as void;
@@ -132,7 +133,10 @@ describe('the store', () => {
       await taken;
       const second = say(other, 'second');
       await new Promise((resolve) => setTimeout(resolve, 200));
-      const seen = async () => ((await messagePage(other, group.id, { first: 10 }))?.edges ?? []).map((edge) => edge.node.body);
+      const seen = async () => {
+        const page = await memberMessagePage(other, group.id, 'ann', { first: 10 });
+        return (typeof page === 'object' && page ? page.edges : []).map((edge) => edge.node.body);
+      };
       // The first is not kept yet: nothing after it may show.
       if (other !== db) assert.deepEqual(await seen(), []);
       keepFirst();
