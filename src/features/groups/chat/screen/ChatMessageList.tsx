@@ -49,6 +49,8 @@ const renderItem = ({ item }: { item: Keyed }) => (
   </GraphicGutters>
 );
 
+const SETTLE_MS = 500;
+
 // Newest at the bottom; older pages load as the user nears the oldest end.
 export const ChatMessageList = forwardRef<ChatMessageListHandle, { bottomSpace: number }>(
   function ChatMessageList({ bottomSpace }, ref) {
@@ -154,13 +156,18 @@ const FlashListVariant = ({
   const offset = useRef(Infinity);
   const atNewest = useRef(true);
   const nearOldest = () => offset.current <= OLDEST_END_SHARE * height.current;
+  const grewAt = useRef(0);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(event);
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       offset.current = contentOffset.y;
-      atNewest.current =
-        contentSize.height - layoutMeasurement.height - contentOffset.y < SCROLLED_OFFSET;
+      const near = contentSize.height - layoutMeasurement.height - contentOffset.y < SCROLLED_OFFSET;
+      // Just after the content grew (rows measured, a message come in) the list moves by itself:
+      // only a scroll over settled content takes the reader away from the newest end.
+      if (near || Date.now() - grewAt.current > SETTLE_MS) {
+        atNewest.current = near;
+        onScroll(event);
+      }
       if (nearOldest()) onOldestReached();
     },
     [onScroll, onOldestReached],
@@ -170,10 +177,10 @@ const FlashListVariant = ({
   // A page that leaves the top still in reach (or a history shorter than the screen) asks again:
   // no scroll event comes while the list rests at its top.
   const onContentSizeChange = useCallback(
-    (_width: number, contentHeight: number) => {
+    (_width: number, grownTo: number) => {
+      grewAt.current = Date.now();
       if (atNewest.current) listRef.current?.scrollToEnd({ animated: false });
-      if (height.current > 0 && (contentHeight <= height.current || nearOldest()))
-        onOldestReached();
+      if (height.current > 0 && (grownTo <= height.current || nearOldest())) onOldestReached();
     },
     [listRef, onOldestReached],
   );
