@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
-import { graphql, joinAndClose, newGroup, twoPhones } from './chatGroup';
+import { joinAndClose, newGroup, twoPhones, writeToGroup } from './chatGroup';
 import { screen } from './screens';
 
 test.setTimeout(120_000);
@@ -19,11 +19,7 @@ test('a chat fetches what it missed offline within half a second of the connecti
   await ann.context().setOffline(true);
   // Long enough for the channel to notice and start waiting before its next try.
   await ann.waitForTimeout(2500);
-  await graphql(
-    ben,
-    'mutation ($groupId: ID!, $message: String!) { addGroupMessage(input: { groupId: $groupId, body: $message }) { clientMutationId } }',
-    { groupId, message: 'Written while Ann was offline' },
-  );
+  await writeToGroup(ben, groupId, 'Written while Ann was offline');
   await ann.waitForTimeout(500);
 
   const fetched = ann.waitForRequest(

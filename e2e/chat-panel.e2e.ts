@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
-import { graphql, joinAndClose, newGroup, twoPhones } from './chatGroup';
+import { joinAndClose, newGroup, twoPhones, writeToGroup } from './chatGroup';
 import { screen } from './screens';
 
 test.setTimeout(120_000);
@@ -66,11 +66,7 @@ test('the sharing panel stands still while ten messages arrive, covers no bubble
 
   await watchPanel(ann);
   for (let n = 1; n <= 10; n += 1) {
-    await graphql(
-      ben,
-      'mutation ($groupId: ID!, $message: String!) { addGroupMessage(input: { groupId: $groupId, body: $message }) { clientMutationId } }',
-      { groupId, message: `Message number ${n} from Ben` },
-    );
+    await writeToGroup(ben, groupId, `Message number ${n} from Ben`);
     await expect(chat.getByText(`Message number ${n} from Ben`)).toBeVisible();
     // At any moment of it the chat passes the accessibility check.
     if (n % 3 === 0) await expectNoA11yViolations(ann, `chat while message ${n} arrives`);
