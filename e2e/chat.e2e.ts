@@ -61,7 +61,7 @@ test('two members write to each other; the other phone hears of it, counts it wh
   await input(ben).fill('Are you there?');
   await send(ben).click();
   await expect.poll(async () => (await groupsOf(ann)).unreadMessages).toBe(1);
-  await expect(ann.getByRole('tab', { name: '1 Sharing' }).first()).toBeVisible();
+  await expect(ann.getByRole('tab', { name: 'Sharing, 1 unread message' }).first()).toBeVisible();
   await ann.screenshot({ path: test.info().outputPath('ann-unread.png') });
   await hook(ann, 'groups', 'openChat', groupId);
   await expect(annChat.getByText('Are you there?')).toBeVisible();
