@@ -46,22 +46,25 @@ for (const { graph } of graphs) {
 }
 
 // Which feature loads which, at load time or later; type-only imports are erased and left out.
-const pairs = new Map(); // 'from → to' → lines
+// An import of platform twins is one line with two targets.
+const pairs = new Map(); // 'from → to' → 'file:line' → targets
 for (const [file, arrows] of graphs[0].graph) {
   for (const { target, line, kind } of arrows) {
     const from = featureOf(file);
     const to = featureOf(target);
     if (kind === 'type' || !from || !to || from === to) continue;
     const key = `${from} → ${to}`;
-    if (!pairs.has(key)) pairs.set(key, []);
-    pairs.get(key).push(`${path.relative(ROOT, file)}:${line} → ${path.relative(ROOT, target)}`);
+    if (!pairs.has(key)) pairs.set(key, new Map());
+    const where = `${path.relative(ROOT, file)}:${line}`;
+    const lines = pairs.get(key);
+    lines.set(where, [...(lines.get(where) ?? []), path.relative(ROOT, target)]);
   }
 }
 const twoWay = [...pairs.keys()].filter((key) => {
   const [from, to] = key.split(' → ');
   return from < to && pairs.has(`${to} → ${from}`);
 });
-const lineCount = [...pairs.values()].reduce((sum, lines) => sum + lines.length, 0);
+const lineCount = [...pairs.values()].reduce((sum, lines) => sum + lines.size, 0);
 
 const modules = graphs.map(({ name, graph }) => `${graph.size} in ${name}`).join(', ');
 console.log(`modules: ${modules}`);
@@ -74,8 +77,9 @@ list('circles closed by a later load (import(), or require() in a function)', ci
 list('type-only circles (closed by an import the build erases)', circles.typeOnly);
 console.log(`${lineCount} cross-feature import lines:`);
 for (const [key, lines] of [...pairs].sort()) {
-  console.log(`  ${key}: ${lines.length}`);
-  if (process.argv.includes('--lines')) for (const line of lines) console.log(`    ${line}`);
+  console.log(`  ${key}: ${lines.size}`);
+  if (process.argv.includes('--lines'))
+    for (const [where, targets] of lines) console.log(`    ${where} → ${targets.join(', ')}`);
 }
 console.log(
   `${twoWay.length} feature pairs import each other both ways${twoWay.length ? ': ' + twoWay.map((key) => key.replace(' → ', ' ↔ ')).join(', ') : ''}`,

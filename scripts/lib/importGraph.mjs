@@ -83,8 +83,10 @@ export function importsOf(file, text) {
   return found;
 }
 
-// Resolves a specifier among the known files: relative, or through an alias ('@/' → src). A
-// specifier that names its extension ('./auth.ts', as the backend writes them) resolves as is.
+// The files a specifier names among the known files: relative, or through an alias ('@/' → src).
+// One written with its extension ('./auth.ts', as the backend writes them) names that file;
+// one without names every platform twin it finds ('x.ts' and 'x.web.ts'), since each build
+// loads one of them.
 export const resolverFor =
   (files, aliases = {}) =>
   (from, specifier) => {
@@ -92,13 +94,11 @@ export const resolverFor =
     let base;
     if (alias) base = path.join(aliases[alias], specifier.slice(alias.length));
     else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
-    else return null;
-    const candidates = [
-      base,
-      ...EXTENSIONS.map((ext) => base + ext),
-      ...EXTENSIONS.map((ext) => path.join(base, 'index' + ext)),
-    ];
-    return candidates.find((candidate) => files.has(candidate)) ?? null;
+    else return [];
+    if (files.has(base)) return [base];
+    const twins = (stem) => EXTENSIONS.map((ext) => stem + ext).filter((file) => files.has(file));
+    const direct = twins(base);
+    return direct.length ? direct : twins(path.join(base, 'index'));
   };
 
 // { file → [{ target, line, kind }] } for the files of `sources` (a Map of file → text); imports of
@@ -107,11 +107,9 @@ export function graphOf(sources, aliases) {
   const resolve = resolverFor(new Set(sources.keys()), aliases);
   const graph = new Map();
   for (const [file, text] of sources) {
-    const arrows = [];
-    for (const { specifier, line, kind } of importsOf(file, text)) {
-      const target = resolve(file, specifier);
-      if (target) arrows.push({ target, line, kind });
-    }
+    const arrows = importsOf(file, text).flatMap(({ specifier, line, kind }) =>
+      resolve(file, specifier).map((target) => ({ target, line, kind })),
+    );
     graph.set(file, arrows);
   }
   return graph;

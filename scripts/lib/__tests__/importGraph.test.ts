@@ -49,6 +49,15 @@ describe('the circles of a tree', () => {
     });
   });
 
+  it('follows an import to each platform twin', () => {
+    const twins = new Map([
+      ['/tree/h.ts', "import { i } from './i';\nexport const h = i;"],
+      ['/tree/i.ts', 'export const i = 1;'],
+      ['/tree/i.web.ts', "import { h } from './h';\nexport const i = () => h;"],
+    ]);
+    expect(circlesOf(graphOf(twins, {})).value).toEqual([['/tree/h.ts', '/tree/i.web.ts']]);
+  });
+
   it('finds a value circle inside a larger one that a type closes', () => {
     const wider = new Map([
       ...sources,
