@@ -125,3 +125,52 @@ test('scrolls back through 500 messages, with none missing and none twice, to th
   expect(bodies).toEqual(Array.from({ length: 500 }, (_, i) => `Note ${i + 1}`));
   await ann.context().close();
 });
+
+test('a burst of messages while the fetches are slow all shows, in order, once the burst ends', async ({
+  browser,
+}) => {
+  const ann = await phone(browser);
+  const ben = await phone(browser);
+  await signedInUser(ann, 'chat-slow-ann');
+  await signedInUser(ben, 'chat-slow-ben');
+  const groupId = await newGroup(ann);
+  expect(await hook(ann, 'groups', 'join', groupId, 'Hello, Ann here.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ann);
+  expect(await hook(ben, 'groups', 'join', groupId, 'Hi all, Ben here.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ben);
+  const annChat = screen(ann, 'Chat');
+  await expect(annChat.getByText('Hi all, Ben here.')).toBeVisible();
+
+  // Each of Ann's fetches takes longer than the gap between Ben's messages.
+  await ann.route('**/graphql', async (route) => {
+    if (route.request().postData()?.includes('getGroupMessages'))
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  // Ben's texts go out together, so their pushes come faster than Ann's fetches return.
+  const words = Array.from({ length: 30 }, (_, i) => `Thought ${i + 1}`);
+  await Promise.all(words.map((word) => hook(ben, 'groups', 'send', word)));
+  const stored = (await groupsOf(ben)).groups[groupId]
+    .messages!.edges.map((edge) => edge.node.body)
+    .filter((body) => body?.startsWith('Thought '));
+  expect([...stored].sort()).toEqual([...words].sort());
+
+  // Ann's chat ends with all of them, in the order the backend kept them.
+  const annHolds = async () =>
+    (await groupsOf(ann)).groups[groupId]
+      .messages!.edges.map((edge) => edge.node.body)
+      .filter((body) => body?.startsWith('Thought '));
+  await expect.poll(annHolds, { timeout: 20_000 }).toHaveLength(30);
+  const held = await annHolds();
+  expect(new Set(held).size).toBe(30);
+  await ann.unroute('**/graphql');
+  await hook(ann, 'groups', 'fetch');
+  const fresh = await annHolds();
+  expect(fresh.length).toBeGreaterThan(0);
+  expect(held.slice(-fresh.length)).toEqual(fresh);
+  await expect(annChat.getByText(held.at(-1)!, { exact: true })).toBeVisible();
+  await ann.screenshot({ path: test.info().outputPath('after-burst.png') });
+  await expectNoA11yViolations(ann, 'chat');
+  await ann.context().close();
+  await ben.context().close();
+});

@@ -16,6 +16,10 @@ export type BackendConfig = {
   databasePath: string;
   // A PostgreSQL database shared by every instance; without it, the SQLite file above.
   databaseUrl?: string;
+  // Past these a request gets a "try again" answer instead of waiting on a stalled PostgreSQL:
+  // for a connection from the pool, and for one statement.
+  databaseConnectTimeoutMs: number;
+  databaseStatementTimeoutMs: number;
   // Redis, shared by every instance for pushes, calls and allowances; without it, this process.
   redisUrl?: string;
   // Names this deployment's keys in Redis, so that two may share one server.
@@ -188,6 +192,13 @@ const trustedProxiesOf = (value: string | undefined): TrustedProxies | undefined
   return parsed;
 };
 
+// A time limit in milliseconds: a whole number above 0, else the backend does not start.
+const milliseconds = (setting: string, value: string | undefined, fallback: string): number => {
+  const ms = Number(value || fallback);
+  if (!Number.isSafeInteger(ms) || ms <= 0) throw new SettingError(`${setting} is not a number of milliseconds above 0: ${value}`);
+  return ms;
+};
+
 const list = (value: string | undefined): string[] => (value ?? '').split(/[,\s]+/).filter(Boolean);
 
 export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConfig => ({
@@ -195,6 +206,8 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   host: env.HOST ?? '127.0.0.1',
   databasePath: env.DATABASE_PATH ?? ':memory:',
   databaseUrl: connectionAddress('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:'], 'postgres://user:password@host:5432/name'),
+  databaseConnectTimeoutMs: milliseconds('DATABASE_CONNECT_TIMEOUT_MS', env.DATABASE_CONNECT_TIMEOUT_MS, local.databaseConnectTimeoutMs),
+  databaseStatementTimeoutMs: milliseconds('DATABASE_STATEMENT_TIMEOUT_MS', env.DATABASE_STATEMENT_TIMEOUT_MS, local.databaseStatementTimeoutMs),
   redisUrl: connectionAddress('REDIS_URL', env.REDIS_URL, ['redis:', 'rediss:'], 'redis://:password@host:6379'),
   redisPrefix: env.REDIS_PREFIX || undefined,
   videoTokenSecret: env.VIDEO_TOKEN_SECRET || undefined,

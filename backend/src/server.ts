@@ -9,7 +9,7 @@ import type { Caller } from './authTypes.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
 import { createAllowances, openBus } from './bus.ts';
-import { migrateAll, openDatabase } from './db.ts';
+import { describeStoreFailure, isPassingStoreFailure, migrateAll, openDatabase } from './db.ts';
 import { accessPlugin, createDocumentGate, documentGuards, maskError } from './graphqlGuards.ts';
 import { sendJson } from './http/json.ts';
 import { clientAddress } from './http/clientAddress.ts';
@@ -18,6 +18,7 @@ import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { sendGenerated, serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
+import { RETRY_AFTER_S, storeFaultPlugin, UNAVAILABLE } from './storeFaults.ts';
 import { builtinTokenPlugin } from './publicFields.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
 
@@ -126,6 +127,7 @@ export const startBackend = async (
       accessPlugin(allowances),
       builtinTokenPlugin(publicFields),
       accountCheckPlugin(authenticator),
+      storeFaultPlugin(config),
     ],
   });
   await apollo.start();
@@ -217,6 +219,11 @@ export const startBackend = async (
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
       if (error instanceof BodyTooLarge) return tooLarge(res, error);
+      if (isPassingStoreFailure(error) && !res.headersSent) {
+        console.error('The store could not answer:', describeStoreFailure(error, config));
+        res.setHeader('retry-after', String(RETRY_AFTER_S));
+        return sendJson(res, 503, { errors: [UNAVAILABLE] });
+      }
       console.error('Backend request failed with:', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
       else res.end();

@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { request, type OutgoingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
@@ -155,6 +155,35 @@ export const FRIDAY_GROUP = {
   hour: 9,
   offset: 0,
   language: 'en',
+};
+
+export type Instance = { url: string; child: ChildProcess; output: () => string };
+
+// One backend process, as a deployment runs it.
+export const startInstance = (env: Record<string, string>): Promise<Instance> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: `${import.meta.dirname}/..`,
+      env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1', TEST_ROUTES: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+      const url = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (url) resolve({ url, child, output: () => output });
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.once('exit', (code) => reject(new Error(`A backend instance ended (${code}):\n${output}`)));
+  });
+
+export const until = async (check: () => boolean, what: string, timeoutMs = 3_000) => {
+  for (let i = 0; i < timeoutMs / 20; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`waited in vain for ${what}`);
 };
 
 type RawAnswer = { status: number; codes: string[]; data: unknown };

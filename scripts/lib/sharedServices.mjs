@@ -65,10 +65,11 @@ export const startPostgres = async () => {
 
 export const REDIS_SERVER = '/usr/bin/redis-server';
 
-// A Redis that keeps nothing on disk, with a password of this run only.
-export const startRedis = async () => {
-  const port = await freePort();
-  const password = randomBytes(18).toString('base64url');
+// A Redis that keeps nothing on disk, with a password of this run only. Given the port and
+// password of one that was stopped, it comes back where it was (a fault test's restart).
+export const startRedis = async ({ port: at, password: known } = {}) => {
+  const port = at ?? (await freePort());
+  const password = known ?? randomBytes(18).toString('base64url');
   const dir = mkdtempSync(join(tmpdir(), 'tovanri-redis-'));
   const child = spawnService('redis', REDIS_SERVER, ['-'], { cwd: dir, stdio: ['pipe', 'pipe', 'pipe'] });
   // The settings go in on standard input, so that the password shows in no process list.
@@ -82,6 +83,8 @@ export const startRedis = async () => {
   }
   return {
     url: `redis://:${encodeURIComponent(password)}@127.0.0.1:${port}`,
+    port,
+    password,
     stop: async () => {
       if (child.exitCode === null) {
         const exited = new Promise((resolve) => child.once('exit', resolve));

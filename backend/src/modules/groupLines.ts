@@ -33,8 +33,9 @@ export const tellOthers = async (
   except: string,
   data: Record<string, string>,
 ) => {
-  for (const member of await membersOf(services.db, group.id))
-    if (member.uid !== except) await sendPushToUser(services, member.uid, { ...data, groupId: group.id });
+  const others = (await membersOf(services.db, group.id)).filter((member) => member.uid !== except);
+  // Side by side: one slow hand-over (a Redis that went away) holds up no other member.
+  await Promise.all(others.map((member) => sendPushToUser(services, member.uid, { ...data, groupId: group.id })));
 };
 
 // A status line of the bot, which each phone shows in its own language.

@@ -1,4 +1,4 @@
-import type { Db } from '../db.ts';
+import { isUniqueViolation, type Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { bodyNameOf, memberEvent, nameOf, statusLine, tellOthers } from './groupLines.ts';
 import {
@@ -339,12 +339,15 @@ export const resolvers = {
       const stored = clientId ? await findMessageByClientId(ctx.db, group.id, user.uid, clientId) : undefined;
       if (stored) return { ...done(input), edge: { cursor: String(stored.seq), node: stored } };
       checkMessageBody(input.body);
-      const message = await insertMessage(ctx.db, group.id, {
-        kind: 'TextMessage',
-        body: input.body,
-        authorUid: user.uid,
-        clientId,
-      });
+      let message;
+      try {
+        message = await insertMessage(ctx.db, group.id, { kind: 'TextMessage', body: input.body, authorUid: user.uid, clientId });
+      } catch (error) {
+        // A repeat that arrived while its first try was still being kept: that one stands.
+        const first = clientId && isUniqueViolation(error) ? await findMessageByClientId(ctx.db, group.id, user.uid, clientId) : undefined;
+        if (!first) throw error;
+        return { ...done(input), edge: { cursor: String(first.seq), node: first } };
+      }
       await tellOthers(ctx, group, user.uid, { type: 'group/MESSAGE_ADDED' });
       return { ...done(input), edge: { cursor: String(message.seq), node: message } };
     },

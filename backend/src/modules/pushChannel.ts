@@ -93,11 +93,17 @@ const carryOut = (bus: Bus, note: ChannelNote) => {
     }
 };
 
-// Each instance writes what the bus brings to the channels it holds itself.
-export const startChannels = (bus: Bus): Promise<void> =>
-  bus.subscribe(TOPIC, (note) => {
+// Each instance writes what the bus brings to the channels it holds itself. After a break in
+// the bus some pushes never came: the channels held here are ended, and each phone, reconnecting,
+// fetches what it missed.
+export const startChannels = async (bus: Bus): Promise<void> => {
+  bus.onResume(() => {
+    for (const res of [...channelsOf(bus).owners.keys()]) res.end();
+  });
+  await bus.subscribe(TOPIC, (note) => {
     if (isNote(note)) carryOut(bus, note);
   });
+};
 
 // What was asked stands even when the bus cannot carry its push: the phones connected here still
 // get it, and the others fetch it when they next refresh.

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lockOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
+import { holdOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
 import { NS } from '@/services/localisation';
 import { ArrowLeftIcon, CloseIcon, SafetyToolkitIcon, type IconComponent } from '@/ui/icons';
 import { Heading5 } from '@/ui/text';
@@ -135,9 +135,7 @@ export const ScreenLayout = (props: ScreenLayoutProps) => {
     orientation = ORIENTATIONS.PORTRAIT,
   } = props;
 
-  useEffect(() => {
-    lockOrientation(orientation);
-  }, [orientation]);
+  useEffect(() => holdOrientation(orientation), [orientation]);
 
   return (
     <View style={styles.page}>

@@ -184,6 +184,22 @@ describe('apiClient requests', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each<[string, () => Response, number]>([
+    ['a store restarting (503 with Retry-After)', () => new Response('{"errors":[]}', { status: 503, headers: { 'content-type': 'application/json', 'retry-after': '1' } }), 2],
+    ['a gateway time-out', () => answer(504, 'late', 'text/html'), 2],
+    ['too many requests', () => answer(429, { error: 'Too many requests' }, 'application/json'), 2],
+    ['a route that is not there (404)', () => answer(404, { error: 'Not found' }, 'application/json'), 1],
+    ['a body too large (413)', () => answer(413, { error: 'Too large' }, 'application/json'), 1],
+  ])('after %s, tries %i time(s) in all', async (_name, failure, tries) => {
+    answers.push(failure, ok);
+    const call = settle(apiClient.query({ query: GET_THING, variables: { id: '1' } }));
+    if (tries === 1) {
+      await expect(call).rejects.toThrow('Received status code');
+      expect(metrics.captureException).toHaveBeenCalledTimes(1);
+    } else expect((await call).data).toEqual({ thing: { name: 'a' } });
+    expect(sent).toHaveLength(tries);
+  });
+
   it('delivers a refused variable (a readable 400 answer) as a result, without retrying', async () => {
     const message = 'Variable "$id" got invalid value "my-secret-id"; ID cannot represent value';
     answers.push(() => answer(400, { errors: [{ message, extensions: { code: 'BAD_USER_INPUT' } }] }));

@@ -46,7 +46,9 @@ export const PrivacyConsentModalView = ({
         <ModalTitle>{t('customConsent.title')}</ModalTitle>
         <CustomConsentConnected usageDataConsent={usageData} setUsageDataConsent={setUsageData} />
         <GraphicGutters>
-          <Button onPress={() => submitCustomConsent(usageData)}>{t('customConsent.button_consentCustom')}</Button>
+          <Button primary onPress={() => submitCustomConsent(usageData)}>
+            {t('customConsent.button_consentCustom')}
+          </Button>
           <Spacer20 />
           <Button variant="inverted" onPress={submitConsentAll}>
             {t('customConsent.button_consent')}
@@ -67,7 +69,9 @@ export const PrivacyConsentModalView = ({
       </TextGutters>
       <Spacer28 />
       <GraphicGutters>
-        <Button onPress={submitConsentAll}>{t('consentAll.button_consent')}</Button>
+        <Button primary onPress={submitConsentAll}>
+          {t('consentAll.button_consent')}
+        </Button>
         <Spacer20 />
         <Button
           variant="inverted"
