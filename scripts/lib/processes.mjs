@@ -8,6 +8,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { registerDebugIdsByAddress } from './debugIds.mjs';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';
 import { precompress } from './precompress.mjs';
 import { splitEntryScript } from './splitEntry.mjs';
@@ -226,6 +227,7 @@ export const exportWeb = async (outDir, env = {}) => {
   await registerDebugIdsByAddress(outDir);
   await addFontPreloads(outDir);
   await splitEntryScript(outDir);
+  await deferCommonChunk(outDir);
   await precompress(outDir);
 };
 
