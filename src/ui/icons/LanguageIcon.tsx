@@ -4,14 +4,14 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { LanguageBubblePath, LanguageEquatorPath, LanguageGlobePath, LanguageMeridianLeftPath, LanguageMeridianRightPath } from './drawings';
 
 const PARTS = [
-  DRAWINGS.LanguageBubble,
-  DRAWINGS.LanguageGlobe,
-  DRAWINGS.LanguageEquator,
-  DRAWINGS.LanguageMeridianLeft,
-  DRAWINGS.LanguageMeridianRight,
+  LanguageBubblePath,
+  LanguageGlobePath,
+  LanguageEquatorPath,
+  LanguageMeridianLeftPath,
+  LanguageMeridianRightPath,
 ];
 
 export const LanguageIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
