@@ -6,7 +6,7 @@ import { screen } from './screens';
 import { signedInUser } from './signedInUser';
 import { hook } from './testHooks';
 
-// A measurement, not a test: `npm run bench:chat` prints the figures the README records.
+// A measurement, not a test: `npm run bench:chat` prints the figures docs/performance.md records.
 
 const DELIVERIES = Number(process.env.BENCH_DELIVERIES ?? 100);
 const HISTORY = 5000;

@@ -6,7 +6,7 @@ import { screen, tab } from './screens';
 import { signUpInSegments } from './signUp';
 import { hook } from './testHooks';
 
-// A measurement, not a test: `npm run bench:search` prints the figures the README records.
+// A measurement, not a test: `npm run bench:search` prints the figures docs/performance.md records.
 
 const SCALE = 20;
 const ROUNDS = Number(process.env.BENCH_SEARCH_ROUNDS ?? 10);

@@ -7,7 +7,7 @@ import { quantile } from './benchFigures';
 import { recordOnlyAtLowLoad } from './benchLoad';
 import * as videoCall from './videoCall';
 
-// A measurement, not a test: `npm run bench:video` prints the figures the README records.
+// A measurement, not a test: `npm run bench:video` prints the figures docs/performance.md records.
 
 const JOINS = Number(process.env.BENCH_VIDEO_JOINS ?? 10);
 const REJOINS = Number(process.env.BENCH_VIDEO_REJOINS ?? 6);

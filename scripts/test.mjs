@@ -77,6 +77,8 @@ step('typecheck (backend)', run('npx', ['tsc', '-p', '.'], { cwd: BACKEND }));
 step('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
 // Features load each other one way and nothing loops back at load time.
 step('feature directions', run(process.execPath, ['scripts/import-graph.mjs']));
+// Every relative link of the README, CONTRIBUTING.md and docs/ names a file and heading that exist.
+step('document links', run(process.execPath, ['scripts/check-doc-links.mjs']));
 // The documents' types are checked in; types stale against the documents or the backend's schema
 // fail the run.
 step('GraphQL types current', run(process.execPath, [join(BACKEND, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'scripts/graphql-schema.ts']) || run('npx', ['graphql-codegen', '--config', 'codegen.ts', '--check']));
