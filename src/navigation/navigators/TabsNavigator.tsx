@@ -8,7 +8,11 @@ import { useAppSelector } from '@/app/store/hooks';
 import { inYoungAdultsSegment } from '@/features/account/functions';
 import { getUserSegments } from '@/features/account/selectors';
 import { TAB_BAR_HEIGHT } from '@/platform/tabBar';
-import { HomeIcon, LibraryIcon, MyselfIcon, TabBarIcon, type IconComponent } from '@/ui/icons';
+import { HomeIcon } from '@/ui/icons/HomeIcon';
+import { LibraryIcon } from '@/ui/icons/LibraryIcon';
+import { MyselfIcon } from '@/ui/icons/MyselfIcon';
+import { TabBarIcon } from '@/ui/icons/TabBarIcon';
+import { type IconComponent } from '@/ui/icons/base/types';
 import { COLORS } from '@/ui/theme';
 
 import { ROUTES, TABS } from '../routes';
