@@ -267,6 +267,8 @@ const vitalsVisit = async (browser, url, testId) => {
     lcpElement: seen.lcpElement,
     tbt: totalBlockingTime(seen.fcp, seen.longTasks),
     cls: cumulativeLayoutShift(seen.shifts),
+    fcp: seen.fcp,
+    longTasks: seen.longTasks.filter(([start]) => start >= seen.fcp),
   };
 };
 
@@ -474,6 +476,9 @@ try {
     console.log(`| total blocking time | ${ms(va.tbt)} | ${ms(vb.tbt)} | at most ${TARGETS.tbtMs} ms: ${verdict(va.tbt <= TARGETS.tbtMs)} |`);
     console.log(`| cumulative layout shift | ${va.cls.toFixed(3)} | ${vb.cls.toFixed(3)} | at most ${TARGETS.cls}: ${verdict(va.cls <= TARGETS.cls)} |`);
     console.log(`The app's largest paint in each run: ${vitals.app.map((r) => `${ms(r.lcp)} (${r.lcpElement})`).join('; ')}`);
+    const tasks = (r) =>
+      r.longTasks.map(([start, duration]) => `${Math.round(duration)} ms at ${Math.round(start)}`).join(', ');
+    console.log(`The app's long tasks after its first paint (${ms(vitals.app[0].fcp)}) in the first run: ${tasks(vitals.app[0])}`);
   }
   if (!(await load.finish())) process.exitCode = 2;
 } finally {
