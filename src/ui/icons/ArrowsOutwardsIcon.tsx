@@ -4,7 +4,7 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { ArrowsOutwardsIconPath } from './drawings';
+import { ArrowsOutwardsIconPath } from './drawings/ArrowsOutwardsIcon';
 
 export const ArrowsOutwardsIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 36 36">

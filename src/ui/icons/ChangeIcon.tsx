@@ -4,7 +4,7 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { ChangeIconPath } from './drawings';
+import { ChangeIconPath } from './drawings/ChangeIcon';
 
 // Drawn on a 28-unit frame, moved into the middle of the box.
 export const ChangeIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

@@ -4,7 +4,8 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { CheckCircleMarkPath, CheckCircleRingPath } from './drawings';
+import { CheckCircleMarkPath } from './drawings/CheckCircleMark';
+import { CheckCircleRingPath } from './drawings/CheckCircleRing';
 
 interface CheckCircleIconProps extends IconProps {
   checked?: boolean;

@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { CheckIconPath } from './drawings';
+import { CheckIconPath } from './drawings/CheckIcon';
 
 export const CheckIcon = ({ fill }: IconProps) => <FilledIcon d={CheckIconPath} fill={fill} />;

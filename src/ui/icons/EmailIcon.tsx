@@ -4,7 +4,8 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { EmailFlapPath, EmailFoldRightPath } from './drawings';
+import { EmailFlapPath } from './drawings/EmailFlap';
+import { EmailFoldRightPath } from './drawings/EmailFoldRight';
 
 export const EmailIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 30 30">

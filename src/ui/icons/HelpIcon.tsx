@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { HelpIconPath } from './drawings';
+import { HelpIconPath } from './drawings/HelpIcon';
 
 export const HelpIcon = ({ fill }: IconProps) => <FilledIcon d={HelpIconPath} fill={fill} />;

@@ -4,7 +4,7 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { HomeIconPath } from './drawings';
+import { HomeIconPath } from './drawings/HomeIcon';
 
 // Drawn on a 28 by 27 frame, moved into the middle of the box.
 export const HomeIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

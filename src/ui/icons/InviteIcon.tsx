@@ -1,6 +1,6 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { InviteIconPath } from './drawings';
+import { InviteIconPath } from './drawings/InviteIcon';
 
 export const InviteIcon = ({ fill }: IconProps) => (
   <FilledIcon d={InviteIconPath} fill={fill} />

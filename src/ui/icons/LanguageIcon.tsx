@@ -4,7 +4,11 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { LanguageBubblePath, LanguageEquatorPath, LanguageGlobePath, LanguageMeridianLeftPath, LanguageMeridianRightPath } from './drawings';
+import { LanguageBubblePath } from './drawings/LanguageBubble';
+import { LanguageEquatorPath } from './drawings/LanguageEquator';
+import { LanguageGlobePath } from './drawings/LanguageGlobe';
+import { LanguageMeridianLeftPath } from './drawings/LanguageMeridianLeft';
+import { LanguageMeridianRightPath } from './drawings/LanguageMeridianRight';
 
 const PARTS = [
   LanguageBubblePath,

@@ -1,6 +1,6 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { MelundeIconPath } from './drawings';
+import { MelundeIconPath } from './drawings/MelundeIcon';
 
 // The partner's logo, always white. Callers may replace or add to the root's attributes.
 export const MelundeIcon = (props: SvgProps) => (

@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { PenIconPath } from './drawings';
+import { PenIconPath } from './drawings/PenIcon';
 
 export const PenIcon = ({ fill }: IconProps) => <FilledIcon d={PenIconPath} fill={fill} />;

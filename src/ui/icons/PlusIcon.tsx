@@ -4,7 +4,7 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { PlusIconPath } from './drawings';
+import { PlusIconPath } from './drawings/PlusIcon';
 
 // The drawing is a diagonal cross; its transform stands it upright about the centre.
 export const PlusIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

@@ -4,7 +4,7 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { QuoteIconPath } from './drawings';
+import { QuoteIconPath } from './drawings/QuoteIcon';
 
 export const QuoteIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 37 29" fill="none">

@@ -4,7 +4,7 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { ReportTrianglePath } from './drawings';
+import { ReportTrianglePath } from './drawings/ReportTriangle';
 
 export const ReportIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 30 30" fill="none">

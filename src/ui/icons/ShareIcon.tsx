@@ -4,7 +4,8 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { ShareArrowPath, ShareBoxPath } from './drawings';
+import { ShareArrowPath } from './drawings/ShareArrow';
+import { ShareBoxPath } from './drawings/ShareBox';
 
 export const ShareIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 36 36">
