@@ -15,6 +15,8 @@ import { brotliCompressSync, constants } from 'node:zlib';
 
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 
+import { groupOf } from './lib/sourceGroups.mjs';
+
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
   options: {
@@ -28,18 +30,6 @@ if (!dist) throw new Error('usage: node scripts/bundle-breakdown.mjs <export fol
 const DEPTH = Number(options.depth);
 const TOP = Number(options.top);
 const folder = join(dist, '_expo', 'static', 'js', 'web');
-
-// node_modules/@scope/name/… → @scope/name; src/features/groups/… → src/features/groups.
-const groupOf = (source, depth = DEPTH) => {
-  const path = source.replace(/^.*?(node_modules\/|\/src\/|^src\/)/, (_, found) => (found === 'node_modules/' ? found : 'src/'));
-  const inModules = path.lastIndexOf('node_modules/');
-  if (inModules >= 0) {
-    const parts = path.slice(inModules + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  }
-  if (path.startsWith('src/')) return path.split('/').slice(0, depth + 1).join('/');
-  return '(other)';
-};
 
 const brotli = (text) =>
   brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }).length;
@@ -68,7 +58,7 @@ for (const name of scripts) {
       ? '(unmapped)'
       : options.within
         ? m.source.slice(m.source.indexOf(options.within))
-        : groupOf(m.source);
+        : groupOf(m.source, DEPTH);
     const group = groups.get(key) ?? { bytes: 0, parts: [] };
     group.bytes += text.length;
     group.parts.push(text);

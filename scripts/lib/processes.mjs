@@ -212,7 +212,10 @@ const buildSearchIndexes = () => {
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
   buildSearchIndexes();
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // EXPORT_SOURCE_MAPS=1 writes each script's source map beside it, for the benchmarks' profiles
+  // and `scripts/bundle-breakdown.mjs`.
+  const maps = process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
