@@ -4,11 +4,9 @@
 
 export type SendQuality = { width: number; height: number; frameRate: number; maxBitrate: number };
 
-// By the number of members in the call, the member included; the last row has no bound. A pair
-// sends 20 frames a second, not 24: a face talking looks the same, and each phone codes a sixth
-// fewer frames each way.
+// By the number of members in the call, the member included; the last row has no bound.
 export const QUALITY_BY_MEMBERS: readonly (SendQuality & { upTo: number })[] = [
-  { upTo: 2, width: 640, height: 480, frameRate: 20, maxBitrate: 800_000 },
+  { upTo: 2, width: 640, height: 480, frameRate: 24, maxBitrate: 800_000 },
   { upTo: 3, width: 480, height: 360, frameRate: 20, maxBitrate: 450_000 },
   { upTo: 4, width: 400, height: 300, frameRate: 15, maxBitrate: 300_000 },
   { upTo: 6, width: 320, height: 240, frameRate: 12, maxBitrate: 200_000 },
