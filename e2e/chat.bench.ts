@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
@@ -147,9 +148,12 @@ test('message delivery from one phone to the other', async ({ browser }) => {
       ),
     )}`,
   );
+  if (profiles) mkdirSync('test-results', { recursive: true });
   if (profiles)
     for (const [role, stop] of Object.entries(profiles)) {
-      const groups = profileByGroup(await stop(), EXPORT_DIR);
+      const profile = await stop();
+      writeFileSync(join('test-results', `chat-delivery-${role}.cpuprofile`), JSON.stringify(profile));
+      const groups = profileByGroup(profile, EXPORT_DIR);
       const total = groups.reduce((sum, [, value]) => sum + value, 0);
       console.log(
         `BENCH delivery profile, ${role} page, ms per message (${Math.round((total / DELIVERIES) * 10) / 10} in all) ${JSON.stringify(

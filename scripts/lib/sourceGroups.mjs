@@ -27,7 +27,12 @@ export const profileByGroup = (profile, exportDir, depth = 2) => {
     let map = null;
     try {
       const file = join(exportDir, new URL(url).pathname);
-      if (existsSync(`${file}.map`)) map = new TraceMap(readFileSync(`${file}.map`, 'utf8'));
+      // A script cut from a larger one (the entry's parts) names the map of the whole.
+      const named = existsSync(file)
+        ? readFileSync(file, 'utf8').match(/\/\/# sourceMappingURL=(\S+)\s*(?:\/\/# debugId=\S+\s*)?$/)?.[1]
+        : undefined;
+      const path = named && !named.startsWith('data:') ? join(exportDir, named) : `${file}.map`;
+      if (existsSync(path)) map = new TraceMap(readFileSync(path, 'utf8'));
     } catch {
       map = null;
     }
