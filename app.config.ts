@@ -72,7 +72,8 @@ const config: ExpoConfig = {
   name: 'tovanriapp',
   slug: 'tovanriapp',
   version: '1.0.0',
-  orientation: 'portrait',
+  // Every screen locks itself to portrait; the media player may ask for landscape or a free turn.
+  orientation: 'default',
   scheme: 'tovanri',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: local.androidPackage, supportsTablet: false },

@@ -115,4 +115,69 @@ test.describe('feedback', () => {
         [1, 'What would you like to tell us about the app?', 'I would love more sleep exercises'],
       ]);
   });
+
+  test('a text longer than the backend takes stays as pasted, with the reason, on the screen and in the sheet', async ({
+    page,
+    request,
+  }) => {
+    const uid = await signedInUser(page, 'feedback');
+    const long = `${'I have been sleeping better since the course. '.repeat(46)}`.slice(0, 2100);
+    expect(long).toHaveLength(2100);
+
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByRole('button', { name: /Tell us what you think/ }).click();
+    const field = page.getByTestId('feedback-screen-text');
+    await field.fill(long);
+    await expect(field).toHaveValue(long);
+    const reason = page.getByTestId('feedback-screen-problem');
+    await expect(reason).toHaveText(/at most 2000 characters/);
+    await expect(page.getByText('2100 / 2000')).toBeVisible();
+    await expect(field).toHaveAccessibleDescription(/at most 2000 characters/);
+    await expect(page.getByTestId('feedback-screen-send')).toBeDisabled();
+    await page.screenshot({ path: 'test-results/feedback-too-long.png' });
+    await expectNoA11yViolations(page, 'Feedback with a text too long');
+
+    // Shortened to the bound, it is kept and thanked.
+    await field.fill(long.slice(0, 2000));
+    await expect(reason).toHaveCount(0);
+    await page.getByTestId('feedback-screen-send').click();
+    await expect(page.getByText('for telling us')).toBeVisible();
+    await expect(field).toHaveValue('');
+    await expect
+      .poll(async () => (await feedbackOf(request, uid)).map((row) => row.message?.length))
+      .toEqual([2000]);
+
+    await page.getByTestId('screen-close').click();
+    await openLessonFeedback(page, 'lesson-four');
+    await page.getByTestId('star-3').click();
+    const text = page.getByTestId('feedback-text');
+    await text.fill(long);
+    await expect(text).toHaveValue(long);
+    await expect(page.getByTestId('feedback-problem')).toHaveText(/at most 2000 characters/);
+    await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await page.screenshot({ path: 'test-results/feedback-sheet-too-long.png' });
+    await expectNoA11yViolations(page, 'feedback sheet with a text too long');
+    expect((await feedbackOf(request, uid)).length).toBe(1);
+  });
+
+  test('a send that does not reach the backend keeps the text and says so', async ({ page }) => {
+    await signedInUser(page, 'feedback');
+    await hook(page, 'navigation', 'navigate', 'Feedback');
+    // Every try of the feedback's write fails on the network, as with no connection.
+    await page.route('**/graphql', (route) =>
+      (route.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+      'addFeedback'
+        ? route.abort('internetdisconnected')
+        : route.continue(),
+    );
+    const field = page.getByTestId('feedback-screen-text');
+    await field.fill('Thank you for the breathing lesson');
+    await page.getByTestId('feedback-screen-send').click();
+    await expect(page.getByTestId('feedback-screen-problem')).toHaveText(/did not reach us/, {
+      timeout: 45_000,
+    });
+    await expect(field).toHaveValue('Thank you for the breathing lesson');
+    await expect(page.getByText('for telling us')).toHaveCount(0);
+    await expectNoA11yViolations(page, 'Feedback after a lost send');
+  });
 });

@@ -82,7 +82,8 @@ test('a second user finds a group through "join a group" at its local time, sees
   await expect(found).toBeVisible();
   await expect(found.getByRole('heading', { name: 'Saturdays at 2:00 AM' })).toBeVisible();
   await expect(found.getByText(COURSE_NAME)).toBeVisible();
-  await expect(found.getByTestId('profile-face')).toHaveCount(1);
+  // Its one member has no photo: the card draws no face for her.
+  await expect(found.getByTestId('profile-face')).toHaveCount(0);
   await expectNoA11yViolations(page, 'join group with a filtered list');
   await page.screenshot({ path: test.info().outputPath('join-list.png') });
 

@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
-import { hook } from './testHooks';
+import { adult, joinAndClose, newGroup, phone } from './chatGroup';
+import { screen } from './screens';
+import { hook, hooksReady } from './testHooks';
 import { signUpAndSettle } from './signUp';
 
 const send = async (
@@ -125,4 +127,32 @@ test('a tapped notification for a group the user is not in opens nothing, even o
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(errors).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('after-taps.png') });
+});
+
+test('a launch from a tapped notification lands in that group chat', async ({
+  browser,
+}) => {
+  const page = await phone(browser);
+  await adult(page, 'push-launch');
+  const groupId = await newGroup(page, 'Launch group');
+  await joinAndClose(page, groupId, 'Hello from the launch test');
+  // A launch with the stored sign-in, held on the Bootstrap screen (its kill-switch request
+  // unanswered) while the messaging service hands over the notification that was tapped.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/killswitch?*', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await hooksReady(page, 'launchNotification');
+  await hook(page, 'launchNotification', 'set', { data: { type: 'group/MESSAGE_ADDED', groupId } });
+  release();
+
+  await expect(screen(page, 'Chat')).toBeVisible();
+  await expect(page.getByText('Launch group').first()).toBeVisible();
+  expect(await hook(page, 'navigation', 'focusedRoute')).toMatchObject({ name: 'Chat' });
+  await expectNoA11yViolations(page, 'chat opened by a launch notification');
+  await page.screenshot({ path: test.info().outputPath('launched-chat.png') });
+  await page.context().close();
 });

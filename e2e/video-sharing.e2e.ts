@@ -55,6 +55,10 @@ test('two members meet in their group call, hear each other, see a mute and a le
   expect(tip.x + tip.width).toBeLessThanOrEqual(390 - 16);
   await ana.page.screenshot({ path: 'test-results/video-lobby.png' });
   await expectNoA11yViolations(ana.page, 'video call lobby');
+  // A touch on a control button hides the tooltips too, as a touch anywhere else does.
+  await stage(ana.page).getByRole('button', { name: 'Turn camera off' }).tap();
+  await expect(cameraTip).toHaveCount(0);
+  await stage(ana.page).getByRole('button', { name: 'Turn camera on' }).tap();
 
   await stage(ana.page).getByRole('button', { name: 'Join the sharing' }).click();
   await expect(stage(ana.page).getByTestId('overlay-waiting')).toBeVisible();

@@ -3,6 +3,8 @@
 // prints the cheap query's median and p95 at idle (asked one after another) and under each flood, with the load average.
 //
 //   node scripts/bench-graphql-flood.mjs [-- --documents 100 --at-once 10]
+import { Buffer } from 'node:buffer';
+import { request } from 'node:http';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
@@ -19,30 +21,54 @@ const IDLE_SAMPLES = 60;
 
 // About 7 KB: 740 selections of the same field, no aliases.
 const repeated = `{ ${'me { id } '.repeat(740)}}`;
+const postDocument = (url, query) =>
+  fetch(`${url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query }) }).then(
+    async (answer) => {
+      await answer.text();
+      return answer.status;
+    },
+  );
+// The text in a GET's address, with a cheap document in a body beside it (fetch sends no GET body).
+const getWithBody = (url, query) =>
+  new Promise((resolve, reject) => {
+    const body = JSON.stringify({ query: '{ __typename }' });
+    const sent = request(
+      `${url}/graphql?query=${encodeURIComponent(query)}`,
+      {
+        method: 'GET',
+        headers: { 'content-type': 'application/json', 'apollo-require-preflight': '1', 'content-length': Buffer.byteLength(body) },
+      },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve(answer.statusCode));
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
+
 // Each text its own, so that nothing is remembered from the one before.
 const FLOODS = {
   // For comparison: what any 10 requests at a time cost the others, however small.
-  'the cheap query itself, with no token': () => '{ backendVersion }',
-  'one wide text, 740 x me { id }': () => repeated,
-  'a new wide text each time, 740 x me { id }': (i) => `${repeated} # ${i}`,
-  'a new text each time, 320 x me { id } (just under the token bound)': (i) =>
-    `{ ${'me { id } '.repeat(320)}} # ${i}`,
+  'the cheap query itself, with no token': { text: () => '{ backendVersion }', send: postDocument },
+  'one wide text, 740 x me { id }': { text: () => repeated, send: postDocument },
+  'a new wide text each time, 740 x me { id }': { text: (i) => `${repeated} # ${i}`, send: postDocument },
+  'a new text each time, 320 x me { id } (just under the token bound)': {
+    text: (i) => `{ ${'me { id } '.repeat(320)}} # ${i}`,
+    send: postDocument,
+  },
+  'the same in a GET address, a cheap document in its body': {
+    text: (i) => `{ ${'me { id } '.repeat(320)}} # ${i}`,
+    send: getWithBody,
+  },
 };
 
 const sendFlood = async ({ url, name }) => {
-  const text = FLOODS[name];
+  const { text, send } = FLOODS[name];
   let next = 0;
   const statuses = new Set();
   const worker = async () => {
-    while (next < DOCUMENTS) {
-      const answer = await fetch(`${url}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query: text(next++) }),
-      });
-      statuses.add(answer.status);
-      await answer.text();
-    }
+    while (next < DOCUMENTS) statuses.add(await send(url, text(next++)));
   };
   parentPort.postMessage('started');
   const started = performance.now();

@@ -87,6 +87,10 @@ step('catalogue check', run(process.execPath, [join(BACKEND, 'node_modules', 'ts
 // a phone fails here.
 step('phone bundles', run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(work, 'dist-phones')], { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } }));
 
+// The native modules against the versions the Expo SDK lists; those excluded in package.json
+// (expo.install.exclude) are skipped, each for the reason the docs give.
+step('native modules on the SDK versions', run('npx', ['expo', 'install', '--check'], { env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' } }));
+
 const jestReport = join(work, 'jest.json');
 const jestStatus = run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
 const jest = readJson(jestReport);

@@ -144,13 +144,13 @@ export const openBus = (redisUrl: string | undefined, prefix?: string): Promise<
   redisUrl ? createRedisBus(redisUrl, prefix) : Promise.resolve(createMemoryBus());
 
 // One allowance of each kind for the whole deployment, so that GraphQL and plain routes draw on
-// the same write allowance of an address, whichever instance they reach.
+// the same write allowance of an account or address, whichever instance they reach.
 export const createAllowances = (bus: Bus, limits: Limits) => ({
   writesPerCaller: bus.limiter('writesPerCaller', limits.writesPerCaller),
-  writesPerAddress: bus.limiter('writesPerAddress', limits.writesPerAddress),
+  writesPerClient: bus.limiter('writesPerClient', limits.writesPerClient),
   builtinPerAddress: bus.limiter('builtinPerAddress', limits.builtinPerAddress),
   collectorsPerAddress: bus.limiter('collectorsPerAddress', limits.collectorsPerAddress),
-  graphqlPerAddress: bus.limiter('graphqlPerAddress', limits.graphqlPerAddress),
+  graphqlPerClient: bus.limiter('graphqlPerClient', limits.graphqlPerClient),
 });
 
 export type Allowances = ReturnType<typeof createAllowances>;

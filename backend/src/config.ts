@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { parseTrustedProxies, type TrustedProxies } from './http/clientAddress.ts';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const local = JSON.parse(readFileSync(join(root, 'config', 'local.json'), 'utf8')) as Record<
   string,
@@ -40,6 +42,9 @@ export type BackendConfig = {
   storageBucket: string;
   // Where clients reach this backend, when a proxy stands in front; else the address it listens on.
   publicOrigin?: string;
+  // The proxies in front of the backend whose X-Forwarded-For entries name the client; without
+  // them the socket's peer is the client, whatever a request says.
+  trustedProxies?: TrustedProxies;
   // Origins besides the backend's own that browsers may call the API from.
   allowedOrigins: string[];
   limits: Limits;
@@ -75,14 +80,16 @@ export type Limits = {
   graphqlDocumentBytes: number;
   graphqlSelections: number;
   graphqlSelectionsPerSet: number;
-  // Every GraphQL request of an address, refused or not, signed in or not.
-  graphqlPerAddress: RateLimit;
+  // Every GraphQL request, refused or not: a signed-in account's, else an address's.
+  graphqlPerClient: RateLimit;
   // Open push channels; past either bound the oldest is closed.
   pushChannelsPerToken: number;
   pushChannelsPerUser: number;
-  // Writes (each mutation field counts), per signed-in account and per address.
+  // Writes (each mutation field that runs counts) of a signed-in account.
   writesPerCaller: RateLimit;
-  writesPerAddress: RateLimit;
+  // Writes without an account (built-in token), per address; and the write routes (call
+  // signals, pictures), per account when signed in, else per address.
+  writesPerClient: RateLimit;
   // Everything sent with the built-in token, per address.
   builtinPerAddress: RateLimit;
   collectorsPerAddress: RateLimit;
@@ -105,13 +112,80 @@ export const DEFAULT_LIMITS: Limits = {
   graphqlTokens: 1_300,
   graphqlSelections: 500,
   graphqlSelectionsPerSet: 50,
-  graphqlPerAddress: { burst: 600, perSecond: 60 },
+  graphqlPerClient: { burst: 600, perSecond: 60 },
   pushChannelsPerToken: 5,
   pushChannelsPerUser: 20,
   writesPerCaller: { burst: 60, perSecond: 5 },
-  writesPerAddress: { burst: 600, perSecond: 50 },
+  writesPerClient: { burst: 600, perSecond: 50 },
   builtinPerAddress: { burst: 600, perSecond: 50 },
   collectorsPerAddress: { burst: 600, perSecond: 50 },
+};
+
+// A setting the backend cannot start with. Its message names the setting and shows no secret.
+export class SettingError extends Error {}
+
+const MASK = '*****';
+
+// A connection address as it may be shown: the user information's password (or all of it when
+// it has no user name, which Redis reads as a password) and any password parameter masked.
+// Works on text that is not a valid address too.
+export const maskedAddress = (value: string): string => {
+  const scheme = value.indexOf('://');
+  const start = scheme >= 0 ? scheme + 3 : 0;
+  const at = value.lastIndexOf('@');
+  let shown = value;
+  if (at >= start) {
+    const userinfo = value.slice(start, at);
+    const colon = userinfo.indexOf(':');
+    shown = `${value.slice(0, start)}${colon >= 0 ? `${userinfo.slice(0, colon)}:${MASK}` : MASK}${value.slice(at)}`;
+  }
+  return shown.replace(/((?:^|[?&;\s])(?:password|pass|sslpassword)\s*=\s*)('[^']*'|[^&#;\s]*)/gi, `$1${MASK}`);
+};
+
+const connectionAddress = (setting: string, value: string | undefined, protocols: string[], example: string) => {
+  if (!value) return undefined;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(value).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (!protocol || !protocols.includes(protocol))
+    throw new SettingError(`${setting} is not a valid address (such as ${example}): ${maskedAddress(value)}`);
+  return value;
+};
+
+// Every setting that holds a secret, as the text an error might quote: the whole value and, for
+// an address, its password as written and decoded.
+const secretsIn = (env: NodeJS.ProcessEnv): string[] =>
+  ['DATABASE_URL', 'REDIS_URL', 'BUILTIN_BEARER_TOKEN', 'VIDEO_TOKEN_SECRET', 'VIDEO_TURN_SECRET']
+    .map((name) => env[name])
+    .filter((value): value is string => Boolean(value))
+    .flatMap((value) => {
+      const password = /:\/\/(?:[^:@]*:)?(.+)@/.exec(value)?.[1];
+      if (!password) return [value];
+      let decoded = password;
+      try {
+        decoded = decodeURIComponent(password);
+      } catch {
+        // Shown as written.
+      }
+      return [value, password, decoded];
+    })
+    .sort((a, b) => b.length - a.length);
+
+// An error as the backend's log may show it: its message and stack, never its other fields
+// (a parser's copy of the text it read), with every secret setting's value masked.
+export const shownError = (error: unknown, env: NodeJS.ProcessEnv = process.env): string => {
+  let text = error instanceof Error ? (error.stack ?? `${error.name}: ${error.message}`) : String(error);
+  for (const secret of secretsIn(env)) text = text.split(secret).join(MASK);
+  return text;
+};
+
+const trustedProxiesOf = (value: string | undefined): TrustedProxies | undefined => {
+  const parsed = parseTrustedProxies(value);
+  if (typeof parsed === 'string') throw new SettingError(`TRUST_PROXY is not a count of proxies or a list of their addresses: ${parsed}`);
+  return parsed;
 };
 
 const list = (value: string | undefined): string[] => (value ?? '').split(/[,\s]+/).filter(Boolean);
@@ -120,8 +194,8 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   port: Number(env.PORT ?? 4000),
   host: env.HOST ?? '127.0.0.1',
   databasePath: env.DATABASE_PATH ?? ':memory:',
-  databaseUrl: env.DATABASE_URL || undefined,
-  redisUrl: env.REDIS_URL || undefined,
+  databaseUrl: connectionAddress('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:'], 'postgres://user:password@host:5432/name'),
+  redisUrl: connectionAddress('REDIS_URL', env.REDIS_URL, ['redis:', 'rediss:'], 'redis://:password@host:6379'),
   redisPrefix: env.REDIS_PREFIX || undefined,
   videoTokenSecret: env.VIDEO_TOKEN_SECRET || undefined,
   builtinBearerToken: env.BUILTIN_BEARER_TOKEN ?? local.builtinBearerToken,
@@ -134,6 +208,7 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   webHost: env.WEB_HOST ?? local.webHost,
   storageBucket: env.STORAGE_BUCKET ?? local.storageBucket,
   publicOrigin: env.PUBLIC_ORIGIN || undefined,
+  trustedProxies: trustedProxiesOf(env.TRUST_PROXY),
   allowedOrigins: list(env.ALLOWED_ORIGINS),
   limits: DEFAULT_LIMITS,
   lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),

@@ -1,16 +1,24 @@
 import { createHash } from 'node:crypto';
 
-import type { ApolloServerPlugin } from '@apollo/server';
+import type { ApolloServerPlugin, HTTPGraphQLRequest } from '@apollo/server';
 import { ApolloArmor } from '@escape.tech/graphql-armor';
 import {
+  getVariableValues,
+  Kind,
   Lexer,
   parse,
   Source,
   TokenKind,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type GraphQLFormattedError,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
+// The executor's own field collection: what a mutation runs, after fragments, inline fragments,
+// @skip and @include, with one resolver per answer key.
+import { collectFields } from 'graphql/execution/collectFields.js';
 
 import type { Limits } from './config.ts';
 import { refusal, unauthenticated } from './errors.ts';
@@ -58,9 +66,11 @@ const widthOf = (document: DocumentNode) => {
 
 // Validation costs more than linearly in a document's width, and the server remembers only the
 // documents it accepted: this gate refuses wide documents by their bytes and tokens before a
-// parse and by their selections after it, before validation. It remembers what became of each
-// recent text, refused or not, so that a repeated text costs a hash the second time. Accepted
-// documents are kept parsed and validated by the server's own document store (bounded by size).
+// parse and by their selections after it, before validation. It reads the document from the
+// request the server is given, where the server reads it: a POST's body, a GET's address. It
+// remembers what became of each recent text, refused or not, so that a repeated text costs a
+// hash the second time. Accepted documents are kept parsed and validated by the server's own
+// document store (bounded by size).
 export const createDocumentGate = (limits: Limits) => {
   // Insertion order is recency: a hit is moved to the end, the first is the one to forget.
   const verdicts = new Map<string, GateAnswer | null>();
@@ -83,20 +93,35 @@ export const createDocumentGate = (limits: Limits) => {
     const { selections, widest } = widthOf(document);
     return selections > limits.graphqlSelections || widest > limits.graphqlSelectionsPerSet ? tooWide() : null;
   };
+  // The refusal for a document text, when it is to be refused before the server sees it.
+  const check = (text: string): GateAnswer | null => {
+    const hash = createHash('sha256').update(text).digest('hex');
+    const known = verdicts.get(hash);
+    if (known !== undefined) {
+      remember(hash, known);
+      return known;
+    }
+    const verdict = measure(text);
+    remember(hash, verdict);
+    return verdict;
+  };
 
   return {
-    // The refusal for a document text, when it is to be refused before the server sees it.
-    check: (text: unknown): GateAnswer | null => {
-      if (typeof text !== 'string') return null;
-      const hash = createHash('sha256').update(text).digest('hex');
-      const known = verdicts.get(hash);
-      if (known !== undefined) {
-        remember(hash, known);
-        return known;
+    check,
+    // The refusal for a request, read as the server reads it: the body of a POST, the address of
+    // a GET (every `query` in it, as the server refuses more than one), nothing of other methods.
+    checkRequest: ({ method, search, body }: HTTPGraphQLRequest): GateAnswer | null => {
+      const texts =
+        method === 'POST'
+          ? [(body as { query?: unknown } | null | undefined)?.query]
+          : method === 'GET'
+            ? new URLSearchParams(search).getAll('query')
+            : [];
+      for (const text of texts) {
+        const refused = typeof text === 'string' ? check(text) : null;
+        if (refused) return refused;
       }
-      const verdict = measure(text);
-      remember(hash, verdict);
-      return verdict;
+      return null;
     },
     // Remembers the server's own refusals of a text: its syntax and validation errors, which do
     // not depend on who asks.
@@ -155,25 +180,44 @@ const tooMany = () =>
     'errors.tooManyRequests.message',
   );
 
-// Refuses callers without a valid token, then counts the operation against the caller's and
-// the address's allowances: every mutation field is one write.
+// The writes an operation performs: each field at the root of a mutation, counted as the
+// executor collects them. Variables that do not fit stop the operation before anything runs.
+export const writesOf = (
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operation: OperationDefinitionNode | undefined,
+  variables: Record<string, unknown> | undefined,
+): number => {
+  const mutation = schema.getMutationType();
+  if (operation?.operation !== 'mutation' || !mutation) return 0;
+  const coerced = getVariableValues(schema, operation.variableDefinitions ?? [], variables ?? {}, { maxErrors: 1 });
+  if (coerced.errors) return 0;
+  const fragments: Record<string, FragmentDefinitionNode> = {};
+  for (const definition of document.definitions)
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments[definition.name.value] = definition;
+  const fields = collectFields(schema, fragments, coerced.coerced, mutation, operation.selectionSet);
+  return [...fields.values()].filter(([field]) => !field.name.value.startsWith('__')).length;
+};
+
+// Refuses callers without a valid token, then counts the operation's writes against the
+// caller's allowance: a signed-in account's own, else the address's (the built-in token's too).
 export const accessPlugin = ({
   writesPerCaller,
-  writesPerAddress,
+  writesPerClient,
   builtinPerAddress,
 }: Allowances): ApolloServerPlugin<Context> => ({
   async requestDidStart() {
     return {
-      async didResolveOperation({ contextValue, operation }) {
+      async didResolveOperation({ contextValue, document, operation, request, schema }) {
         const { caller, address } = contextValue;
         if (caller.kind === 'refused') throw unauthenticated(caller.reason);
-        const writes =
-          operation?.operation === 'mutation' ? operation.selectionSet.selections.length : 0;
+        const writes = writesOf(schema, document, operation, request.variables);
         if (caller.kind === 'builtin' && !(await builtinPerAddress.take(address, Math.max(1, writes))))
           throw tooMany();
         if (writes === 0) return;
-        if (caller.kind === 'user' && !(await writesPerCaller.take(caller.uid, writes))) throw tooMany();
-        if (!(await writesPerAddress.take(address, writes))) throw tooMany();
+        if (caller.kind === 'user') {
+          if (!(await writesPerCaller.take(caller.uid, writes))) throw tooMany();
+        } else if (!(await writesPerClient.take(address, writes))) throw tooMany();
       },
     };
   },

@@ -1,17 +1,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApolloServer, HeaderMap } from '@apollo/server';
+import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server';
 import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
-import { accountCheckPlugin, createAuthenticator } from './auth.ts';
+import { accountCheckPlugin, createAuthenticator, type Caller } from './auth.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
 import { createAllowances, openBus } from './bus.ts';
 import { migrateAll, openDatabase } from './db.ts';
 import { accessPlugin, createDocumentGate, documentGuards, maskError } from './graphqlGuards.ts';
 import { sendJson } from './http/json.ts';
-import { BodyTooLarge, addressOf, readBody } from './http/limits.ts';
+import { clientAddress } from './http/clientAddress.ts';
+import { BodyTooLarge, carriesBody, readBody } from './http/limits.ts';
 import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { sendGenerated, serveStatic } from './http/static.ts';
@@ -24,6 +25,12 @@ export type RunningBackend = { url: string; port: number; services: Services; cl
 const tooLarge = (res: ServerResponse, error: BodyTooLarge) => {
   res.setHeader('connection', 'close');
   sendJson(res, 413, { errors: [{ message: error.message, extensions: { code: 'PAYLOAD_TOO_LARGE', i18n: { key: 'errors.tooLarge.message', values: {} } } }] });
+};
+
+// The server reads a GET's document from its address; a body beside it would be a second one.
+const bodyNotAllowed = (res: ServerResponse) => {
+  res.setHeader('connection', 'close');
+  sendJson(res, 400, { errors: [{ message: 'Only a POST request carries a body', extensions: { code: 'BAD_REQUEST' } }] });
 };
 
 const tooManyGraphQL = (res: ServerResponse) => {
@@ -105,6 +112,8 @@ export const startBackend = async (
     resolvers: mergeResolvers(modules),
     introspection: config.testRoutes,
     allowBatchedHttpRequests: false,
+    // A request names its document in full: none is taken from a cache by its hash, past the gate.
+    persistedQueries: false,
     includeStacktraceInErrorResponses: false,
     validationRules: guards.validationRules,
     parseOptions: guards.parseOptions,
@@ -120,25 +129,32 @@ export const startBackend = async (
   });
   await apollo.start();
 
-  const handleGraphQL = async (req: IncomingMessage, res: ServerResponse, body: Buffer) => {
+  const handleGraphQL = async (req: IncomingMessage, res: ServerResponse, body: Buffer, caller: Caller, address: string) => {
     const headers = new HeaderMap();
     for (const [key, value] of Object.entries(req.headers))
       if (value !== undefined) headers.set(key, Array.isArray(value) ? value.join(', ') : value);
-    let parsed: unknown = {};
-    try {
-      parsed = body.length ? JSON.parse(body.toString('utf8')) : {};
-    } catch {
-      return sendJson(res, 400, { errors: [{ message: 'Body is not JSON', extensions: { code: 'BAD_REQUEST' } }] });
-    }
-    const url = requestUrl(req);
-    const refused = gate.check((parsed as { query?: unknown } | null)?.query ?? url.searchParams.get('query'));
+    const method = req.method ?? 'POST';
+    let parsed: unknown;
+    if (method === 'POST')
+      try {
+        parsed = body.length ? JSON.parse(body.toString('utf8')) : {};
+      } catch {
+        return sendJson(res, 400, { errors: [{ message: 'Body is not JSON', extensions: { code: 'BAD_REQUEST' } }] });
+      }
+    // One request, one document: a POST's is in its body, and its address is not passed on; a
+    // GET's is in its address, and one with a body was refused before it was read.
+    const httpGraphQLRequest: HTTPGraphQLRequest =
+      method === 'POST'
+        ? { method, headers, search: '', body: parsed }
+        : { method, headers, search: requestUrl(req).search, body: undefined };
+    const refused = gate.checkRequest(httpGraphQLRequest);
     if (refused) return sendJson(res, refused.status, refused.body);
     const answer = await apollo.executeHTTPGraphQLRequest({
-      httpGraphQLRequest: { method: req.method ?? 'POST', headers, search: url.search, body: parsed },
+      httpGraphQLRequest,
       context: async () => ({
         ...services,
-        caller: await authenticator.identify(req.headers.authorization),
-        address: addressOf(req),
+        caller,
+        address,
         origin: publicOrigin,
       }),
     });
@@ -162,7 +178,7 @@ export const startBackend = async (
   };
 
   const securityHeaders = createSecurityHeaders(config);
-  const routeLimiters = { collectors: allowances.collectorsPerAddress, writes: allowances.writesPerAddress };
+  const routeLimiters = { collectors: allowances.collectorsPerAddress, writes: allowances.writesPerClient };
 
   const server: Server = createServer(async (req, res) => {
     try {
@@ -173,15 +189,24 @@ export const startBackend = async (
       if (method === 'OPTIONS') return void res.writeHead(204).end();
       if (!isWellFormed(path)) return sendJson(res, 400, { error: 'Malformed path' });
       const route = path === '/graphql' ? undefined : matchRoute(routes, method, path);
-      if (path === '/graphql' && !(await allowances.graphqlPerAddress.take(addressOf(req)))) return tooManyGraphQL(res);
-      if (route?.rateLimit && !(await routeLimiters[route.rateLimit].take(addressOf(req)))) {
+      const address = clientAddress(req, config.trustedProxies);
+      // A signed-in request counts against its account's allowance, any other against its
+      // address's: one flooding client takes nothing from the others behind the same address.
+      const caller: Caller =
+        path === '/graphql' || route?.rateLimit === 'writes'
+          ? await authenticator.identify(req.headers.authorization)
+          : { kind: 'refused', reason: 'not asked for here' };
+      const client = caller.kind === 'user' ? `account:${caller.uid}` : address;
+      if (path === '/graphql' && !(await allowances.graphqlPerClient.take(client))) return tooManyGraphQL(res);
+      if (route?.rateLimit && !(await routeLimiters[route.rateLimit].take(client))) {
         res.setHeader('retry-after', '1');
         return sendJson(res, 429, { error: 'Too many requests' });
       }
+      if (path === '/graphql' && method !== 'POST' && carriesBody(req)) return bodyNotAllowed(res);
       const body = await readBody(req, route?.largeBody ? config.limits.uploadBodyBytes : config.limits.bodyBytes);
       if (path === '/graphql') {
         if (interceptors.some((intercept) => intercept(req, res, services))) return;
-        return await handleGraphQL(req, res, body);
+        return await handleGraphQL(req, res, body, caller, address);
       }
       if (route) return await route.handle(req, res, services, body);
       if (path === '/runtime-config.js') {

@@ -1,4 +1,7 @@
+import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { request, type OutgoingHttpHeaders } from 'node:http';
+import { join } from 'node:path';
 
 import pg from 'pg';
 
@@ -153,3 +156,74 @@ export const FRIDAY_GROUP = {
   offset: 0,
   language: 'en',
 };
+
+type RawAnswer = { status: number; codes: string[]; data: unknown };
+
+// Any request the server accepts, as a client writes it: a GET with a body or a chunked one
+// included, which fetch will not send.
+export const send = (
+  backend: Pick<RunningBackend, 'url'>,
+  { method = 'POST', path = '/graphql', headers = {}, body, chunked = false, localAddress }: {
+    method?: string;
+    path?: string;
+    headers?: OutgoingHttpHeaders;
+    body?: string;
+    chunked?: boolean;
+    localAddress?: string;
+  },
+): Promise<RawAnswer> =>
+  new Promise((resolve, reject) => {
+    const sent = request(
+      `${backend.url}${path}`,
+      {
+        method,
+        localAddress,
+        headers: {
+          ...headers,
+          ...(body === undefined ? {} : chunked ? { 'transfer-encoding': 'chunked' } : { 'content-length': Buffer.byteLength(body) }),
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          let parsed: { data?: unknown; errors?: { extensions?: { code?: string } }[] } = {};
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            // Not JSON: status alone.
+          }
+          resolve({
+            status: response.statusCode ?? 0,
+            codes: (parsed.errors ?? []).map((error) => error.extensions?.code ?? '?'),
+            data: parsed.data,
+          });
+        });
+      },
+    );
+    sent.on('error', reject);
+    if (body !== undefined) sent.write(body);
+    sent.end();
+  });
+
+// Starts the backend as `npm start` does, with these settings, and waits for it to stop.
+export const startMain = (env: Record<string, string>) =>
+  new Promise<{ code: number | null; output: string }>((resolve, reject) => {
+    // Only the settings under test: not the run's shared servers.
+    const inherited = { ...process.env, DATABASE_URL: '', REDIS_URL: '' };
+    const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, '..', 'src', 'main.ts')], {
+      cwd: join(import.meta.dirname, '..'),
+      env: { ...inherited, PORT: '0', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    const timer = setTimeout(() => child.kill('SIGKILL'), 60_000);
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolve({ code, output });
+    });
+  });

@@ -195,11 +195,11 @@ describe('body and rate limits', () => {
 describe('the allowance of an address', () => {
   let backend: RunningBackend;
   before(async () => {
-    backend = await startTestBackend({ limits: { ...DEFAULT_LIMITS, graphqlPerAddress: { burst: 4, perSecond: 0.01 } } });
+    backend = await startTestBackend({ limits: { ...DEFAULT_LIMITS, graphqlPerClient: { burst: 4, perSecond: 0.01 } } });
   });
   after(() => backend.close());
 
-  it('counts every GraphQL request, refused or not, signed in or not', async () => {
+  it('counts every GraphQL request, refused or not, against the account or, without one, the address', async () => {
     const { token } = await signUpInEmulator(`allowance-${Date.now()}@example.com`);
     const post = (body: string, bearer?: string) =>
       fetch(`${backend.url}/graphql`, {
@@ -210,13 +210,18 @@ describe('the allowance of an address', () => {
     const sent: [string, string?][] = [
       ['{"query":"{ me { id } }"}'],
       ['not json', token],
+      ['not json'],
       [JSON.stringify({ query: `{ me { ${'id '.repeat(600)}} }` })],
       ['{"query":"{ me { id"}', token],
+      ['{"query":"{ me { id"}', 'not-a-token'],
+      ['{"query":"{ me { id } }"}'],
+      ['{"query":"{ me { id } }"}', token],
+      ['{"query":"{ me { id } }"}', token],
       ['{"query":"{ me { id } }"}', token],
     ];
     const statuses: number[] = [];
     for (const [body, bearer] of sent) statuses.push((await post(body, bearer)).status);
-    assert.deepEqual(statuses, [200, 400, 400, 400, 429]);
+    assert.deepEqual(statuses, [200, 400, 400, 400, 400, 400, 429, 200, 200, 429]);
     const refused = await post('{"query":"{ me { id } }"}', token);
     assert.equal(refused.headers.get('retry-after'), '1');
     assert.deepEqual(((await refused.json()) as Answer['body']).errors?.map((error) => error.extensions?.code), ['RATE_LIMITED']);

@@ -5,6 +5,7 @@ import {
   BackHandler,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -30,6 +31,25 @@ const OVERLAY_COLOUR = '#00000052';
 
 // Set by the mounted host; without one no sheet can be shown.
 let present: ((sheet: OpenSheet) => void) | undefined;
+
+const Option = ({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) => (
+  <Pressable
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    style={styles.option}
+  >
+    <Text style={[styles.optionText, { color }]}>{label}</Text>
+  </Pressable>
+);
 
 // The drawn sheet answers a press from its first frame: a quick tap while it still slides in
 // is an answer like any other.
@@ -77,19 +97,32 @@ const DrawnSheet = ({
         accessible={false}
         importantForAccessibility="no"
       />
-      <Animated.View style={[styles.sheet, { opacity: shown, transform: [{ translateY: slide }] }]}>
+      <Animated.View
+        style={[styles.sheet, { opacity: shown, transform: [{ translateY: slide }] }]}
+        testID="action-sheet"
+      >
         <Text style={styles.title}>{sheet.title}</Text>
-        {sheet.options.map((option, index) => (
-          <Pressable
-            key={`${index}-${option}`}
-            onPress={() => onAnswer(index)}
-            accessibilityRole="button"
-            accessibilityLabel={option}
-            style={styles.option}
-          >
-            <Text style={[styles.optionText, { color: sheet.tintColor }]}>{option}</Text>
-          </Pressable>
-        ))}
+        {/* A long list (hours, languages) scrolls between the title and the cancel row, which
+            stay in view. */}
+        <ScrollView style={styles.list} testID="action-sheet-options">
+          {sheet.options.map((option, index) =>
+            index === sheet.cancelButtonIndex ? null : (
+              <Option
+                key={`${index}-${option}`}
+                label={option}
+                color={sheet.tintColor}
+                onPress={() => onAnswer(index)}
+              />
+            ),
+          )}
+        </ScrollView>
+        {sheet.options[sheet.cancelButtonIndex] !== undefined && (
+          <Option
+            label={sheet.options[sheet.cancelButtonIndex]}
+            color={sheet.tintColor}
+            onPress={() => onAnswer(sheet.cancelButtonIndex)}
+          />
+        )}
       </Animated.View>
     </View>
   );
@@ -147,9 +180,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    maxHeight: '90%',
     backgroundColor: SHEET_BACKGROUND,
     paddingBottom: 8,
   },
+  list: { flexGrow: 0, flexShrink: 1 },
   title: {
     color: TITLE_COLOUR,
     fontSize: 14,

@@ -12,6 +12,8 @@ export const crashReporting: CrashReporting = {
       release,
       dist,
       integrations: [captureConsoleIntegration({ levels: ['error'] })],
+      // Its session ping counts app opens: usage data, sent before any consent.
+      enableAutoSessionTracking: false,
       beforeSend: (event) => beforeSend(event),
       beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb),
     });

@@ -78,7 +78,12 @@ export const createCrashReporting = (
       environment: setup.environment,
       release: setup.release,
       dist: setup.dist,
-      integrations: [kit.captureConsoleIntegration({ levels: ['error'] })],
+      // The kit's own session ping counts app opens: usage data, sent before any consent, so it
+      // is left out; crash reports are untouched.
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => integration.name !== 'BrowserSession'),
+        kit.captureConsoleIntegration({ levels: ['error'] }),
+      ],
       beforeSend: (event) => setup.beforeSend(event),
       beforeBreadcrumb: (breadcrumb) => setup.beforeBreadcrumb(breadcrumb),
     });

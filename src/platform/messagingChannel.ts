@@ -18,6 +18,8 @@ export interface ChannelOptions {
   permission: Pick<Messaging, 'requestPermission' | 'hasPermission'>;
   // Where the platform says the network came back: a channel waiting to try again tries at once.
   onOnline?: (listener: () => void) => void;
+  // The notification whose tap launched the app, given out once.
+  launchNotification?: () => RemoteMessage | null;
 }
 
 // Splits a server-sent events text into its complete events' data; the unfinished tail stays.
@@ -141,6 +143,6 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
       return () => reconnected.delete(listener);
     },
     // Launching from a tapped notification needs the phone's own messaging service.
-    getInitialNotification: async () => null,
+    getInitialNotification: async () => options.launchNotification?.() ?? null,
   };
 };

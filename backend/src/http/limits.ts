@@ -29,6 +29,10 @@ export const readBody = (req: IncomingMessage, limit: number): Promise<Buffer> =
     req.on('error', reject);
   });
 
+// Whether a request says it sends a body, before any of it is read.
+export const carriesBody = (req: IncomingMessage): boolean =>
+  Number(req.headers['content-length']) > 0 || req.headers['transfer-encoding'] !== undefined;
+
 // Token buckets by key: `burst` at once, then `perSecond`. The oldest keys are forgotten past
 // `maxKeys`, so a flood of new addresses cannot grow the table without end.
 export const createRateLimiter = ({ burst, perSecond }: RateLimit, maxKeys = 10_000, clock = () => Date.now()) => {
@@ -49,5 +53,3 @@ export const createRateLimiter = ({ burst, perSecond }: RateLimit, maxKeys = 10_
 };
 
 export type RateLimiter = ReturnType<typeof createRateLimiter>;
-
-export const addressOf = (req: IncomingMessage): string => req.socket.remoteAddress ?? 'unknown';

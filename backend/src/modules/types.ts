@@ -20,7 +20,8 @@ export type Services = {
   clock: Clock;
 };
 
-// `address` is the caller's network address, for per-address limits;
+// `address` is the client's network address (behind trusted proxies, the one they forwarded
+// for), for the allowances of requests without an account;
 // `origin` is where this backend is reached, as the app's addresses of stored files name it.
 export type Context = Services & { caller: Caller; address: string; origin: string };
 
@@ -39,7 +40,8 @@ export type Route = {
   testOnly?: boolean;
   // Takes bodies up to the upload limit instead of the general one.
   largeBody?: boolean;
-  // Counts each request against the address's allowance of this kind.
+  // Counts each request against an allowance of this kind: the signed-in account's for writes,
+  // else the client address's.
   rateLimit?: 'collectors' | 'writes';
   handle: (
     req: IncomingMessage,

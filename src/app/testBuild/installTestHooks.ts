@@ -8,6 +8,7 @@ import { installLessonEngineTestHook } from '@/features/lessons/lessonUX/dev/tes
 import { installLibrarianTestHooks } from '@/features/conversations/librarian/testHook';
 import { installVideoSharingTestHooks } from '@/features/videoSharing/testHook';
 import { installNavigationTestHooks } from '@/navigation/testHooks';
+import { installLaunchNotificationTestHook } from '@/platform/launchNotificationTestHook';
 import { installPushPermissionTestHook } from '@/platform/pushPermissionTestHook';
 import { installLinksTestHook } from '@/services/links/testHook';
 import { installPushTestHook } from '@/services/push/testHook';
@@ -26,5 +27,6 @@ export const installTestHooks = (store: ReturnType<typeof createAppStore>) => {
   installLessonEngineTestHook(store);
   installLibrarianTestHooks(store);
   installPushPermissionTestHook();
+  installLaunchNotificationTestHook();
   installVideoSharingTestHooks(store);
 };

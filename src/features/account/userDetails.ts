@@ -16,13 +16,16 @@ export const fetchDetails = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
 };
 
+// Answers whether the record took the change; a failure is stored as the slice's error.
 export const updateDetails =
-  (variables: UpdateUserVariables): AppThunk<Promise<void>> =>
+  (variables: UpdateUserVariables): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(updatingDetails());
     try {
       dispatch(setDetails(await requestUpdateUser(variables)));
+      return true;
     } catch (error) {
       dispatch(setError(error));
+      return false;
     }
   };

@@ -196,17 +196,26 @@ export const VideoSharingScreen = () => {
       onPressClose={() => dispatch(leaveVideoSharing(true))}
     >
       <AudioLevelsProvider enable={showUI}>
-        <Pressable
+        {/* Any touch hides the tooltips, one on a control button too: the capture runs before
+            the button takes the touch, and gives it on. */}
+        <View
           style={styles.stage}
-          accessible={false}
-          onPressIn={() => dispatch(setHideTooltips())}
-          onPress={() => dispatch(toggleUI())}
-          testID="video-stage"
+          onStartShouldSetResponderCapture={() => {
+            dispatch(setHideTooltips());
+            return false;
+          }}
         >
-          <Overlays />
-          <VideoSession />
-          <ControlBar />
-        </Pressable>
+          <Pressable
+            style={styles.stage}
+            accessible={false}
+            onPress={() => dispatch(toggleUI())}
+            testID="video-stage"
+          >
+            <Overlays />
+            <VideoSession />
+            <ControlBar />
+          </Pressable>
+        </View>
       </AudioLevelsProvider>
     </Screen>
   );

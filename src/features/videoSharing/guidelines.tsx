@@ -18,6 +18,7 @@ import { showSharingFaqModal } from '@/features/account/support/hub';
 import { SETTINGS } from '@/platform/settings';
 import { NS } from '@/services/localisation';
 import { CollapsibleQuestion } from '@/ui/lists/CollapsibleQuestion';
+import { opensOutside } from '@/ui/markdown/linkHandler';
 import { MarkdownText } from '@/ui/markdown/MarkdownText';
 import { Stepper } from '@/ui/pills/Stepper';
 import { Heading4, ModalNav } from '@/ui/text';
@@ -56,6 +57,27 @@ export const tabScrollX = (widths: (number | null)[], active: number): number | 
   return before > 0 ? before + 16 : 0;
 };
 
+// The widths measured for one list of tabs: a new list (another language) starts unmeasured,
+// so the bar never scrolls by the widths of tabs it no longer shows.
+export type TabWidths = { tabs: string; widths: (number | null)[] };
+
+const tabsKeyOf = (tabs: string[]) => tabs.join('\n');
+
+export const widthsFor = (measured: TabWidths, tabs: string[]): (number | null)[] =>
+  measured.tabs === tabsKeyOf(tabs) ? measured.widths : tabs.map(() => null);
+
+export const withTabWidth = (measured: TabWidths, tabs: string[], index: number, width: number): TabWidths => ({
+  tabs: tabsKeyOf(tabs),
+  widths: widthsFor(measured, tabs).map((old, at) => (at === index ? width : old)),
+});
+
+// A link of the guidelines: the FAQ's own opens its sheet; any other leaves the app only when
+// the app's link rule lets it (web and mail addresses), like every other text's links.
+export const guidelineLinkTarget = (target: string, faq: string): 'faq' | 'outside' | 'none' => {
+  if (target === faq) return 'faq';
+  return opensOutside(target) ? 'outside' : 'none';
+};
+
 // The tab, header and link colours are the darker ones of each family: the lighter ones are not
 // legible enough on the light sheet.
 export const ChapterTabs = ({
@@ -68,14 +90,16 @@ export const ChapterTabs = ({
   onTabPress: (index: number) => void;
 }) => {
   const scroll = useRef<ScrollView>(null);
-  const [widths, setWidths] = useState<(number | null)[]>(() => tabs.map(() => null));
-  const scrolledTo = useRef(-1);
+  const [measured, setMeasured] = useState<TabWidths>({ tabs: '', widths: [] });
+  const widths = widthsFor(measured, tabs);
+  const scrolledTo = useRef('');
   useEffect(() => {
     const x = tabScrollX(widths, tabIndex);
-    if (x === null || scrolledTo.current === tabIndex || !scroll.current) return;
+    const place = `${measured.tabs}#${tabIndex}`;
+    if (x === null || scrolledTo.current === place || !scroll.current) return;
     scroll.current.scrollTo({ x, animated: true });
-    scrolledTo.current = tabIndex;
-  }, [widths, tabIndex]);
+    scrolledTo.current = place;
+  }, [widths, tabIndex, measured.tabs]);
   return (
     <ScrollView
       ref={scroll}
@@ -93,7 +117,7 @@ export const ChapterTabs = ({
             aria-selected={index === tabIndex}
             onLayout={({ nativeEvent }) => {
               const width = Math.round(nativeEvent.layout.width);
-              setWidths((known) => known.map((old, at) => (at === index ? width : old)));
+              setMeasured((known) => withTabWidth(known, tabs, index, width));
             }}
           >
             <ModalNav style={{ color: index === tabIndex ? COLORS.PEACH500 : COLORS.GREY700 }}>
@@ -140,9 +164,10 @@ export const GuidelinesSlider = ({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     changeTo(slideAt(nativeEvent.contentOffset.x, width));
   const openLink = (target: string) => {
-    if (target === link) openFaq();
-    else void Linking.openURL(target).catch(() => undefined);
-    return false;
+    const kind = guidelineLinkTarget(target, link);
+    if (kind === 'faq') openFaq();
+    else if (kind === 'outside') void Linking.openURL(target).catch(() => undefined);
+    else console.warn(`A guidelines link was not opened: ${target}`);
   };
 
   return (

@@ -89,6 +89,12 @@ describe('crash reporting on the web', () => {
     runScheduled();
     await settle();
     expect(load).toHaveBeenCalledTimes(1);
+    // The kit's defaults stay, less its session ping (usage data, before any consent).
+    const { integrations } = calls[0][1] as { integrations: (defaults: { name: string }[]) => unknown[] };
+    expect(integrations([{ name: 'Breadcrumbs' }, { name: 'BrowserSession' }])).toEqual([
+      { name: 'Breadcrumbs' },
+      'capture-console',
+    ]);
     expect(calls).toEqual([
       [
         'init',
@@ -96,7 +102,6 @@ describe('crash reporting on the web', () => {
           dsn: 'http://key@127.0.0.1:4000/1',
           release: 'abc12345',
           dist: 'production',
-          integrations: ['capture-console'],
         }),
       ],
       [

@@ -115,15 +115,38 @@ const getCurrentLanguageCode = (): string =>
 
 let switches = 0;
 
+// A fetch of a language's texts that fails (a moment without connection) is tried again after
+// these pauses while its switch is still the latest; then the switch gives up, and the next one
+// tries anew.
+const FETCH_RETRY_MS = [1_000, 4_000, 15_000];
+
+const wait = (ms: number) => new Promise((resume) => setTimeout(resume, ms));
+
+const loadForSwitch = async (language: LanguageTag, change: number, pauses: readonly number[]) => {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      await loadLanguage(language);
+      return;
+    } catch (error) {
+      if (tries >= pauses.length || change !== switches) throw error;
+      console.warn(`Fetching the ${language} texts failed; trying again:`, error);
+      await wait(pauses[tries]);
+    }
+  }
+};
+
 // The first code the instance supports becomes the language, with English after it in the lookup
 // order; the date locale follows once the switch has settled. With the language's texts in, the
 // switch happens before this returns its promise; otherwise once they are, unless another switch
 // was asked for meanwhile (the latest one wins).
-const setLanguageTags = async (codes: string[]): Promise<void> => {
+const setLanguageTags = async (
+  codes: string[],
+  retryPauses: readonly number[] = FETCH_RETRY_MS,
+): Promise<void> => {
   const [language = DEFAULT_LANGUAGE_TAG] = codes.filter(isLanguageTag);
   const change = ++switches;
   if (!registered.has(language)) {
-    await loadLanguage(language);
+    await loadForSwitch(language, change, retryPauses);
     if (change !== switches) return;
   }
   await translationInstance.changeLanguage(language);

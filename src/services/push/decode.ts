@@ -6,7 +6,8 @@ type PushTypes = typeof PUSH_TYPES;
 type GroupPushType = Exclude<PushTypes[keyof PushTypes], PushTypes['USER_LESSON_PROGRESS_UPDATED']>;
 
 // A push message as the app acts on it: a known kind with the fields that kind uses, every id
-// of the id shape. A message with a group and no kind is one the backend sent for its group.
+// of the id shape. A message with a group and no kind, or a kind the app does not know, is one
+// the backend sent for its group: tapped, it opens that group's chat.
 export type PushMessage =
   | { type: PushTypes['USER_LESSON_PROGRESS_UPDATED'] }
   | { type: PushTypes['GROUP_MESSAGE_UPDATED']; groupId: string; messageId: string }
@@ -49,10 +50,10 @@ const read = (data: unknown): PushMessage | null => {
   const type = field(data, 'type');
   const groupId = field(data, 'groupId');
   if (type === PUSH_TYPES.USER_LESSON_PROGRESS_UPDATED) return { type };
-  if (type === undefined) return isIdShaped(groupId) ? { type, groupId } : null;
-  if (typeof type !== 'string' || !isIdShaped(groupId)) return null;
-  const needs = GROUP_FIELDS.get(type);
-  if (!needs) return null;
+  if (type !== undefined && typeof type !== 'string') return null;
+  if (!isIdShaped(groupId)) return null;
+  const needs = type === undefined ? undefined : GROUP_FIELDS.get(type);
+  if (!type || !needs) return { type: undefined, groupId };
   const message: Record<string, string> = { type, groupId };
   for (const name of needs) {
     const value = field(data, name);

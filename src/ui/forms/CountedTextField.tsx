@@ -1,12 +1,11 @@
 import { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { Spacer8 } from '@/ui/spacer';
-import { BodySmall } from '@/ui/text';
 
-import { FieldMessage, fieldMessageProps } from './FieldMessage';
+import { fieldMessageProps } from './FieldMessage';
 import type { FloatingLabelInputProps } from './FloatingLabelInput';
 import { TextArea } from './TextArea';
+import { TextCountLine } from './TextCountLine';
 
 type Props = Omit<FloatingLabelInputProps, 'value' | 'maxLength' | 'onChangeText'> & {
   value: string;
@@ -37,19 +36,14 @@ export const CountedTextField = ({
         {...input}
       />
       <Spacer8 />
-      <View style={styles.row}>
-        <View style={styles.message}>
-          <FieldMessage id={messageId} error={warning} testID={warningTestID} />
-        </View>
-        <BodySmall style={countColor ? { color: countColor } : undefined}>
-          {`${value.length} / ${maxLength}`}
-        </BodySmall>
-      </View>
+      <TextCountLine
+        messageId={messageId}
+        length={value.length}
+        maxLength={maxLength}
+        warning={warning}
+        warningTestID={warningTestID}
+        countColor={countColor}
+      />
     </>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
-  message: { flex: 1 },
-});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { showActionSheet } from '@/platform/actionSheet';
@@ -11,7 +12,9 @@ export { pickerFace, type PickerOption, type PickerProps, type PickerValue } fro
 // A pill whose face shows the choice; pressing it lists the options in the platform's sheet.
 export const Picker = <T extends PickerValue>(props: PickerProps<T>) => {
   const { options, onChange, placeholder, accessibilityLabel, testID } = props;
+  const [open, setOpen] = useState(false);
   const choose = async () => {
+    setOpen(true);
     const labels = [...(placeholder ? [placeholder.label] : []), ...options.map((o) => o.label)];
     const cancel = labels.length;
     const index = await showActionSheet({
@@ -20,6 +23,7 @@ export const Picker = <T extends PickerValue>(props: PickerProps<T>) => {
       tintColor: COLORS.PLUM400,
       cancelButtonIndex: cancel,
     });
+    setOpen(false);
     if (index === undefined || index === cancel) return;
     if (placeholder && index === 0) onChange(null);
     else onChange(options[index - (placeholder ? 1 : 0)].value);
@@ -27,7 +31,8 @@ export const Picker = <T extends PickerValue>(props: PickerProps<T>) => {
   return (
     <TouchableOpacity
       onPress={() => void choose()}
-      style={pickerStyles.face}
+      style={[pickerStyles.face, open && pickerStyles.focused]}
+      aria-expanded={open}
       accessibilityRole="button"
       accessibilityLabel={`${accessibilityLabel}: ${pickerFace(props)}`}
       testID={testID}

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronDownIcon } from '@/ui/icons';
+import { PlayFillIcon } from '@/ui/icons';
 import { BodyNormal } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
-// The choice and its chevron, as both platforms' pickers draw them inside `pickerStyles.face`.
+// The choice and its down-pointing triangle, as both platforms' pickers draw them inside `pickerStyles.face`.
 // `muted` keeps the text from screen readers where a real control already speaks for it.
 export const PickerChoice = ({ text, muted = false }: { text: string; muted?: boolean }) => (
   <>
@@ -12,7 +12,7 @@ export const PickerChoice = ({ text, muted = false }: { text: string; muted?: bo
       {text}
     </BodyNormal>
     <View style={pickerStyles.chevron}>
-      <ChevronDownIcon fill={COLORS.GREY100} />
+      <PlayFillIcon fill={COLORS.GREY100} />
     </View>
   </>
 );
@@ -23,13 +23,15 @@ export const pickerStyles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderRadius: 22,
-    borderWidth: 1,
+    borderWidth: 2,
     borderColor: COLORS.GREY100,
     paddingLeft: 16,
     paddingRight: 12,
   },
-  // On the web the select itself is invisible, so the face shows where the keyboard is.
-  focused: { borderColor: COLORS.PEACH100, borderWidth: 2 },
+  // While its list is open (on the web: while the invisible select has the keyboard). Only the
+  // outline turns peach: the light label would not stand out on a peach fill.
+  focused: { borderColor: COLORS.PEACH100 },
   text: { flex: 1 },
-  chevron: { width: 16, height: 16, marginLeft: 8 },
+  // The play triangle turned to point down.
+  chevron: { width: 16, height: 16, marginLeft: 8, transform: [{ rotate: '90deg' }] },
 });

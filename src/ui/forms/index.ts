@@ -4,3 +4,4 @@ export { FormTextField, type FormTextFieldProps } from './FormTextField';
 export { FieldMessage, fieldMessageProps } from './FieldMessage';
 export { TextArea } from './TextArea';
 export { CountedTextField } from './CountedTextField';
+export { TextCountLine } from './TextCountLine';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lockOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
+import { holdOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
 import { NS } from '@/services/localisation';
 import { ArrowLeftIcon } from '@/ui/icons/ArrowLeftIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
@@ -138,9 +138,7 @@ export const ScreenLayout = (props: ScreenLayoutProps) => {
     orientation = ORIENTATIONS.PORTRAIT,
   } = props;
 
-  useEffect(() => {
-    lockOrientation(orientation);
-  }, [orientation]);
+  useEffect(() => holdOrientation(orientation), [orientation]);
 
   return (
     <View style={styles.page}>

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { rootReducer } from '@/app/store/rootReducer';
 import type { RootState } from '@/app/store/types';
+import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
 import { AUTHENTICATED, setDetails } from '@/features/account/actions';
 import { openChat } from '@/features/groups/chat/thunks';
 import { initiateLesson } from '@/features/lessons/course/thunks';
@@ -14,6 +15,9 @@ import { metrics } from '@/services/metrics';
 import { openConversationalContent } from '../contentLinks';
 import { handleLink, handleLoginLinking, resolveUrl } from '../thunks';
 
+jest.mock('@/content/slice/contentUnavailable', () => ({
+  alertAndNavigateContentUnavailable: jest.fn(() => ({ type: 'test/CONTENT_UNAVAILABLE' })),
+}));
 jest.mock('@/services/api/apiClient', () => ({
   apiClient: { query: jest.fn(), mutate: jest.fn() },
 }));
@@ -182,14 +186,31 @@ describe('an in-app link in a text the app shows', () => {
     ['a conversational exercise', '/exercises/exercise-talk', 'exercise-talk'],
     ['a lesson of steps', '/courses/course-a/lessons/lesson-a1', null],
     ['an exercise of steps', '/exercises/exercise-steps', null],
-    ['content the catalogue lacks', '/exercises/unknown', null],
     ['a path of no content', '/groups/g1', null],
   ])('to %s opens on the Lesson screen only when told as conversations', async (_label, path, id) => {
     expect(makeStore(true).dispatch(openConversationalContent(path))).toBe(id !== null);
+    expect(alertAndNavigateContentUnavailable).not.toHaveBeenCalled();
     // The lesson's code is fetched with the first such link.
     await settle();
     if (id) expect(initiateLesson).toHaveBeenCalledWith(id);
     else expect(initiateLesson).not.toHaveBeenCalled();
+  });
+});
+
+describe('an in-app link to content the catalogue lacks', () => {
+  it.each([
+    ['an exercise', '/exercises/unknown'],
+    ['a lesson', '/courses/course-a/lessons/lesson-gone'],
+    ['a course', '/courses/course-gone'],
+  ])('to %s is told the content-unavailable way, not left to a blank screen', (_label, path) => {
+    expect(makeStore(true).dispatch(openConversationalContent(path))).toBe(true);
+    expect(alertAndNavigateContentUnavailable).toHaveBeenCalledTimes(1);
+    expect(initiateLesson).not.toHaveBeenCalled();
+  });
+
+  it('to a course the catalogue holds is left to plain navigation', () => {
+    expect(makeStore(true).dispatch(openConversationalContent('/courses/course-a'))).toBe(false);
+    expect(alertAndNavigateContentUnavailable).not.toHaveBeenCalled();
   });
 });
 

@@ -106,12 +106,17 @@ describe('a message in the foreground', () => {
     expect(calls()).toEqual(expected);
   });
 
-  it.each([['group/PUSH_MESSAGE_ADDED'], [undefined]])(
+  it.each([
+    ['group/PUSH_MESSAGE_ADDED', 'group/PUSH_MESSAGE_ADDED'],
+    [undefined, undefined],
+    ['something/ELSE', undefined],
+    ['constructor', undefined],
+  ])(
     'only writes "Unhandled event type" for %p',
-    async (type) => {
+    async (type, logged) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await makeStore(true).dispatch(receiveNotifyEvent({ type, groupId: 'mine' }));
-      expect(log).toHaveBeenCalledWith('Unhandled event type', type);
+      expect(log).toHaveBeenCalledWith('Unhandled event type', logged);
       expect(calls()).toEqual([]);
       log.mockRestore();
     },
@@ -160,6 +165,9 @@ describe('a tapped notification', () => {
     [{ type: 'group/MESSAGE_ADDED', groupId: 'others' }, [['openChat', ['others']]]],
     [{ type: 'group/PUSH_MESSAGE_ADDED', groupId: 'mine' }, [['openChat', ['mine']]]],
     [{ groupId: 'mine' }, [['openChat', ['mine']]]],
+    [{ type: 'something/ELSE', groupId: 'mine' }, [['openChat', ['mine']]]],
+    [{ type: 'toString', groupId: 'mine' }, [['openChat', ['mine']]]],
+    [{ type: 'something/ELSE', groupId: 'unknown' }, []],
     [{ type: 'group/UPDATED', groupId: 'unknown' }, []],
     [
       { type: 'user/LESSON_PROGRESS_UPDATED', groupId: 'mine' },
@@ -187,14 +195,14 @@ describe('messages the app cannot act on', () => {
     undefined,
     'text',
     [],
-    ...PROTOTYPE_NAMES.map((type) => ({ type, groupId: 'mine' })),
+    ...PROTOTYPE_NAMES.map((type) => ({ type, groupId: 'unknown' })),
     ...PROTOTYPE_NAMES.map((groupId) => ({ groupId })),
     ...PROTOTYPE_NAMES.map((groupId) => ({ type: 'group/UPDATED', groupId })),
     { groupId: ['mine'] },
     { groupId: { id: 'mine' } },
     { type: 'group/UPDATED', groupId: ['mine'] },
     { type: 'group/MESSAGE_UPDATED', groupId: 'mine', messageId: { toString: null } },
-    { type: 'something/ELSE', groupId: 'mine' },
+    { type: 'something/ELSE' },
   ];
   let warn: jest.SpyInstance;
   let log: jest.SpyInstance;

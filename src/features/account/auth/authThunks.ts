@@ -165,7 +165,20 @@ export const sendDeleteUserQuery = (): AppThunk<Promise<boolean>> => async (disp
 // then would let them believe their data was erased.
 export const confirmDeletion = (): AppThunk<Promise<void>> => async (dispatch) => {
   if (await dispatch(sendDeleteUserQuery())) {
-    await dispatch(signOut());
+    // The account is gone: a session left on the phone would show a record that no longer
+    // exists, so a failed sign-out is tried once more, then told.
+    for (let tries = 0; tries < 2; tries += 1) {
+      try {
+        await dispatch(signOut());
+        return;
+      } catch (error) {
+        console.error('Signing out after the deletion failed with:', error);
+      }
+    }
+    showAlert(
+      i18n.t('signOutFailed.title', { ns: NS.ALERT.DELETE_USER }),
+      i18n.t('signOutFailed.text', { ns: NS.ALERT.DELETE_USER }),
+    );
     return;
   }
   // The address the contact screen offers for getting in touch, in the user's language.

@@ -12,6 +12,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // The one write that records the new account's consents and settings. It must not be lost:
 // a failure is shown and the write is tried again, waiting longer each time, for as long as the
 // same account stays signed in. Resolves after the first attempt; retries go on by themselves.
+// The failure is shown once: a retry that fails again only logs, and the retry that succeeds
+// stores the record, which clears the shown error.
 export const writeSignUpDetails =
   (
     uid: string,
@@ -19,20 +21,21 @@ export const writeSignUpDetails =
     firstRetryMs = FIRST_RETRY_MS,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const attempt = async (): Promise<boolean> => {
+    const attempt = async (first: boolean): Promise<boolean> => {
       try {
         dispatch(setDetails(await requestUpdateUser(details)));
         return true;
       } catch (error) {
-        dispatch(setError(error));
+        if (first) dispatch(setError(error));
+        else console.warn('The new account\'s details are still not written:', error);
         return false;
       }
     };
-    if (await attempt()) return;
+    if (await attempt(true)) return;
     void (async () => {
       for (let delay = firstRetryMs; currentUser()?.uid === uid; ) {
         await wait(delay);
-        if (currentUser()?.uid !== uid || (await attempt())) return;
+        if (currentUser()?.uid !== uid || (await attempt(false))) return;
         delay = Math.min(delay * 2, LONGEST_RETRY_MS);
       }
     })();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { NS } from '@/services/localisation';
@@ -49,9 +49,13 @@ export const SetNameScreen = () => {
             {t(`${BUTTON}saveChanges`, { context: loading ? 'active' : undefined })}
           </Button>
           <Spacer8 />
-          <Button onPress={() => navigation.goBack()}>{t(`${BUTTON}cancel`)}</Button>
+          <Button style={styles.cancel} onPress={() => navigation.goBack()}>
+            {t(`${BUTTON}cancel`)}
+          </Button>
         </TextGutters>
       </View>
     </Screen>
   );
 };
+
+const styles = StyleSheet.create({ cancel: { borderWidth: 0 } });

@@ -16,7 +16,7 @@ const NO_ACCOUNT = 'No signed-in account to store the picture for.';
 const picturePath = (uid: string) => `users/${uid}/profilePicture.jpeg`;
 
 // Shown where the change was made, besides the slice's error.
-const tellFailure = (key: 'uploadFailed' | 'removeFailed') =>
+const tellFailure = (key: 'uploadFailed' | 'removeFailed' | 'recordFailed') =>
   showAlert(
     i18n.t(`${key}.title`, { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
     i18n.t(`${key}.text`, { ns: NS.ALERT.CHANGE_PROFILE_PICTURE }),
@@ -29,7 +29,11 @@ export const removeProfilePicture = (): AppThunk<Promise<void>> => async (dispat
     dispatch(setError(NO_ACCOUNT));
     return;
   }
-  await dispatch(updateDetails({ photoURL: null }));
+  // The record first: while it still names the picture, every member's view needs the file.
+  if (!(await dispatch(updateDetails({ photoURL: null })))) {
+    tellFailure('recordFailed');
+    return;
+  }
   try {
     await deleteFile(picturePath(uid));
   } catch (error) {
@@ -60,7 +64,7 @@ export const uploadProfilePicture =
       tellFailure('uploadFailed');
       return;
     }
-    await dispatch(updateDetails({ photoURL: address }));
+    if (!(await dispatch(updateDetails({ photoURL: address })))) tellFailure('recordFailed');
   };
 
 // The sheet's options in the order given; removing is offered only for a picture that is there.

@@ -1,22 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
-import { FloatingLabelInput } from '@/ui/forms';
-import { Spacer12, Spacer20, Spacer28, Spacer48 } from '@/ui/spacer';
+import { fieldMessageProps, FloatingLabelInput, TextCountLine } from '@/ui/forms';
+import { Spacer8, Spacer12, Spacer20, Spacer28, Spacer48 } from '@/ui/spacer';
 import { Heading4, Preamble } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
 import type { FeedbackModalContent } from '@/ui/modal/types';
-import type { FeedbackRequest } from './feedback';
+import type { FeedbackOutcome, FeedbackRequest } from './feedback';
+import { feedbackProblem } from './feedbackProblem';
 import { FEEDBACK_MAX_LENGTH } from './reportTypes';
 import { StarRating } from './StarRating';
 
 export type FeedbackFormProps = {
   content: FeedbackModalContent;
-  submitFeedback: (request: FeedbackRequest) => Promise<unknown> | void;
+  submitFeedback: (request: FeedbackRequest) => Promise<FeedbackOutcome>;
 };
 
 export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => {
@@ -25,9 +26,14 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
   const showRating = content.showRating !== false;
   const [rating, setRating] = useState(0);
   const [message, setMessage] = useState('');
-  const canSubmit = !showRating || rating > 0;
+  // A text over the bound stays as typed or pasted, with the reason, until it is shortened.
+  const tooLong = message.length > FEEDBACK_MAX_LENGTH;
+  const canSubmit = (!showRating || rating > 0) && !tooLong;
   // One press sends one record: the button waits until the sheet moves on.
   const [sending, setSending] = useState(false);
+  const [outcome, setOutcome] = useState<FeedbackOutcome | null>(null);
+  const problem = feedbackProblem(t, message, outcome);
+  const messageId = useId();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -45,12 +51,13 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
   const submit = () => {
     if (!canSubmit || sending) return;
     setSending(true);
-    Promise.resolve(
-      submitFeedback({ question, detailedQuestion, message, rating, lessonId, exerciseId }),
-    )
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current) setSending(false);
+    setOutcome(null);
+    submitFeedback({ question, detailedQuestion, message, rating, lessonId, exerciseId })
+      .catch((): FeedbackOutcome => 'unreachable')
+      .then((ended) => {
+        if (!mounted.current) return;
+        setSending(false);
+        setOutcome(ended);
       });
   };
 
@@ -77,8 +84,8 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
       <FloatingLabelInput
         testID="feedback-text"
         multiline
-        maxLength={FEEDBACK_MAX_LENGTH}
         placeholder={t('placeholder')}
+        {...fieldMessageProps(messageId, { error: problem })}
         value={message}
         onChangeText={setMessage}
         returnKeyType="done"
@@ -86,6 +93,16 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
         lineColor={COLORS.GREY800}
         focusLineColor={COLORS.PLUM100}
         textColor={COLORS.PLUM100}
+      />
+      <Spacer8 />
+      <TextCountLine
+        messageId={messageId}
+        length={message.length}
+        maxLength={FEEDBACK_MAX_LENGTH}
+        warning={problem}
+        warningTestID="feedback-problem"
+        countColor={COLORS.GREY800}
+        warningColor={COLORS.PEACH500}
       />
       <Spacer28 />
       <Button primary disabled={!canSubmit || sending} progress={sending} onPress={submit}>

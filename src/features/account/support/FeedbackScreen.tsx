@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,16 +8,19 @@ import { useAppDispatch } from '@/app/store/hooks';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoidance';
 import { NS } from '@/services/localisation';
 import { CoverImageScrollView } from '@/ui/cards/CoverImageScrollView';
+import { fieldMessageProps, TextCountLine } from '@/ui/forms';
 import { TextGutters } from '@/ui/gutters';
 import { ArrowIconSmallDeprecated } from '@/ui/legacy/deprecatedIcons';
 import { IconButton } from '@/ui/screen/IconButton';
 import { ScreenLayout } from '@/ui/screen/ScreenLayout';
-import { Spacer16, Spacer32 } from '@/ui/spacer';
+import { Spacer8, Spacer16, Spacer32 } from '@/ui/spacer';
 import { BodySmall, Heading2, Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 import { getImageUrl } from '@/utils/mediaUrls';
 
-import { submitFeedback } from './feedback';
+import { submitFeedback, type FeedbackOutcome } from './feedback';
+import { feedbackProblem } from './feedbackProblem';
+import { FEEDBACK_MAX_LENGTH } from './reportTypes';
 
 const SEND_SIZE = 48;
 
@@ -27,21 +30,41 @@ const SendArrow = ({ fill }: { fill?: string }) => (
   </View>
 );
 
-// Free words about the app, sent without an analytics event; the field empties at once, so a
-// second press has nothing to send twice.
+// Free words about the app, sent without an analytics event. The field empties once the backend
+// has kept the message; until then the send button waits, so a second press sends nothing twice,
+// and a send that did not end in the thanks keeps the text and says why.
 export const FeedbackScreen = () => {
   const { t } = useTranslation(NS.SCREEN.FEEDBACK);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [text, setText] = useState('');
-  const empty = text.length === 0;
+  const [sending, setSending] = useState(false);
+  const [outcome, setOutcome] = useState<FeedbackOutcome | null>(null);
+  const problem = feedbackProblem(t, text, outcome);
+  const messageId = useId();
+  const blocked = text.length === 0 || text.length > FEEDBACK_MAX_LENGTH || sending;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const send = () => {
-    if (empty) return;
-    void dispatch(
-      submitFeedback({ question: t('question'), message: text, rating: 1, track: false }),
-    );
-    setText('');
+    if (blocked) return;
+    const sent = text;
+    setSending(true);
+    setOutcome(null);
+    dispatch(submitFeedback({ question: t('question'), message: sent, rating: 1, track: false }))
+      .catch((): FeedbackOutcome => 'unreachable')
+      .then((ended) => {
+        if (!mounted.current) return;
+        setSending(false);
+        setOutcome(ended);
+        // What was typed while the message travelled is not the message that was kept.
+        if (ended === 'stored') setText((now) => (now === sent ? '' : now));
+      });
   };
 
   return (
@@ -67,19 +90,29 @@ export const FeedbackScreen = () => {
                   onChangeText={setText}
                   placeholder={t('placeholder')}
                   accessibilityLabel={t('question')}
+                  {...fieldMessageProps(messageId, { error: problem })}
                   placeholderTextColor={COLORS.WHITE}
                   style={styles.input}
                 />
                 <IconButton
                   Icon={SendArrow}
-                  fill={empty ? COLORS.LIGHT_PLUM30 : COLORS.GREY200}
-                  disabled={empty}
+                  fill={blocked ? COLORS.LIGHT_PLUM30 : COLORS.GREY200}
+                  disabled={blocked}
                   onPress={send}
                   style={styles.send}
                   testID="feedback-screen-send"
                   accessibilityLabel={t('send')}
                 />
               </View>
+              <Spacer8 />
+              <TextCountLine
+                messageId={messageId}
+                length={text.length}
+                maxLength={FEEDBACK_MAX_LENGTH}
+                warning={problem}
+                warningTestID="feedback-screen-problem"
+                countColor={COLORS.GREY200}
+              />
             </TextGutters>
             <Spacer32 />
           </KeyboardAvoidingView>

@@ -28,20 +28,22 @@ type Props = SectionViewActions & {
   t: TFunction;
 };
 
-// The librarian's follow-on may lead into another conversation, which it makes active first.
+// The librarian's follow-on may lead into another conversation, which it makes active first. Its
+// moves wait for no save, so each counts as made once asked for.
 export const advanceOnce = (
   section: LibrarianRenderedSection,
   actions: Pick<SectionViewActions, 'nextSection' | 'setConversation'>,
 ) =>
-  advanceSectionOnce(section, () => {
+  advanceSectionOnce(section, async () => {
     const next = section.next;
-    if (!next) return;
+    if (!next) return 'ignored';
     if (next.conversationId) actions.setConversation(next.conversationId);
     actions.nextSection({
       conversationId: next.conversationId,
       sectionId: next.sectionId,
       delay: next.delay,
     });
+    return 'shown';
   });
 
 export const LibrarianSectionView = ({

@@ -161,7 +161,11 @@ export const pressSetSegmentAndLanguage =
     navigation,
   }: Omit<SegmentAndLanguageProps, 'label' | 'isSelected'>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    await dispatch(addUserSegments(segments, true));
+    // Catalogue data: only a list of texts is a choice of segments; anything else adds none.
+    const chosen = Array.isArray(segments)
+      ? segments.filter((segment): segment is string => typeof segment === 'string')
+      : [];
+    await dispatch(addUserSegments(chosen, true));
     if (detectLanguage) {
       await dispatch(triggerLanguageChange(true));
       await dispatch(setOnboardingLanguage(i18n.getCurrentLanguageCode()));

@@ -32,6 +32,24 @@ import { CategoryPills } from './CategoryPills';
 import { SearchShortcuts } from './SearchShortcuts';
 import { Section } from './Section';
 
+// The carousels' cards are components of their own, made once: made inside the screen's render,
+// each store change would make new ones, remounting every card (pictures fading in again, a
+// press in progress lost).
+export const CourseCard = ({ data }: { data: Course }) => {
+  const dispatch = useAppDispatch();
+  return <DiscoverCourseCard course={data} onPress={() => dispatch(startCourse(data))} />;
+};
+const ExerciseCard = ({ data }: { data: Exercise }) => {
+  const dispatch = useAppDispatch();
+  return (
+    <DiscoverExerciseCard exercise={data} onPress={() => dispatch(navigateToExercise(data.id))} />
+  );
+};
+const CampaignCarouselCard = ({ data }: { data: Campaign }) => {
+  const dispatch = useAppDispatch();
+  return <CampaignCard campaign={data} onPress={() => dispatch(navigateToCampaign(data.id))} />;
+};
+
 // The user's catalogue: what they are busy with (else what is featured), the categories that
 // hold something, campaigns, featured exercises and meditations, and the ways into search.
 export const DiscoverScreen = () => {
@@ -67,16 +85,6 @@ export const DiscoverScreen = () => {
   const exercises = getFeatured(getExercisesType(allExercises));
   const meditations = getFeatured(getMeditationsType(allExercises));
 
-  const CourseCard = ({ data }: { data: Course }) => (
-    <DiscoverCourseCard course={data} onPress={() => dispatch(startCourse(data))} />
-  );
-  const ExerciseCard = ({ data }: { data: Exercise }) => (
-    <DiscoverExerciseCard exercise={data} onPress={() => dispatch(navigateToExercise(data.id))} />
-  );
-  const Campaign_ = ({ data }: { data: Campaign }) => (
-    <CampaignCard campaign={data} onPress={() => dispatch(navigateToCampaign(data.id))} />
-  );
-
   return (
     <Screen noTopBar noToolkit>
       <AdaptiveScrollView>
@@ -104,7 +112,7 @@ export const DiscoverScreen = () => {
           <Spacer28 />
           {campaigns.length > 0 ? (
             <Section title={t('featured.campaigns')} fullWidth>
-              <CardCarousel data={campaigns} CardComponent={Campaign_} />
+              <CardCarousel data={campaigns} CardComponent={CampaignCarouselCard} />
             </Section>
           ) : null}
           <Section title={t('featured.exercises')} fullWidth>

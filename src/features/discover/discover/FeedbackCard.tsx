@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,24 +12,32 @@ import { getImageUrl } from '@/utils/mediaUrls';
 
 const FEEDBACK_CARD_COLOR = '#3C5666';
 
+// Made once, so a redraw of the screen does not remount them (the picture would fade in again).
+const FeedbackHeading = ({ children }: { children?: ReactNode }) => {
+  const { t } = useTranslation(NS.SCREEN.DISCOVER);
+  return (
+    <View>
+      <Heading4>{children}</Heading4>
+      <Spacer4 />
+      <BodySmall>{t('feedback_subtitle')}</BodySmall>
+    </View>
+  );
+};
+
+const FeedbackPerson = () => (
+  <View style={styles.person}>
+    <Avatar source={{ uri: getImageUrl(SETTINGS.feedbackBackgroundImage) }} />
+  </View>
+);
+
 export const FeedbackCard = ({ onPress }: { onPress: () => void }) => {
   const { t } = useTranslation(NS.SCREEN.DISCOVER);
   return (
     <GenericCard
       title={t('feedback_title')}
-      HeadingComponent={({ children }) => (
-        <View>
-          <Heading4>{children}</Heading4>
-          <Spacer4 />
-          <BodySmall>{t('feedback_subtitle')}</BodySmall>
-        </View>
-      )}
+      HeadingComponent={FeedbackHeading}
       containerStyle={styles.feedback}
-      BottomRightComponent={() => (
-        <View style={styles.person}>
-          <Avatar source={{ uri: getImageUrl(SETTINGS.feedbackBackgroundImage) }} />
-        </View>
-      )}
+      BottomRightComponent={FeedbackPerson}
       onPress={onPress}
     />
   );

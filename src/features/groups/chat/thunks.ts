@@ -20,6 +20,7 @@ import { answerGroupRsvp } from '@/features/groups/groups/rsvp';
 import type { GroupMessage } from '@/features/groups/groups/types';
 import { getCourseForLessonId } from '@/features/lessons/course/functions';
 import { close, navigate } from '@/navigation/helpers';
+import { runWhenNavigationReady } from '@/navigation/navigationRef';
 import { ROUTES, STACKS } from '@/navigation/routes';
 import { messaging } from '@/platform/messaging';
 import { apiClient } from '@/services/api/apiClient';
@@ -52,7 +53,7 @@ const chatContext = (state: RootState, groupId: string) => {
   return { type: (group?.type ?? '').toLowerCase(), lessonId, courseId: course?.id };
 };
 
-export const openChat =
+const showChat =
   (groupId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (getGroupId(getState()) === groupId) {
@@ -71,6 +72,19 @@ export const openChat =
     } catch (error) {
       dispatch(setError(error));
     }
+  };
+
+// A chat asked for while the app is starting (a tapped notification that launched it, a link)
+// opens once the navigator is up; until then it does not count as open, so messages of that
+// group still count as unread, and it is not reported as opened.
+export const openChat =
+  (groupId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let shown: Promise<void> = Promise.resolve();
+    runWhenNavigationReady(() => {
+      shown = dispatch(showChat(groupId));
+    });
+    await shown;
   };
 
 export const closeChat = (): AppThunk => (dispatch) => {

@@ -44,13 +44,16 @@ export const trackPickLanguage =
     metrics.logEvent(EVENTS.PICK_LANGUAGE, { language });
   };
 
+// Only a known time is logged: a group without a sharing time reads as no weekday and no hour
+// (NaN), which is not a pick of a time.
 const logPick = (
   type: 'create' | 'join',
   day: number | null | undefined,
   hour: number | null | undefined,
 ) => {
-  if (day !== null && day !== undefined && hour !== null && hour !== undefined)
-    metrics.logEvent(EVENTS.PICK_GROUP, { type, weekday: getDayEnumByIndex(day), hour });
+  const weekday = Number.isInteger(day) ? getDayEnumByIndex(day as number) : undefined;
+  if (weekday !== undefined && Number.isInteger(hour))
+    metrics.logEvent(EVENTS.PICK_GROUP, { type, weekday, hour });
 };
 
 export const setCreateGroup =

@@ -25,16 +25,15 @@ import { inviteCourse, inviteSummary, inviteView } from './inviteSummary';
 
 type Params = { groupId?: string; courseId?: string; errorMessageKey?: string };
 
-// The invited group's public record, asked once per visit.
-const useInvitedGroup = (groupId: string | undefined) => {
-  const [state, setState] = useState<{ loading: boolean; group?: Group }>({
-    loading: Boolean(groupId),
-  });
+// The invited group's public record, asked once per group id. A second link may open this same
+// screen with another id: what was read for the first one is not shown for it.
+export const useInvitedGroup = (groupId: string | undefined) => {
+  const [state, setState] = useState<{ readFor?: string; group?: Group }>({});
   useEffect(() => {
     if (!groupId) return undefined;
     let current = true;
     const settle = (group?: Group) => {
-      if (current) setState({ loading: false, group });
+      if (current) setState({ readFor: groupId, group });
     };
     apiClient
       .query({
@@ -48,7 +47,8 @@ const useInvitedGroup = (groupId: string | undefined) => {
       current = false;
     };
   }, [groupId]);
-  return state;
+  const read = Boolean(groupId) && state.readFor === groupId;
+  return { loading: Boolean(groupId) && !read, group: read ? state.group : undefined };
 };
 
 export const JoinGroupFromInviteScreen = () => {

@@ -11,7 +11,7 @@ import { capitalize } from '@/utils/strings';
 export interface OpenGroupCardData {
   name: string;
   description: string;
-  profiles: (string | null | undefined)[];
+  profiles: string[];
   courseName?: string;
   nextDate: string;
   language?: string | null;
@@ -38,7 +38,8 @@ export const openGroupCardData = (
         weekday,
         time,
       }),
-    profiles: members.map((member) => member.photoURL),
+    // Only members with a photo show a face: the card draws no stand-in for the others.
+    profiles: members.flatMap(({ photoURL }) => (photoURL ? [photoURL] : [])),
     courseName: getCourseForLessonId(courses, getSharingLessonId(group))?.name,
     nextDate: dateTime ? t('nextDate', { ns: NS.SCREEN.JOIN_GROUP, weekday, time }) : '',
     language: group.language,

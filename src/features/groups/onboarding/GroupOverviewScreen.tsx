@@ -100,8 +100,9 @@ export const GroupOverviewScreen = () => {
   return (
     <Screen noToolkit onPressClose={close}>
       <View style={styles.fill} testID="screen-GroupOverview">
-        {!creating && joined.loading ? (
-          <View style={styles.centred}>
+        {/* During a retry the error stays, its button showing the wait: one of the two, not both. */}
+        {!creating && joined.loading && !joined.error ? (
+          <View style={styles.centred} testID="group-overview-loading">
             <ActivityIndicator size="large" color={COLORS.WHITE} />
           </View>
         ) : null}

@@ -80,7 +80,8 @@ export const RsvpStatus = ({
           )}
         </BodySmall>
       </View>
-      {error ? <ErrorText testID="rsvp-error">{error}</ErrorText> : null}
+      {/* The stored text is the failure's own, for the logs; the user reads it in their language. */}
+      {error ? <ErrorText testID="rsvp-error">{t('rsvpStatus.failed')}</ErrorText> : null}
     </View>
   );
 };

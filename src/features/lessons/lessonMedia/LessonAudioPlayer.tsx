@@ -95,15 +95,19 @@ export const LessonAudioPlayer = ({
     animationDuration,
   });
 
-  // Each new report while playing moves the position; the end leaves the ring full and stops.
+  // Each new report moves the position, paused too (a skip while paused shows where it went);
+  // the end leaves the ring full and stops, and the rewind after it shows nothing until the next
+  // play.
   const [seen, setSeen] = useState(status);
+  const [atEnd, setAtEnd] = useState(false);
   if (seen !== status) {
     setSeen(status);
     if (playing && (status.finished || hasReachedEnd(status.position, total))) {
       setPosition(total);
       setPlaying(false);
+      setAtEnd(true);
       setEndings((count) => count + 1);
-    } else if (playing) {
+    } else if (playing || !atEnd) {
       setPosition(status.position);
     }
   }
@@ -118,6 +122,7 @@ export const LessonAudioPlayer = ({
   const toggle = () => {
     const next = !playing;
     metrics.logEvent(EVENTS.TOGGLE_AUDIO, { on: next });
+    if (next) setAtEnd(false);
     setPlaying(next);
   };
   const skip = (seconds: number) => playback.seekTo(clampSeek(position + seconds, total));

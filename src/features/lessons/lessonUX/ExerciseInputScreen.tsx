@@ -22,7 +22,7 @@ import { COLORS, TYPOGRAPHY } from '@/ui/theme';
 
 import { gGetActiveConversationId, gGetActiveExerciseProp, gGetConversationData } from './accessors';
 import { saveData } from './actions';
-import { nextSection } from './thunks';
+import { moveWhenFree } from './thunks';
 import type { SectionMoveRequest } from './types';
 
 type ViewProps = {
@@ -146,7 +146,9 @@ export const ExerciseInputScreen = () => {
       onCancel={() => navigation.goBack()}
       onDone={(target) => {
         navigation.goBack();
-        void dispatch(nextSection(target));
+        // A save under way would drop a plain move; this one waits for it. A refused save shows
+        // on the lesson's progress line, and the answer's button opens this screen again.
+        void dispatch(moveWhenFree(target));
       }}
     />
   );

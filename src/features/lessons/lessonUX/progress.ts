@@ -2,33 +2,26 @@ import type { AppThunk } from '@/app/store/types';
 import { errorText, REMOVE_LESSON_PROGRESS } from '@/features/account/actions';
 import { setLocalLessonProgress } from '@/features/account/thunks';
 import { fetchDetails } from '@/features/account/userDetails';
-import { getErrorCode, getErrors, type BackendError } from '@/services/api/apiClient';
+import { getErrors, type BackendError } from '@/services/api/apiClient';
 
 import { setPersistLessonProgressError, setPersistLessonProgressLoading, setUnsavedProgress } from './actions';
 import { requestProgressLesson, requestRemoveLessonProgress } from './api/requests';
 import { keepOnDevice, keptSavesWritten, readFromDevice } from './keptSaves';
+import { classifySaveAnswer, type SaveAnswer } from './saveAnswers';
 import { getUnsavedProgress } from './selectors';
 import type { SectionTarget, UnsavedProgress } from './types';
-
-// A backend without task support answers one of these: the position is not kept there, but
-// sending it again would not change that.
-const FINAL_REFUSALS = new Set(['UNIMPLEMENTED', 'INVALID_ARGUMENTS']);
-
-const isFinalRefusal = (errors: readonly BackendError[]) =>
-  errors.length === 1 && FINAL_REFUSALS.has(getErrorCode(errors[0]) ?? '');
 
 const messagesOf = (errors: readonly BackendError[]) =>
   errors.map((error) => error.message).join('; ');
 
-type Outcome = 'saved' | 'notKept' | 'refused';
+type Sent = { outcome: SaveAnswer; cause?: unknown };
 
-const send = async (save: UnsavedProgress): Promise<{ outcome: Outcome; cause?: unknown }> => {
+const send = async (save: UnsavedProgress): Promise<Sent> => {
   try {
     const errors = getErrors(await requestProgressLesson(save));
-    if (errors.length === 0) return { outcome: 'saved' };
-    return { outcome: isFinalRefusal(errors) ? 'notKept' : 'refused', cause: messagesOf(errors) };
+    return { outcome: classifySaveAnswer({ errors }), cause: errors.length ? messagesOf(errors) : undefined };
   } catch (error) {
-    return { outcome: 'refused', cause: error };
+    return { outcome: classifySaveAnswer({ rejected: error }), cause: error };
   }
 };
 
@@ -52,27 +45,37 @@ const storeUnsaved =
     void keepOnDevice(saves);
   };
 
+const tellSetAside = (save: UnsavedProgress, { outcome, cause }: Sent) => {
+  if (outcome === 'notKept') console.warn('Lesson progress was not kept by the backend:', cause);
+  if (outcome === 'lasting')
+    console.error(
+      `Lesson progress set aside, refused for good: ${save.lessonId} at ${save.target.conversationId}/${save.target.sectionId}:`,
+      cause,
+    );
+};
+
 const sameSave = (a: UnsavedProgress, b: UnsavedProgress) =>
   a.lessonId === b.lessonId &&
   a.savedAt === b.savedAt &&
   a.target.conversationId === b.target.conversationId &&
   a.target.sectionId === b.target.sectionId;
 
-// Sends the saves refused earlier, oldest first, then `save` when given. The first refusal stops
-// the run: that save and every later one wait for the next try, so the backend never gets them
-// out of order. Answers the outcome of `save`; `keep` says whether a refused `save` waits too.
+// Sends the saves that failed earlier, oldest first, then `save` when given. The first failure
+// that may pass stops the run: that save and every later one wait for the next try, so the
+// backend never gets them out of order. A lasting refusal would hold every later save for good,
+// so that save is set aside, once told, and the run goes on. Answers the outcome of `save`;
+// `keep` says whether `save` waits too when its failure may pass.
 const sendInOrder =
-  (save?: UnsavedProgress, keep = false): AppThunk<Promise<{ outcome: Outcome; cause?: unknown }>> =>
+  (save?: UnsavedProgress, keep = false): AppThunk<Promise<Sent>> =>
   (dispatch, getState) =>
     inOrder(dispatch, async () => {
       const waiting = [...(getUnsavedProgress(getState()) ?? []), ...(save ? [save] : [])];
       let sent = 0;
-      let last: { outcome: Outcome; cause?: unknown } = { outcome: 'saved' };
+      let last: Sent = { outcome: 'saved' };
       for (const next of waiting) {
         last = await send(next);
-        if (last.outcome === 'refused') break;
-        if (last.outcome === 'notKept' && next !== save)
-          console.warn('Lesson progress was not kept by the backend:', last.cause);
+        if (last.outcome === 'passing') break;
+        if (next !== save) tellSetAside(next, last);
         sent += 1;
       }
       // A restart may have dropped saves meanwhile; those stay dropped.
@@ -83,17 +86,17 @@ const sendInOrder =
       const added = current.filter((entry) => !waiting.includes(entry));
       if (still.length || current.length) dispatch(storeUnsaved([...still, ...added]));
       if (!save) return last;
-      return sent === waiting.length ? last : { outcome: 'refused', cause: last.cause };
+      return sent === waiting.length ? last : { outcome: 'passing', cause: last.cause };
     });
 
-// The position is recorded on the phone at once; a refusal keeps it in the unsaved list, from
-// which the next save, start or return to the app sends it again.
+// The position is recorded on the phone at once; a failure that may pass keeps it in the unsaved
+// list, from which the next save, start or return to the app sends it again.
 const saveInBackground =
   (save: UnsavedProgress): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const { outcome, cause } = await dispatch(sendInOrder(save, true));
-    if (outcome === 'notKept') console.warn('Lesson progress was not kept by the backend:', cause);
-    if (outcome === 'refused') console.error("Couldn't save lesson progress", cause);
+    const answer = await dispatch(sendInOrder(save, true));
+    if (answer.outcome === 'passing') console.error("Couldn't save lesson progress", answer.cause);
+    else tellSetAside(save, answer);
   };
 
 // At a start or a return to the app, before the user record is read back: the saves kept on the
@@ -155,7 +158,8 @@ export const persistLessonProgress =
         dispatch(setPersistLessonProgressLoading(true));
         const { outcome, cause } = await dispatch(sendInOrder(save));
         dispatch(setPersistLessonProgressLoading(false));
-        if (outcome === 'refused') throw cause instanceof Error ? cause : new Error(String(cause));
+        if (outcome === 'passing' || outcome === 'lasting')
+          throw cause instanceof Error ? cause : new Error(String(cause));
         if (outcome === 'notKept') {
           console.warn('Lesson progress was not kept by the backend:', cause);
           return;

@@ -3,7 +3,7 @@ import { getCourses } from '@/content/slice/selectors';
 import { getRecentLesson } from '@/features/account/functions';
 import { getCourseStatus, getLessonProgress } from '@/features/account/selectors';
 import { resumeRecentLesson } from '@/features/lessons/course/resume';
-import { isContainerReady, navigationRef } from '@/navigation/navigationRef';
+import { isContainerReady, navigationRef, runWhenNavigationReady } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { getErrors } from '@/services/api/apiClient';
 
@@ -31,8 +31,9 @@ export const refreshLessonProgress =
     const current = getCurrentLessonId(state);
     const recent = getRecentLesson(getLessonProgress(state), getCourses(state), getCourseStatus(state))?.id;
     const route = isContainerReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    // A push that launched the app asks for the lesson before the navigator is up: it opens then.
     if (recent && (forceResume || (current === recent && route === ROUTES.LESSON)))
-      dispatch(resumeRecentLesson({ lessonId: recent, eventOrigin }));
+      runWhenNavigationReady(() => dispatch(resumeRecentLesson({ lessonId: recent, eventOrigin })));
   };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -6,7 +6,15 @@ import { EVENTS, metrics } from '@/services/metrics';
 import { setActiveExercise } from './actions';
 import type { SectionMoveRequest } from './types';
 
-export { nextSection, setActiveConversationId, showSection, makeSectionTarget } from './moves';
+export {
+  makeSectionTarget,
+  moveToSection,
+  moveWhenFree,
+  nextSection,
+  setActiveConversationId,
+  showSection,
+  type MoveOutcome,
+} from './moves';
 export { persistLessonProgress, removeLessonProgress } from './progress';
 export {
   initiateConversationLesson,

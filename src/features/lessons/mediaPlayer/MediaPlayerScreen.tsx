@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { MediaPlayerView } from '@/platform/mediaPlayerView';
-import { lockOrientation, ORIENTATIONS } from '@/platform/orientation';
+import { holdOrientation, ORIENTATIONS } from '@/platform/orientation';
 import { i18n } from '@/services/localisation/i18n';
 import { NS } from '@/services/localisation/namespaces';
 import { ArrowLeftIcon } from '@/ui/icons';
@@ -34,9 +34,8 @@ export const MediaPlayerScreen = () => {
     navigateBackOnEnd = initialState.navigateBackOnEnd,
   } = player;
 
-  useEffect(() => {
-    lockOrientation(orientation);
-  }, [orientation]);
+  // Held while the player shows; leaving gives the screen below its own orientation back.
+  useEffect(() => holdOrientation(orientation), [orientation]);
 
   const tracks = subtitleTracks(player.subtitles, (language) =>
     t(`languages.${language}`, { defaultValue: language }),

@@ -1,4 +1,13 @@
-import { chapterOf, faqLink, firstSlideOf, slideAt, tabScrollX } from '../guidelines';
+import {
+  chapterOf,
+  faqLink,
+  firstSlideOf,
+  guidelineLinkTarget,
+  slideAt,
+  tabScrollX,
+  widthsFor,
+  withTabWidth,
+} from '../guidelines';
 
 jest.mock('@/platform/settings', () => ({ SETTINGS: { webHost: 'https://tovanri.example' } }));
 
@@ -22,6 +31,29 @@ describe('the sharing guidelines', () => {
 
   it('opens the FAQ only from its own link, written without a scheme', () => {
     expect(faqLink()).toBe('tovanri.example/sharing-faq');
+  });
+
+  it.each([
+    ['tovanri.example/sharing-faq', 'faq'],
+    ['https://tovanri.example/privacy', 'outside'],
+    ['mailto:hello@tovanri.example', 'outside'],
+    ['javascript:alert(1)', 'none'],
+    ['intent://scan#Intent;end', 'none'],
+    ['tel:112', 'none'],
+  ])('a guidelines link to %s opens %s', (target, kind) => {
+    expect(guidelineLinkTarget(target, faqLink())).toBe(kind);
+  });
+
+  it('measures the tabs of a new language afresh instead of keeping the old widths', () => {
+    const en = ['Before', 'During', 'After'];
+    let measured = { tabs: '', widths: [] as (number | null)[] };
+    en.forEach((_tab, index) => (measured = withTabWidth(measured, en, index, 80 + index)));
+    expect(widthsFor(measured, en)).toEqual([80, 81, 82]);
+    const sv = ['Före', 'Under', 'Efter', 'Sedan'];
+    expect(widthsFor(measured, sv)).toEqual([null, null, null, null]);
+    measured = withTabWidth(measured, sv, 3, 70);
+    expect(widthsFor(measured, sv)).toEqual([null, null, null, 70]);
+    expect(tabScrollX(widthsFor(measured, sv), 3)).toBeNull();
   });
 
   it('scrolls the tab bar once every tab has told its width, however often they tell it', () => {

@@ -32,7 +32,15 @@ const fresh = async (deviceTag = 'en-US') => {
   return { i18n, gates, gate, switched, state };
 };
 
+// Resolves once `done` holds, looking again after each turn of the event loop.
+const waitFor = async (done: () => boolean) => {
+  for (let turns = 0; !done() && turns < 50; turns += 1)
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(done()).toBe(true);
+};
+
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.dontMock('@/platform/deviceLocale');
   jest.dontMock('@/content/translations');
 });
@@ -71,9 +79,21 @@ describe('another language than English', () => {
     },
   );
 
+  it('is fetched again by itself when its texts could not be fetched, and switched to once they are', async () => {
+    const { i18n, gates, state } = await fresh();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const switching = i18n.setLanguageTags(['sv'], [0, 0]);
+    gates[0].refuse();
+    await waitFor(() => gates.length === 2);
+    expect(state().language).toBe('en');
+    gates[1].open();
+    await switching;
+    expect(state()).toEqual({ language: 'sv', retry: 'Försök igen' });
+  });
+
   it('stays as it was when its texts cannot be fetched, and is fetched again on the next switch', async () => {
     const { i18n, gates, gate, state } = await fresh();
-    const refused = i18n.setLanguageTags(['pt']);
+    const refused = i18n.setLanguageTags(['pt'], []);
     gate('pt').refuse();
     await expect(refused).rejects.toThrow('chunk refused');
     expect(state()).toEqual({ language: 'en', retry: 'Try again' });

@@ -25,6 +25,14 @@ describe('decodePushMessage', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it.each([...PROTOTYPE_NAMES, 'something/ELSE', ''])(
+    'reads a message of the unknown kind %p as one for its group, without a kind',
+    (type) => {
+      expect(decodePushMessage({ type, groupId: 'g' })).toEqual({ type: undefined, groupId: 'g' });
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps only the fields its kind uses', () => {
     expect(
       decodePushMessage({ type: 'user/LESSON_PROGRESS_UPDATED', groupId: 'g', extra: 'x' }),
@@ -36,11 +44,7 @@ describe('decodePushMessage', () => {
     ['a bare number', 5],
     ['a list', [{ groupId: 'g' }]],
     ['nothing at all', {}],
-    ...PROTOTYPE_NAMES.map((type): [string, unknown] => [
-      `the type ${type}`,
-      { type, groupId: 'g' },
-    ]),
-    ['an unknown type', { type: 'something/ELSE', groupId: 'g' }],
+    ['an unknown type without a group', { type: 'something/ELSE' }],
     ['a type that is no text', { type: 7, groupId: 'g' }],
     ['a list for a group', { type: 'group/UPDATED', groupId: ['g'] }],
     ['a record for a group', { type: 'group/UPDATED', groupId: { toString: 'g' } }],

@@ -7,7 +7,7 @@ import { messaging } from '@/platform/messaging';
 import { deleteFile } from '@/platform/storage';
 import { metrics } from '@/services/metrics';
 
-import { setMetadata } from '../../actions';
+import { setDetails, setMetadata } from '../../actions';
 import {
   addFCMTokenQuery,
   deleteUserQuery,
@@ -68,6 +68,7 @@ beforeEach(() => {
   }) as typeof metrics.logEvent);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   auth.signOut.mockResolvedValue();
 });
 
@@ -157,9 +158,13 @@ describe('sign-up', () => {
       });
       await store.dispatch(signUpWithEmailAndPassword(FORM));
       expect(getError(store.getState())).toBeTruthy();
+      // Shown once: another operation cleared it, and the failed retry does not bring it back.
+      store.dispatch(setDetails({}));
       await jest.advanceTimersByTimeAsync(2000);
+      expect(getError(store.getState())).toBeNull();
       await jest.advanceTimersByTimeAsync(4000);
       expect(updateUserCalls()).toHaveLength(3);
+      expect(getError(store.getState())).toBeNull();
       expect(updateUserCalls()[2][0].variables).toEqual(updateUserCalls()[0][0].variables);
       await jest.advanceTimersByTimeAsync(60000);
       expect(updateUserCalls()).toHaveLength(3);
@@ -284,6 +289,17 @@ describe('account deletion', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     // The second alert tells how to reach support, at the contact screen's address.
     expect(alert.mock.calls[1][1]).toContain('hello@tovanri.example');
+  });
+
+  it('tells a user whose sign-out failed after a confirmed deletion, with nothing left unhandled', async () => {
+    const store = createAppStore();
+    mutate.mockResolvedValue({ data: { deleteUser: true } });
+    auth.signOut.mockRejectedValueOnce(new Error('storage locked')).mockRejectedValueOnce(new Error('storage locked'));
+    const buttons = await confirm(store);
+    buttons.find((button) => button.style === 'destructive')?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(auth.signOut).toHaveBeenCalledTimes(2);
+    expect(alert.mock.calls[1][0]).toBe('Your account was deleted');
   });
 
   it('signs out after a confirmed deletion', async () => {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { showAlert } from '@/platform/alert';
 import { NS } from '@/services/localisation';
 import { metrics } from '@/services/metrics';
@@ -11,7 +11,6 @@ import { Spacer16 } from '@/ui/spacer';
 import { BodyNormal } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 
-import { setConsent } from '../../consents';
 import { DATA_CATEGORIES } from '../../constants';
 import { translatedList } from '../../profile/translatedObjects';
 import { getConsentValue, isAuthenticated } from '../../selectors';
@@ -112,21 +111,21 @@ export const CustomConsent = ({
   );
 };
 
-// In the sign-up the switch changes the phone's consent only; the sign-up sends it. Asked again
-// of a signed-in user whose record lacks the health-data consent, every choice here gives it, so
-// its switches show it given without it being set before the user chooses.
-export const CustomConsentConnected = () => {
-  const dispatch = useAppDispatch();
+// In the sheet the usage switch changes only what the sheet holds: a consent is given by one of
+// its buttons, so a sheet dismissed after the switch moved has given nothing. Asked again of a
+// signed-in user whose record lacks the health-data consent, every choice here gives it, so its
+// switches show it given without it being set before the user chooses.
+export const CustomConsentConnected = ({
+  usageDataConsent,
+  setUsageDataConsent,
+}: Pick<CustomConsentProps, 'usageDataConsent' | 'setUsageDataConsent'>) => {
   const signedIn = useAppSelector(isAuthenticated) === true;
   const healthDataConsent = useAppSelector(getConsentValue('healthData')) ?? signedIn;
-  const usageDataConsent = useAppSelector(getConsentValue('usageData')) ?? false;
   return (
     <CustomConsent
       healthDataConsent={healthDataConsent}
       usageDataConsent={usageDataConsent}
-      setUsageDataConsent={(value) =>
-        void dispatch(setConsent('usageData', value, { localOnly: true }))
-      }
+      setUsageDataConsent={setUsageDataConsent}
     />
   );
 };

@@ -24,25 +24,31 @@ import { ConsentLink } from './ConsentLink';
 import { CustomConsentConnected } from './CustomConsent';
 
 type Actions = {
+  // The usage-data consent that the sheet's switch held when its button was pressed.
+  usageDataConsent: boolean;
   submitConsentAll: () => void;
-  submitCustomConsent: () => void;
+  submitCustomConsent: (usageDataConsent: boolean) => void;
   openPrivacyNotice: () => void;
 };
 
 export const PrivacyConsentModalView = ({
+  usageDataConsent,
   submitConsentAll,
   submitCustomConsent,
   openPrivacyNotice,
 }: Actions) => {
   const { t } = useTranslation(NS.MODAL.PRIVACY_CONSENT);
   const [custom, setCustom] = useState(false);
+  const [usageData, setUsageData] = useState(usageDataConsent);
   if (custom)
     return (
       <AdaptiveScrollView>
         <ModalTitle>{t('customConsent.title')}</ModalTitle>
-        <CustomConsentConnected />
+        <CustomConsentConnected usageDataConsent={usageData} setUsageDataConsent={setUsageData} />
         <GraphicGutters>
-          <Button onPress={submitCustomConsent}>{t('customConsent.button_consentCustom')}</Button>
+          <Button primary onPress={() => submitCustomConsent(usageData)}>
+            {t('customConsent.button_consentCustom')}
+          </Button>
           <Spacer20 />
           <Button variant="inverted" onPress={submitConsentAll}>
             {t('customConsent.button_consent')}
@@ -63,7 +69,9 @@ export const PrivacyConsentModalView = ({
       </TextGutters>
       <Spacer28 />
       <GraphicGutters>
-        <Button onPress={submitConsentAll}>{t('consentAll.button_consent')}</Button>
+        <Button primary onPress={submitConsentAll}>
+          {t('consentAll.button_consent')}
+        </Button>
         <Spacer20 />
         <Button
           variant="inverted"
@@ -95,10 +103,10 @@ export const PrivacyConsentModal = () => {
   );
   // Asked again while signed in (no sign-up form is held): the choice goes to the record.
   const signedIn = useAppSelector(isAuthenticated);
-  const usageData = useAppSelector(getConsentValue('usageData'));
-  const recordCustomChoice = () => {
+  const usageData = useAppSelector(getConsentValue('usageData')) ?? false;
+  const recordCustomChoice = (usage: boolean) => {
     void dispatch(setConsent('healthData', true));
-    void dispatch(setConsent('usageData', usageData ?? false));
+    void dispatch(setConsent('usageData', usage));
   };
   // The form is taken before the sheet closes, since closing drops it.
   const signUp = (form: SignUpForm | null) => {
@@ -112,6 +120,7 @@ export const PrivacyConsentModal = () => {
   };
   return (
     <PrivacyConsentModalView
+      usageDataConsent={usageData}
       submitConsentAll={() => {
         const form = takeSignUpForm();
         dispatch(closeModal());
@@ -119,11 +128,14 @@ export const PrivacyConsentModal = () => {
         signUp(form);
         metrics.logEvent(EVENTS.SUBMIT_CONSENT_ALL);
       }}
-      submitCustomConsent={() => {
+      submitCustomConsent={(usage) => {
         const form = takeSignUpForm();
         dispatch(closeModal());
-        if (form) signUp(form);
-        else if (signedIn) recordCustomChoice();
+        // Set before the sign-up starts, which reads the consents as it begins.
+        if (form) {
+          void dispatch(setConsent('usageData', usage, { localOnly: true }));
+          signUp(form);
+        } else if (signedIn) recordCustomChoice(usage);
         metrics.logEvent(EVENTS.SUBMIT_CONSENT_CUSTOM);
       }}
       openPrivacyNotice={() => {

@@ -61,7 +61,12 @@ export const ForgotPasswordScreen = () => {
           </TextGutters>
           <GraphicGutters style={styles.bottom}>
             {/* Disabled while a request runs, so one tap sends one mail. */}
-            <Button onPress={form.submit} progress={loading} disabled={!form.isValid || loading}>
+            <Button
+              primary
+              onPress={form.submit}
+              progress={loading}
+              disabled={!form.isValid || loading}
+            >
               {t('submit_button', { context: loading ? 'active' : undefined })}
             </Button>
             <Spacer16 />

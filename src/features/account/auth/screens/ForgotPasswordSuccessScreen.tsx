@@ -26,7 +26,7 @@ export const ForgotPasswordSuccessScreen = () => {
             <Markdown>{t('success.body__markdown')}</Markdown>
           </TextGutters>
           <GraphicGutters>
-            <Button onPress={() => dispatch(navigate(ROUTES.SIGN_IN))}>
+            <Button primary onPress={() => dispatch(navigate(ROUTES.SIGN_IN))}>
               {t('success.done_button')}
             </Button>
             <Spacer16 />

@@ -78,6 +78,7 @@ export const SignInScreen = () => {
               </TextGutters>
               <GraphicGutters style={styles.bottom}>
                 <Button
+                  primary
                   onPress={form.submit}
                   progress={loading}
                   disabled={!form.isValid || loading}

@@ -147,6 +147,7 @@ export const SignUpScreen = () => {
               <GraphicGutters>
                 <Spacer32 />
                 <Button
+                  primary
                   onPress={handleSubmit}
                   progress={loading}
                   disabled={!fieldsValid || loading}

@@ -83,6 +83,16 @@ describe('uploading', () => {
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
+  it('says so when the picture went up but the record did not take its address', async () => {
+    const store = createAppStore();
+    currentUser.mockReturnValue({ uid: 'uid-1' });
+    mutate.mockRejectedValueOnce(new Error('Failed to fetch'));
+    await store.dispatch(uploadProfilePicture('file:///me.jpeg', 'uid-1'));
+    expect(putFile).toHaveBeenCalledTimes(1);
+    expect(getError(store.getState())).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('Your profile was not updated', expect.any(String));
+  });
+
   it('stores nothing without an account id', async () => {
     const store = createAppStore();
     await store.dispatch(uploadProfilePicture('file:///pick.jpg', undefined));
@@ -111,6 +121,17 @@ describe('removing', () => {
     await store.dispatch(removeProfilePicture());
     expect(getError(store.getState())).toBe(REMOVE_FAILED);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the stored file and says so when the record was not cleared', async () => {
+    const store = createAppStore();
+    store.dispatch(setDetails({ photoURL: 'http://127.0.0.1:4000/storage/b/users/uid-1/profilePicture.jpeg' }));
+    currentUser.mockReturnValue({ uid: 'uid-1' });
+    mutate.mockRejectedValueOnce(new Error('Failed to fetch'));
+    await store.dispatch(removeProfilePicture());
+    expect(deleteFile).not.toHaveBeenCalled();
+    expect(getPhotoURL(store.getState())).toMatch(/profilePicture\.jpeg$/);
+    expect(alert).toHaveBeenCalledWith('Your profile was not updated', expect.any(String));
   });
 
   it('never builds a path without the signed-in account', async () => {

@@ -26,7 +26,7 @@ beforeAll(() => i18n.init());
 beforeEach(() => mutate.mockReset().mockResolvedValue({ data: { addFeedback: {} } }));
 
 describe('the Feedback screen', () => {
-  it('sends any text, blanks too, as rating 1 without an event, and empties the field at once', async () => {
+  it('sends any text, blanks too, as rating 1 without an event, and empties the field once kept', async () => {
     const { store } = renderInKit(<FeedbackScreen />);
     const send = () => screen.getByTestId('feedback-screen-send');
     expect(send()).toBeDisabled();
@@ -34,9 +34,11 @@ describe('the Feedback screen', () => {
     fireEvent.changeText(screen.getByTestId('feedback-screen-text'), '   ');
     expect(send()).toBeEnabled();
     fireEvent.press(send());
-    expect(screen.getByTestId('feedback-screen-text').props.value).toBe('');
+    // Waiting for the answer, a second press sends nothing.
     expect(send()).toBeDisabled();
     await act(async () => {});
+    expect(screen.getByTestId('feedback-screen-text').props.value).toBe('');
+    expect(send()).toBeDisabled();
 
     expect(mutate).toHaveBeenCalledTimes(1);
     expect(mutate.mock.calls[0][0].variables).toMatchObject({
@@ -50,6 +52,21 @@ describe('the Feedback screen', () => {
       autoCloseTimeout: 2000,
       showJoinGroupSuggestion: false,
     });
+  });
+
+  it.each([
+    ['a refusal', () => mutate.mockResolvedValue({ data: null, errors: [{ message: 'no' }] }), /could not save/],
+    ['a lost connection', () => mutate.mockRejectedValue(new Error('Failed to fetch')), /did not reach us/],
+    ['a text over the bound', () => undefined, /at most 2000 characters/],
+  ])('keeps the text after %s and says why, with no thanks', async (name, answer, said) => {
+    answer();
+    const { store } = renderInKit(<FeedbackScreen />);
+    const text = name === 'a text over the bound' ? 'x'.repeat(2001) : 'Thank you for the course';
+    fireEvent.changeText(screen.getByTestId('feedback-screen-text'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-screen-send')));
+    expect(screen.getByTestId('feedback-screen-text').props.value).toBe(text);
+    expect(screen.getByTestId('feedback-screen-problem')).toHaveTextContent(said);
+    expect(getModalType(store.getState())).not.toBe(ModalTypes.MESSAGE);
   });
 
   it('goes back with its close button and has no toolkit button', () => {

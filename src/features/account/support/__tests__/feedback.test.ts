@@ -78,6 +78,23 @@ describe('submitFeedback', () => {
     expect(metrics.logEvent).not.toHaveBeenCalledWith('Submit Feedback', expect.anything());
   });
 
+  it.each([
+    ['kept', () => mutate.mockResolvedValue({ data: { addFeedback: {} } }), 'stored', ModalTypes.MESSAGE],
+    [
+      'refused',
+      () => mutate.mockResolvedValue({ data: null, errors: [{ message: 'message can have at most 2000 characters' }] }),
+      'refused',
+      ModalTypes.FEEDBACK,
+    ],
+    ['not answered', () => mutate.mockRejectedValue(new Error('Failed to fetch')), 'unreachable', ModalTypes.FEEDBACK],
+  ])('thanks only for feedback the backend %s', async (_name, answer, outcome, sheet) => {
+    answer();
+    const store = storeWith('1');
+    store.dispatch(showFeedbackModal({ question: 'How was it?' }));
+    await expect(store.dispatch(submitFeedback({ question: 'How was it?', rating: 3, message: 'A thought' }))).resolves.toBe(outcome);
+    expect(getModalType(store.getState())).toBe(sheet);
+  });
+
   it('shows no suggestion when the sheet was closed while the device was read', async () => {
     let answerDevice: (info: object) => void = () => undefined;
     (getDeviceInfo as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (answerDevice = resolve)));

@@ -14,7 +14,7 @@ import { requestUpdateUserMetadata } from '../../api/requests';
 import { hideModal } from '@/ui/modal/actions';
 import { ModalTypes } from '@/ui/modal/types';
 import { FeedbackForm } from '../FeedbackForm';
-import { showFeedbackModal } from '../feedback';
+import { showFeedbackModal, type FeedbackOutcome, type FeedbackRequest } from '../feedback';
 import { showMessageModal } from '../hub';
 import { showRatingModal } from '../rating';
 import { registerSupportModals } from '../registerSupportModals';
@@ -46,8 +46,11 @@ beforeEach(() => {
   (requestUpdateUserMetadata as jest.Mock).mockReturnValue(new Promise(() => {}));
 });
 
-const renderForm = (content: object) => {
-  const submitFeedback = jest.fn(() => new Promise<void>(() => {}));
+const renderForm = (content: object, outcome?: FeedbackOutcome) => {
+  const submitFeedback = jest.fn(
+    (_request: FeedbackRequest) =>
+      new Promise<FeedbackOutcome>((resolve) => outcome && resolve(outcome)),
+  );
   renderInKit(
     <FeedbackForm
       content={{
@@ -102,6 +105,35 @@ describe('the feedback form', () => {
     expect(submitFeedback).toHaveBeenCalledWith(
       expect.objectContaining({ rating: 0, message: '', exerciseId: 'e1' }),
     );
+  });
+
+  it('keeps a text over the bound as it is, says why, and does not send it', () => {
+    const submitFeedback = renderForm({ showRating: false });
+    const long = 'a'.repeat(2100);
+    fireEvent.changeText(screen.getByTestId('feedback-text'), long);
+    expect(screen.getByTestId('feedback-text').props.value).toBe(long);
+    expect(screen.getByTestId('feedback-problem')).toHaveTextContent(/at most 2000 characters/);
+    expect(screen.getByText('2100 / 2000')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(submitFeedback).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('feedback-text'), long.slice(0, 2000));
+    expect(screen.queryByTestId('feedback-problem')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+
+  it.each<[FeedbackOutcome, RegExp]>([
+    ['refused', /could not save your message/],
+    ['unreachable', /did not reach us/],
+  ])('keeps the text and says so when the send ends %s', async (outcome, said) => {
+    const submitFeedback = renderForm({ showRating: false }, outcome);
+    fireEvent.changeText(screen.getByTestId('feedback-text'), 'A thought');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(screen.getByTestId('feedback-problem')).toHaveTextContent(said);
+    expect(screen.getByTestId('feedback-text').props.value).toBe('A thought');
+    // It can be sent again as it stands.
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(submitFeedback).toHaveBeenCalledTimes(2);
   });
 
   it('starts afresh when a new feedback sheet replaces an open one', () => {

@@ -138,6 +138,24 @@ describe('the age buttons', () => {
   });
 });
 
+describe('a segment button with segments that are not a list of texts', () => {
+  it.each([['a text', 'ADULTS'], ['a record', { ADULTS: true }], ['null', null], ['a list with a number', ['ADULTS', 7]]])(
+    'given %s, adds only the texts of a list and still moves on',
+    async (_name, segments) => {
+      const { store, navigations } = onAgeGate(['en-GB']);
+      await store.dispatch(
+        pressSetSegmentAndLanguage({
+          index: 0,
+          segments: segments as unknown as string[],
+          navigation: { screen: 'SignUp' },
+        }),
+      );
+      expect(store.getState().user.segments ?? []).toEqual(Array.isArray(segments) ? ['ADULTS'] : []);
+      expect(navigations).toEqual(['SignUp']);
+    },
+  );
+});
+
 describe('the other buttons', () => {
   it('a language button stores the choice, switches the interface and opens its screen', async () => {
     const { store, navigations } = onAgeGate(['en-GB']);

@@ -20,6 +20,11 @@ import {
   SharingTodayConnected,
 } from '../situational';
 
+// The navigator is up here; a chat asked for before it is has tests of its own.
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  runWhenNavigationReady: (open: () => void) => open(),
+}));
 jest.mock('@/services/metrics', () => ({
   EVENTS: jest.requireActual('@/services/metrics/events').EVENTS,
   metrics: { logEvent: jest.fn(async () => undefined), setUserProperties: jest.fn() },

@@ -47,6 +47,11 @@ jest.mock('@/navigation/helpers', () => ({
   close: jest.fn(),
   navigationPopToTop: jest.fn(),
 }));
+// The navigator is up here; a chat asked for before it is has tests of its own.
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  runWhenNavigationReady: (open: () => void) => open(),
+}));
 
 const mutate = apiClient.mutate as jest.Mock;
 const query = apiClient.query as jest.Mock;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store';
 import { SET_CONTENT } from '@/content/slice/actions';
@@ -8,7 +8,7 @@ import { i18n } from '@/services/localisation/i18n';
 
 import { focusedRoute, renderScreen } from '../../__fixtures__/renderScreen';
 import { CourseInformationScreen } from '../CourseInformationScreen';
-import { JoinGroupFromInviteScreen } from '../JoinGroupFromInviteScreen';
+import { JoinGroupFromInviteScreen, useInvitedGroup } from '../JoinGroupFromInviteScreen';
 import { inviteSummary } from '../inviteSummary';
 
 jest.mock('@/services/api/apiClient', () => ({ apiClient: { query: jest.fn() } }));
@@ -56,6 +56,24 @@ beforeEach(() => {
 });
 
 describe('the invitation', () => {
+  it('shows nothing of the first group once a second link names another', async () => {
+    let answerSecond: (value: unknown) => void = () => undefined;
+    query
+      .mockResolvedValueOnce({ data: { group: GROUP } })
+      .mockReturnValueOnce(new Promise((resolve) => (answerSecond = resolve)));
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useInvitedGroup(id), {
+      initialProps: { id: 'first' },
+    });
+    await act(async () => undefined);
+    expect(result.current).toEqual({ loading: false, group: GROUP });
+
+    rerender({ id: 'second' });
+    expect(result.current).toEqual({ loading: true, group: undefined });
+    const second = { ...GROUP, id: 'second', name: 'Morning walkers' };
+    await act(async () => answerSecond({ data: { group: second } }));
+    expect(result.current).toEqual({ loading: false, group: second });
+  });
+
   it('shows that it is opening, never that it is invalid, until the group arrives; then the group, and accepts the route id', async () => {
     let answer: (value: unknown) => void = () => undefined;
     query.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -149,7 +149,9 @@ describe('the group overview', () => {
 
   it('on the join road fetches the group once, and a failure offers a refresh that asks again', async () => {
     query.mockRejectedValueOnce(new Error('offline'));
-    query.mockResolvedValueOnce({
+    let answer: (value: unknown) => void = () => undefined;
+    query.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const group = {
       data: {
         group: {
           id: 'g1',
@@ -158,7 +160,7 @@ describe('the group overview', () => {
           users: { nodes: [{ id: 'a', photoURL: 'https://p/a' }, { id: 'b' }] },
         },
       },
-    });
+    };
     await renderScreen('GroupOverview', GroupOverviewScreen, {
       store: storeFor(STATUS_JOINING),
       next: ['Introduction'],
@@ -167,6 +169,10 @@ describe('the group overview', () => {
     expect(query.mock.calls[0][0].variables).toEqual({ groupId: 'g1' });
     await act(async () => fireEvent.press(screen.getByText('Refresh')));
     expect(query).toHaveBeenCalledTimes(2);
+    // While it asks again the error's own button shows the wait; no second spinner beside it.
+    expect(screen.getByTestId('generic-error-message')).toBeTruthy();
+    expect(screen.queryByTestId('group-overview-loading')).toBeNull();
+    await act(async () => answer(group));
     expect(screen.getByText('Evening breathers')).toBeTruthy();
     expect(screen.getAllByTestId('profile-face')).toHaveLength(2);
     expect(screen.getByTestId('stepper')).toHaveTextContent('1 / 2');

@@ -146,9 +146,13 @@ describe('the group status banner', () => {
 
   it('a failed answer keeps the earlier answers and shows the error under them', async () => {
     mutate.mockRejectedValue(new Error('The network is unreachable'));
-    await showBanner(groupWith({}));
+    const store = await showBanner(groupWith({}));
     await act(async () => fireEvent.press(screen.getByText('No')));
-    expect(screen.getByTestId('rsvp-error')).toHaveTextContent('The network is unreachable');
+    // Told in the user's language; the failure's own text stays for the logs.
+    expect(screen.getByTestId('rsvp-error')).toHaveTextContent(
+      'Your answer was not saved. Please try again in a moment.',
+    );
+    expect(store.getState().groups.rsvpError).toMatch(/The network is unreachable/);
     expect(screen.getByText(/Nobody has answered yet\./)).toBeTruthy();
     // Still waiting for an answer: the buttons stay for another try.
     expect(blocks()).toContain('rsvp-buttons');

@@ -83,6 +83,25 @@ describe('LessonAudioPlayer', () => {
     expect(mockPlayer.seekTo).not.toHaveBeenCalled();
     act(() => void jest.advanceTimersByTime(0));
     expect(mockPlayer.seekTo).toHaveBeenCalledWith(0);
+    // The rewind's report leaves the full ring until the next play.
+    reportStatus({ position: 0 });
+    expect(screen.getByText('0:30 / 0:30')).toBeTruthy();
+    press('play');
+    reportStatus({ position: 0.5 });
+    expect(screen.getByText('0:00 / 0:30')).toBeTruthy();
+  });
+
+  it('follows the reports while paused, so two skips in a row go twice as far', () => {
+    renderPlayer({ duration: '1:00' });
+    press('play');
+    reportStatus({ position: 20 });
+    press('pause');
+    press('forward');
+    expect(mockPlayer.seekTo).toHaveBeenLastCalledWith(30);
+    reportStatus({ position: 30 });
+    expect(screen.getByText('0:30 / 1:00')).toBeTruthy();
+    press('forward');
+    expect(mockPlayer.seekTo).toHaveBeenLastCalledWith(40);
   });
 
   it.each([

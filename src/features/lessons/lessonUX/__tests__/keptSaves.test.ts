@@ -17,7 +17,9 @@ jest.mock('@/platform/auth', () => ({ currentUser: () => signedIn }));
 const mutate = apiClient.mutate as jest.Mock;
 const query = apiClient.query as jest.Mock;
 const ok = { data: { progressLesson: { clientMutationId: null } } };
-const refused = { data: null, errors: [{ message: 'busy', extensions: { code: 'INTERNAL' } }] };
+// Refusals that may pass, and one that cannot.
+const refused = new Error('Failed to fetch');
+const forGood = { data: null, errors: [{ message: 'no such lesson', extensions: { code: 'NOT_FOUND' } }] };
 
 // What the backend is told, in the order it is told: saves by section id, and the record read.
 const told: string[] = [];
@@ -44,7 +46,9 @@ afterEach(() => jest.restoreAllMocks());
 const answerSaves = (...answers: object[]) => {
   mutate.mockImplementation(async ({ variables }) => {
     told.push(`save ${variables.target.sectionId}`);
-    return answers.shift() ?? ok;
+    const answer = answers.shift() ?? ok;
+    if (answer instanceof Error) throw answer;
+    return answer;
   });
 };
 
@@ -125,6 +129,26 @@ describe('lesson saves the backend refused', () => {
     answerSaves();
     await store.dispatch(fetchDetailsWithLessonSaves());
     expect(told).toEqual(['read record']);
+  });
+
+  it('refused for good are set aside, once told, and hold none of the later saves', async () => {
+    await refuseTwoMoves();
+    jest.mocked(console.error).mockClear();
+    const { store } = lessonStore();
+    answerSaves(forGood);
+    await store.dispatch(fetchDetailsWithLessonSaves());
+    await store.dispatch(lessonSavesSettled());
+    expect(told).toEqual(['save P2', 'save P0', 'read record']);
+    expect(await kept()).toBeNull();
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(console.error).mock.calls[0][0]).toMatch(/set aside, refused for good: .* at P\/P2/);
+
+    // The next move's save goes out at once behind nothing.
+    told.length = 0;
+    await store.dispatch(nextSection({ conversationId: 'P', sectionId: 'P1' }));
+    await store.dispatch(lessonSavesSettled());
+    expect(told).toEqual(['save P1']);
+    expect(store.getState().lessonUX.unsavedProgress).toEqual([]);
   });
 
   it('leave the run at a sign-out but stay on the phone for the same account', async () => {

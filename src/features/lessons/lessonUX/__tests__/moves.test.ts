@@ -2,11 +2,17 @@ import { apiClient } from '@/services/api/apiClient';
 import { metrics } from '@/services/metrics';
 
 import { LESSON_ID, at, lessonStore, progressOf } from '../__fixtures__/lessonStore';
-import { nextSection, restartConversationLesson } from '../thunks';
+import { alertAndNavigateContentUnavailable } from '@/content/slice/contentUnavailable';
+
+import { advanceOnce } from '../advanceOnce';
+import { moveWhenFree, nextSection, restartConversationLesson, type MoveOutcome } from '../thunks';
 import type { SectionMoveRequest } from '../types';
 
 jest.mock('@/services/api/apiClient', () => jest.requireActual('../__fixtures__/doubles').apiClientDouble());
 jest.mock('@/services/metrics', () => jest.requireActual('../__fixtures__/doubles').metricsDouble());
+jest.mock('@/content/slice/contentUnavailable', () => ({
+  alertAndNavigateContentUnavailable: jest.fn(() => ({ type: 'test/CONTENT_UNAVAILABLE' })),
+}));
 
 const mutate = apiClient.mutate as jest.Mock;
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
@@ -32,6 +38,7 @@ const saves = () =>
 let errors: jest.SpyInstance;
 beforeEach(() => {
   mutate.mockReset();
+  jest.mocked(alertAndNavigateContentUnavailable).mockClear();
   (metrics.logEvent as jest.Mock).mockClear();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -51,6 +58,7 @@ interface MoveCase {
   stored: string | undefined;
   errorFlag?: boolean;
   logged?: string;
+  told?: boolean;
 }
 
 const CASES: MoveCase[] = [
@@ -161,6 +169,7 @@ const CASES: MoveCase[] = [
     active: 'P',
     stored: 'P1',
     logged: 'Requested lesson UX conversationId S has no section to show',
+    told: true,
   },
   {
     name: 'a move into a conversation the content lacks is refused',
@@ -170,6 +179,7 @@ const CASES: MoveCase[] = [
     active: '',
     stored: undefined,
     logged: 'Requested lesson UX conversationId X does not exist',
+    told: true,
   },
 ];
 
@@ -195,6 +205,8 @@ describe('nextSection', () => {
     expect(state.lessonUX.persistLessonProgress).toEqual({ loading: false, error: !!c.errorFlag });
     if (c.logged) expect(errors.mock.calls.map((call) => String(call[0]))).toContain(c.logged);
     else expect(errors).not.toHaveBeenCalled();
+    // A target this language does not hold is told the content-unavailable way.
+    expect(jest.mocked(alertAndNavigateContentUnavailable).mock.calls.length).toBe(c.told ? 1 : 0);
   });
 
   it('a move to the position that already ends the buffer logs no event, yet marks navigating', async () => {
@@ -214,9 +226,9 @@ describe('nextSection', () => {
     expect(store.getState().lessonUX.isNavigating).toBe(true);
   });
 
-  it('a refused save without a task is kept and sent again before the next save', async () => {
+  it('an unanswered save without a task is kept and sent again before the next save', async () => {
     const { store } = lessonStore();
-    script(ok, failing('INTERNAL'));
+    script(ok, new TypeError('Failed to fetch'));
     await store.dispatch(nextSection({ conversationId: 'P' }));
     await store.dispatch(nextSection({ sectionId: 'P2', params: { a: 1 } }));
     await settle();
@@ -233,7 +245,7 @@ describe('nextSection', () => {
 
   it('a resent save reaches the backend before every newer one', async () => {
     const { store } = lessonStore();
-    script(ok, failing('INTERNAL'));
+    script(ok, new TypeError('Failed to fetch'));
     await store.dispatch(nextSection({ conversationId: 'P' }));
     await store.dispatch(nextSection({ sectionId: 'P2' }));
     await settle();
@@ -266,6 +278,46 @@ describe('nextSection', () => {
     expect(saves().map((save) => save.sectionId)).toEqual(['P1', 'P3']);
     const buffer = (store.getState().lessonUX.P as { buffer: { sectionId: string }[] }).buffer;
     expect(buffer.map((entry) => entry.sectionId)).toEqual(['P1', 'P3']);
+  });
+});
+
+describe('moves nobody can repeat', () => {
+  it('a move made while a task is being saved waits for that save and is made then', async () => {
+    const { store } = lessonStore();
+    mutate.mockResolvedValue(ok);
+    await store.dispatch(nextSection({ conversationId: 'P' }));
+    let answer: (value: object) => void = () => undefined;
+    mutate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+
+    const task = store.dispatch(nextSection({ sectionId: 'P3' }));
+    const waiting = store.dispatch(moveWhenFree({ sectionId: 'P2' }));
+    await settle();
+    expect(saves().map((save) => save.sectionId)).toEqual(['P1', 'P3']);
+    answer(ok);
+    await task;
+    await expect(waiting).resolves.toBe('shown');
+
+    expect(saves().map((save) => save.sectionId)).toEqual(['P1', 'P3', 'P2']);
+    const buffer = (store.getState().lessonUX.P as { buffer: { sectionId: string }[] }).buffer;
+    expect(buffer.map((entry) => entry.sectionId)).toEqual(['P1', 'P3', 'P2']);
+  });
+
+  it.each<[MoveOutcome, string, number]>([
+    ['shown', 'done', 0],
+    ['unavailable', 'done', 0],
+    ['busy', 'again', 1],
+    ['notSaved', 'again', 1],
+  ])('a section whose follow-on ended %s counts as %s', async (outcome, result, again) => {
+    const section = { id: 'A', content: [], next: { sectionId: 'B' } };
+    const advance = jest.fn(async () => outcome);
+    // Asked twice while under way, it moves once.
+    const [first, second] = [advanceOnce(section, advance), advanceOnce(section, advance)];
+    await expect(first).resolves.toBe(result);
+    await expect(second).resolves.toBe(result);
+    expect(advance).toHaveBeenCalledTimes(1);
+    // Asked again after: only a move that did not go through is made again.
+    await advanceOnce(section, advance);
+    expect(advance).toHaveBeenCalledTimes(1 + again);
   });
 });
 

@@ -23,6 +23,8 @@ jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
   isContainerReady: () => mockRoute.name !== undefined,
   navigationRef: { getCurrentRoute: () => ({ name: mockRoute.name }), isReady: () => mockRoute.name !== undefined },
+  // The navigator is up here; holding a request until it is has tests of its own.
+  runWhenNavigationReady: (open: () => void) => open(),
 }));
 
 const mutate = apiClient.mutate as jest.Mock;

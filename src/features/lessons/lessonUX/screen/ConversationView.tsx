@@ -28,7 +28,7 @@ import {
 import { saveData as saveDataAction, setIsNavigating } from '../actions';
 import { selectionFor } from '../functions';
 import { getCurrentLessonId, getIsNavigating } from '../selectors';
-import { nextSection as nextSectionThunk, setPaginationVisibility } from '../thunks';
+import { moveWhenFree, nextSection as nextSectionThunk, setPaginationVisibility } from '../thunks';
 import type { ConversationState, RenderedSection, SectionMoveRequest } from '../types';
 import { autoScrollOffset, distanceToEnd, showsBarAfterDrag } from './scrolling';
 import { SectionView } from './SectionView';
@@ -88,6 +88,10 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
 
   const nextSection = useCallback(
     (move: SectionMoveRequest) => dispatch(nextSectionThunk(move)),
+    [dispatch],
+  );
+  const advance = useCallback(
+    (move: SectionMoveRequest) => dispatch(moveWhenFree(move)),
     [dispatch],
   );
   const saveData = useCallback(
@@ -187,6 +191,7 @@ export const ConversationView = ({ conversationId, isActive, style, onLayout }: 
           conversationData={conversationData}
           saveData={saveData}
           nextSection={nextSection}
+          advance={advance}
           viewportHeight={viewportHeight}
           t={t}
           conversationId={conversationId}

@@ -1,13 +1,14 @@
 import type { TFunction } from 'i18next';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Stagger } from '@/ui/animations';
 import { TextGutters } from '@/ui/gutters';
 import { Spacer60 } from '@/ui/spacer';
 
-import { advanceOnce } from '../advanceOnce';
+import { advanceOnce, advanceRetryDelay } from '../advanceOnce';
 import { ScheduledTaskDebugPanelConnected } from '../components/ScheduledTaskDebugPanel';
+import type { MoveOutcome } from '../moves';
 import type { RenderedSection, SectionMoveRequest } from '../types';
 import { lessonElementParser } from './sectionElements';
 
@@ -22,6 +23,8 @@ export interface SectionViewProps {
   conversationData: Record<string, unknown>;
   saveData: (key: string, value: unknown) => unknown;
   nextSection: (move: SectionMoveRequest) => unknown;
+  // The section's own follow-on: waits for a save under way, answers how it ended.
+  advance: (move: SectionMoveRequest) => Promise<MoveOutcome>;
   viewportHeight: number;
   t: TFunction;
   conversationId: string;
@@ -39,19 +42,31 @@ export const SectionView = ({
   conversationData,
   saveData,
   nextSection,
+  advance,
   viewportHeight,
   t,
   conversationId,
 }: SectionViewProps) => {
   const { content = [], task, next, params = {} } = sectionData;
 
-  // A section shown again (a rebuilt lesson, a row the list drew anew) does not move on twice.
+  // A section shown again (a rebuilt lesson, a row the list drew anew) does not move on twice; a
+  // move that did not go through is tried again while the section is where the lesson stands.
+  const [tries, setTries] = useState(0);
   useEffect(() => {
     if (!mayAdvance || !next?.sectionId) return;
-    advanceOnce(sectionData, () =>
-      nextSection({ conversationId: next.conversationId, sectionId: next.sectionId, delay: next.delay }),
-    );
-  }, [mayAdvance, sectionData, next, content.length, nextSection]);
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    void advanceOnce(sectionData, () =>
+      advance({ conversationId: next.conversationId, sectionId: next.sectionId, delay: next.delay }),
+    ).then((result) => {
+      if (result === 'again' && live)
+        retry = setTimeout(() => setTries((count) => count + 1), advanceRetryDelay(tries + 1));
+    });
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [mayAdvance, sectionData, next, content.length, advance, tries]);
 
   const render = lessonElementParser({
     isSelected,

@@ -9,7 +9,9 @@ import { i18n } from '@/services/localisation/i18n';
 import { renderInKit } from '@/ui/__fixtures__/renderInKit';
 import { ModalHost, preloadModalContents } from '@/ui/modal';
 
-import { signUpWithEmailAndPassword } from '../../authThunks';
+import { metrics } from '@/services/metrics';
+
+import { askForConsent, signUpWithEmailAndPassword } from '../../authThunks';
 import { holdSignUpForm, takeSignUpForm } from '../../signUpForm';
 import { registerConsentModal } from '../registerConsentModal';
 
@@ -17,6 +19,7 @@ jest.mock('@/features/account/api/requests', () => ({
   requestUpdateUserConsent: jest.fn(async () => ({ consents: {} })),
 }));
 jest.mock('../../authThunks', () => ({
+  ...jest.requireActual('../../authThunks'),
   signUpWithEmailAndPassword: jest.fn(() => async () => undefined),
 }));
 jest.mock('@/services/metrics', () => ({
@@ -67,6 +70,45 @@ describe('the sign-up password held for the consent step', () => {
     // Before the account exists the consents stay on the phone; the sign-up sends them.
     expect(requestUpdateUserConsent).not.toHaveBeenCalled();
     expect(takeSignUpForm()).toBeNull();
+  });
+});
+
+describe('the usage switch of the sign-up sheet', () => {
+  const usageConsent = (rendered: ReturnType<typeof openSheet>) =>
+    rendered.store.getState().user.consents?.usageData?.value;
+  const switchUsageOn = async (rendered: ReturnType<typeof openSheet>) => {
+    await act(async () => rendered.store.dispatch(askForConsent(FORM)));
+    await act(async () => fireEvent.press(screen.getByText('Let me choose')));
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'Usage' }), 'valueChange', true));
+    expect(screen.getByRole('switch', { name: 'Usage' })).toHaveProp('value', true);
+  };
+
+  it.each<[string, () => void]>([
+    ['the close button', () => fireEvent.press(screen.getByTestId('modal-close'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the back button', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('gives no consent when %s dismisses the sheet after it was turned on', async (_name, close) => {
+    const rendered = renderInKit(<ModalHost />);
+    await switchUsageOn(rendered);
+    expect(usageConsent(rendered)).toBe(false);
+    act(close);
+    expect(usageConsent(rendered)).toBe(false);
+    expect(metrics.setConsent).not.toHaveBeenCalledWith('granted');
+    expect(signUpWithEmailAndPassword).not.toHaveBeenCalled();
+  });
+
+  it('is given by "Save my choice", before the sign-up reads the consents', async () => {
+    let atSignUp: unknown;
+    jest.mocked(signUpWithEmailAndPassword).mockImplementationOnce(
+      () => async (_dispatch, getState) => {
+        atSignUp = getState().user.consents;
+      },
+    );
+    const rendered = renderInKit(<ModalHost />);
+    await switchUsageOn(rendered);
+    await act(async () => fireEvent.press(screen.getByText('Save my choice')));
+    expect(atSignUp).toMatchObject({ healthData: { value: true }, usageData: { value: true } });
+    expect(metrics.setConsent).toHaveBeenLastCalledWith('granted');
   });
 });
 
