@@ -13,6 +13,8 @@ const send = (page: Page) => page.getByRole('button', { name: 'Send', exact: tru
 test('two members write to each other; the other phone hears of it, counts it while away, and keeps a failed text for another try', async ({
   browser,
 }) => {
+  // Two give-ups, each after seven tries and their waits.
+  test.setTimeout(120_000);
   const ann = await phone(browser);
   const ben = await phone(browser);
   await signedInUser(ann, 'chat-ann');
@@ -59,7 +61,7 @@ test('two members write to each other; the other phone hears of it, counts it wh
   await input(ben).fill('Are you there?');
   await send(ben).click();
   await expect.poll(async () => (await groupsOf(ann)).unreadMessages).toBe(1);
-  await expect(ann.getByRole('tab', { name: '1 Sharing' }).first()).toBeVisible();
+  await expect(ann.getByRole('tab', { name: 'Sharing, 1 unread message' }).first()).toBeVisible();
   await ann.screenshot({ path: test.info().outputPath('ann-unread.png') });
   await hook(ann, 'groups', 'openChat', groupId);
   await expect(annChat.getByText('Are you there?')).toBeVisible();
@@ -90,6 +92,31 @@ test('two members write to each other; the other phone hears of it, counts it wh
   expect(mine.filter((node) => node.body === 'Sorry, I was making tea.')).toEqual([
     expect.objectContaining({ status: 'DONE' }),
   ]);
+
+  // The backend is busy: every try is turned away with a wait, which the phone keeps to before it
+  // tries again; once it gives up, the text stays, marked, as above.
+  const tries: number[] = [];
+  await ann.route('**/graphql', (route) => {
+    if (!route.request().postData()?.includes('addGroupMessage')) return route.continue();
+    tries.push(Date.now());
+    return route.fulfill({
+      status: 503,
+      headers: { 'retry-after': '1', 'content-type': 'application/json' },
+      body: JSON.stringify({ errors: [{ message: 'The backend is busy', extensions: { code: 'UNAVAILABLE' } }] }),
+    });
+  });
+  await input(ann).fill('Still here, just slow today.');
+  await send(ann).click();
+  await expect(annChat.getByText('Not delivered')).toBeVisible({ timeout: 30_000 });
+  await expect(annChat.getByText('Still here, just slow today.')).toBeVisible();
+  expect(tries).toHaveLength(7);
+  tries.slice(1).forEach((at, i) => expect(at - tries[i]).toBeGreaterThanOrEqual(1000));
+  await ann.screenshot({ path: test.info().outputPath('ann-busy.png') });
+  await expectNoA11yViolations(ann, 'chat with a text not delivered');
+  await ann.unroute('**/graphql');
+  await annChat.getByRole('button', { name: 'Send again' }).click();
+  await expect(screen(ben, 'Chat').getByText('Still here, just slow today.')).toBeVisible();
+  await expect(annChat.getByText('Not delivered')).toHaveCount(0);
 
   await ann.context().close();
   await ben.context().close();
@@ -124,4 +151,53 @@ test('scrolls back through 500 messages, with none missing and none twice, to th
     .filter((body) => body?.startsWith('Note '));
   expect(bodies).toEqual(Array.from({ length: 500 }, (_, i) => `Note ${i + 1}`));
   await ann.context().close();
+});
+
+test('a burst of messages while the fetches are slow all shows, in order, once the burst ends', async ({
+  browser,
+}) => {
+  const ann = await phone(browser);
+  const ben = await phone(browser);
+  await signedInUser(ann, 'chat-slow-ann');
+  await signedInUser(ben, 'chat-slow-ben');
+  const groupId = await newGroup(ann);
+  expect(await hook(ann, 'groups', 'join', groupId, 'Hello, Ann here.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ann);
+  expect(await hook(ben, 'groups', 'join', groupId, 'Hi all, Ben here.', STRESS_COURSE)).toBe(true);
+  await closeSheet(ben);
+  const annChat = screen(ann, 'Chat');
+  await expect(annChat.getByText('Hi all, Ben here.')).toBeVisible();
+
+  // Each of Ann's fetches takes longer than the gap between Ben's messages.
+  await ann.route('**/graphql', async (route) => {
+    if (route.request().postData()?.includes('getGroupMessages'))
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => undefined);
+  });
+  // Ben's texts go out together, so their pushes come faster than Ann's fetches return.
+  const words = Array.from({ length: 30 }, (_, i) => `Thought ${i + 1}`);
+  await Promise.all(words.map((word) => hook(ben, 'groups', 'send', word)));
+  const stored = (await groupsOf(ben)).groups[groupId]
+    .messages!.edges.map((edge) => edge.node.body)
+    .filter((body) => body?.startsWith('Thought '));
+  expect([...stored].sort()).toEqual([...words].sort());
+
+  // Ann's chat ends with all of them, in the order the backend kept them.
+  const annHolds = async () =>
+    (await groupsOf(ann)).groups[groupId]
+      .messages!.edges.map((edge) => edge.node.body)
+      .filter((body) => body?.startsWith('Thought '));
+  await expect.poll(annHolds, { timeout: 20_000 }).toHaveLength(30);
+  const held = await annHolds();
+  expect(new Set(held).size).toBe(30);
+  await ann.unroute('**/graphql');
+  await hook(ann, 'groups', 'fetch');
+  const fresh = await annHolds();
+  expect(fresh.length).toBeGreaterThan(0);
+  expect(held.slice(-fresh.length)).toEqual(fresh);
+  await expect(annChat.getByText(held.at(-1)!, { exact: true })).toBeVisible();
+  await ann.screenshot({ path: test.info().outputPath('after-burst.png') });
+  await expectNoA11yViolations(ann, 'chat');
+  await ann.context().close();
+  await ben.context().close();
 });

@@ -39,6 +39,14 @@ export const graphql = async <T = Record<string, unknown>>(
   return ((await answer.json()) as { data: T }).data;
 };
 
+// A message written to a group's chat straight through the backend, as another phone would.
+export const writeToGroup = (page: Page, groupId: string, message: string) =>
+  graphql(
+    page,
+    'mutation ($groupId: ID!, $message: String!) { addGroupMessage(input: { groupId: $groupId, body: $message }) { clientMutationId } }',
+    { groupId, message },
+  );
+
 // A signed-in adult: the stress course is in their catalogue.
 export const adult = async (page: Page, label: string) => {
   await signedInUser(page, label);

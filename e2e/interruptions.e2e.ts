@@ -62,7 +62,7 @@ test('a phone that was offline while texts came shows them and the badge once it
     expect.arrayContaining(['Is anyone around tonight?', 'I will be on at eight.']),
   );
   await expect.poll(async () => (await groupsOf(ann)).unreadMessages).toBe(2);
-  await expect(tab(ann, '2 Sharing').first()).toBeVisible();
+  await expect(tab(ann, 'Sharing, 2 unread messages').first()).toBeVisible();
   await ann.screenshot({ path: test.info().outputPath('ann-back-online.png') });
   await expectNoA11yViolations(ann, 'tabs with the badge after a reconnect');
 

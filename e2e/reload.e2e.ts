@@ -1,8 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { adult, phone, STRESS_COURSE } from './chatGroup';
 import { screen } from './screens';
+import { signedInUser } from './signedInUser';
+import { hook } from './testHooks';
 
 const LESSON = `/courses/${STRESS_COURSE}/lessons/0250ad6e-1433-4a63-a686-ee27299bfd8f`;
 
@@ -52,4 +54,62 @@ test('a reload shows the lesson being restored at once, then the lesson in full,
   expect(frames.slice(-2)).toEqual(['restoring', 'lesson']);
   await page.screenshot({ path: test.info().outputPath('reloaded-lesson.png') });
   await expectNoA11yViolations(page, 'a lesson after a reload');
+});
+
+// What each drawn frame of a reload shows, with the time since the page's start.
+const watchStart = () => {
+  const seen: [number, string][] = [];
+  (globalThis as { __start?: typeof seen }).__start = seen;
+  const look = () => {
+    const find = (selector: string) => document.querySelector(selector);
+    // Nothing of the page is drawn before its root is parsed.
+    if (!find('#root')) return void requestAnimationFrame(look);
+    const state = find('[role="tab"]')
+      ? 'home'
+      : find('#start-frame')
+        ? 'start frame'
+        : find('[data-testid="bootstrap-progress"]') && find('[data-testid="bootstrap-screen"]')?.textContent
+          ? 'getting ready'
+          : 'empty';
+    if (seen.at(-1)?.[1] !== state) seen.push([Math.round(performance.now()), state]);
+    if (state !== 'home') requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+};
+
+const startFrames = async (page: Page) => {
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { __start?: [number, string][] }).__start?.at(-1)?.[1]))
+    .toBe('home');
+  return page.evaluate(() => (globalThis as { __start?: [number, string][] }).__start ?? []);
+};
+
+test('a signed-in reload shows the start screen at once and Home within a second, with the analytics gate open', async ({
+  browser,
+}) => {
+  const page = await phone(browser);
+  await signedInUser(page, 'reload-home');
+  // With usage consent the gate replays what start-up held, one delivery after another.
+  await hook(page, 'account', 'setConsent', 'usageData', true);
+  await page.addInitScript(watchStart);
+  for (const round of [1, 2]) {
+    await page.reload();
+    const frames = await startFrames(page);
+    const [paint] = await page.evaluate(() =>
+      performance.getEntriesByName('first-paint').map((entry) => Math.round(entry.startTime)),
+    );
+    test.info().annotations.push({
+      type: `reload ${round}`,
+      description: `first paint ${paint} ms; ${JSON.stringify(frames)}`,
+    });
+    const told = JSON.stringify(frames);
+    expect(frames.map(([, state]) => state), told).not.toContain('empty');
+    // The page's first paint is the start frame: nothing plain comes before it. When it comes
+    // depends on the scripts run before it: 53 to 254 ms were seen at a load of 45.
+    expect(frames[0][1], told).toBe('start frame');
+    expect(frames[0][0], told).toBeLessThanOrEqual(paint);
+    expect(frames.at(-1)?.[0], told).toBeLessThanOrEqual(1000);
+  }
+  await expect(screen(page, 'Librarian')).toBeVisible();
+  await expectNoA11yViolations(page, 'Home after a reload');
 });

@@ -71,7 +71,11 @@ test('the Sharings tab lists a group with its faces, refreshes on a pull and cou
     (await hook<{ unreadMessages: number }>(ann, 'groups', 'groups')).unreadMessages;
   await expect.poll(unread).toBeGreaterThan(0);
   const before = await unread();
-  await expect(tab(ann, `${before} Sharing`).getByTestId('unread-badge').first()).toHaveText(
+  const named = (count: number) =>
+    `Sharing, ${count} unread ${count === 1 ? 'message' : 'messages'}`;
+  // One count in the tab's name, however often the tab draws its icon.
+  await expect(tab(ann, named(before))).toHaveAccessibleName(named(before));
+  await expect(tab(ann, named(before)).getByTestId('unread-badge').first()).toHaveText(
     String(before),
   );
   await graphql(
@@ -87,7 +91,7 @@ test('the Sharings tab lists a group with its faces, refreshes on a pull and cou
   );
   await expect.poll(unread).toBe(before + 1);
   await expect(
-    tab(ann, `${before + 1} Sharing`)
+    tab(ann, named(before + 1))
       .getByTestId('unread-badge')
       .first(),
   ).toHaveText(String(before + 1));

@@ -8,16 +8,23 @@
 // with the load average before and after.
 //
 //   node scripts/bench-instances.mjs [-- --reads 2000 --at-once 50 --messages 50]
-import { Buffer } from 'node:buffer';
+//
+// With --load, it measures chat under load instead (scripts/lib/chatLoad.mjs): two instances over
+// one PostgreSQL and Redis, --members in groups of --group-size, each holding its push channel and
+// fetching after every push, --rate messages a second for --seconds, then twice that rate for
+// --overload-seconds (0 leaves it out); the phones run in --threads worker threads.
+//
+//   node scripts/bench-instances.mjs --load --members 1000 --rate 1000 --seconds 180 --overload-seconds 60
 import { randomBytes } from 'node:crypto';
-import { request } from 'node:http';
 import { loadavg, tmpdir } from 'node:os';
 import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import pg from '../backend/node_modules/pg/lib/index.js';
-import { median, ms, p95 } from './lib/benchFigures.mjs';
+import { median, ms, p95, watchLoad } from './lib/benchFigures.mjs';
+import { runChatLoad } from './lib/chatLoad.mjs';
+import { post, signUp } from './lib/loopbackClient.mjs';
 import { freePort, startAuthEmulator, startLocalBackend, stopAll } from './lib/processes.mjs';
 import { startPostgres, startRedis } from './lib/sharedServices.mjs';
 
@@ -26,6 +33,14 @@ const { values: options } = parseArgs({
     reads: { type: 'string', default: '2000' },
     'at-once': { type: 'string', default: '50' },
     messages: { type: 'string', default: '50' },
+    load: { type: 'boolean', default: false },
+    members: { type: 'string', default: '1000' },
+    'group-size': { type: 'string', default: '6' },
+    rate: { type: 'string', default: '1000' },
+    seconds: { type: 'string', default: '180' },
+    'overload-seconds': { type: 'string', default: '60' },
+    threads: { type: 'string', default: '4' },
+    'in-flight': { type: 'string' },
   },
 });
 const READS = Number(options.reads);
@@ -37,31 +52,8 @@ const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 
 const startInstance = async ({ databasePath, env }) => {
   const { child, url } = await startLocalBackend({ port: await freePort(), authEmulatorHost: auth.host, databasePath, env });
-  return { url, stop: () => process.kill(-child.pid, 'SIGTERM') };
+  return { url, pid: child.pid, stop: () => process.kill(-child.pid, 'SIGTERM') };
 };
-
-// One request from the given loopback address: the readers come from 50 addresses, as 50 phones
-// would, so that no address's own allowance holds them up.
-const post = (url, body, token, localAddress = '127.0.0.1') =>
-  new Promise((resolve, reject) => {
-    const text = JSON.stringify(body);
-    const req = request(
-      `${url}/graphql`,
-      {
-        method: 'POST',
-        localAddress,
-        headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(text), authorization: `bearer ${token}` },
-      },
-      (res) => {
-        let answer = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (answer += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(answer) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
 
 const graphql = async (url, query, token, variables = {}) => {
   const { status, body } = await post(url, { query, variables }, token);
@@ -69,25 +61,16 @@ const graphql = async (url, query, token, variables = {}) => {
   return body.data;
 };
 
-const signUp = async (auth, name) => {
-  const response = await fetch(`${auth.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-local-api-key`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `${name}-${randomBytes(4).toString('hex')}@example.com`, password: 'a-good-passphrase', returnSecureToken: true }),
-  });
-  const { idToken, localId } = await response.json();
-  return { token: idToken, uid: localId };
-};
-
-const readMe = async (url, user) => {
-  await graphql(url, '{ me { id } }', user.token);
+// Each reader is a phone of its own, with its own account: allowances count per account.
+const readMe = async (url, users) => {
+  for (const user of users) await graphql(url, '{ me { id } }', user.token);
   const times = [];
   let next = 0;
   const reader = async (index) => {
     while (next < READS) {
       next += 1;
       const started = performance.now();
-      const { status } = await post(url, { query: '{ me { id displayName languages } }' }, user.token, `127.0.0.${10 + index}`);
+      const { status } = await post(url, { query: '{ me { id displayName languages } }' }, users[index].token, `127.0.0.${10 + index}`);
       if (status !== 200) throw new Error(`a me read answered ${status}`);
       times.push(performance.now() - started);
     }
@@ -166,28 +149,56 @@ const freshDatabase = async (serverUrl) => {
   return url.toString();
 };
 
-console.log(`Load average before: ${load()}`);
-const auth = await startAuthEmulator();
-const [postgres, redis] = await Promise.all([startPostgres(), startRedis()]);
-try {
+const measureReadsAndDelivery = async () => {
+  console.log(`Load average before: ${load()}`);
   const sqlite = await startInstance({ databasePath: join(mkdtempSync(join(tmpdir(), 'bench-sqlite-')), 'backend.sqlite') });
-  console.log(`me reads on SQLite: ${await readMe(sqlite.url, await signUp(auth, 'reader'))}`);
+  const readers = await Promise.all(Array.from({ length: AT_ONCE }, (_, index) => signUp(auth, `reader-${index}`)));
+  console.log(`me reads on SQLite: ${await readMe(sqlite.url, readers)}`);
   sqlite.stop();
 
-  const shared = {
-    DATABASE_URL: await freshDatabase(postgres.url),
-    REDIS_URL: redis.url,
-    REDIS_PREFIX: `bench-${randomBytes(4).toString('hex')}`,
-    VIDEO_TOKEN_SECRET: randomBytes(32).toString('base64url'),
-  };
-  const [first, second] = await Promise.all([startInstance({ env: shared }), startInstance({ env: shared })]);
-  console.log(`me reads on PostgreSQL and Redis: ${await readMe(first.url, await signUp(auth, 'reader'))}`);
+  const [first, second] = await Promise.all([startInstance({ env: await sharedSettings() }), startInstance({ env: await sharedSettings() })]);
+  console.log(`me reads on PostgreSQL and Redis: ${await readMe(first.url, readers)}`);
   console.log(`chat delivery, both members on one instance: ${await chat(auth, first.url, first.url)}`);
   console.log(`chat delivery, members on two instances: ${await chat(auth, first.url, second.url)}`);
   first.stop();
   second.stop();
+  console.log(`Load average after: ${load()}`);
+};
+
+const measureLoad = async () => {
+  const watch = await watchLoad('bench-instances --load');
+  const env = { ...(await sharedSettings()), ...(options['in-flight'] ? { MAX_REQUESTS_IN_FLIGHT: options['in-flight'] } : {}) };
+  const instances = await Promise.all([startInstance({ env }), startInstance({ env })]);
+  const { errors } = await runChatLoad({
+    auth,
+    urls: instances.map((instance) => instance.url),
+    backendPids: instances.map((instance) => instance.pid),
+    databaseUrl: env.DATABASE_URL,
+    members: Number(options.members),
+    groupSize: Number(options['group-size']),
+    rate: Number(options.rate),
+    seconds: Number(options.seconds),
+    overloadSeconds: Number(options['overload-seconds']),
+    threads: Number(options.threads),
+  });
+  for (const instance of instances) instance.stop();
+  if (!(await watch.finish()) || errors > 0) process.exitCode = 1;
+};
+
+const auth = await startAuthEmulator();
+const [postgres, redis] = await Promise.all([startPostgres({ statementStats: options.load }), startRedis()]);
+// Every instance of one run shares these: one database, one Redis prefix, one call secret.
+let shared;
+const sharedSettings = () =>
+  (shared ??= freshDatabase(postgres.url).then((url) => ({
+    DATABASE_URL: url,
+    REDIS_URL: redis.url,
+    REDIS_PREFIX: `bench-${randomBytes(4).toString('hex')}`,
+    VIDEO_TOKEN_SECRET: randomBytes(32).toString('base64url'),
+  })));
+try {
+  await (options.load ? measureLoad() : measureReadsAndDelivery());
 } finally {
   await Promise.all([postgres.stop(), redis.stop()]);
   stopAll();
 }
-console.log(`Load average after: ${load()}`);

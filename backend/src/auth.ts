@@ -98,6 +98,18 @@ export const createAuthenticator = (config: BackendConfig): Authenticator => {
   const verifier = (auth as unknown as { idTokenVerifier?: TokenVerifier }).idTokenVerifier;
   const verifySignature = (token: string): Promise<DecodedIdToken> =>
     verifier ? verifier.verifyJWT(token, Boolean(process.env.FIREBASE_AUTH_EMULATOR_HOST)) : auth.verifyIdToken(token, false);
+  // A token's signature and claims do not change: once checked, the same text is trusted until
+  // it expires, which is checked on every request.
+  const verified = new Map<string, DecodedIdToken>();
+  const verifyToken = async (token: string): Promise<DecodedIdToken> => {
+    const known = verified.get(token);
+    if (known && known.exp * 1000 > Date.now()) return known;
+    verified.delete(token);
+    const decoded = await verifySignature(token);
+    if (verified.size >= REVOCATION_CACHE_ENTRIES) verified.delete(verified.keys().next().value as string);
+    verified.set(token, decoded);
+    return decoded;
+  };
   const revocations = createRevocationCache({
     intervalMs: config.revocationCheckMs ?? REVOCATION_CHECK_INTERVAL_MS,
     maxEntries: REVOCATION_CACHE_ENTRIES,
@@ -110,7 +122,7 @@ export const createAuthenticator = (config: BackendConfig): Authenticator => {
     if (sameText(token, config.builtinBearerToken)) return { kind: 'builtin' };
     try {
       // The signature and expiry are checked on every request, without a call to the service.
-      const decoded = await verifySignature(token);
+      const decoded = await verifyToken(token);
       // checkRevoked asks the Auth service whether the account still exists, is enabled and
       // has not had its tokens revoked since this one was issued.
       await revocations.check(

@@ -25,6 +25,8 @@ export type Bus = {
   subscribe: (topic: string, handler: (message: unknown) => void) => Promise<void>;
   table: (name: string) => SharedTable;
   limiter: (name: string, limit: RateLimit) => Limiter;
+  // Called when messages cross instances again after a break, in which some were not carried.
+  onResume: (handler: () => void) => void;
   close: () => Promise<void>;
 };
 
@@ -66,6 +68,7 @@ export const createMemoryBus = (): Bus => {
       const held = bucket;
       return { take: async (key, cost = 1) => held.take(key, cost) };
     },
+    onResume: () => undefined,
     close: async () => void events.removeAllListeners(),
   };
 };
@@ -75,15 +78,32 @@ export const createMemoryBus = (): Bus => {
 const TABLE_TTL_S = 24 * 60 * 60;
 
 export const createRedisBus = async (url: string, prefix = 'backend'): Promise<Bus> => {
-  const client = new Redis(url, { lazyConnect: true, maxRetriesPerRequest: 3 });
+  // While Redis is away a command fails at once instead of waiting in a queue: a request never
+  // waits on it, and what would have gone through it is done by this instance alone.
+  const client = new Redis(url, { lazyConnect: true, enableOfflineQueue: false });
   const listener = new Redis(url, { lazyConnect: true });
   // ioredis reconnects by itself; what went wrong is told without the address, which holds the
   // password.
-  for (const connection of [client, listener])
+  const resumed: (() => void)[] = [];
+  let broken = false;
+  let toldAway = false;
+  for (const connection of [client, listener]) {
     connection.on('error', (error: Error) => console.error('Redis:', error.message));
+    connection.on('close', () => {
+      broken = true;
+    });
+    connection.on('ready', () => {
+      if (!broken || client.status !== 'ready' || listener.status !== 'ready') return;
+      broken = false;
+      toldAway = false;
+      console.error('Redis: connected again');
+      for (const handler of resumed) handler();
+    });
+  }
   await Promise.all([client.connect(), listener.connect()]);
+  broken = false;
   const handlers = new Map<string, ((message: unknown) => void)[]>();
-  listener.on('message', (channel: string, text: string) => {
+  const hear = (channel: string, text: string) => {
     let message: unknown;
     try {
       message = JSON.parse(text);
@@ -91,10 +111,24 @@ export const createRedisBus = async (url: string, prefix = 'backend'): Promise<B
       return;
     }
     for (const handler of handlers.get(channel) ?? []) handler(message);
-  });
+  };
+  listener.on('message', hear);
   const channel = (topic: string) => `${prefix}:${topic}`;
   return {
-    publish: async (topic, message) => void (await client.publish(channel(topic), JSON.stringify(message))),
+    // Without Redis a message reaches this instance's subscribers only; the others catch up when
+    // it returns (`onResume`).
+    publish: async (topic, message) => {
+      const text = JSON.stringify(message);
+      if (client.status === 'ready')
+        try {
+          return void (await client.publish(channel(topic), text));
+        } catch (error) {
+          if (client.status === 'ready') throw error;
+        }
+      if (!toldAway) console.error('Redis: away; messages reach this instance only until it returns');
+      toldAway = true;
+      hear(channel(topic), text);
+    },
     subscribe: async (topic, handler) => {
       const name = channel(topic);
       const held = handlers.get(name);
@@ -119,8 +153,10 @@ export const createRedisBus = async (url: string, prefix = 'backend'): Promise<B
         storeClient: client,
         keyPrefix: `${prefix}:limit:${name}`,
         ...window,
-        // While Redis cannot be reached, each instance counts for itself rather than refusing all.
+        // While Redis cannot be reached, each instance counts for itself at once rather than
+        // refusing all or waiting.
         insuranceLimiter: new RateLimiterMemory(window),
+        rejectIfRedisNotReady: true,
       });
       return {
         take: async (key, cost = 1) => {
@@ -134,7 +170,9 @@ export const createRedisBus = async (url: string, prefix = 'backend'): Promise<B
         },
       };
     },
+    onResume: (handler) => void resumed.push(handler),
     close: async () => {
+      resumed.length = 0;
       await Promise.all([client.quit(), listener.quit()]);
     },
   };

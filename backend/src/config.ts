@@ -16,6 +16,10 @@ export type BackendConfig = {
   databasePath: string;
   // A PostgreSQL database shared by every instance; without it, the SQLite file above.
   databaseUrl?: string;
+  // Past these a request gets a "try again" answer instead of waiting on a stalled PostgreSQL:
+  // for a connection from the pool, and for one statement.
+  databaseConnectTimeoutMs: number;
+  databaseStatementTimeoutMs: number;
   // Redis, shared by every instance for pushes, calls and allowances; without it, this process.
   redisUrl?: string;
   // Names this deployment's keys in Redis, so that two may share one server.
@@ -48,6 +52,9 @@ export type BackendConfig = {
   // Origins besides the backend's own that browsers may call the API from.
   allowedOrigins: string[];
   limits: Limits;
+  // Requests one instance works on at once; past it a request is turned away at once with 503
+  // and Retry-After, rather than queued behind the others until the phones give up on them.
+  maxRequestsInFlight: number;
   // Local runs may let lesson tasks wait only this fraction of their time (1 waits it all).
   lessonTaskDelayScale: number;
   // How long a lesson task waits when asked to run soon.
@@ -63,6 +70,12 @@ export type BackendConfig = {
 const delayScale = (value: string | undefined): number => {
   const scale = Number(value ?? 1);
   return Number.isFinite(scale) && scale > 0 && scale <= 1 ? scale : 1;
+};
+
+const positiveWhole = (setting: string, value: string): number => {
+  const number = Number(value);
+  if (!Number.isSafeInteger(number) || number <= 0) throw new SettingError(`${setting} is not a whole number above 0: ${value}`);
+  return number;
 };
 
 export type RateLimit = { burst: number; perSecond: number };
@@ -188,6 +201,13 @@ const trustedProxiesOf = (value: string | undefined): TrustedProxies | undefined
   return parsed;
 };
 
+// A time limit in milliseconds: a whole number above 0, else the backend does not start.
+const milliseconds = (setting: string, value: string | undefined, fallback: string): number => {
+  const ms = Number(value || fallback);
+  if (!Number.isSafeInteger(ms) || ms <= 0) throw new SettingError(`${setting} is not a number of milliseconds above 0: ${value}`);
+  return ms;
+};
+
 const list = (value: string | undefined): string[] => (value ?? '').split(/[,\s]+/).filter(Boolean);
 
 export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConfig => ({
@@ -195,6 +215,8 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   host: env.HOST ?? '127.0.0.1',
   databasePath: env.DATABASE_PATH ?? ':memory:',
   databaseUrl: connectionAddress('DATABASE_URL', env.DATABASE_URL, ['postgres:', 'postgresql:'], 'postgres://user:password@host:5432/name'),
+  databaseConnectTimeoutMs: milliseconds('DATABASE_CONNECT_TIMEOUT_MS', env.DATABASE_CONNECT_TIMEOUT_MS, local.databaseConnectTimeoutMs),
+  databaseStatementTimeoutMs: milliseconds('DATABASE_STATEMENT_TIMEOUT_MS', env.DATABASE_STATEMENT_TIMEOUT_MS, local.databaseStatementTimeoutMs),
   redisUrl: connectionAddress('REDIS_URL', env.REDIS_URL, ['redis:', 'rediss:'], 'redis://:password@host:6379'),
   redisPrefix: env.REDIS_PREFIX || undefined,
   videoTokenSecret: env.VIDEO_TOKEN_SECRET || undefined,
@@ -211,6 +233,7 @@ export const configFromEnv = (env: NodeJS.ProcessEnv = process.env): BackendConf
   trustedProxies: trustedProxiesOf(env.TRUST_PROXY),
   allowedOrigins: list(env.ALLOWED_ORIGINS),
   limits: DEFAULT_LIMITS,
+  maxRequestsInFlight: positiveWhole('MAX_REQUESTS_IN_FLIGHT', env.MAX_REQUESTS_IN_FLIGHT || local.maxRequestsInFlight),
   lessonTaskDelayScale: delayScale(env.LESSON_TASK_DELAY_SCALE),
   lessonTaskSoonMs: Number(env.LESSON_TASK_SOON_MS) > 0 ? Number(env.LESSON_TASK_SOON_MS) : 10_000,
   videoIceUrls: list(env.VIDEO_ICE_URLS),

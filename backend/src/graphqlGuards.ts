@@ -21,9 +21,11 @@ import {
 import { collectFields } from 'graphql/execution/collectFields.js';
 
 import type { Limits } from './config.ts';
+import { isPassingStoreFailure } from './db.ts';
 import { refusal, unauthenticated } from './errors.ts';
 import type { Allowances } from './bus.ts';
 import type { Context } from './modules/types.ts';
+import { UNAVAILABLE } from './storeFaults.ts';
 
 export type GateAnswer = { status: number; body: { errors: readonly GraphQLFormattedError[] } };
 
@@ -239,6 +241,8 @@ export const maskError = (
       extensions: { code, ...(i18n ? { i18n } : {}) },
     };
   }
+  // Told once per request, in plain words, by the store fault plugin.
+  if (isPassingStoreFailure(error)) return { ...UNAVAILABLE, ...(formatted.path ? { path: formatted.path } : {}) };
   console.error('GraphQL operation failed with:', error);
   return {
     message: 'Something went wrong on our side',

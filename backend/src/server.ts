@@ -2,13 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server';
-import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { ApolloServerPluginCacheControlDisabled, ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
 import { accountCheckPlugin, createAuthenticator, type Caller } from './auth.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
 import { createAllowances, openBus } from './bus.ts';
-import { migrateAll, openDatabase } from './db.ts';
+import { describeStoreFailure, isPassingStoreFailure, migrateAll, openDatabase } from './db.ts';
 import { accessPlugin, createDocumentGate, documentGuards, maskError } from './graphqlGuards.ts';
 import { sendJson } from './http/json.ts';
 import { clientAddress } from './http/clientAddress.ts';
@@ -17,6 +17,7 @@ import { requestUrl } from './http/requestUrl.ts';
 import { applyCors, createSecurityHeaders } from './http/securityHeaders.ts';
 import { sendGenerated, serveStatic } from './http/static.ts';
 import { MODULES } from './modules/index.ts';
+import { RETRY_AFTER_S, storeFaultPlugin, UNAVAILABLE } from './storeFaults.ts';
 import { builtinTokenPlugin } from './publicFields.ts';
 import type { BackendModule, Context, Route, Services } from './modules/types.ts';
 
@@ -36,6 +37,32 @@ const bodyNotAllowed = (res: ServerResponse) => {
 const tooManyGraphQL = (res: ServerResponse) => {
   res.setHeader('retry-after', '1');
   sendJson(res, 429, { errors: [{ message: 'Too many requests', extensions: { code: 'RATE_LIMITED', i18n: { key: 'errors.tooManyRequests.message', values: {} } } }] });
+};
+
+// Turned away before any work: the client tries again after the wait it is told.
+const busy = (res: ServerResponse, retryAfterS: number) => {
+  res.setHeader('retry-after', String(retryAfterS));
+  sendJson(res, 503, { errors: [{ message: 'The backend is busy; try again shortly', extensions: { code: 'UNAVAILABLE', i18n: { key: 'errors.unavailable.message', values: {} } } }] });
+};
+
+// The wait asked of a client turned away: a second, and a second more for each bound's worth of
+// requests turned away in the second before, up to five, so that while an instance stays over
+// its bound the retries do not crowd it further.
+const MAX_BUSY_RETRY_AFTER_S = 5;
+const createBusyWaits = (bound: number) => {
+  let second = 0;
+  let count = 0;
+  let before = 0;
+  return (): number => {
+    const now = Math.floor(Date.now() / 1000);
+    if (now !== second) {
+      before = now === second + 1 ? count : 0;
+      second = now;
+      count = 0;
+    }
+    count += 1;
+    return Math.min(MAX_BUSY_RETRY_AFTER_S, 1 + Math.floor(before / bound));
+  };
 };
 
 // The address the backend listens on, as clients write it in a URL.
@@ -120,11 +147,15 @@ export const startBackend = async (
     formatError: maskError,
     plugins: [
       ApolloServerPluginLandingPageDisabled(),
+      // No answer is cached anywhere (the header below says so): the per-field cache hints the
+      // plugin would gather on every request have no reader.
+      ApolloServerPluginCacheControlDisabled(),
       ...guards.plugins,
       gate.plugin,
       accessPlugin(allowances),
       builtinTokenPlugin(publicFields),
       accountCheckPlugin(authenticator),
+      storeFaultPlugin(config),
     ],
   });
   await apollo.start();
@@ -158,6 +189,7 @@ export const startBackend = async (
         origin: publicOrigin,
       }),
     });
+    res.setHeader('cache-control', 'no-store');
     for (const [key, value] of answer.headers) res.setHeader(key, value);
     res.writeHead(answer.status ?? 200);
     if (answer.body.kind === 'complete') res.end(answer.body.string);
@@ -180,13 +212,20 @@ export const startBackend = async (
   const securityHeaders = createSecurityHeaders(config);
   const routeLimiters = { collectors: allowances.collectorsPerAddress, writes: allowances.writesPerClient };
 
+  // Requests being worked on; a push channel counts until it is open, not while it stays open.
+  let inFlight = 0;
+  const busyWait = createBusyWaits(config.maxRequestsInFlight);
   const server: Server = createServer(async (req, res) => {
+    let counted = false;
     try {
       securityHeaders(req, res);
       applyCors(config, publicOrigin, req, res);
-      const path = requestUrl(req).pathname;
       const method = req.method ?? 'GET';
       if (method === 'OPTIONS') return void res.writeHead(204).end();
+      if (inFlight >= config.maxRequestsInFlight) return busy(res, busyWait());
+      inFlight += 1;
+      counted = true;
+      const path = requestUrl(req).pathname;
       if (!isWellFormed(path)) return sendJson(res, 400, { error: 'Malformed path' });
       const route = path === '/graphql' ? undefined : matchRoute(routes, method, path);
       const address = clientAddress(req, config.trustedProxies);
@@ -216,9 +255,16 @@ export const startBackend = async (
       sendJson(res, 404, { error: 'Not found' });
     } catch (error) {
       if (error instanceof BodyTooLarge) return tooLarge(res, error);
+      if (isPassingStoreFailure(error) && !res.headersSent) {
+        console.error('The store could not answer:', describeStoreFailure(error, config));
+        res.setHeader('retry-after', String(RETRY_AFTER_S));
+        return sendJson(res, 503, { errors: [UNAVAILABLE] });
+      }
       console.error('Backend request failed with:', error);
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal error' });
       else res.end();
+    } finally {
+      if (counted) inFlight -= 1;
     }
   });
 

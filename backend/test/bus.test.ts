@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import type { Bus } from '../src/bus.ts';
-import { deliver, openChannel } from '../src/modules/pushChannel.ts';
+import { deliver, openChannel, startChannels } from '../src/modules/pushChannel.ts';
 import { openBusPair } from './helpers.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
@@ -54,6 +54,7 @@ describe(`the message bus (${process.env.REDIS_URL ? 'Redis' : 'in memory'})`, (
 
   it("counts allowances and delivers to this instance's phones while Redis cannot be reached", { skip: !process.env.REDIS_URL && 'needs the Redis of the run' }, async () => {
     const [cut, other] = await openBusPair();
+    await startChannels(cut);
     await Promise.all([cut.close(), other.close()]);
     const limiter = cut.limiter('writes', { burst: 2, perSecond: 0.01 });
     assert.deepEqual([await limiter.take('ann'), await limiter.take('ann'), await limiter.take('ann')], [true, true, false]);

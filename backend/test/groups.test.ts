@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import type { ServerResponse } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { print, type DocumentNode } from 'graphql';
@@ -25,9 +24,8 @@ import {
 } from '../../src/services/links/documents.ts';
 import { systemClock } from '../src/clock.ts';
 import { nextStart } from '../src/modules/sharingTime.ts';
-import { openChannel } from '../src/modules/pushChannel.ts';
 import type { RunningBackend } from '../src/server.ts';
-import { graphql, signUpInEmulator, startTestBackend } from './helpers.ts';
+import { graphql, pushesInProcess, signUpInEmulator, startTestBackend } from './helpers.ts';
 
 type Account = { token: string; uid: string; pushes: Record<string, string>[] };
 type Answer = {
@@ -86,7 +84,6 @@ describe('groups', () => {
 
   const account = async (name: string): Promise<Account> => {
     const signedUp = await signUpInEmulator(`groups-${name}-${Date.now()}@example.com`);
-    const pushes: Record<string, string>[] = [];
     const device = `device-${name}-${Date.now()}`;
     await graphql(
       backend,
@@ -101,17 +98,7 @@ describe('groups', () => {
         variables: { token: device },
       },
     );
-    // The channel of this process's backend, read without a network round trip.
-    const res = {
-      write: (chunk: string) => {
-        const line = chunk.split('\n').find((l) => l.startsWith('data: '));
-        if (line) pushes.push(JSON.parse(line.slice(6)).data);
-        return true;
-      },
-      on: () => res,
-    } as unknown as ServerResponse;
-    openChannel(backend.services.bus, { token: device, uid: signedUp.uid }, res, { perToken: 5, perUser: 20 });
-    return { ...signedUp, pushes };
+    return { ...signedUp, pushes: pushesInProcess(backend, device, signedUp.uid) };
   };
 
   const createGroup = async (owner: Account, extra: Record<string, unknown> = {}) => {

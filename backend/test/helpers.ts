@@ -1,6 +1,6 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { request, type OutgoingHttpHeaders } from 'node:http';
+import { request, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import pg from 'pg';
@@ -9,6 +9,7 @@ import { createMemoryBus, createRedisBus, type Bus } from '../src/bus.ts';
 import type { Clock } from '../src/clock.ts';
 import { configFromEnv, type BackendConfig } from '../src/config.ts';
 import type { StoreSettings } from '../src/db.ts';
+import { openChannel } from '../src/modules/pushChannel.ts';
 import type { BackendModule } from '../src/modules/types.ts';
 import { startBackend, type RunningBackend } from '../src/server.ts';
 
@@ -147,6 +148,22 @@ export const connectToCall = async (backend: Pick<RunningBackend, 'url'>, pass: 
   return { status: response.status, events, next, closed, leave: () => controller.abort() };
 };
 
+// The pushes a device gets on this process's backend, read off its channel without a network
+// round trip.
+export const pushesInProcess = (backend: RunningBackend, device: string, uid: string): Record<string, string>[] => {
+  const pushes: Record<string, string>[] = [];
+  const res = {
+    write: (chunk: string) => {
+      const line = chunk.split('\n').find((held) => held.startsWith('data: '));
+      if (line) pushes.push(JSON.parse(line.slice(6)).data);
+      return true;
+    },
+    on: () => res,
+  } as unknown as ServerResponse;
+  openChannel(backend.services.bus, { token: device, uid }, res, { perToken: 5, perUser: 20 });
+  return pushes;
+};
+
 // A group on the stress course that meets on Fridays at 09:00 UTC, as createGroup takes it.
 export const FRIDAY_GROUP = {
   courseId: '83a9946b-af74-4186-8483-330f6d6fa74a',
@@ -155,6 +172,35 @@ export const FRIDAY_GROUP = {
   hour: 9,
   offset: 0,
   language: 'en',
+};
+
+export type Instance = { url: string; child: ChildProcess; output: () => string };
+
+// One backend process, as a deployment runs it.
+export const startInstance = (env: Record<string, string>): Promise<Instance> =>
+  new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+      cwd: `${import.meta.dirname}/..`,
+      env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1', TEST_ROUTES: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+      const url = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (url) resolve({ url, child, output: () => output });
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.once('exit', (code) => reject(new Error(`A backend instance ended (${code}):\n${output}`)));
+  });
+
+export const until = async (check: () => boolean, what: string, timeoutMs = 3_000) => {
+  for (let i = 0; i < timeoutMs / 20; i += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`waited in vain for ${what}`);
 };
 
 type RawAnswer = { status: number; codes: string[]; data: unknown };

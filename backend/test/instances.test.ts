@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
@@ -9,9 +8,8 @@ import { persistLessonProgressMutation, runScheduledLessonTaskMutation } from '.
 import { sendMessageQuery } from '../../src/features/groups/chat/fragments.ts';
 import { createGroupQuery, getGroupMessagesQuery, joinGroupQuery } from '../../src/features/groups/groups/documents.ts';
 import { getVideoTokenQuery } from '../../src/features/videoSharing/api/documents.ts';
-import { FRIDAY_GROUP, connectToCall, freshBusPrefix, freshStore, graphql, listen, signUpInEmulator } from './helpers.ts';
+import { FRIDAY_GROUP, connectToCall, freshBusPrefix, freshStore, graphql, listen, signUpInEmulator, startInstance, until, type Instance } from './helpers.ts';
 
-type Instance = { url: string; child: ChildProcess };
 type Account = { token: string; uid: string };
 type Answer = {
   // Answers are read by path in the assertions.
@@ -23,33 +21,6 @@ type Answer = {
 const SHARED = Boolean(process.env.DATABASE_URL && process.env.REDIS_URL);
 // The daily-practice lesson: "scheduleTask" carries a push that leads to "quest".
 const TASK_LESSON = '0c028f45-96ff-42ce-9a24-f5129d3ed4cf';
-
-// One backend process, as a deployment runs it.
-const startInstance = (env: Record<string, string>): Promise<Instance> =>
-  new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-      cwd: `${import.meta.dirname}/..`,
-      env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1', TEST_ROUTES: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const collect = (chunk: Buffer) => {
-      output += chunk.toString();
-      const url = /listening on (http:\/\/\S+)/.exec(output)?.[1];
-      if (url) resolve({ url, child });
-    };
-    child.stdout.on('data', collect);
-    child.stderr.on('data', collect);
-    child.once('exit', (code) => reject(new Error(`A backend instance ended (${code}):\n${output}`)));
-  });
-
-const until = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 150; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`waited in vain for ${what}`);
-};
 
 describe('two backend instances on one PostgreSQL and one Redis', { skip: !SHARED && 'needs the PostgreSQL and Redis of the run' }, () => {
   let first: Instance;

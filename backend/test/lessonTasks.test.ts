@@ -80,13 +80,16 @@ const SETTINGS: TaskSettings = { delayScale: 1, soonMs: 10_000 };
 // Lets what travels on a bus arrive.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
-const setUp = async (clock: Clock, options: { store?: StoreSettings; timeZone?: string; settings?: TaskSettings } = {}) => {
+const setUp = async (
+  clock: Clock,
+  options: { store?: StoreSettings; timeZone?: string; settings?: TaskSettings; engineDb?: (db: Db) => Db } = {},
+) => {
   const db = openDatabase(options.store ?? (await freshStore()));
   await migrateUsers(db);
   await migrateLessonProgress(db);
   await ensureUser(db, 'ann');
   if (options.timeZone) await changeUser(db, 'ann', { timeLocation: options.timeZone });
-  const engine = await startTaskEngine({ db, bus: createMemoryBus() }, clock, options.settings ?? SETTINGS, catalogueFrom(TABLES));
+  const engine = await startTaskEngine({ db: options.engineDb?.(db) ?? db, bus: createMemoryBus() }, clock, options.settings ?? SETTINGS, catalogueFrom(TABLES));
   // A save as the progressLesson operation makes it.
   const reach = async (sectionId: string) => {
     await saveProgress(db, 'ann', 'L', at('C', sectionId), clock.now());
@@ -141,6 +144,31 @@ describe('the lesson task engine', () => {
     await clock.to('2026-03-03T18:00:00Z');
     assert.equal(await position(), 'rest');
     assert.deepEqual(await due(), { sectionId: 'rest', at: '2026-03-05T00:00:00.000Z' });
+  });
+
+  it('carries on a little later when the store could not answer as a task fell due', async () => {
+    const clock = manualClock('2026-03-02T20:00:00Z');
+    let away = false;
+    // The engine's view of the store: while `away`, every statement fails as a lost connection does.
+    const engineDb = (db: Db) =>
+      new Proxy(db, {
+        get: (target, name) => {
+          if (away && (name === 'getExecutor' || name === 'transaction'))
+            return () => {
+              throw new Error('Connection terminated unexpectedly');
+            };
+          const value = Reflect.get(target, name, target);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      });
+    const { reach, position } = await setUp(clock, { engineDb });
+    await reach('morning');
+    away = true;
+    await clock.to('2026-03-03T09:00:00Z');
+    assert.equal(await position(), 'morning');
+    away = false;
+    await clock.to('2026-03-03T09:00:05Z');
+    assert.equal(await position(), 'evening');
   });
 
   it('a pause lets the time pass and moves nothing', async () => {

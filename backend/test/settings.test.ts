@@ -35,6 +35,22 @@ describe('settings that hold a secret', () => {
     assert.match(output, /TRUST_PROXY is not a count of proxies/);
   });
 
+  it('refuses a store time limit that is not a number of milliseconds', async () => {
+    const runs = await Promise.all(['DATABASE_CONNECT_TIMEOUT_MS', 'DATABASE_STATEMENT_TIMEOUT_MS'].map((setting) => start({ [setting]: '5s' })));
+    for (const { code, output } of runs) {
+      assert.notEqual(code, 0);
+      assert.match(output, /DATABASE_(CONNECT|STATEMENT)_TIMEOUT_MS is not a number of milliseconds above 0: 5s/);
+    }
+  });
+
+  it('refuses a bound of requests in flight that is no count', async () => {
+    const runs = await Promise.all(['0', '-5', 'many', '2.5'].map((value) => start({ MAX_REQUESTS_IN_FLIGHT: value })));
+    for (const { code, output } of runs) {
+      assert.notEqual(code, 0);
+      assert.match(output, /MAX_REQUESTS_IN_FLIGHT is not a whole number above 0/);
+    }
+  });
+
   it('never shows a secret in an error, whatever the error carries', () => {
     const env = { REDIS_URL: 'redis://:p%40ss-w0rd@cache.example:6379', VIDEO_TURN_SECRET: 'turn-s3cret' };
     const error = Object.assign(new Error('could not reach redis://:p%40ss-w0rd@cache.example:6379 (AUTH p@ss-w0rd, turn-s3cret)'), {

@@ -7,8 +7,8 @@ import { describe, it } from 'node:test';
 import { sql } from 'kysely';
 
 import { configFromEnv } from '../src/config.ts';
-import { defineTables, engineOf, hasColumn, migrateAll, openDatabase, row, rows, run, type Db, type StoreSettings } from '../src/db.ts';
-import { insertGroup, insertMessage, messagePage, migrateGroups } from '../src/modules/groupStore.ts';
+import { defineTables, engineOf, hasColumn, isPassingStoreFailure, migrateAll, openDatabase, row, rows, run, type Db, type StoreSettings } from '../src/db.ts';
+import { addMember, insertGroup, insertMessage, memberMessagePage, migrateGroups } from '../src/modules/groupStore.ts';
 import { ensureUser, findUser, migrateUsers } from '../src/modules/userStore.ts';
 import { startBackend } from '../src/server.ts';
 import { freshStore, signUpInEmulator } from './helpers.ts';
@@ -120,6 +120,7 @@ describe('the store', () => {
         time: { weekday: 5, hour: 9, offset: 0 },
         createdBy: 'ann',
       });
+      await addMember(db, group.id, 'ann', '');
       const say = (trx: Db, body: string) => insertMessage(trx, group.id, { kind: 'TextMessage', body, authorUid: 'ann' });
 
       let firstTaken = () => undefined as void;
@@ -132,7 +133,10 @@ describe('the store', () => {
       await taken;
       const second = say(other, 'second');
       await new Promise((resolve) => setTimeout(resolve, 200));
-      const seen = async () => ((await messagePage(other, group.id, { first: 10 }))?.edges ?? []).map((edge) => edge.node.body);
+      const seen = async () => {
+        const page = await memberMessagePage(other, group.id, 'ann', { first: 10 });
+        return (typeof page === 'object' && page ? page.edges : []).map((edge) => edge.node.body);
+      };
       // The first is not kept yet: nothing after it may show.
       if (other !== db) assert.deepEqual(await seen(), []);
       keepFirst();
@@ -162,4 +166,23 @@ describe('the store', () => {
       await Promise.all([db.destroy(), admin.destroy()]);
     }
   });
+});
+
+describe('a store failure', () => {
+  const coded = (code: string, message = 'failed') => Object.assign(new Error(message), { code });
+  const CASES: [string, unknown, boolean][] = [
+    ['a server shutting down (57P01)', coded('57P01', 'terminating connection due to administrator command'), true],
+    ['a statement past its time limit (57014)', coded('57014', 'canceling statement due to statement timeout'), true],
+    ['a connection refused', coded('ECONNREFUSED'), true],
+    ['a connection lost (class 08)', coded('08006'), true],
+    ['a connection that ended', new Error('Connection terminated unexpectedly'), true],
+    ['no connection within the time limit', new Error('timeout exceeded when trying to connect'), true],
+    ['Redis away', new Error("Stream isn't writeable and enableOfflineQueue options is false"), true],
+    ['one wrapped in a GraphQL error', Object.assign(new Error('wrapped'), { originalError: coded('57P01') }), true],
+    ['a broken unique index (23505)', coded('23505'), false],
+    ['a mistake in a statement (42601)', coded('42601', 'syntax error'), false],
+    ['a fault of our own', new TypeError("Cannot read properties of undefined (reading 'id')"), false],
+  ];
+  for (const [name, error, passing] of CASES)
+    it(`${name} is ${passing ? 'passing' : 'lasting'}`, () => assert.equal(isPassingStoreFailure(error), passing));
 });

@@ -16,7 +16,7 @@ import {
 } from '../../src/features/videoSharing/api/documents.ts';
 import type { RunningBackend } from '../src/server.ts';
 import { announceSharingsSoon } from '../src/modules/groupLines.ts';
-import { findGroup as groupById, messagePage, nextSharingOf } from '../src/modules/groupStore.ts';
+import { findGroup as groupById, memberMessagePage, nextSharingOf } from '../src/modules/groupStore.ts';
 import {
   attendeesOf,
   iceServersFor,
@@ -136,11 +136,13 @@ describe('video calls', () => {
     });
     const svGroup = (made.data?.createGroup as { group: { id: string } }).group.id;
     await send(bob, joinGroupQuery, { groupId: svGroup, introduction: 'Hej', numberOfMessages: 1, numberOfUsers: 10 });
-    const lines = async () =>
-      ((await messagePage(db, svGroup, { last: 100 }))?.edges ?? [])
+    const lines = async () => {
+      const page = await memberMessagePage(db, svGroup, bob.uid, { last: 100 });
+      return (typeof page === 'object' && page ? page.edges : [])
         .map(({ node }) => node)
         .filter((node) => node.kind === 'StatusMessage' && /joiningSharing|sharingAboutToBegin/.test(node.i18n ?? ''))
         .map((node) => ({ key: JSON.parse(node.i18n ?? '{}').key, body: node.body }));
+    };
 
     await send(bob, joinSharingQuery, { groupId: svGroup });
     await send(bob, joinSharingQuery, { groupId: svGroup }); // a reconnect says nothing new

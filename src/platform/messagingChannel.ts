@@ -75,7 +75,10 @@ export const createChannelMessaging = (options: ChannelOptions): Messaging => {
     }, retryMs);
     retryMs = Math.min(retryMs * 2, LAST_RETRY_MS);
   };
+  // The network is back: what came meanwhile is read at once, not only when the channel has
+  // found its way back (it asks again then, for what came in between).
   options.onOnline?.(() => {
+    if (everConnected) reconnected.forEach((listener) => listener());
     if (pendingRetry === null) return;
     clearTimeout(pendingRetry);
     pendingRetry = null;

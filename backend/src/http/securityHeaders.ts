@@ -78,4 +78,6 @@ export const applyCors = (
   res.setHeader('access-control-allow-headers', ALLOWED_HEADERS);
   res.setHeader('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('access-control-max-age', '600');
+  // How long to wait before trying again, when the backend is busy.
+  res.setHeader('access-control-expose-headers', 'Retry-After');
 };

@@ -142,6 +142,8 @@ export const startTaskEngine = async (
       if (!(await attempt((trx) => firstDueTask(trx, clock.now())))) return;
   };
 
+  const REARM_AFTER_FAILURE_MS = 5_000;
+
   // Work runs one piece at a time, in the order it was asked for.
   let queue: Promise<void> = Promise.resolve();
   const serial = (work: () => Promise<void>): Promise<void> => {
@@ -149,6 +151,14 @@ export const startTaskEngine = async (
     queue = next.catch(() => undefined);
     return next;
   };
+
+  // Work nobody waits on tells its failure (a store that cannot answer just now) instead of
+  // ending the process, and looks again a little later.
+  const heard = (work: Promise<void>): Promise<void> =>
+    work.catch((error: unknown) => {
+      console.error('Arming the next lesson task failed with:', error instanceof Error ? error.message : error);
+      if (!stopped && !timer) timer = clock.after(REARM_AFTER_FAILURE_MS, () => heard(serial(arm)));
+    });
 
   const arm = async () => {
     timer?.cancel();
@@ -158,11 +168,13 @@ export const startTaskEngine = async (
     if (stopped) return;
     if (due === undefined) return;
     timer = clock.after(due - clock.now(), () =>
-      serial(async () => {
-        timer = undefined;
-        await runDue();
-        await rearm();
-      }),
+      heard(
+        serial(async () => {
+          timer = undefined;
+          await runDue();
+          await rearm();
+        }),
+      ),
     );
   };
 
@@ -205,7 +217,7 @@ export const startTaskEngine = async (
   };
   engines.set(db, engine);
   await services.bus.subscribe(TOPIC, (note) => {
-    if (!stopped && (note as Partial<TasksChanged>)?.from !== self) void serial(arm);
+    if (!stopped && (note as Partial<TasksChanged>)?.from !== self) void heard(serial(arm));
   });
   // Whatever fell due while the backend was down runs now.
   await serial(async () => {

@@ -1,9 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { allGroups, insertMessage, markSharingAnnounced, memberCount, membersOf, nextSharingOf, type GroupRow } from './groupStore.ts';
-import { sendPushToUser } from './push.ts';
+import { allGroups, insertMessage, markSharingAnnounced, memberCount, memberPushTokens, nextSharingOf, type GroupRow } from './groupStore.ts';
+import { deliverEach } from './pushChannel.ts';
 import type { Context, Services } from './types.ts';
 import { changeUser, ensureUser, findUser, type UserRecord } from './userStore.ts';
 
@@ -26,15 +27,20 @@ export const bodyNameOf = (user: UserRecord) =>
     .replace(/\s*[\r\n]+\s*/g, ' ')
     .replace(/[\\`*_{}[\]()#+\-.!~|<>]/g, '\\$&');
 
-// Tells the other members' phones; the caller's own phone has the answer already.
+// Tells the other members' phones; the caller's own phone has the answer already. One read
+// finds every member's devices and one note on the bus carries the pushes, whatever the group's
+// size; each member's push has an id of its own, as a push service's would.
 export const tellOthers = async (
   services: Pick<Context, 'db' | 'bus'>,
   group: GroupRow,
   except: string,
   data: Record<string, string>,
 ) => {
-  for (const member of await membersOf(services.db, group.id))
-    if (member.uid !== except) await sendPushToUser(services, member.uid, { ...data, groupId: group.id });
+  const tokens = await memberPushTokens(services.db, group.id, except);
+  await deliverEach(
+    services.bus,
+    [...tokens.values()].map((held) => ({ tokens: held, message: { messageId: randomUUID(), data: { ...data, groupId: group.id } } })),
+  );
 };
 
 // A status line of the bot, which each phone shows in its own language.

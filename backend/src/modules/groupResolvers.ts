@@ -1,4 +1,4 @@
-import type { Db } from '../db.ts';
+import { isUniqueViolation, type Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { bodyNameOf, memberEvent, nameOf, statusLine, tellOthers } from './groupLines.ts';
 import {
@@ -18,6 +18,7 @@ import {
   mayJoin,
   memberGone,
   memberGroup,
+  memberGroupOf,
   membersOnly,
   newGroupOf,
   notFound,
@@ -38,7 +39,7 @@ import {
   memberCount,
   membersOf,
   membership,
-  messagePage,
+  memberMessagePage,
   nextSharingOf,
   removeMemberlessGroups,
   rsvpsOf,
@@ -46,10 +47,12 @@ import {
   type GroupRow,
   type MessagePage,
   type MessageRow,
+  type PagedMessage,
 } from './groupStore.ts';
+import { cachedGroup, groupChanged } from './groupCache.ts';
 import type { Context, WithInput } from './types.ts';
 import { testRefusals } from './testRefusals.ts';
-import { signedInUser } from './user.ts';
+import { signedInUidOf, signedInUser } from './user.ts';
 import { findUser, type UserRecord } from './userStore.ts';
 
 // The group module's GraphQL answers: they check through the group rules, read and write
@@ -99,8 +102,8 @@ const translatable = (text: string | null) => {
 const messageFields = {
   createdAt: (message: MessageRow) => message.created_at,
   i18n: (message: MessageRow) => translatable(message.i18n),
-  author: async (message: MessageRow, _args: unknown, ctx: Context) =>
-    (await findUser(ctx.db, message.author_uid)) ?? null,
+  author: async (message: PagedMessage, _args: unknown, ctx: Context) =>
+    message.author ?? (await findUser(ctx.db, message.author_uid)) ?? null,
 };
 
 const rsvpConnection = async (db: Db, groupId: string, sharingId: string) => {
@@ -122,8 +125,8 @@ export const resolvers = {
   GroupMessage: { __resolveType: (message: MessageRow) => message.kind },
   Query: {
     group: async (_root: unknown, { id }: { id: string }, ctx: Context) => {
-      await signedInUser(ctx);
-      return (await groupById(ctx.db, id)) ?? null;
+      signedInUidOf(ctx);
+      return (await cachedGroup(ctx.bus, id, () => groupById(ctx.db, id))) ?? null;
     },
     // Only joinable groups are ever listed: a private or full group is reached by its link alone.
     groups: async (
@@ -148,7 +151,7 @@ export const resolvers = {
       { groupId, messageId }: { groupId: string; messageId: string },
       ctx: Context,
     ) => {
-      const { group } = await memberGroup(ctx, groupId, 'permissionDeniedReadGroupMessages');
+      const { group } = await memberGroupOf(ctx, groupId, 'permissionDeniedReadGroupMessages');
       return (await findMessage(ctx.db, group.id, messageId)) ?? null;
     },
   },
@@ -180,11 +183,14 @@ export const resolvers = {
     ) => ({
       nodes: memberNodes(ctx, group, count),
     }),
-    messages: membersOnly(async (group, ctx, page: MessagePage) => {
-      const found = await messagePage(ctx.db, group.id, page);
+    // Membership, the page and its authors come in one read.
+    messages: async (group: GroupRow, page: MessagePage, ctx: Context) => {
+      const uid = callerUid(ctx);
+      const found = uid === null ? 'notMember' : await memberMessagePage(ctx.db, group.id, uid, page);
+      if (found === 'notMember') throw denied('permissionDeniedReadGroupMessages');
       if (!found) throw invalid('invalidCursor', 'Not a cursor of this chat');
       return found;
-    }, 'permissionDeniedReadGroupMessages'),
+    },
   },
   GroupSharing: {
     id: async (sharing: Sharing, _args: unknown, ctx: Context) => {
@@ -213,7 +219,7 @@ export const resolvers = {
     createGroup: async (_root: unknown, { input }: WithInput<CreateGroupInput>, ctx: Context) => {
       const user = await signedInUser(ctx);
       const now = ctx.clock.now();
-      await removeMemberlessGroups(ctx.db, new Date(now - FIRST_JOIN_MS));
+      if ((await removeMemberlessGroups(ctx.db, new Date(now - FIRST_JOIN_MS))) > 0) await groupChanged(ctx.bus, null);
       await dropExpiredJoinPasses(ctx.db, new Date(now));
       const group = await insertGroup(ctx.db, newGroupOf(input, user.uid), new Date(now));
       return groupPayload(input, group);
@@ -223,6 +229,7 @@ export const resolvers = {
       updateRefusals.refuseIfAsked(ctx);
       const changes = groupChangesOf(input);
       const changed = await changeGroup(ctx.db, group.id, changes);
+      await groupChanged(ctx.bus, group.id);
       const values = { userId: user.uid, userName: nameOf(user) };
       const actor = bodyNameOf(user);
       const line = (key: string, body: string, extra: Record<string, string> = {}) =>
@@ -333,19 +340,22 @@ export const resolvers = {
       { input }: WithInput<{ groupId: string; body: string; clientId?: string | null }>,
       ctx: Context,
     ) => {
-      const { user, group } = await memberGroup(ctx, input.groupId, 'permissionDeniedWriteGroupMessages');
+      const { uid, group } = await memberGroupOf(ctx, input.groupId, 'permissionDeniedWriteGroupMessages');
       const clientId = clientIdOf(input.clientId);
       // A repeat (its first answer was lost) gets the stored message, and nobody is told twice.
-      const stored = clientId ? await findMessageByClientId(ctx.db, group.id, user.uid, clientId) : undefined;
+      const stored = clientId ? await findMessageByClientId(ctx.db, group.id, uid, clientId) : undefined;
       if (stored) return { ...done(input), edge: { cursor: String(stored.seq), node: stored } };
       checkMessageBody(input.body);
-      const message = await insertMessage(ctx.db, group.id, {
-        kind: 'TextMessage',
-        body: input.body,
-        authorUid: user.uid,
-        clientId,
-      });
-      await tellOthers(ctx, group, user.uid, { type: 'group/MESSAGE_ADDED' });
+      let message;
+      try {
+        message = await insertMessage(ctx.db, group.id, { kind: 'TextMessage', body: input.body, authorUid: uid, clientId });
+      } catch (error) {
+        // A repeat that arrived while its first try was still being kept: that one stands.
+        const first = clientId && isUniqueViolation(error) ? await findMessageByClientId(ctx.db, group.id, uid, clientId) : undefined;
+        if (!first) throw error;
+        return { ...done(input), edge: { cursor: String(first.seq), node: first } };
+      }
+      await tellOthers(ctx, group, uid, { type: 'group/MESSAGE_ADDED' });
       return { ...done(input), edge: { cursor: String(message.seq), node: message } };
     },
   },

@@ -1,9 +1,11 @@
 import type { Db } from '../db.ts';
 import { refusal } from '../errors.ts';
 import { endCallsOf } from './callRooms.ts';
+import { groupChanged } from './groupCache.ts';
 import {
   findGroup,
   findGroupBySlug,
+  findGroupFor,
   grantJoinPass,
   hasJoinPass,
   memberCount,
@@ -18,7 +20,8 @@ import {
 } from './groupStore.ts';
 import { isoWeekdayOf, MAX_OFFSET, MIN_OFFSET } from './sharingTime.ts';
 import type { Context } from './types.ts';
-import { signedInUser } from './user.ts';
+import { signedInUidOf, signedInUser } from './user.ts';
+import { findUser } from './userStore.ts';
 
 // Who may see and change a group, who may join it, and the checks and limits on what is written.
 
@@ -61,11 +64,19 @@ export const isMember = async (ctx: Context, group: GroupRow): Promise<boolean> 
 
 // The group, when the signed-in caller belongs to it.
 export const memberGroup = async (ctx: Context, groupId: string, deniedKey?: string) => {
-  const user = await signedInUser(ctx);
-  const group = await groupById(ctx.db, groupId);
-  if (!group) throw notFound();
-  if (!(await membership(ctx.db, group.id, user.uid))) throw denied(deniedKey);
+  const { uid, group } = await memberGroupOf(ctx, groupId, deniedKey);
+  // A member's record is there: it goes with every membership.
+  const user = (await findUser(ctx.db, uid)) ?? (await signedInUser(ctx));
   return { user, group };
+};
+
+// The group and the signed-in member's id, in one read.
+export const memberGroupOf = async (ctx: Context, groupId: string, deniedKey?: string) => {
+  const uid = signedInUidOf(ctx);
+  const found = typeof groupId === 'string' && UUID.test(groupId) ? await findGroupFor(ctx.db, groupId, uid) : undefined;
+  if (!found) throw notFound();
+  if (!found.member) throw denied(deniedKey);
+  return { uid, group: found.group };
 };
 
 export const membersOnly =
@@ -154,7 +165,10 @@ export const resolveGroupInvitation = async (ctx: Context, slug: string) => {
 export const memberGone = async ({ db, bus }: Pick<Context, 'db' | 'bus'>, group: GroupRow, uid: string) => {
   await removeMember(db, group.id, uid);
   await endCallsOf(bus, group.id, group.open_tok_session_id, uid);
-  if ((await memberCount(db, group.id)) === 0) await removeGroup(db, group.id);
+  if ((await memberCount(db, group.id)) === 0) {
+    await removeGroup(db, group.id);
+    await groupChanged(bus, group.id);
+  }
 };
 
 // Who may join a group they are not in: a memberless group only its maker (the first join after
@@ -169,7 +183,9 @@ export const mayJoin = async (ctx: Context, group: GroupRow, uid: string): Promi
 // The same link every time a member asks.
 export const groupInviteLink = async (ctx: Context, groupId: string): Promise<string> => {
   const { group } = await memberGroup(ctx, groupId);
-  return `${ctx.config.webHost}${GROUP_INVITATION_PREFIX}${await setInviteSlug(ctx.db, group.id)}`;
+  const slug = await setInviteSlug(ctx.db, group.id);
+  if (slug !== group.invite_slug) await groupChanged(ctx.bus, group.id);
+  return `${ctx.config.webHost}${GROUP_INVITATION_PREFIX}${slug}`;
 };
 
 export type CreateGroupInput = {

@@ -4,6 +4,7 @@ import { sql } from 'kysely';
 
 import { defineTables, forUpdate, hasColumn, row, rows, run, type Db } from '../db.ts';
 import { nextSharingStart, type WeeklyTime } from './sharingTime.ts';
+import { USER_COLUMNS, userOfRow, type UserRecord, type UserRow } from './userStore.ts';
 
 export type GroupRow = {
   id: string;
@@ -121,6 +122,36 @@ export const findGroup = (db: Db, id: string): Promise<GroupRow | undefined> =>
 // joining at once cannot both take its last place.
 export const lockGroup = async (db: Db, id: string): Promise<void> => {
   await row(db, sql`SELECT id FROM groups WHERE id = ${id}${forUpdate(db)}`);
+};
+
+// The group and whether the user belongs to it, in one read.
+export const findGroupFor = async (
+  db: Db,
+  id: string,
+  uid: string,
+): Promise<{ group: GroupRow; member: boolean } | undefined> => {
+  const found = await row<GroupRow & { member_uid: string | null }>(
+    db,
+    sql`SELECT g.*, m.uid AS member_uid FROM groups g
+        LEFT JOIN group_members m ON m.group_id = g.id AND m.uid = ${uid}
+        WHERE g.id = ${id}`,
+  );
+  if (!found) return undefined;
+  const { member_uid: memberUid, ...group } = found;
+  return { group, member: memberUid !== null };
+};
+
+// Every device token of the group's members but one, by member: what a message's pushes need,
+// in one read whatever the group's size.
+export const memberPushTokens = async (db: Db, groupId: string, except: string): Promise<Map<string, string[]>> => {
+  const found = await rows<{ uid: string; token: string }>(
+    db,
+    sql`SELECT m.uid, t.token FROM group_members m JOIN user_push_tokens t ON t.uid = m.uid
+        WHERE m.group_id = ${groupId} AND m.uid <> ${except} ORDER BY m.uid, t.updated_at`,
+  );
+  const byMember = new Map<string, string[]>();
+  for (const { uid, token } of found) byMember.set(uid, [...(byMember.get(uid) ?? []), token]);
+  return byMember;
 };
 
 export const findGroupBySlug = (db: Db, slug: string): Promise<GroupRow | undefined> =>
@@ -340,20 +371,20 @@ export type NewMessage = {
 // The messages of a group take their places one at a time, each kept before the next takes one:
 // a phone reading after its newest place never skips a message that was kept later with an
 // earlier place (on PostgreSQL, places are handed out before the writes that take them are kept).
-export const insertMessage = (db: Db, groupId: string, message: NewMessage): Promise<MessageRow> => {
-  const insert = async (trx: Db) => {
-    await lockGroup(trx, groupId);
-    const id = randomUUID();
-    await run(
-      trx,
-      sql`INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices, client_id)
-          VALUES (${id}, ${groupId}, ${message.kind}, ${message.body},
-            ${message.i18n ? JSON.stringify(message.i18n) : null}, ${message.authorUid}, ${new Date().toISOString()},
-            ${message.choices ? JSON.stringify(message.choices) : null}, ${message.clientId ?? null})`,
-    );
-    return (await findMessage(trx, groupId, id)) as MessageRow;
-  };
-  return db.isTransaction ? insert(db) : db.transaction().execute(insert);
+// One statement: it holds the group's row before its place is drawn and keeps the message before
+// it lets go, and a group removed meanwhile takes nothing.
+export const insertMessage = async (db: Db, groupId: string, message: NewMessage): Promise<MessageRow> => {
+  const inserted = await row<MessageRow>(
+    db,
+    sql`INSERT INTO group_messages (id, group_id, kind, body, i18n, author_uid, created_at, choices, client_id)
+        SELECT ${randomUUID()}, g.id, ${message.kind}, ${message.body},
+          ${message.i18n ? JSON.stringify(message.i18n) : null}, ${message.authorUid}, ${new Date().toISOString()},
+          ${message.choices ? JSON.stringify(message.choices) : null}, ${message.clientId ?? null}
+        FROM groups g WHERE g.id = ${groupId}${forUpdate(db)}
+        RETURNING *`,
+  );
+  if (!inserted) throw new Error(`No group ${groupId} to keep a message in`);
+  return inserted;
 };
 
 // Several messages kept in one go, in the order given.
@@ -393,8 +424,23 @@ const cursorValue = (cursor: string | null | undefined): number | null => {
 
 export const MAX_PAGE = 100;
 
-// A page of a group's messages, oldest first, with whether older ones exist.
-export const messagePage = async (db: Db, groupId: string, page: MessagePage) => {
+// The authors' public fields come with each message, so a page costs no read per author.
+export type PagedMessage = MessageRow & { author?: UserRecord };
+
+type PageRow = Partial<MessageRow> & { reader: string | null; older: number | null } & Record<string, unknown>;
+
+const MESSAGE_COLUMNS = ['seq', 'id', 'group_id', 'kind', 'body', 'i18n', 'author_uid', 'created_at', 'choices', 'answer', 'client_id'] as const;
+
+const authorOf = (held: Record<string, unknown>): UserRecord | undefined =>
+  held.author__uid === null || held.author__uid === undefined
+    ? undefined
+    : userOfRow(Object.fromEntries(USER_COLUMNS.map((column) => [column, held[`author__${column}`]])) as UserRow);
+
+// A page of a group's messages for one reader, oldest first, with whether older ones exist: null
+// for a cursor that is none, 'notMember' when the reader does not belong to the group. One
+// statement: the reader's membership (one row, whatever the page holds), the page through the
+// group's index, each message's author and whether a message lies before it.
+export const memberMessagePage = async (db: Db, groupId: string, readerUid: string, page: MessagePage) => {
   const after = cursorValue(page.after);
   const before = cursorValue(page.before);
   if (Number.isNaN(after) || Number.isNaN(before)) return null;
@@ -403,23 +449,32 @@ export const messagePage = async (db: Db, groupId: string, page: MessagePage) =>
   const first = clamp(page.first);
   const last = clamp(page.last);
   const newestFirst = first === undefined && last !== undefined;
-  const found = await rows<MessageRow>(
+  const found = await rows<PageRow>(
     db,
-    sql`SELECT * FROM group_messages WHERE group_id = ${groupId} AND seq > ${after ?? 0}
-          AND seq < ${before ?? Number.MAX_SAFE_INTEGER}
-        ORDER BY seq ${newestFirst ? sql`DESC` : sql`ASC`} LIMIT ${first ?? last ?? MAX_PAGE}`,
+    sql`SELECT r.uid AS reader, p.*,
+          ${sql.join(USER_COLUMNS.map((column) => sql`u.${sql.ref(column)} AS ${sql.ref(`author__${column}`)}`))},
+          CASE WHEN p.seq IS NULL THEN NULL WHEN EXISTS (SELECT 1 FROM group_messages o
+            WHERE o.group_id = ${groupId} AND o.seq < p.seq) THEN 1 ELSE 0 END AS older
+        FROM (SELECT 1 AS one) one
+        LEFT JOIN group_members r ON r.group_id = ${groupId} AND r.uid = ${readerUid}
+        LEFT JOIN (SELECT * FROM group_messages WHERE group_id = ${groupId} AND seq > ${after ?? 0}
+            AND seq < ${before ?? Number.MAX_SAFE_INTEGER}
+          ORDER BY seq ${newestFirst ? sql`DESC` : sql`ASC`} LIMIT ${first ?? last ?? MAX_PAGE}) p ON 1 = 1
+        LEFT JOIN users u ON u.uid = p.author_uid
+        ORDER BY p.seq`,
   );
-  const edges = (newestFirst ? found.reverse() : found).map((message) => ({
-    cursor: String(message.seq),
-    node: message,
-  }));
-  const oldest = edges[0]?.node.seq;
-  const hasPrevPage =
-    oldest === undefined
-      ? false
-      : (await row(db, sql`SELECT 1 AS one FROM group_messages WHERE group_id = ${groupId} AND seq < ${oldest} LIMIT 1`)) !==
-        undefined;
-  return { pageInfo: { hasPrevPage, startCursor: edges[0]?.cursor ?? null }, edges };
+  if (!found[0]?.reader) return 'notMember' as const;
+  const messages = found.filter((held) => held.seq !== null && held.seq !== undefined);
+  const edges = messages.map((held) => {
+    const message = Object.fromEntries(MESSAGE_COLUMNS.map((column) => [column, held[column]])) as MessageRow;
+    const author = authorOf(held);
+    const node: PagedMessage = author ? { ...message, author } : message;
+    return { cursor: String(message.seq), node };
+  });
+  return {
+    pageInfo: { hasPrevPage: messages[0]?.older === 1, startCursor: edges[0]?.cursor ?? null },
+    edges,
+  };
 };
 
 export const setAnswer = async (

@@ -4,6 +4,7 @@ import { seedDemoGroups } from './groupDemo.ts';
 import { announceSharingsSoon, botUid, SOON_CHECK_MS, tellOthers } from './groupLines.ts';
 import { updateRefusals, resolvers } from './groupResolvers.ts';
 import { groupById, memberGone } from './groupRules.ts';
+import { startGroupCache } from './groupCache.ts';
 import { groupTypeDefs } from './groupSchema.ts';
 import { groupsOf, insertMessage, insertMessages, membersOf, migrateGroups } from './groupStore.ts';
 import type { BackendModule } from './types.ts';
@@ -15,6 +16,7 @@ export const groups: BackendModule = {
   typeDefs: groupTypeDefs,
   resolvers,
   start: async (services) => {
+    await startGroupCache(services.bus);
     let timer: TimerHandle | undefined;
     let stopped = false;
     const look = async () => {

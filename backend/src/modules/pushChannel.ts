@@ -71,8 +71,10 @@ export const openChannel = (
   }
 };
 
-// What crosses instances: a message for some device tokens, or the end of their channels.
-type ChannelNote = { tokens: string[]; message?: PushMessage; close?: true };
+// What crosses instances: a message for some device tokens, or the end of their channels; or
+// several such messages at once (one per member of a group), in one note.
+type Delivery = { tokens: string[]; message: PushMessage };
+type ChannelNote = { tokens: string[]; message?: PushMessage; close?: true; batch?: Delivery[] };
 
 const TOPIC = 'push';
 
@@ -86,6 +88,10 @@ const isNote = (value: unknown): value is ChannelNote =>
 
 const carryOut = (bus: Bus, note: ChannelNote) => {
   const { byToken } = channelsOf(bus);
+  if (Array.isArray(note.batch))
+    for (const { tokens, message } of note.batch)
+      for (const token of Array.isArray(tokens) ? tokens : [])
+        for (const res of byToken.get(token) ?? []) writeEvent(res, message);
   for (const token of note.tokens)
     for (const res of byToken.get(token) ?? []) {
       if (note.close) res.end();
@@ -93,16 +99,22 @@ const carryOut = (bus: Bus, note: ChannelNote) => {
     }
 };
 
-// Each instance writes what the bus brings to the channels it holds itself.
-export const startChannels = (bus: Bus): Promise<void> =>
-  bus.subscribe(TOPIC, (note) => {
+// Each instance writes what the bus brings to the channels it holds itself. After a break in
+// the bus some pushes never came: the channels held here are ended, and each phone, reconnecting,
+// fetches what it missed.
+export const startChannels = async (bus: Bus): Promise<void> => {
+  bus.onResume(() => {
+    for (const res of [...channelsOf(bus).owners.keys()]) res.end();
+  });
+  await bus.subscribe(TOPIC, (note) => {
     if (isNote(note)) carryOut(bus, note);
   });
+};
 
 // What was asked stands even when the bus cannot carry its push: the phones connected here still
 // get it, and the others fetch it when they next refresh.
 const send = async (bus: Bus, note: ChannelNote) => {
-  if (!note.tokens.length) return;
+  if (!note.tokens.length && !note.batch?.length) return;
   try {
     await bus.publish(TOPIC, note);
   } catch (error) {
@@ -124,4 +136,10 @@ export const deliver = async (bus: Bus, tokens: string[], message: PushMessage):
   const here = tokens.reduce((count, token) => count + (byToken.get(token)?.size ?? 0), 0);
   await send(bus, { tokens, message });
   return here;
+};
+
+// Delivers each message to its tokens' channels, all in one note on the bus.
+export const deliverEach = async (bus: Bus, deliveries: Delivery[]): Promise<void> => {
+  const batch = deliveries.filter(({ tokens }) => tokens.length > 0);
+  await send(bus, { tokens: [], batch });
 };

@@ -38,6 +38,12 @@ export const signedInUser = (ctx: Context): Promise<UserRecord> => {
   return ensureUser(ctx.db, ctx.caller.uid, ctx.caller.email);
 };
 
+// The signed-in caller's account id, for reads that need no record of it.
+export const signedInUidOf = (ctx: Context): string => {
+  if (ctx.caller.kind !== 'user') throw unauthenticated('A signed-in user is required', 'user');
+  return ctx.caller.uid;
+};
+
 // A user's private fields go only to that user: other features answer other users' records too.
 export const own =
   <T>(read: (user: UserRecord, ctx: Context) => T) =>

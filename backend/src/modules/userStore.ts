@@ -39,7 +39,7 @@ export type UserChanges = Partial<
   consents?: Partial<Record<ConsentLabel, Consent>>;
 };
 
-type UserRow = {
+export type UserRow = {
   uid: string;
   external_id: string;
   display_name: string | null;
@@ -91,10 +91,24 @@ export const migrateUsers = (db: Db): Promise<void> =>
       uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
       updated_at TEXT NOT NULL
     );
+    CREATE INDEX IF NOT EXISTS user_push_tokens_by_uid ON user_push_tokens (uid);
   `,
   );
 
-const fromRow = (row: UserRow): UserRecord => ({
+export const USER_COLUMNS = [
+  'uid',
+  'external_id',
+  'display_name',
+  'photo_url',
+  'email',
+  'languages',
+  'segments',
+  'time_location',
+  'metadata',
+  'consents',
+] as const satisfies readonly (keyof UserRow)[];
+
+export const userOfRow = (row: UserRow): UserRecord => ({
   uid: row.uid,
   externalId: row.external_id,
   displayName: row.display_name,
@@ -111,7 +125,7 @@ const now = () => new Date().toISOString();
 
 export const findUser = async (db: Db, uid: string): Promise<UserRecord | undefined> => {
   const found = await row<UserRow>(db, sql`SELECT * FROM users WHERE uid = ${uid}`);
-  return found && fromRow(found);
+  return found && userOfRow(found);
 };
 
 // The record is made the first time an account id is seen, with the account's e-mail address.

@@ -45,9 +45,11 @@ export const userSetup = (): AppThunk<Promise<void>> => async (dispatch, getStat
       await Promise.all([dispatch(fetchDetailsWithLessonSaves()), dispatch(fetchGroups())]);
     }
     dispatch(triggerLanguageChange());
+    // Opening the analytics gate replays the calls held until now, each waiting for the kit to
+    // deliver it (about a second apiece): the first screen must not wait for that. It never fails.
+    void dispatch(updateMetricsConsent());
     const started = [
       dispatch(updateContentByLang(i18n.getCurrentLanguageTag())),
-      dispatch(updateMetricsConsent()),
       dispatch(refreshLibrarian()),
       dispatch(updateUserMetrics()),
       dispatch(updateUserDeviceSettings()),

@@ -14,13 +14,16 @@ const CALM_BREATHS = '5236b421-9e1e-4ed4-bf48-d4f3a766f0db';
 
 const gentleStart = (
   media: MediaUrl,
-  words: { title: string; subtitle: string; description: string; tags: string[] },
+  {
+    team,
+    ...words
+  }: { title: string; subtitle: string; description: string; tags: string[]; team: string },
 ): Campaign => ({
   id: GENTLE_START,
   ...words,
   thumbnailUri: media('images/campaigns/gentle-start.png'),
   coverImageUri: media('images/campaigns/gentle-start.png'),
-  featuredPerson: { name: 'The course team', thumbnail: media('images/people/guide.png') },
+  featuredPerson: { name: team, thumbnail: media('images/people/guide.png') },
   segments: ['ALL'],
   courses: [STRESS_COURSE, WHAT_MATTERS_COURSE],
   exercises: [KIND_LETTER, NAMING_FEELINGS],
@@ -37,6 +40,7 @@ export const CAMPAIGNS = (media: MediaUrl): Record<CatalogueLanguage, Campaign[]
       description:
         'A handful of short courses, exercises and meditations for when everything feels like a lot. Pick one and begin wherever you are.',
       tags: ['calm', 'stress', 'kindness'],
+      team: 'The course team',
     }),
     {
       id: REST_SOON,
@@ -53,6 +57,7 @@ export const CAMPAIGNS = (media: MediaUrl): Record<CatalogueLanguage, Campaign[]
       description:
         'Några korta kurser, övningar och meditationer för när allt känns som mycket. Välj en och börja där du är.',
       tags: ['lugn', 'stress', 'vänlighet'],
+      team: 'Kursteamet',
     }),
   ],
   pt: [],

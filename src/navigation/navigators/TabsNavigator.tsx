@@ -3,11 +3,14 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { inYoungAdultsSegment } from '@/features/account/functions';
 import { getUserSegments } from '@/features/account/selectors';
 import { TAB_BAR_HEIGHT } from '@/platform/tabBar';
+import { NS } from '@/services/localisation';
+import { featureReads } from '@/ui/featureReads';
 import { HomeIcon } from '@/ui/icons/HomeIcon';
 import { LibraryIcon } from '@/ui/icons/LibraryIcon';
 import { MyselfIcon } from '@/ui/icons/MyselfIcon';
@@ -46,16 +49,25 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   sceneStyle: { backgroundColor: COLORS.PLUM400 },
 };
 
-const tabOptions = ({ Icon, title }: TabEntry): BottomTabNavigationOptions => ({
+const tabOptions = (
+  { Icon, title }: TabEntry,
+  accessibilityLabel?: string,
+): BottomTabNavigationOptions => ({
   tabBarIcon: ({ color }) => <Icon fill={color} />,
   tabBarLabel: ({ color }) => <TabBarLabel title={title} color={color} />,
+  tabBarAccessibilityLabel: accessibilityLabel,
 });
 
 const Tabs = createBottomTabNavigator();
 
 // Young adults have no Sharings tab; every other root screen stays registered for them.
 export const TabsNavigator = () => {
+  const { t } = useTranslation(NS.NAVIGATION);
   const youngAdult = inYoungAdultsSegment(useAppSelector(getUserSegments));
+  // The tab draws its icon twice (the active and the resting tint), badge and all: its name
+  // says the count once, in words.
+  const unread = useAppSelector((state) => featureReads.unreadMessages(state));
+  const sharingLabel = unread > 0 ? t('tab.sharingUnread', { count: unread }) : undefined;
   const tabs = youngAdult ? TAB_LIST.filter((tab) => tab.name !== TABS.SHARINGS) : TAB_LIST;
   return (
     <Tabs.Navigator screenOptions={SCREEN_OPTIONS}>
@@ -64,7 +76,7 @@ export const TabsNavigator = () => {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          options={tabOptions(tab)}
+          options={tabOptions(tab, tab.name === TABS.SHARINGS ? sharingLabel : undefined)}
         />
       ))}
     </Tabs.Navigator>

@@ -132,4 +132,24 @@ describe('the push channel coming back', () => {
     await settle();
     expect(FakeRequest.opened).toHaveLength(5);
   });
+
+  it('catches up as soon as the network is back, and again once the channel answers', async () => {
+    let online = () => undefined as void;
+    const reconnected = jest.fn();
+    (
+      await listening((listener) => {
+        online = listener;
+      })
+    ).onReconnect(reconnected);
+    latest().stream(200, ': open\n\n');
+    latest().end();
+    expect(FakeRequest.opened).toHaveLength(1);
+
+    online();
+    await settle();
+    expect(reconnected).toHaveBeenCalledTimes(1);
+    expect(FakeRequest.opened).toHaveLength(2);
+    latest().stream(200, ': open\n\n');
+    expect(reconnected).toHaveBeenCalledTimes(2);
+  });
 });

@@ -29,7 +29,7 @@ export type ApiClientOptions = {
   idTokenSource: () => IdTokenSource | null;
   reporter: ApiReporter;
   fetch?: typeof fetch;
-  retryDelay?: (failures: number) => number;
+  retryDelay?: (failures: number, retryAfterMs: number) => number;
   timeLimits?: TimeLimits;
 };
 

@@ -42,10 +42,11 @@ export const AnimateInOut = ({
   testID,
   children,
 }: Props) => {
-  const [mounted, setMounted] = useState(true);
+  // Hidden from the first draw, there is nothing to fade out: it starts where a hide ends.
+  const [mounted, setMounted] = useState(show || !unmountWhenInvisible);
   const [shownFor, setShownFor] = useState(show);
-  const progress = useSharedValue(!appear && show ? 1 : 0);
-  const still = useRef(!appear && show);
+  const progress = useSharedValue(!show || !appear ? 1 : 0);
+  const still = useRef(!show || !appear);
 
   // Every change of `show` draws the children again, also after a finished hide removed them.
   if (shownFor !== show) {

@@ -66,6 +66,9 @@ const TopBar = ({
     paddingLeft: insets.left + BAR_SIDE_PADDING,
     paddingRight: insets.right + BAR_SIDE_PADDING,
   };
+  // Without a title the bar lies over the screen's own content (a picture, scrolled text): each
+  // icon then stands on a disc of the page's colour, so it keeps its contrast over anything.
+  const backed = title ? undefined : styles.backed;
   return (
     <View style={[styles.bar, bar, !title && styles.overlaid]} testID="screen-top-bar">
       <View style={styles.group}>
@@ -74,6 +77,7 @@ const TopBar = ({
             Icon={ArrowLeftIcon}
             onPress={onPressBack}
             testID="screen-back"
+            style={backed}
             accessibilityLabel={t('back')}
           />
         ) : null}
@@ -82,7 +86,7 @@ const TopBar = ({
             Icon={IconLeft}
             onPress={onPressLeft}
             testID="screen-left"
-            style={leftStyle}
+            style={[backed, leftStyle]}
             expanded={leftExpanded}
             accessibilityLabel={leftLabel}
           />
@@ -102,6 +106,7 @@ const TopBar = ({
             Icon={SafetyToolkitIcon}
             onPress={onPressToolkit}
             testID="screen-toolkit"
+            style={backed}
             accessibilityLabel={t('title', { ns: NS.MODAL.SAFETY_TOOLKIT })}
           />
         )}
@@ -110,6 +115,7 @@ const TopBar = ({
             Icon={IconRight}
             onPress={onPressRight}
             testID="screen-right"
+            style={backed}
             accessibilityLabel={rightLabel}
           />
         ) : null}
@@ -119,6 +125,7 @@ const TopBar = ({
               Icon={CloseIcon}
               onPress={onPressClose}
               testID="screen-close"
+              style={backed}
               accessibilityLabel={t('close')}
             />
           </AnimateInOut>
@@ -160,6 +167,7 @@ const styles = StyleSheet.create({
     zIndex: 100,
   },
   overlaid: { position: 'absolute', top: 0, left: 0, right: 0 },
+  backed: { backgroundColor: `${COLORS.PLUM400}B8`, borderRadius: 24, marginHorizontal: 2 },
   group: { flexDirection: 'row', alignItems: 'center' },
   title: {
     position: 'absolute',

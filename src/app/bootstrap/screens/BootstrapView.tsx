@@ -45,15 +45,19 @@ export const BootstrapView = ({
   waiting = false,
 }: BootstrapViewProps) => {
   const { t } = useTranslation(NS.SCREEN.BOOTSTRAP);
+  // Until start-up stops on a message of its own, the screen keeps saying that it is getting
+  // ready, ring and all: after the checks it still waits for the sign-in to be restored, and an
+  // empty screen there reads as a broken app.
+  const starting = !retriable && (loading || message === '');
   return (
     <ScreenLayout noTopBar>
       <AdaptiveScrollView>
         <View style={styles.container} testID="bootstrap-screen">
           <View style={styles.messageBlock}>
             <TextGutters>
-              <Markdown>{message}</Markdown>
+              <Markdown>{message || (starting ? t('loading') : '')}</Markdown>
               {waiting && !retriable ? <WaitingNotice /> : null}
-              {loading ? (
+              {starting ? (
                 <GraphicGutters style={styles.ring}>
                   <ProgressRing fill={progress ?? 0} />
                 </GraphicGutters>

@@ -113,6 +113,15 @@ describe('userSetup', () => {
     );
   });
 
+  it('finishes without waiting for the analytics gate, whose replay delivers the held calls one by one', async () => {
+    jest.mocked(metrics.setConsent).mockReturnValueOnce(new Promise<void>(() => {}));
+    const { store, types } = signedIn();
+    await store.dispatch(userSetup());
+    expect(metrics.setConsent).toHaveBeenCalledWith('granted');
+    expect(types).toContain('user/USER_SETUP_DONE');
+    expect(store.getState().user.settingUp).toBe(false);
+  });
+
   it.each([
     ['no health-data consent', { usageData: { value: true, version: 'v2' } }, true],
     ['a refused one', { healthData: { value: false, version: 'v2' } }, true],

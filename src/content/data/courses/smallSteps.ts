@@ -13,6 +13,7 @@ const LESSON_CARRY = 'f99a442b-10ba-437a-b80f-d3a293a2e963';
 const WORDS = {
   en: {
     name: 'Small steps, steady days',
+    team: 'The course team',
     description: 'Three short lessons about pausing, noticing what helps and keeping it close.',
     cta: '> Some days ask a lot of us. This course offers three small steps you can take on any of them.',
     tags: ['pause', 'everyday', 'self-care', 'calm'],
@@ -43,6 +44,7 @@ const WORDS = {
   },
   sv: {
     name: 'Små steg, stadiga dagar',
+    team: 'Kursteamet',
     description: 'Tre korta lektioner om att stanna upp, lägga märke till vad som hjälper och hålla det nära.',
     cta: '> Vissa dagar kräver mycket av oss. Den här kursen erbjuder tre små steg som du kan ta vilken dag som helst.',
     tags: ['paus', 'vardag', 'egenvård', 'lugn'],
@@ -73,6 +75,7 @@ const WORDS = {
   },
   pt: {
     name: 'Pequenos passos, dias mais estáveis',
+    team: 'A equipa do curso',
     description: 'Três lições curtas sobre fazer uma pausa, reparar no que ajuda e mantê-lo por perto.',
     cta: '> Há dias que nos pedem muito. Este curso oferece três pequenos passos que podes dar em qualquer um deles.',
     tags: ['pausa', 'dia a dia', 'autocuidado', 'calma'],
@@ -118,7 +121,7 @@ const smallSteps = (words: Words, media: MediaUrl): Course => {
     featured: true,
     segments: ['ADULTS'],
     tags: words.tags,
-    author: { name: 'The course team', nickname: '', instagramHandle: '' },
+    author: { name: words.team, nickname: '', instagramHandle: '' },
     about: { body: words.body, howThisWorks: words.howThisWorks, courseValue: '' },
     background: { uri: picture, gradient: '#C9A98B' },
     coverUri: picture,

@@ -94,7 +94,9 @@ export const LibrarianConversationView = ({
         <FlatList
           ref={list}
           style={styles.fill}
-          data={renderData}
+          // A section fills the list's height, which is known only once the list is laid out:
+          // drawn before that, the welcome would first stand at the top and then drop.
+          data={height > 0 ? renderData : []}
           keyExtractor={(_section, position) => String(position)}
           keyboardShouldPersistTaps="handled"
           onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}

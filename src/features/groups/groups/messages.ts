@@ -1,4 +1,4 @@
-import type { AppThunk } from '@/app/store/types';
+import type { AppThunk, RootState } from '@/app/store/types';
 import { getGroupId } from '@/features/groups/chat/selectors';
 import { uuidv4 } from '@/platform/uuid';
 import { EVENTS, metrics } from '@/services/metrics';
@@ -93,8 +93,13 @@ export const fetchUnreadMessagesCount = (): AppThunk<Promise<void>> => async (di
   dispatch(setUnreadMessages(await getBadgeCount()));
 };
 
-// The page after the newest message held; null when a later fetch took over meanwhile. `full`
-// says another page may follow. The caller places the edges.
+const heldIds = (state: RootState, groupId: string) =>
+  new Set((getGroupById(state, groupId)?.messages?.edges ?? []).map((edge) => edge.node.id));
+
+// The page after the newest message held. `full` says another page may follow. An answer that a
+// later fetch overtook still brings the messages the list lacks (they all come after the ones it
+// holds), but leaves the next page to that fetch; null when it brings nothing new. The caller
+// places the edges.
 export const fetchNewerPage =
   (groupId: string): AppThunk<Promise<{ edges: GroupMessageEdge[]; full: boolean } | null>> =>
   async (dispatch, getState) => {
@@ -104,20 +109,56 @@ export const fetchNewerPage =
       after: getGroupMessagesEndCursor(getState(), groupId),
       first: PAGE,
     });
-    if (getGroupLatestFetchId(getState(), groupId) !== fetchId) return null;
-    return { edges, full: edges.length >= PAGE };
+    if (getGroupLatestFetchId(getState(), groupId) === fetchId)
+      return { edges, full: edges.length >= PAGE };
+    const held = heldIds(getState(), groupId);
+    const fresh = edges.filter((edge) => !held.has(edge.node.id));
+    return fresh.length ? { edges: fresh, full: false } : null;
   };
 
-// Newer messages after the newest one fetched; an answer overtaken by a later fetch is dropped.
+// A burst of pushes is fetched a few pages per run; the next push goes on from there.
+const MOST_PAGES = 20;
+
+// One fetch of newer messages per group at a time, per store: a push that comes while one is
+// under way asks it to go once more when it is done. Pushes that each started their own fetch
+// would overtake one another whenever fetches take longer than the gap between pushes.
+type Run = { again: boolean; done: Promise<void> };
+const runsByStore = new WeakMap<object, Map<string, Run>>();
+
+const runOf = (store: object) => {
+  let runs = runsByStore.get(store);
+  if (!runs) runsByStore.set(store, (runs = new Map()));
+  return runs;
+};
+
+const fetchWhileNew =
+  (groupId: string, run: Run): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    for (let page = 0; page < MOST_PAGES; page += 1) {
+      run.again = false;
+      const newer = await dispatch(fetchNewerPage(groupId));
+      if (newer?.edges.length)
+        dispatch({ type: MESSAGES_LOADING_NEW_SUCCESS, payload: { groupId, edges: newer.edges } });
+      if (!newer?.full && !run.again) return;
+    }
+  };
+
+// Newer messages after the newest one held, page after page while pages come back full.
 export const fetchNewMessages =
   (groupId: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const openGroupId = getGroupId(getState());
     if (!getGroupById(getState(), groupId)) return;
+    const runs = runOf(getState);
+    let run = runs.get(groupId);
+    if (run) run.again = true;
+    else {
+      const started: Run = { again: false, done: Promise.resolve() };
+      started.done = dispatch(fetchWhileNew(groupId, started)).finally(() => runs.delete(groupId));
+      runs.set(groupId, (run = started));
+    }
     try {
-      const page = await dispatch(fetchNewerPage(groupId));
-      if (page)
-        dispatch({ type: MESSAGES_LOADING_NEW_SUCCESS, payload: { groupId, edges: page.edges } });
+      await run.done;
     } catch (error) {
       console.error('Fetching new messages failed:', error);
       return;

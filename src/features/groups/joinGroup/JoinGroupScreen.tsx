@@ -22,6 +22,7 @@ import {
   TimePicker,
 } from '@/features/groups/pickers/GroupPickers';
 import { getCourseById } from '@/features/lessons/course/functions';
+import { getCourseId } from '@/features/lessons/course/selectors';
 import { close } from '@/navigation/helpers';
 import { apiClient } from '@/services/api/apiClient';
 import { NS } from '@/services/localisation';
@@ -97,11 +98,13 @@ export const JoinGroupScreen = () => {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const { params } = useRoute() as { params?: { courseId?: string } };
+  // Reached without a course (from the Sharings tab), the screen starts on the member's own.
+  const currentCourseId = useAppSelector(getCourseId);
   const routeCourseId = params?.courseId;
   const courses = useAppSelector(getCourses);
   const joined = useAppSelector(getSharingGroups);
 
-  const [courseId, setCourseId] = useState(routeCourseId);
+  const [courseId, setCourseId] = useState(routeCourseId ?? (currentCourseId || undefined));
   const [language, setLanguage] = useState<string | undefined>();
   const [day, setDay] = useState<number | null>(null);
   const [hour, setHour] = useState<number | null>(null);

@@ -2,6 +2,7 @@ import { type DefaultContext, gql } from '@apollo/client';
 
 import { SETTINGS } from '@/platform/settings';
 import { apiClient, getErrorCode, getErrors, getErrorTranslatable, setIdTokenSource, unauthenticated } from '@/services/api/apiClient';
+import { MAX_RETRY_AFTER_MS, retryDelay } from '@/services/api/retryLink';
 import { metrics } from '@/services/metrics';
 
 jest.mock('@/services/metrics', () => ({
@@ -130,7 +131,7 @@ describe('apiClient requests', () => {
     ]);
   });
 
-  it('waits 200 ms before the first retry, longer later, never above 5 s', async () => {
+  it('waits about 200 ms before the first retry, twice as long each time, never above 5 s, each wait spread at random', async () => {
     const times: number[] = [];
     answers = Array.from({ length: 7 }, () => () => {
       times.push(Date.now());
@@ -139,15 +140,47 @@ describe('apiClient requests', () => {
     await expect(settle(apiClient.query({ query: ANONYMOUS }))).rejects.toThrow('Network request failed');
     const waits = times.slice(1).map((time, i) => time - times[i]);
     expect(waits).toHaveLength(6);
-    expect(waits[0]).toBeGreaterThanOrEqual(200);
-    expect(waits[0]).toBeLessThan(300);
-    waits.slice(1).forEach((wait, i) => expect(wait).toBeGreaterThanOrEqual(waits[i]));
-    expect(Math.max(...waits)).toBeLessThanOrEqual(5100);
+    // Between half and all of each step (the test clock moves in steps of 100 ms).
+    [200, 400, 800, 1600, 3200, 5000].forEach((step, i) => {
+      expect(waits[i]).toBeGreaterThanOrEqual(step / 2);
+      expect(waits[i]).toBeLessThanOrEqual(step + 100);
+    });
     expect(jest.mocked(console.log).mock.calls[0][0]).toMatch(/^Retrying GraphQL request unknown \(1\): /);
     expect(metrics.captureException).toHaveBeenCalledTimes(1);
     expect(metrics.captureException).toHaveBeenCalledWith(expect.any(Error), {
       extra: { operation: { operationName: 'unknown', variableNames: [] } },
     });
+  });
+
+  it.each([
+    ['in seconds', () => '2', 2000],
+    ['as a date', () => new Date(Date.now() + 3000).toUTCString(), 3000],
+  ])('waits at least as long as a busy backend says, %s, and spreads the retries past it', async (_name, retryAfter, wait) => {
+    const times: number[] = [];
+    answers.push(
+      () => {
+        times.push(Date.now());
+        return new Response('busy', { status: 503, headers: { 'retry-after': retryAfter() } });
+      },
+      () => {
+        times.push(Date.now());
+        return ok();
+      },
+    );
+    const result = await settle(apiClient.query({ query: GET_THING, variables: { id: '1' } }));
+    expect(result.data).toEqual({ thing: { name: 'a' } });
+    expect(times[1] - times[0]).toBeGreaterThanOrEqual(wait - 1000);
+    expect(times[1] - times[0]).toBeLessThanOrEqual(wait * 1.5 + 100);
+  });
+
+  it('spreads the waits of phones turned away together', () => {
+    const waits = Array.from({ length: 200 }, () => retryDelay(1, 1000));
+    expect(Math.min(...waits)).toBeGreaterThanOrEqual(1000);
+    expect(Math.max(...waits)).toBeLessThanOrEqual(1500);
+    // Not in lockstep: the waits fill the half second past the backend's own.
+    expect(new Set(waits.map((ms) => Math.floor((ms - 1000) / 100))).size).toBe(5);
+    // A wait the backend asks for past half a minute is read as half a minute.
+    expect(retryDelay(1, 3_600_000, () => 0)).toBe(MAX_RETRY_AFTER_MS);
   });
 
   // Never answers, or answers its headers and never the body; either way the try is abandoned.
@@ -182,6 +215,19 @@ describe('apiClient requests', () => {
     answers.push(ok);
     await settle(apiClient.query({ query: GET_THING, variables: { id: '1' } }));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, () => Response, number]>([
+    ['a store restarting (503 with Retry-After)', () => new Response('{"errors":[]}', { status: 503, headers: { 'content-type': 'application/json', 'retry-after': '1' } }), 2],
+    ['a gateway time-out', () => answer(504, 'late', 'text/html'), 2],
+    ['too many requests', () => answer(429, { error: 'Too many requests' }, 'application/json'), 2],
+    // Any failing status is tried again: a proxy or a deploy in progress can answer one for a moment.
+    ['a route that is not there (404)', () => answer(404, { error: 'Not found' }, 'application/json'), 2],
+  ])('after %s, tries %i times in all', async (_name, failure, tries) => {
+    answers.push(failure, ok);
+    const result = await settle(apiClient.query({ query: GET_THING, variables: { id: '1' } }));
+    expect(result.data).toEqual({ thing: { name: 'a' } });
+    expect(sent).toHaveLength(tries);
   });
 
   it('delivers a refused variable (a readable 400 answer) as a result, without retrying', async () => {

@@ -11,6 +11,12 @@ const finish = () => act(() => jest.advanceTimersByTime(700));
 describe('AnimateInOut', () => {
   it('removes its children once hidden, and mounts them again when shown', () => {
     const view = render(
+      <AnimateInOut show>
+        <Text>inside</Text>
+      </AnimateInOut>,
+    );
+    finish();
+    view.rerender(
       <AnimateInOut show={false}>
         <Text>inside</Text>
       </AnimateInOut>,
@@ -29,14 +35,19 @@ describe('AnimateInOut', () => {
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
-  it('keeps hidden children mounted when asked to', () => {
+  it.each([
+    ['draws nothing', true, 0],
+    ['keeps its children, unseen, when asked to', false, 1],
+  ])('hidden from the first draw, it plays no hide and %s', (_case, unmountWhenInvisible, count) => {
     render(
-      <AnimateInOut show={false} unmountWhenInvisible={false}>
+      <AnimateInOut show={false} unmountWhenInvisible={unmountWhenInvisible} testID="box">
         <Text>inside</Text>
       </AnimateInOut>,
     );
+    expect(screen.queryAllByText('inside')).toHaveLength(count);
+    expect(screen.getByTestId('box')).toHaveStyle({ opacity: 0 });
     finish();
-    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.queryAllByText('inside')).toHaveLength(count);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { createAppStore } from '@/app/store';
 import { DETAILS } from '@/features/account/actions';
 import { setGroups } from '@/features/groups/groups/actions';
+import { fetchNewMessages } from '@/features/groups/groups/messages';
 import type { Group } from '@/features/groups/groups/types';
 import { apiClient } from '@/services/api/apiClient';
 import { incrementBadgeCount } from '@/services/push/badge';
@@ -111,5 +112,70 @@ describe('catching the chats up after a break in push delivery', () => {
     const store = storeWith([groupWith('g1', [edge(1, 'ann')])]);
     await expect(store.dispatch(catchUpChats())).resolves.toBeUndefined();
     expect(idsOf(store, 'g1')).toEqual(['m1', 'm2']);
+  });
+});
+
+describe('fetching after pushes', () => {
+  // Queries that wait until the test answers them, each from the backlog as it stands then.
+  const held: { after: string; answer: (edges: ReturnType<typeof edge>[]) => void }[] = [];
+  const pageOf = (backlog: ReturnType<typeof edge>[], after: string) =>
+    backlog.filter((e) => Number(e.cursor) > Number(after)).slice(0, 13);
+  beforeEach(() => {
+    held.length = 0;
+    query.mockImplementation(
+      ({ variables }) =>
+        new Promise((resolve) =>
+          held.push({
+            after: variables.after,
+            answer: (edges) => resolve({ data: { group: { messages: { pageInfo: { hasPrevPage: true }, edges } } } }),
+          }),
+        ),
+    );
+  });
+  const answerNext = async (backlog: ReturnType<typeof edge>[]) => {
+    const next = held.shift();
+    if (!next) throw new Error('no fetch in flight');
+    next.answer(pageOf(backlog, next.after));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+
+  it('keeps one fetch in flight per group, and fetches again while pages come back full', async () => {
+    const backlog = Array.from({ length: 30 }, (_, i) => edge(i + 1, 'ann'));
+    const store = storeWith([groupWith('g1', [edge(1, 'ann')])]);
+    const pushes = Array.from({ length: 5 }, () => store.dispatch(fetchNewMessages('g1')));
+    expect(held).toHaveLength(1);
+    for (let page = 0; page < 3; page += 1) {
+      expect(held).toHaveLength(1);
+      await answerNext(backlog);
+    }
+    await Promise.all(pushes);
+    expect(query.mock.calls.map(([{ variables }]) => variables.after)).toEqual(['1', '14', '27']);
+    expect(idsOf(store, 'g1')).toEqual(backlog.map((e) => e.node.id));
+    // Each push counts once for a chat that is not open.
+    expect(incrementBadgeCount).toHaveBeenCalledTimes(5);
+  });
+
+  it('goes once more for a push that came while its last page was on the way', async () => {
+    const store = storeWith([groupWith('g1', [edge(1, 'ann')])], 'g1');
+    const first = store.dispatch(fetchNewMessages('g1'));
+    const second = store.dispatch(fetchNewMessages('g1'));
+    await answerNext([edge(1, 'ann'), edge(2, 'ann')]);
+    await answerNext([edge(1, 'ann'), edge(2, 'ann'), edge(3, 'ann')]);
+    await Promise.all([first, second]);
+    expect(idsOf(store, 'g1')).toEqual(['m1', 'm2', 'm3']);
+    expect(held).toHaveLength(0);
+  });
+
+  it('places the messages of an answer that a later fetch overtook', async () => {
+    const store = storeWith([groupWith('g1', [edge(1, 'ann')])], 'g1');
+    const catchUp = store.dispatch(catchUpChats());
+    const push = store.dispatch(fetchNewMessages('g1'));
+    // The later fetch is answered first, before m3 was written; the earlier one after.
+    const [earlier, later] = held.splice(0, 2);
+    later.answer([edge(2, 'ann')]);
+    await push;
+    earlier.answer([edge(2, 'ann'), edge(3, 'ann')]);
+    await catchUp;
+    expect(idsOf(store, 'g1')).toEqual(['m1', 'm2', 'm3']);
   });
 });

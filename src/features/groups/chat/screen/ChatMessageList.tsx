@@ -49,6 +49,8 @@ const renderItem = ({ item }: { item: Keyed }) => (
   </GraphicGutters>
 );
 
+const SETTLE_MS = 500;
+
 // Newest at the bottom; older pages load as the user nears the oldest end.
 export const ChatMessageList = forwardRef<ChatMessageListHandle, { bottomSpace: number }>(
   function ChatMessageList({ bottomSpace }, ref) {
@@ -152,23 +154,35 @@ const FlashListVariant = ({
   const oldestFirst = useMemo(() => [...messages].reverse(), [messages]);
   const height = useRef(0);
   const offset = useRef(Infinity);
+  const atNewest = useRef(true);
   const nearOldest = () => offset.current <= OLDEST_END_SHARE * height.current;
+  const grewAt = useRef(0);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      onScroll(event);
-      offset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      offset.current = contentOffset.y;
+      const near = contentSize.height - layoutMeasurement.height - contentOffset.y < SCROLLED_OFFSET;
+      // Just after the content grew (rows measured, a message come in) the list moves by itself:
+      // only a scroll over settled content takes the reader away from the newest end.
+      if (near || Date.now() - grewAt.current > SETTLE_MS) {
+        atNewest.current = near;
+        onScroll(event);
+      }
       if (nearOldest()) onOldestReached();
     },
     [onScroll, onOldestReached],
   );
+  // A reader at the newest end stays there as messages arrive, in one jump: a glide down would
+  // report the list as scrolled away on its way, and the panel and the "↓" would come and go.
   // A page that leaves the top still in reach (or a history shorter than the screen) asks again:
   // no scroll event comes while the list rests at its top.
   const onContentSizeChange = useCallback(
-    (_width: number, contentHeight: number) => {
-      if (height.current > 0 && (contentHeight <= height.current || nearOldest()))
-        onOldestReached();
+    (_width: number, grownTo: number) => {
+      grewAt.current = Date.now();
+      if (atNewest.current) listRef.current?.scrollToEnd({ animated: false });
+      if (height.current > 0 && (grownTo <= height.current || nearOldest())) onOldestReached();
     },
-    [onOldestReached],
+    [listRef, onOldestReached],
   );
   return (
     <FlashList
@@ -180,13 +194,22 @@ const FlashListVariant = ({
       onScroll={onListScroll}
       scrollEventThrottle={100}
       onLayout={({ nativeEvent }) => {
+        // The list keeps its bottom where it was when its room changes (the panel above it
+        // coming or going): otherwise the change itself would read as a scroll, and hide or
+        // show the panel again.
+        const grown = nativeEvent.layout.height - height.current;
+        if (height.current > 0 && grown !== 0) {
+          if (atNewest.current) listRef.current?.scrollToEnd({ animated: false });
+          else if (Number.isFinite(offset.current))
+            listRef.current?.scrollToOffset({
+              offset: Math.max(0, offset.current - grown),
+              animated: false,
+            });
+        }
         height.current = nativeEvent.layout.height;
       }}
       onContentSizeChange={onContentSizeChange}
-      maintainVisibleContentPosition={{
-        startRenderingFromBottom: true,
-        autoscrollToBottomThreshold: 0.2,
-      }}
+      maintainVisibleContentPosition={{ startRenderingFromBottom: true }}
       ListHeaderComponent={oldestEnd}
       ListFooterComponent={newestEnd}
       testID="chat-messages"

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store';
 import { SET_CONTENT } from '@/content/slice/actions';
 import { setGroups } from '@/features/groups/groups/actions';
+import { setCourse } from '@/features/lessons/course/actions';
 import { showActionSheet } from '@/platform/actionSheet';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation/i18n';
@@ -60,9 +61,10 @@ const GROUPS = [
   { id: 'mine', name: 'Mine', sharing: { lessonId: 'l1', dateTime: WEDNESDAY_EVENING } },
 ];
 
-const setup = async (params?: { courseId?: string }) => {
+const setup = async (params?: { courseId?: string }, currentCourseId?: string) => {
   const store = createAppStore();
   store.dispatch({ type: SET_CONTENT, payload: { courses: COURSES } });
+  if (currentCourseId) store.dispatch(setCourse(currentCourseId));
   store.dispatch(setGroups([{ id: 'mine', sharing: { lessonId: 'l1' } }]));
   return renderScreen('JoinGroup', JoinGroupScreen, {
     store,
@@ -117,6 +119,13 @@ describe('the join screen', () => {
       weekday: 'WEDNESDAY',
       hour: 0,
     });
+  });
+
+  it('reached without a course by a member on one, names that course and still offers the picker', async () => {
+    await setup(undefined, 'c2');
+    expect(screen.getByText(/takes Sleep well together/)).toBeTruthy();
+    expect(asked()).toEqual([{ courseId: 'c2', language: null }]);
+    expect(screen.getByTestId('course-picker')).toBeTruthy();
   });
 
   it('without a course says "Course", asks for all, and a failed ask offers a retry that asks again', async () => {
