@@ -25,10 +25,16 @@ test('a chat fetches what it missed offline within half a second of the connecti
   const fetched = ann.waitForRequest(
     (request) => request.url().endsWith('/graphql') && (request.postData() ?? '').includes('getGroupMessages'),
   );
-  const back = Date.now();
+  // Timed on the page's own clock, from its online event to the fetch leaving: the test's command
+  // that brings the network back can itself take a while to reach a busy browser.
+  await ann.evaluate(() =>
+    window.addEventListener('online', () => Object.assign(window, { onlineAt: Date.now() }), { once: true }),
+  );
   await ann.context().setOffline(false);
-  await fetched;
-  const waited = Date.now() - back;
+  const request = await fetched;
+  await request.response();
+  const onlineAt = await ann.evaluate(() => (window as unknown as { onlineAt: number }).onlineAt);
+  const waited = request.timing().startTime - onlineAt;
   test.info().annotations.push({ type: 'catch-up asked after', description: `${waited} ms` });
   expect(waited).toBeLessThanOrEqual(500);
   await expect(chat.getByText('Written while Ann was offline')).toBeVisible();
