@@ -26,7 +26,10 @@ const inZone = (zone: string, locale: DateLocale) => {
 };
 
 afterEach(() => {
-  hostProcess.env.TZ = originalZone;
+  // An unset zone is deleted: assigned, it would become the zone named "undefined" for every later
+  // test file of this worker.
+  if (originalZone === undefined) delete hostProcess.env.TZ;
+  else hostProcess.env.TZ = originalZone;
   setDateLocale('en');
   jest.useRealTimers();
 });
