@@ -82,7 +82,18 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // An import that names only types says so, since the build erases it: the reader, the layer
+      // rules below and scripts/import-graph.mjs then see which imports load a module. A module
+      // stays on one line, its types marked inline beside its values; one that gives only types
+      // is `import type`, which no compiler setting turns into a load.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
   },
   {
     // Imports run one way: features use services, ui, content, platform, utils and navigation's

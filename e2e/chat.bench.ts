@@ -1,4 +1,9 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
+
+import { profileByGroup } from '../scripts/lib/sourceGroups.mjs';
 
 import { recordOnlyAtLowLoad } from './benchLoad';
 import { closeSheet, newGroup, phone, STRESS_COURSE } from './chatGroup';
@@ -16,6 +21,19 @@ const SCROLL_DISTANCE = 26000;
 const SCROLL_STEP = 120;
 // The backend takes 5 writes a second from one account once its burst is spent.
 const PACE_MS = 220;
+// BENCH_CHAT_PROFILE=1 samples both pages' main threads through the deliveries and prints where
+// their time went, per message, by package or part of the app (through the export's source maps
+// when it has them: EXPORT_SOURCE_MAPS=1 at the export).
+const PROFILE = process.env.BENCH_CHAT_PROFILE === '1';
+const EXPORT_DIR = join(__dirname, '..', 'dist-test');
+
+const startProfile = async (page: Page) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  return async () => (await cdp.send('Profiler.stop')).profile;
+};
 
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -84,6 +102,7 @@ test('message delivery from one phone to the other', async ({ browser }) => {
   const field = ben.getByRole('textbox', { name: 'Write a message…' });
   for (const page of [ann, ben])
     await page.evaluate(() => performance.setResourceTimingBufferSize(100_000));
+  const profiles = PROFILE ? { sender: await startProfile(ben), receiver: await startProfile(ann) } : null;
   const times: number[] = [];
   // Where the time goes: from the press to the send leaving, the send's round trip, from its
   // answer to the other page's fetch leaving (the push), the fetch's round trip, and from the
@@ -129,6 +148,21 @@ test('message delivery from one phone to the other', async ({ browser }) => {
       ),
     )}`,
   );
+  if (profiles) mkdirSync('test-results', { recursive: true });
+  if (profiles)
+    for (const [role, stop] of Object.entries(profiles)) {
+      const profile = await stop();
+      writeFileSync(join('test-results', `chat-delivery-${role}.cpuprofile`), JSON.stringify(profile));
+      const groups = profileByGroup(profile, EXPORT_DIR);
+      const total = groups.reduce((sum, [, value]) => sum + value, 0);
+      console.log(
+        `BENCH delivery profile, ${role} page, ms per message (${Math.round((total / DELIVERIES) * 10) / 10} in all) ${JSON.stringify(
+          Object.fromEntries(
+            groups.slice(0, 14).map(([group, value]) => [group, Math.round((value / DELIVERIES) * 100) / 100]),
+          ),
+        )}`,
+      );
+    }
   await ann.context().close();
   await ben.context().close();
 });

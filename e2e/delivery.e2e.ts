@@ -77,7 +77,10 @@ test.describe('delivery of the web build', () => {
     // crash kit and the built search indexes; the analytics and storage kits and the other
     // screens stay on the server.
     const html = await (await first.request.get('/')).text();
-    const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer>/g)].map((match) => match[1]);
+    // The app's own scripts; the runtime settings the server writes are not a build file.
+    const tags = [...html.matchAll(/<script src="([^"]+\.js)" defer>/g)]
+      .map((match) => match[1]!)
+      .filter((src) => src.startsWith('/_expo/static/js/'));
     expect(tags.length).toBeGreaterThan(0);
     const fetched = scripts.map((s) => path(s.url));
     expect(fetched).toEqual(expect.arrayContaining(tags));

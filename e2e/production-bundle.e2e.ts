@@ -53,6 +53,17 @@ test('a production page loads its entry in parts of about the same size', () => 
   expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.5);
 });
 
+// What the lazily loaded screens share comes with the first of them, not with the first screen.
+test('a production page loads the shared chunk only with a screen that needs it', () => {
+  const production = process.env.E2E_PRODUCTION_BUNDLE;
+  expect(production, 'run the browser suite through npm test').toBeTruthy();
+  const page = readFileSync(join(production!, 'index.html'), 'utf8');
+  expect(page).not.toMatch(/__common-[0-9a-f]+\.js/);
+  const runtime = page.match(/<script src="\/(_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)"/)?.[1];
+  const common = holding(production!, '__common-').filter((file) => file.includes('__expo-metro-runtime'));
+  expect(common).toEqual([runtime]);
+});
+
 // The search indexes made by the build are fetched as a script of their own, not with the entry.
 test('a production export carries the built search indexes outside its entry', () => {
   const production = process.env.E2E_PRODUCTION_BUNDLE;

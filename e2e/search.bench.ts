@@ -100,7 +100,10 @@ test(`typing to the results drawn, ${SCALE}x catalogue`, async ({ page, request 
     .locator('visible=true')
     .getByRole('button', { name: 'Search' })
     .click();
-  await expect(rows(page)).toHaveCount(items);
+  await expect(rows(page).first()).toBeVisible();
+  // A screenful is drawn, not the whole catalogue.
+  const drawnAll = await rows(page).count();
+  expect(drawnAll).toBeLessThan(items);
   const field = page.getByTestId('search-field');
 
   const times: number[] = [];
@@ -118,17 +121,21 @@ test(`typing to the results drawn, ${SCALE}x catalogue`, async ({ page, request 
         times.push(elapsed.drawn);
         changed.push(elapsed.changed);
       }
-      // The list is the one the query finds.
+      // The list is the one the query finds: all of it when it fits the screen, else a screenful.
       const hits = await hook<string[]>(page, 'content', 'search', query);
-      await expect(rows(page)).toHaveCount(hits.length);
+      const drawn = await rows(page).count();
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThanOrEqual(hits.length);
+      if (hits.length <= 4) expect(drawn).toBe(hits.length);
       if (times.length + before === 1)
         await page.screenshot({ path: 'test-results/search-bench.png' });
       await page.getByRole('button', { name: 'Clear the search' }).click();
-      await expect(rows(page)).toHaveCount(items);
+      await expect(rows(page)).toHaveCount(drawnAll);
     }
   console.log(
     `BENCH search ${JSON.stringify({
       items,
+      rowsDrawnOfAll: drawnAll,
       samples: times.length,
       settledBeforeLastKey: before,
       median: round1(quantile(times, 0.5)),

@@ -2,7 +2,10 @@
 // visit, next to a blank app of the same navigation, state and UI libraries built in the same run.
 // A measurement, not a test: it prints medians and the targets beside them.
 //
-//   npm run bench:startup [-- --runs 7]
+//   npm run bench:startup [-- --runs 7] [--vitals-runs 3] [--keep] [--app-dist DIR] [--blank-dist DIR]
+//
+// --keep leaves both exports in place and prints where; --app-dist and --blank-dist measure such
+// exports again without building them, so two builds can be compared back to back.
 import { mkdirSync, mkdtempSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,14 +18,41 @@ import { CHROMIUM_ARGS, chromiumPath } from './lib/chromium.mjs';
 import { precompress } from './lib/precompress.mjs';
 import * as local from './lib/processes.mjs';
 
-const { values: options } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '7' },
+    'vitals-runs': { type: 'string', default: '3' },
+    keep: { type: 'boolean', default: false },
+    'app-dist': { type: 'string' },
+    'blank-dist': { type: 'string' },
+  },
+});
 const RUNS = Math.max(1, Number(options.runs));
+const VITALS_RUNS = Math.max(0, Number(options['vitals-runs']));
 const QUIET_MS = 500;
 const TARGETS = {
   interactiveRatio: 1.3,
   firstVisitBytes: 1.5 * 1024 * 1024,
   repeatVisitBytes: 50 * 1024,
+  lcpMs: 2500,
+  tbtMs: 200,
+  cls: 0.1,
 };
+
+// A mid-range phone on a slow mobile network, as the web's lab tools emulate one: the CPU four
+// times slower, and slow 4G (562.5 ms round trip, 1.47 Mbit/s down, 675 kbit/s up).
+const SLOW_PHONE = {
+  cpuRate: 4,
+  network: {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1.474560 * 1024 * 1024) / 8,
+    uploadThroughput: (675 * 1024) / 8,
+  },
+};
+// The largest paint and the layout shifts are final once the page has had input or this long
+// without a long task (the quiet window of a time-to-interactive).
+const VITALS_QUIET_MS = 5000;
 
 // The blank app: one tab with a stack, a store, a portal host, an icon and an entrance animation,
 // so the baseline carries what any screen of the app stands on and nothing of the app itself.
@@ -159,6 +189,110 @@ const interactiveAt = (shown, longTasks) => {
   return at;
 };
 
+// Reads the three web vitals as the page reports them: the largest contentful paint, the total
+// blocking time (what each long task after the first contentful paint holds beyond 50 ms, up to
+// the quiet window) and the cumulative layout shift (its worst session window: shifts less than
+// a second apart, for at most five seconds).
+const vitalsScript = `(() => {
+  const seen = { lcp: 0, lcpElement: '', longTasks: [], shifts: [] };
+  globalThis.__vitals = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      seen.lcp = entry.startTime;
+      const el = entry.element;
+      seen.lcpElement = el ? (el.tagName + ' ' + (el.textContent || '').trim().slice(0, 40)) : '';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) seen.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const shift of list.getEntries())
+      if (!shift.hadRecentInput) seen.shifts.push([shift.startTime, shift.value]);
+  }).observe({ type: 'layout-shift', buffered: true });
+})()`;
+
+const totalBlockingTime = (fcp, longTasks) =>
+  longTasks
+    .filter(([start]) => start >= fcp)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+
+const cumulativeLayoutShift = (shifts) => {
+  let worst = 0;
+  let window = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const [at, value] of [...shifts].sort((a, b) => a[0] - b[0])) {
+    if (at - last > 1000 || at - first > 5000) {
+      window = 0;
+      first = at;
+    }
+    window += value;
+    last = at;
+    worst = Math.max(worst, window);
+  }
+  return worst;
+};
+
+const vitalsVisit = async (browser, url, testId) => {
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_PHONE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuRate });
+  await page.addInitScript(watchScript(testId));
+  await page.addInitScript(vitalsScript);
+  await page.goto(url, { timeout: 120_000 });
+  await page.waitForFunction(() => globalThis.__bench?.shown !== undefined, null, {
+    timeout: 120_000,
+  });
+  // Quiet: no long task for the window, or a minute at most.
+  const started = Date.now();
+  for (;;) {
+    const lastEnd = await page.evaluate(() =>
+      Math.max(0, ...globalThis.__vitals.longTasks.map(([start, duration]) => start + duration)),
+    );
+    const now = await page.evaluate(() => performance.now());
+    if (now - lastEnd >= VITALS_QUIET_MS || Date.now() - started > 60_000) break;
+    await page.waitForTimeout(500);
+  }
+  const seen = await page.evaluate(() => ({
+    ...globalThis.__vitals,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
+  }));
+  await context.close();
+  return {
+    lcp: seen.lcp,
+    lcpElement: seen.lcpElement,
+    tbt: totalBlockingTime(seen.fcp, seen.longTasks),
+    cls: cumulativeLayoutShift(seen.shifts),
+    fcp: seen.fcp,
+    longTasks: seen.longTasks.filter(([start]) => start >= seen.fcp),
+  };
+};
+
+// Every response of a first visit, for the breakdown of what the bytes are.
+const firstVisitRequests = async (browser, url, testId) => {
+  const context = await freshContext(browser);
+  const page = await context.newPage();
+  await page.addInitScript(watchScript(testId));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const urls = new Map();
+  const list = [];
+  cdp.on('Network.responseReceived', ({ requestId, response }) => urls.set(requestId, response.url));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    list.push({ url: urls.get(requestId) ?? '?', bytes: encodedDataLength }),
+  );
+  await page.goto(url);
+  await page.waitForFunction(() => globalThis.__bench?.shown !== undefined, null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(QUIET_MS * 3);
+  await context.close();
+  return list;
+};
+
 const COMPILE_EVENTS = new Set([
   'v8.compile',
   'v8.compileModule',
@@ -242,9 +376,13 @@ const kb = (value) => `${(value / 1024).toFixed(value < 100 * 1024 ? 1 : 0)} KB`
 local.ensureInstalled();
 const work = mkdtempSync(join(tmpdir(), 'tovanri-bench-'));
 try {
-  const appDist = join(work, 'app-dist');
-  await local.exportWeb(appDist);
-  const blankDist = await exportBlankApp(work);
+  let appDist = options['app-dist'];
+  if (!appDist) {
+    appDist = join(work, 'app-dist');
+    await local.exportWeb(appDist);
+  }
+  const blankDist = options['blank-dist'] ?? (await exportBlankApp(work));
+  if (options.keep) console.log(`The exports stay in ${appDist} and ${blankDist}`);
 
   const auth = await local.startAuthEmulator();
   const [app, blank] = await Promise.all(
@@ -270,6 +408,13 @@ try {
     runs.blank.push(await measure(browser, blank.url, 'screen-Home'));
     runs.app.push(await measure(browser, app.url, 'screen-Librarian'));
     process.stdout.write(`run ${i + 1} of ${RUNS} done\n`);
+  }
+  const requests = await firstVisitRequests(browser, app.url, 'screen-Librarian');
+  const vitals = { app: [], blank: [] };
+  for (let i = 0; i < VITALS_RUNS; i += 1) {
+    vitals.blank.push(await vitalsVisit(browser, blank.url, 'screen-Home'));
+    vitals.app.push(await vitalsVisit(browser, app.url, 'screen-Librarian'));
+    process.stdout.write(`slow-phone run ${i + 1} of ${VITALS_RUNS} done\n`);
   }
   await browser.close();
 
@@ -308,8 +453,35 @@ try {
   console.log(
     `- repeat visit ${kb(a.repeatBytes)} (under ${kb(TARGETS.repeatVisitBytes)}): ${verdict(a.repeatBytes < TARGETS.repeatVisitBytes)}`,
   );
+
+  const path = (url) => new URL(url).pathname.replace(/-[0-9a-f]{32}(\.\w+)$/, '$1');
+  console.log(`\nThe app's first visit, by response (${requests.length}):\n`);
+  console.log('| response | bytes |\n| --- | --- |');
+  for (const { url, bytes } of [...requests].sort((x, y) => y.bytes - x.bytes))
+    console.log(`| ${path(url)} | ${bytes.toLocaleString('en')} |`);
+
+  if (VITALS_RUNS > 0) {
+    const v = (list) => ({
+      lcp: median(list.map((r) => r.lcp)),
+      tbt: median(list.map((r) => r.tbt)),
+      cls: median(list.map((r) => r.cls)),
+    });
+    const va = v(vitals.app);
+    const vb = v(vitals.blank);
+    console.log(
+      `\nA slow phone (CPU ${SLOW_PHONE.cpuRate}x slower, slow 4G), medians of ${VITALS_RUNS} first visits:\n`,
+    );
+    console.log('| | app | blank app | target |\n| --- | --- | --- | --- |');
+    console.log(`| largest contentful paint | ${ms(va.lcp)} | ${ms(vb.lcp)} | at most ${TARGETS.lcpMs} ms: ${verdict(va.lcp <= TARGETS.lcpMs)} |`);
+    console.log(`| total blocking time | ${ms(va.tbt)} | ${ms(vb.tbt)} | at most ${TARGETS.tbtMs} ms: ${verdict(va.tbt <= TARGETS.tbtMs)} |`);
+    console.log(`| cumulative layout shift | ${va.cls.toFixed(3)} | ${vb.cls.toFixed(3)} | at most ${TARGETS.cls}: ${verdict(va.cls <= TARGETS.cls)} |`);
+    console.log(`The app's largest paint in each run: ${vitals.app.map((r) => `${ms(r.lcp)} (${r.lcpElement})`).join('; ')}`);
+    const tasks = (r) =>
+      r.longTasks.map(([start, duration]) => `${Math.round(duration)} ms at ${Math.round(start)}`).join(', ');
+    console.log(`The app's long tasks after its first paint (${ms(vitals.app[0].fcp)}) in the first run: ${tasks(vitals.app[0])}`);
+  }
   if (!(await load.finish())) process.exitCode = 2;
 } finally {
   local.stopAll();
-  rmSync(work, { recursive: true, force: true });
+  if (!options.keep) rmSync(work, { recursive: true, force: true });
 }

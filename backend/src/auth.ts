@@ -4,15 +4,11 @@ import { type App, deleteApp, initializeApp } from 'firebase-admin/app';
 import type { ApolloServerPlugin } from '@apollo/server';
 import { type DecodedIdToken, getAuth } from 'firebase-admin/auth';
 
+import type { Authenticator, Caller, IdentifyOptions } from './authTypes.ts';
 import type { BackendConfig } from './config.ts';
 import { unauthenticated } from './errors.ts';
 import type { Context } from './modules/types.ts';
 import { rootFieldsOf } from './publicFields.ts';
-
-export type Caller =
-  | { kind: 'user'; uid: string; email?: string }
-  | { kind: 'builtin' }
-  | { kind: 'refused'; reason: string };
 
 // The signed-in account's id, or null for the public client.
 export const signedInUid = (caller: Caller): string | null => (caller.kind === 'user' ? caller.uid : null);
@@ -26,20 +22,6 @@ export const ACCOUNT_CHECKED_FIELDS: ReadonlySet<string> = new Set([
   'createGroupInviteLink',
   'joinGroup',
 ]);
-
-export type IdentifyOptions = {
-  // Ask the Auth service now whether the account is still valid, whatever was cached.
-  fresh?: boolean;
-};
-
-export type Authenticator = {
-  identify: (authorization: string | undefined, options?: IdentifyOptions) => Promise<Caller>;
-  // Removes the sign-in account; an account already gone counts as removed.
-  deleteAccount: (uid: string) => Promise<void>;
-  // Drops what is remembered about an account's tokens, so its next request is checked in full.
-  forget: (uid: string) => void;
-  close: () => Promise<void>;
-};
 
 export type RevocationCacheOptions = {
   // How long an answer "not revoked, not disabled" is trusted for one token.

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { ApolloServer, HeaderMap, type HTTPGraphQLRequest } from '@apollo/server';
 import { ApolloServerPluginCacheControlDisabled, ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
 
-import { accountCheckPlugin, createAuthenticator, type Caller } from './auth.ts';
+import { accountCheckPlugin, createAuthenticator } from './auth.ts';
+import type { Caller } from './authTypes.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { BackendConfig } from './config.ts';
 import { createAllowances, openBus } from './bus.ts';

@@ -8,6 +8,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { registerDebugIdsByAddress } from './debugIds.mjs';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';
 import { precompress } from './precompress.mjs';
 import { splitEntryScript } from './splitEntry.mjs';
@@ -211,7 +212,10 @@ const buildSearchIndexes = () => {
 export const exportWeb = async (outDir, env = {}) => {
   const revision = process.env.EXPO_PUBLIC_GIT_COMMIT ?? sourceRevision();
   buildSearchIndexes();
-  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // EXPORT_SOURCE_MAPS=1 writes each script's source map beside it, for the benchmarks' profiles
+  // and `scripts/bundle-breakdown.mjs`.
+  const maps = process.env.EXPORT_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+  const status = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps], {
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -226,6 +230,7 @@ export const exportWeb = async (outDir, env = {}) => {
   await registerDebugIdsByAddress(outDir);
   await addFontPreloads(outDir);
   await splitEntryScript(outDir);
+  await deferCommonChunk(outDir);
   await precompress(outDir);
 };
 

@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/platform/settings';
+import type { AppSettings } from '@/platform/settingsTypes';
 
 // Phones run with the settings they were built with.
 export const readRuntimeOverrides = (): Partial<AppSettings> => ({});

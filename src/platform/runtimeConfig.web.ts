@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/platform/settings';
+import type { AppSettings } from '@/platform/settingsTypes';
 
 declare global {
   var __TOVANRI_RUNTIME__: Record<string, unknown> | undefined;

@@ -1,10 +1,7 @@
 import Constants from 'expo-constants';
 
 import { readRuntimeOverrides } from '@/platform/runtimeConfig';
-
-import type { AppExtra } from '../../app.config';
-
-export type AppSettings = AppExtra;
+import type { AppSettings } from '@/platform/settingsTypes';
 
 const builtIn = (Constants.expoConfig?.extra ?? {}) as AppSettings;
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Authenticator, Caller } from '../auth.ts';
+import type { Authenticator, Caller } from '../authTypes.ts';
 import type { Bus } from '../bus.ts';
 import type { Clock } from '../clock.ts';
 import type { BackendConfig } from '../config.ts';

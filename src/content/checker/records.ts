@@ -1,6 +1,6 @@
 import { ID_FORMS, type IdRegistry } from './ids';
 import { requireName, requireSegments, type TableRules, type Variant } from './perLanguage';
-import { LANGUAGES, isRecord, type Report } from './report';
+import { type LANGUAGES, isRecord, type Report } from './report';
 
 const lessonsOf = (variant: Variant): Variant[] =>
   Array.isArray(variant.lessons) ? variant.lessons.filter(isRecord) : [];

@@ -12,7 +12,10 @@ const writeLevel = (streamId: string, level: number) => {
 };
 const doNothing = () => {};
 
-const LevelsContext = createContext<{ snapshot: Levels; write: typeof writeLevel } | null>(null);
+// The writer's context never changes, so the session that writes levels is not redrawn with
+// every snapshot; only the bars that read them are.
+const LevelsContext = createContext<Levels | null>(null);
+const WriteContext = createContext<typeof writeLevel | null>(null);
 
 export const AudioLevelsProvider = ({
   enable,
@@ -29,16 +32,16 @@ export const AudioLevelsProvider = ({
     return () => clearInterval(timer);
   }, [enable]);
   return (
-    <LevelsContext.Provider value={{ snapshot, write: writeLevel }}>
-      {children}
-    </LevelsContext.Provider>
+    <WriteContext.Provider value={writeLevel}>
+      <LevelsContext.Provider value={snapshot}>{children}</LevelsContext.Provider>
+    </WriteContext.Provider>
   );
 };
 
-export const useSetAudioLevel = () => useContext(LevelsContext)?.write ?? doNothing;
+export const useSetAudioLevel = () => useContext(WriteContext) ?? doNothing;
 
 export const useAudioLevel = (streamId: string): number =>
-  useContext(LevelsContext)?.snapshot[streamId] ?? 0;
+  useContext(LevelsContext)?.[streamId] ?? 0;
 
 const WEIGHTS = [0.5, 1, 0.4];
 

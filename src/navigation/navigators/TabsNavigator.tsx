@@ -11,7 +11,11 @@ import { getUserSegments } from '@/features/account/selectors';
 import { TAB_BAR_HEIGHT } from '@/platform/tabBar';
 import { NS } from '@/services/localisation';
 import { featureReads } from '@/ui/featureReads';
-import { HomeIcon, LibraryIcon, MyselfIcon, TabBarIcon, type IconComponent } from '@/ui/icons';
+import { HomeIcon } from '@/ui/icons/HomeIcon';
+import { LibraryIcon } from '@/ui/icons/LibraryIcon';
+import { MyselfIcon } from '@/ui/icons/MyselfIcon';
+import { TabBarIcon } from '@/ui/icons/TabBarIcon';
+import { type IconComponent } from '@/ui/icons/base/types';
 import { COLORS } from '@/ui/theme';
 
 import { ROUTES, TABS } from '../routes';

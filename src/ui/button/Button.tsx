@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { warnInvalidProp } from '@/ui/dev/propWarning';
-import { ProgressIcon, type IconComponent } from '@/ui/icons';
+import { ProgressIcon } from '@/ui/icons/ProgressIcon';
+import { type IconComponent } from '@/ui/icons/base/types';
 import { Spacer4, Spacer8 } from '@/ui/spacer';
 import { ButtonLabel } from '@/ui/text';
 import { COLORS } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { ArrowDownIconPath } from './drawings/ArrowDownIcon';
 
 export const ArrowDownIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.ArrowDownIcon} fill={fill} />
+  <FilledIcon d={ArrowDownIconPath} fill={fill} />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { ArrowLeftIconPath } from './drawings/ArrowLeftIcon';
 
 export const ArrowLeftIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.ArrowLeftIcon} fill={fill} />
+  <FilledIcon d={ArrowLeftIconPath} fill={fill} />
 );

@@ -1,11 +1,11 @@
 import { FilledIcon } from './base/FilledIcon';
 import { Turned } from './base/Turned';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { ArrowLeftIconPath } from './drawings/ArrowLeftIcon';
 
 // The left arrow's own drawing, turned half a turn.
 export const ArrowRightIcon = ({ fill }: IconProps) => (
   <Turned by="180deg">
-    <FilledIcon d={DRAWINGS.ArrowLeftIcon} fill={fill} />
+    <FilledIcon d={ArrowLeftIconPath} fill={fill} />
   </Turned>
 );

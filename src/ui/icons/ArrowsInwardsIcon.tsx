@@ -4,12 +4,12 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { ArrowsInwardsIconPath } from './drawings/ArrowsInwardsIcon';
 
 export const ArrowsInwardsIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 36 36">
     <G fill="none">
-      <Path d={DRAWINGS.ArrowsInwardsIcon} fill={fill} fillRule="nonzero" />
+      <Path d={ArrowsInwardsIconPath} fill={fill} fillRule="nonzero" />
     </G>
   </IconRoot>
 );

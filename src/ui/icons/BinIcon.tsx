@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { BinIconPath } from './drawings/BinIcon';
 
-export const BinIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.BinIcon} fill={fill} />;
+export const BinIcon = ({ fill }: IconProps) => <FilledIcon d={BinIconPath} fill={fill} />;

@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { CalmIconPath } from './drawings/CalmIcon';
 
-export const CalmIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.CalmIcon} fill={fill} />;
+export const CalmIcon = ({ fill }: IconProps) => <FilledIcon d={CalmIconPath} fill={fill} />;

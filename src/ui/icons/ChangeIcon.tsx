@@ -4,13 +4,13 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { ChangeIconPath } from './drawings/ChangeIcon';
 
 // Drawn on a 28-unit frame, moved into the middle of the box.
 export const ChangeIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 36 36">
     <G transform="translate(4 4)">
-      <Path d={DRAWINGS.ChangeIcon} fill={fill} fillRule="nonzero" />
+      <Path d={ChangeIconPath} fill={fill} fillRule="nonzero" />
     </G>
   </IconRoot>
 );

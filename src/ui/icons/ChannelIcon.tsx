@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { ChannelIconPath } from './drawings/ChannelIcon';
 
 export const ChannelIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.ChannelIcon} fill={fill} />
+  <FilledIcon d={ChannelIconPath} fill={fill} />
 );

@@ -4,7 +4,8 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { CheckCircleMarkPath } from './drawings/CheckCircleMark';
+import { CheckCircleRingPath } from './drawings/CheckCircleRing';
 
 interface CheckCircleIconProps extends IconProps {
   checked?: boolean;
@@ -12,7 +13,7 @@ interface CheckCircleIconProps extends IconProps {
 
 export const CheckCircleIcon = ({ fill = COLORS.GREY200, checked }: CheckCircleIconProps) => (
   <IconRoot viewBox="0 0 36 36">
-    <Path d={DRAWINGS.CheckCircleRing} fill={fill} fillRule="evenodd" />
-    {checked === true && <Path testID="check-mark" d={DRAWINGS.CheckCircleMark} fill={fill} />}
+    <Path d={CheckCircleRingPath} fill={fill} fillRule="evenodd" />
+    {checked === true && <Path testID="check-mark" d={CheckCircleMarkPath} fill={fill} />}
   </IconRoot>
 );

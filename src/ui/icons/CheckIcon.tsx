@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { CheckIconPath } from './drawings/CheckIcon';
 
-export const CheckIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.CheckIcon} fill={fill} />;
+export const CheckIcon = ({ fill }: IconProps) => <FilledIcon d={CheckIconPath} fill={fill} />;

@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { CloseIconPath } from './drawings/CloseIcon';
 
-export const CloseIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.CloseIcon} fill={fill} />;
+export const CloseIcon = ({ fill }: IconProps) => <FilledIcon d={CloseIconPath} fill={fill} />;

@@ -4,7 +4,8 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { EmailFlapPath } from './drawings/EmailFlap';
+import { EmailFoldRightPath } from './drawings/EmailFoldRight';
 
 export const EmailIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 30 30">
@@ -19,7 +20,7 @@ export const EmailIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
       stroke={fill}
       strokeWidth={1.5}
     />
-    <Path d={DRAWINGS.EmailFlap} fill={fill} />
+    <Path d={EmailFlapPath} fill={fill} />
     <Path
       d="M5.5 21.5L12.25 15.5"
       fill="none"
@@ -27,6 +28,6 @@ export const EmailIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
       strokeWidth={1.5}
       strokeLinecap="round"
     />
-    <Path d={DRAWINGS.EmailFoldRight} fill={fill} />
+    <Path d={EmailFoldRightPath} fill={fill} />
   </IconRoot>
 );

@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { EyeIconPath } from './drawings/EyeIcon';
 
-export const EyeIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.EyeIcon} fill={fill} />;
+export const EyeIcon = ({ fill }: IconProps) => <FilledIcon d={EyeIconPath} fill={fill} />;

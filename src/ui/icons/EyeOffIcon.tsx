@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { EyeOffIconPath } from './drawings/EyeOffIcon';
 
 export const EyeOffIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.EyeOffIcon} fill={fill} />
+  <FilledIcon d={EyeOffIconPath} fill={fill} />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { FilmCameraIconPath } from './drawings/FilmCameraIcon';
 
 export const FilmCameraIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.FilmCameraIcon} fill={fill} />
+  <FilledIcon d={FilmCameraIconPath} fill={fill} />
 );

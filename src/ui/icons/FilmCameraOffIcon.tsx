@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { FilmCameraOffIconPath } from './drawings/FilmCameraOffIcon';
 
 export const FilmCameraOffIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.FilmCameraOffIcon} fill={fill} />
+  <FilledIcon d={FilmCameraOffIconPath} fill={fill} />
 );

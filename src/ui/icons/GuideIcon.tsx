@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { GuideIconPath } from './drawings/GuideIcon';
 
-export const GuideIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.GuideIcon} fill={fill} />;
+export const GuideIcon = ({ fill }: IconProps) => <FilledIcon d={GuideIconPath} fill={fill} />;

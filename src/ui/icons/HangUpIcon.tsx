@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { HangUpIconPath } from './drawings/HangUpIcon';
 
 export const HangUpIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.HangUpIcon} fill={fill} />
+  <FilledIcon d={HangUpIconPath} fill={fill} />
 );

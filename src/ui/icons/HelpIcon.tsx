@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { HelpIconPath } from './drawings/HelpIcon';
 
-export const HelpIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.HelpIcon} fill={fill} />;
+export const HelpIcon = ({ fill }: IconProps) => <FilledIcon d={HelpIconPath} fill={fill} />;

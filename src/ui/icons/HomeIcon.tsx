@@ -4,13 +4,13 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { HomeIconPath } from './drawings/HomeIcon';
 
 // Drawn on a 28 by 27 frame, moved into the middle of the box.
 export const HomeIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 36 36">
     <G transform="translate(4 4)">
-      <Path d={DRAWINGS.HomeIcon} fill={fill} fillRule="evenodd" />
+      <Path d={HomeIconPath} fill={fill} fillRule="evenodd" />
     </G>
   </IconRoot>
 );

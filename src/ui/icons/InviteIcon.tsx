@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { InviteIconPath } from './drawings/InviteIcon';
 
 export const InviteIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.InviteIcon} fill={fill} />
+  <FilledIcon d={InviteIconPath} fill={fill} />
 );

@@ -4,14 +4,18 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { LanguageBubblePath } from './drawings/LanguageBubble';
+import { LanguageEquatorPath } from './drawings/LanguageEquator';
+import { LanguageGlobePath } from './drawings/LanguageGlobe';
+import { LanguageMeridianLeftPath } from './drawings/LanguageMeridianLeft';
+import { LanguageMeridianRightPath } from './drawings/LanguageMeridianRight';
 
 const PARTS = [
-  DRAWINGS.LanguageBubble,
-  DRAWINGS.LanguageGlobe,
-  DRAWINGS.LanguageEquator,
-  DRAWINGS.LanguageMeridianLeft,
-  DRAWINGS.LanguageMeridianRight,
+  LanguageBubblePath,
+  LanguageGlobePath,
+  LanguageEquatorPath,
+  LanguageMeridianLeftPath,
+  LanguageMeridianRightPath,
 ];
 
 export const LanguageIcon = ({ fill = COLORS.GREY200 }: IconProps) => (

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { LibraryIconPath } from './drawings/LibraryIcon';
 
 export const LibraryIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.LibraryIcon} fill={fill} />
+  <FilledIcon d={LibraryIconPath} fill={fill} />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { MeditationIconPath } from './drawings/MeditationIcon';
 
 export const MeditationIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.MeditationIcon} fill={fill} />
+  <FilledIcon d={MeditationIconPath} fill={fill} />
 );

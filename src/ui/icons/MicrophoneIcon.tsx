@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { MicrophoneIconPath } from './drawings/MicrophoneIcon';
 
 export const MicrophoneIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.MicrophoneIcon} fill={fill} />
+  <FilledIcon d={MicrophoneIconPath} fill={fill} />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { MicrophoneOffIconPath } from './drawings/MicrophoneOffIcon';
 
 export const MicrophoneOffIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.MicrophoneOffIcon} fill={fill} />
+  <FilledIcon d={MicrophoneOffIconPath} fill={fill} />
 );

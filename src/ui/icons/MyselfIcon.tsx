@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { MyselfIconPath } from './drawings/MyselfIcon';
 
 export const MyselfIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.MyselfIcon} fill={fill} />
+  <FilledIcon d={MyselfIconPath} fill={fill} />
 );

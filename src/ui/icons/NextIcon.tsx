@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { NextIconPath } from './drawings/NextIcon';
 
 export const NextIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.NextIcon} fill={fill} clipRule="evenodd" />
+  <FilledIcon d={NextIconPath} fill={fill} clipRule="evenodd" />
 );

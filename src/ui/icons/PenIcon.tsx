@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PenIconPath } from './drawings/PenIcon';
 
-export const PenIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.PenIcon} fill={fill} />;
+export const PenIcon = ({ fill }: IconProps) => <FilledIcon d={PenIconPath} fill={fill} />;

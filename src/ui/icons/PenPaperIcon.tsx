@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PenPaperIconPath } from './drawings/PenPaperIcon';
 
 export const PenPaperIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.PenPaperIcon} fill={fill} />
+  <FilledIcon d={PenPaperIconPath} fill={fill} />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PersonFillIconPath } from './drawings/PersonFillIcon';
 
 export const PersonFillIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.PersonFillIcon} fill={fill} />
+  <FilledIcon d={PersonFillIconPath} fill={fill} />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PersonIconPath } from './drawings/PersonIcon';
 
 export const PersonIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.PersonIcon} fill={fill} />
+  <FilledIcon d={PersonIconPath} fill={fill} />
 );

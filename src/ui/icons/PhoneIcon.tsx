@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PhoneIconPath } from './drawings/PhoneIcon';
 
-export const PhoneIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.PhoneIcon} fill={fill} />;
+export const PhoneIcon = ({ fill }: IconProps) => <FilledIcon d={PhoneIconPath} fill={fill} />;

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PhoneOffIconPath } from './drawings/PhoneOffIcon';
 
 export const PhoneOffIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.PhoneOffIcon} fill={fill} />
+  <FilledIcon d={PhoneOffIconPath} fill={fill} />
 );

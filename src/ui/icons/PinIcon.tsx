@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PinIconPath } from './drawings/PinIcon';
 
-export const PinIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.PinIcon} fill={fill} />;
+export const PinIcon = ({ fill }: IconProps) => <FilledIcon d={PinIconPath} fill={fill} />;

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PinOffIconPath } from './drawings/PinOffIcon';
 
 export const PinOffIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.PinOffIcon} fill={fill} />
+  <FilledIcon d={PinOffIconPath} fill={fill} />
 );

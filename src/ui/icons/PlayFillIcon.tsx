@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PlayFillIconPath } from './drawings/PlayFillIcon';
 
 export const PlayFillIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.PlayFillIcon} fill={fill} clipRule="evenodd" />
+  <FilledIcon d={PlayFillIconPath} fill={fill} clipRule="evenodd" />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { PlayIconPath } from './drawings/PlayIcon';
 
 export const PlayIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.PlayIcon} fill={fill} clipRule="evenodd" />
+  <FilledIcon d={PlayIconPath} fill={fill} clipRule="evenodd" />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { QuestionIconPath } from './drawings/QuestionIcon';
 
 export const QuestionIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.QuestionIcon} fill={fill} />
+  <FilledIcon d={QuestionIconPath} fill={fill} />
 );

@@ -4,10 +4,10 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { QuoteIconPath } from './drawings/QuoteIcon';
 
 export const QuoteIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 37 29" fill="none">
-    <Path d={DRAWINGS.QuoteIcon} fill={fill} fillRule="evenodd" stroke={fill} strokeWidth={0.4} />
+    <Path d={QuoteIconPath} fill={fill} fillRule="evenodd" stroke={fill} strokeWidth={0.4} />
   </IconRoot>
 );

@@ -4,11 +4,11 @@ import { COLORS } from '@/ui/theme';
 
 import { IconRoot } from './base/IconRoot';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { ReportTrianglePath } from './drawings/ReportTriangle';
 
 export const ReportIcon = ({ fill = COLORS.GREY200 }: IconProps) => (
   <IconRoot viewBox="0 0 30 30" fill="none">
-    <Path d={DRAWINGS.ReportTriangle} fill={fill} fillRule="evenodd" />
+    <Path d={ReportTrianglePath} fill={fill} fillRule="evenodd" />
     <Path
       d="M14.5 11V15"
       stroke={fill}

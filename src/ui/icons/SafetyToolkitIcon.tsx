@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { SafetyToolkitIconPath } from './drawings/SafetyToolkitIcon';
 
 export const SafetyToolkitIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.SafetyToolkitIcon} fill={fill} />
+  <FilledIcon d={SafetyToolkitIconPath} fill={fill} />
 );

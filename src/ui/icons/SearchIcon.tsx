@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { SearchIconPath } from './drawings/SearchIcon';
 
 export const SearchIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.SearchIcon} fill={fill} />
+  <FilledIcon d={SearchIconPath} fill={fill} />
 );

@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { SendIconPath } from './drawings/SendIcon';
 
-export const SendIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.SendIcon} fill={fill} />;
+export const SendIcon = ({ fill }: IconProps) => <FilledIcon d={SendIconPath} fill={fill} />;

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { SettingsIconPath } from './drawings/SettingsIcon';
 
 export const SettingsIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.SettingsIcon} fill={fill} />
+  <FilledIcon d={SettingsIconPath} fill={fill} />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { SharingIconPath } from './drawings/SharingIcon';
 
 export const SharingIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.SharingIcon} fill={fill} />
+  <FilledIcon d={SharingIconPath} fill={fill} />
 );

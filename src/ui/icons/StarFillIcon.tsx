@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { StarFillIconPath } from './drawings/StarFillIcon';
 
 export const StarFillIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.StarFillIcon} fill={fill} />
+  <FilledIcon d={StarFillIconPath} fill={fill} />
 );

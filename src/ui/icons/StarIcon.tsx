@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { StarIconPath } from './drawings/StarIcon';
 
-export const StarIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.StarIcon} fill={fill} />;
+export const StarIcon = ({ fill }: IconProps) => <FilledIcon d={StarIconPath} fill={fill} />;

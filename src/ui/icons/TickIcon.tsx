@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { TickIconPath } from './drawings/TickIcon';
 
 export const TickIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.TickIcon} fill={fill} fillRule="nonzero" />
+  <FilledIcon d={TickIconPath} fill={fill} fillRule="nonzero" />
 );

@@ -1,5 +1,5 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { TimeIconPath } from './drawings/TimeIcon';
 
-export const TimeIcon = ({ fill }: IconProps) => <FilledIcon d={DRAWINGS.TimeIcon} fill={fill} />;
+export const TimeIcon = ({ fill }: IconProps) => <FilledIcon d={TimeIconPath} fill={fill} />;

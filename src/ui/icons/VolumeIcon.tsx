@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { VolumeIconPath } from './drawings/VolumeIcon';
 
 export const VolumeIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.VolumeIcon} fill={fill} clipRule="evenodd" />
+  <FilledIcon d={VolumeIconPath} fill={fill} clipRule="evenodd" />
 );

@@ -1,7 +1,7 @@
 import { FilledIcon } from './base/FilledIcon';
 import type { IconProps } from './base/types';
-import { DRAWINGS } from './drawings';
+import { VolumeOffIconPath } from './drawings/VolumeOffIcon';
 
 export const VolumeOffIcon = ({ fill }: IconProps) => (
-  <FilledIcon d={DRAWINGS.VolumeOffIcon} fill={fill} clipRule="evenodd" />
+  <FilledIcon d={VolumeOffIconPath} fill={fill} clipRule="evenodd" />
 );

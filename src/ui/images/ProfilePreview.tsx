@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { NS } from '@/services/localisation';
-import { CameraIcon } from '@/ui/icons';
+import { CameraIcon } from '@/ui/icons/CameraIcon';
 import { COLORS } from '@/ui/theme';
 
 import { Avatar } from './Avatar';

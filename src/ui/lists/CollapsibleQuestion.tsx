@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Panel } from './Panel';
 
-import { ChevronDownIcon, ChevronUpIcon } from '@/ui/icons';
+import { ChevronDownIcon, ChevronUpIcon } from '@/ui/icons/ChevronIcons';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { Spacer12, Spacer4 } from '@/ui/spacer';
 

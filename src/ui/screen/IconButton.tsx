@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { IconComponent } from '@/ui/icons';
+import type { IconComponent } from '@/ui/icons/base/types';
 
 interface Props {
   Icon: IconComponent;

@@ -6,7 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { holdOrientation, ORIENTATIONS, type Orientation } from '@/platform/orientation';
 import { NS } from '@/services/localisation';
-import { ArrowLeftIcon, CloseIcon, SafetyToolkitIcon, type IconComponent } from '@/ui/icons';
+import { ArrowLeftIcon } from '@/ui/icons/ArrowLeftIcon';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
+import { SafetyToolkitIcon } from '@/ui/icons/SafetyToolkitIcon';
+import { type IconComponent } from '@/ui/icons/base/types';
 import { Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 

@@ -9,7 +9,7 @@ import { isMelundeUser } from '@/features/account/selectors';
 import { TypingDotsBubble } from '@/features/lessons/lessonUX/TypingDotsBubble';
 import { getCourseById } from '@/features/lessons/course/functions';
 import { NS } from '@/services/localisation';
-import { MelundeIcon } from '@/ui/icons';
+import { MelundeIcon } from '@/ui/icons/MelundeIcon';
 import { FadeInImage } from '@/ui/images';
 import { COLORS, TYPOGRAPHY } from '@/ui/theme';
 

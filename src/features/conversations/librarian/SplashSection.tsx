@@ -11,7 +11,7 @@ import { SETTINGS } from '@/platform/settings';
 import { ENABLED_LANGUAGES, i18n, NS, type LanguageTag } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { TextGutters } from '@/ui/gutters';
-import { ChevronDownIcon } from '@/ui/icons';
+import { ChevronDownIcon } from '@/ui/icons/ChevronIcons';
 import { Spacer40 } from '@/ui/spacer';
 import { BodySmall } from '@/ui/text';
 import { COLORS, TEXT_STYLES } from '@/ui/theme';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { SEARCH_QUERY_MAX_LENGTH } from '@/content/search/calculateQueryResult';
@@ -125,40 +126,65 @@ const SECTIONS = [
   ['meditations', 'meditations'],
 ] as const;
 
+type ResultRow =
+  | { kind: 'heading'; key: string; title: (typeof SECTIONS)[number][1] }
+  | { kind: 'item'; key: string; item: SearchItem };
+
+// One row per heading and per result, so the list draws a screenful and not the whole catalogue.
+const resultRows = (results: SearchItem[]): ResultRow[] => {
+  const grouped = groupResults(results);
+  return SECTIONS.flatMap(([group, title]): ResultRow[] =>
+    grouped[group].length === 0
+      ? []
+      : [
+          { kind: 'heading', key: `heading-${group}`, title },
+          ...grouped[group].map((item): ResultRow => ({ kind: 'item', key: item.id, item })),
+        ],
+  );
+};
+
+const rowKey = (row: ResultRow) => row.key;
+const rowKind = (row: ResultRow) => row.kind;
+
 const SearchResults = ({ results, onPress }: { results: SearchItem[]; onPress: (item: SearchItem) => void }) => {
   const { t } = useTranslation(NS.SCREEN.SEARCH);
+  const rows = useMemo(() => resultRows(results), [results]);
+  const renderRow = useCallback(
+    ({ item: row }: { item: ResultRow }) =>
+      row.kind === 'heading' ? (
+        <GraphicGutters>
+          <Spacer16 />
+          <Heading5>{t(row.title)}</Heading5>
+        </GraphicGutters>
+      ) : (
+        <GraphicGutters>
+          <ContentListItem
+            name={row.item.name}
+            duration={row.item.duration}
+            image={row.item.type === CONTENT_TYPES.COURSE ? courseBackground(row.item).uri : row.item.thumbnail}
+            onPress={() => onPress(row.item)}
+          />
+        </GraphicGutters>
+      ),
+    [t, onPress],
+  );
   if (results.length === 0)
     return (
       <View style={styles.empty}>
         <BodyNormal style={styles.centre}>{t('noResults')}</BodyNormal>
       </View>
     );
-  const grouped = groupResults(results);
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View>
-          {SECTIONS.map(([group, title]) =>
-            grouped[group].length === 0 ? null : (
-              <GraphicGutters key={group}>
-                <Spacer16 />
-                <Heading5>{t(title)}</Heading5>
-                {grouped[group].map((item) => (
-                  <ContentListItem
-                    key={item.id}
-                    name={item.name}
-                    duration={item.duration}
-                    image={item.type === CONTENT_TYPES.COURSE ? courseBackground(item).uri : item.thumbnail}
-                    onPress={() => onPress(item)}
-                  />
-                ))}
-              </GraphicGutters>
-            ),
-          )}
-          <BottomSafeArea />
-        </View>
-      </TouchableWithoutFeedback>
-    </ScrollView>
+    <FlashList
+      data={rows}
+      keyExtractor={rowKey}
+      getItemType={rowKind}
+      renderItem={renderRow}
+      keyboardShouldPersistTaps="handled"
+      onScrollBeginDrag={Keyboard.dismiss}
+      ListFooterComponent={BottomSafeArea}
+      testID="search-results"
+    />
   );
 };
 

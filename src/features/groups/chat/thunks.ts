@@ -98,15 +98,18 @@ export const chatLeft = (): AppThunk => (dispatch, getState) => {
   if (getGroupId(getState())) dispatch({ type: CHAT_CLOSE });
 };
 
+// `shown` settles once the pending row is in the store: the answer is never written before it.
 const deliver =
-  (groupId: string, clientId: string, text: string): AppThunk<Promise<void>> =>
+  (groupId: string, clientId: string, text: string, shown: Promise<void> = Promise.resolve()): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const answer = await apiClient.mutate({
-        mutation: sendMessageQuery,
-        // The pending row's id: a send repeated after a lost answer is stored once.
-        variables: { groupId, message: text, clientId },
-      });
+      const answer = await apiClient
+        .mutate({
+          mutation: sendMessageQuery,
+          // The pending row's id: a send repeated after a lost answer is stored once.
+          variables: { groupId, message: text, clientId },
+        })
+        .finally(() => shown);
       const node = groupAnswerData(answer, 'addGroupMessage').edge?.node;
       if (!node) throw new Error('addGroupMessage answered no message');
       dispatch(
@@ -123,12 +126,16 @@ const deliver =
         courseId ? { groupId, lessonId, courseId, type } : { groupId, type },
       );
     } catch (error) {
+      await shown;
       dispatch(setGroupMessage(groupId, clientId, { status: MESSAGE_STATUS.FAILED }));
       const reason = error instanceof Error ? error.message : String(error);
       console.error(`Message delivery failed: ${reason}`);
       dispatch(setError(reason));
     }
   };
+
+// The next turn of the page: React draws a store change before the current turn's promises go on.
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Shown at once as pending; confirmed with the backend's id, or marked as not delivered.
 export const sendMessage =
@@ -147,11 +154,14 @@ export const sendMessage =
       createdAt: new Date().toISOString(),
       id: clientId,
     };
-    // The request is on its way before the pending text is drawn; its answer comes after both.
-    const delivered = dispatch(deliver(groupId, clientId, text));
-    dispatch({ type: MESSAGE_SENDING });
-    dispatch(appendMessage(groupId, { node: pending }));
-    await delivered;
+    // The request is on its way before the pending text is drawn: the client and the ID token are
+    // awaited before it leaves, and a row added now would be drawn in between. The row comes in
+    // the next turn, and the answer is written after it.
+    const shown = nextTurn().then(() => {
+      dispatch({ type: MESSAGE_SENDING });
+      dispatch(appendMessage(groupId, { node: pending }));
+    });
+    await dispatch(deliver(groupId, clientId, text, shown));
   };
 
 // A text that was not delivered is sent again as the same record, with the same words.

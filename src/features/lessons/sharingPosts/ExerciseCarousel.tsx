@@ -1,15 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { loadLiveApi, type LiveApi } from '@/services/api/loadLiveApi';
 import { loadOnce } from '@/utils/loadOnce';
-import { GraphicGutters } from '@/ui/gutters';
-import { GenericErrorMessage } from '@/ui/lists';
-import { COLORS, GUTTERS } from '@/ui/theme';
 
+import { PostsUnavailable } from './PostsUnavailable';
 import { SharingExerciseCardSkeleton } from './SharingExerciseCard';
-
-export type ExerciseCarouselProps = { category: string; limit?: number; exampleText?: string };
+import type { ExerciseCarouselProps } from './SharingPostsCarousel';
 
 // The posts are read through Apollo's hooks, which come with the client; the carousel's reading code
 // and the client are fetched with the first carousel drawn rather than at start-up. Until they are
@@ -20,14 +16,6 @@ const loadBody = loadOnce(() =>
   Promise.all([import('./SharingPostsCarousel'), loadLiveApi()]).then(
     ([module, api]): Body => (body = { module, api }),
   ),
-);
-
-export const PostsUnavailable = ({ onRetry }: { onRetry: () => void }) => (
-  <GraphicGutters>
-    <View style={styles.panel}>
-      <GenericErrorMessage onRetry={onRetry} />
-    </View>
-  </GraphicGutters>
 );
 
 // What others answered to the same question; an example of the lesson's own when nobody has yet,
@@ -63,11 +51,3 @@ export const ExerciseCarousel = (props: ExerciseCarouselProps) => {
     );
   return <SharingExerciseCardSkeleton />;
 };
-
-const styles = StyleSheet.create({
-  panel: {
-    borderRadius: 20,
-    backgroundColor: COLORS.PLUM200,
-    paddingVertical: GUTTERS.GRAPHIC,
-  },
-});

@@ -8,9 +8,13 @@ import { TextGutters } from '@/ui/gutters';
 import { BodySmall } from '@/ui/text';
 import { TYPOGRAPHY } from '@/ui/theme';
 
-import { PostsUnavailable, type ExerciseCarouselProps } from './ExerciseCarousel';
 import { useSharingPosts } from './postsQuery';
+import { PostsUnavailable } from './PostsUnavailable';
 import { SharingExerciseCard, SharingExerciseCardSkeleton } from './SharingExerciseCard';
+
+// What a lesson gives the carousel; it sits here, in the part loaded later, so that this file
+// needs nothing of the carousel's.
+export type ExerciseCarouselProps = { category: string; limit?: number; exampleText?: string };
 
 type Props = ExerciseCarouselProps & { api: LiveApi };
 

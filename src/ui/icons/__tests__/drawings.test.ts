@@ -1,15 +1,18 @@
-import { DRAWINGS } from '../drawings';
+import * as drawings from '../drawings';
+
+// Every drawing by its export's name.
+const DRAWINGS: Readonly<Record<string, string>> = drawings;
 
 // Width and height of the box each path is drawn on; the rest use the 36-unit box.
-const BOXES: Partial<Record<keyof typeof DRAWINGS, [number, number]>> = {
-  EmailFlap: [30, 30],
-  EmailFoldRight: [30, 30],
-  ReportTriangle: [30, 30],
-  QuoteIcon: [37, 29],
-  MelundeIcon: [200, 45],
+const BOXES: Partial<Record<keyof typeof drawings, [number, number]>> = {
+  EmailFlapPath: [30, 30],
+  EmailFoldRightPath: [30, 30],
+  ReportTrianglePath: [30, 30],
+  QuoteIconPath: [37, 29],
+  MelundeIconPath: [200, 45],
   // Drawn on a smaller frame that the icon moves into the middle.
-  HomeIcon: [28, 27],
-  ChangeIcon: [28, 28],
+  HomeIconPath: [28, 27],
+  ChangeIconPath: [28, 28],
 };
 
 // Summing the relative steps leaves rounding dust.
@@ -31,7 +34,7 @@ const pointsOf = (d: string) =>
     });
 
 describe('the drawings', () => {
-  it.each(Object.keys(DRAWINGS) as (keyof typeof DRAWINGS)[])(
+  it.each(Object.keys(DRAWINGS) as (keyof typeof drawings)[])(
     '%s is closed contours that stay inside its box',
     (name) => {
       const d = DRAWINGS[name];

@@ -5,7 +5,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import { COLORS } from '@/ui/theme';
 
 import * as icons from '..';
-import { DRAWINGS } from '../drawings';
+import { PlusIconPath } from '../drawings';
 
 type Rendered = ReturnType<typeof render>;
 
@@ -241,7 +241,7 @@ describe('the turned variants', () => {
 
   it('stands the plus upright by turning its diagonal cross about the centre', () => {
     const path = render(<icons.PlusIcon />).UNSAFE_getByType(Path).props;
-    expect(path.d).toBe(DRAWINGS.PlusIcon);
+    expect(path.d).toBe(PlusIconPath);
     expect(path.transform).toBe('translate(18 18) rotate(-315) translate(-18 -18)');
   });
 });

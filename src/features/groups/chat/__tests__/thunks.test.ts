@@ -94,11 +94,15 @@ beforeEach(() => {
 });
 
 describe('sending a text', () => {
-  it('shows it at once as pending, then takes the backend’s id and text, keeping its time', async () => {
+  it('sends it, then shows it as pending, then takes the backend’s id and text, keeping its time', async () => {
     const store = await setup();
     let answer: (value: unknown) => void = () => undefined;
     mutate.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const sending = store.dispatch(sendMessage('  hello  '));
+    // On its way before the row is drawn, and shown in the next turn of the page.
+    expect(mutate).toHaveBeenCalledTimes(1);
+    expect(messagesOf(store)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const [pending] = messagesOf(store);
     expect(pending).toMatchObject({ status: 'PENDING', body: '  hello  ', author: { id: 'me' } });
     // The pending row's id goes along, so that the backend stores a repeat once.
@@ -117,6 +121,7 @@ describe('sending a text', () => {
     const store = await setup();
     mutate.mockImplementationOnce(failure);
     await store.dispatch(sendMessage('Are you all right?'));
+    expect(messagesOf(store)).toHaveLength(1);
     const [failed] = messagesOf(store);
     expect(failed).toMatchObject({ status: 'FAILED', body: 'Are you all right?' });
     expect(store.getState().chat.error).toBeTruthy();
