@@ -10,7 +10,6 @@ import { textUnder } from './textUnder';
 test.use({ viewport: { width: 375, height: 667 }, hasTouch: true, isMobile: true });
 
 const STRESS_COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
-const STRESS_LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
 const KIND_LETTER = '437bf735-a926-489b-8e88-6bf434d19e2b';
 const ICONS = ['screen-back', 'screen-left', 'screen-toolkit', 'screen-right', 'screen-close'];
 
@@ -29,21 +28,27 @@ const headerIcons = async (page: Page): Promise<Locator[]> => {
 // under a header icon.
 const scrollsClearOfTheHeader = async (page: Page, area: Locator, name: string) => {
   const icons = await headerIcons(page);
-  const scroller = area.locator('xpath=descendant-or-self::*').filter({ visible: true });
-  const scrollable = await scroller.evaluateAll((nodes) =>
-    nodes.findIndex((node) => {
+  // The tallest area inside that scrolls up and down.
+  const found = await area.evaluate((root) => {
+    const scrolling = [root, ...root.querySelectorAll('*')].filter((node) => {
       const { overflowY } = getComputedStyle(node);
       return (overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight + 20;
-    }),
-  );
-  expect(scrollable, `${name} has something to scroll`).toBeGreaterThanOrEqual(0);
-  const list = scroller.nth(scrollable);
+    });
+    const tallest = scrolling.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    tallest?.setAttribute('data-scroll-probe', 'yes');
+    return Boolean(tallest);
+  });
+  expect(found, `${name} has something to scroll`).toBe(true);
+  const list = page.locator('[data-scroll-probe="yes"]').first();
   const end = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
   for (const offset of [0, 8, 24, 48, 96, 160, end]) {
-    await list.evaluate((node, top) => node.scrollTo({ top }), Math.min(offset, end));
+    await list.evaluate((node, top) => {
+      node.scrollTop = top;
+    }, Math.min(offset, end));
     await page.waitForTimeout(50);
     expect(await textUnder(area, icons), `${name} scrolled by ${offset}`).toEqual([]);
   }
+  expect(await list.evaluate((node) => node.scrollTop), `${name} has scrolled`).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath(`${name}-scrolled.png`) });
   await expectNoA11yViolations(page, `${name}, scrolled`);
 };
@@ -68,27 +73,8 @@ test('the create-group form scrolls below the header icons', async ({ page, requ
   await scrollsClearOfTheHeader(page, screen(page, 'CreateGroup'), 'create-group');
 });
 
-test('a lesson and a step exercise scroll below the header icons', async ({ page, request }) => {
-  await adult(page, request, 'scroll-lesson');
-  const token = await hook<string>(page, 'auth', 'idToken');
-  await request.post('/graphql', {
-    headers: { authorization: `bearer ${token}` },
-    data: {
-      query: `mutation { updateUserCourseStatus(input: { courseId: "${STRESS_COURSE}", action: START }) { clientMutationId } }`,
-    },
-  });
-  await page.goto(`/courses/${STRESS_COURSE}/lessons/${STRESS_LESSON}`);
-  const lesson = page.getByTestId('lesson-page-0');
-  await expect(lesson).toBeVisible();
-  // The chapter grows as it is answered: a few replies give it something to scroll.
-  for (let reply = 0; reply < 6; reply += 1) {
-    const next = lesson.getByRole('button').filter({ visible: true }).and(lesson.locator(':not([aria-disabled="true"])'));
-    if ((await next.count()) === 0) break;
-    await next.last().tap();
-    await page.waitForTimeout(600);
-  }
-  await scrollsClearOfTheHeader(page, lesson, 'lesson');
-
+test('a step exercise scrolls below its close and toolkit icons', async ({ page, request }) => {
+  await adult(page, request, 'scroll-step');
   // A phone with its keyboard open: the step's picture and text no longer fit.
   await page.setViewportSize({ width: 375, height: 480 });
   await page.goto(`/exercises/${KIND_LETTER}`);

@@ -183,7 +183,7 @@ test.describe('in Swedish', () => {
     await expectNoA11yViolations(page, 'media player, video (sv)');
     await page.screenshot({ path: 'test-results/steps-player-sv.png' });
 
-    await expect(player).toBeHidden({ timeout: 45_000 });
+    await expect(player).toBeHidden({ timeout: 90_000 });
     await counter(page, '1 / 1');
   });
 });

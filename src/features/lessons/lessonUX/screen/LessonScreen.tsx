@@ -111,9 +111,7 @@ export const LessonConversationPager = ({
   };
 
   return (
-    // The bar keeps its own row, so the lesson's text scrolls below its icons.
     <Screen
-      title
       IconLeft={ChaptersIcon}
       onPressLeft={toggleMenu}
       leftLabel={t('chapters')}
