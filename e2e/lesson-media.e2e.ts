@@ -28,16 +28,16 @@ test.describe('lesson media in a phone-sized window', () => {
       await route.continue();
     });
     const errors = await open(page);
-    await expect(audioTime(page)).toHaveText('0:00 / 0:26');
+    await expect(audioTime(page)).toHaveText('0:00 / 0:58');
     await expectNoA11yViolations(page, 'lesson media: audio player and stories');
     release();
     await page.getByRole('button', { name: 'Play' }).first().tap();
     await expect(page.getByRole('button', { name: 'Pause' }).first()).toBeVisible();
     // Once loaded, the file's own length replaces the stated one.
-    await expect(audioTime(page)).toHaveText(/^0:0[3-9] \/ 0:2\d$/, { timeout: 10_000 });
+    await expect(audioTime(page)).toHaveText(/^0:0[3-9] \/ 0:5\d$/, { timeout: 10_000 });
 
     await page.getByRole('button', { name: 'Back 10 seconds' }).tap();
-    await expect(audioTime(page)).toHaveText(/^0:0[0-2] \/ 0:2\d$/);
+    await expect(audioTime(page)).toHaveText(/^0:0[0-2] \/ 0:5\d$/);
 
     await page.getByRole('button', { name: 'Move on in the conversation' }).tap();
     await expect(page.getByRole('button', { name: 'Play' }).first()).toBeVisible();

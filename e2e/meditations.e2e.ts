@@ -15,7 +15,7 @@ const openCalmDown = async (page: Page) => {
 test('the calm-down list plays a meditation full screen over its poster, and the player closes at the end', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await signedInUser(page, 'calm-down');
   await openCalmDown(page);
   await expect(page.getByText('Slow breaths')).toBeVisible();
@@ -36,8 +36,8 @@ test('the calm-down list plays a meditation full screen over its poster, and the
   await expectNoA11yViolations(page, 'media player, audio');
   await page.screenshot({ path: 'test-results/meditations-player.png' });
 
-  // Twenty seconds of sound, then the list again without a touch.
-  await expect(player).toBeHidden({ timeout: 40_000 });
+  // A minute of sound, then the list again without a touch.
+  await expect(player).toBeHidden({ timeout: 90_000 });
   await expect(screen(page, 'TempSingle')).toBeVisible();
 });
 

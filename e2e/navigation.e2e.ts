@@ -13,7 +13,7 @@ const nav = <T>(page: Page, call: string, ...args: unknown[]) =>
 // exercise for everyone.
 const COURSE = { id: '2ffa0106-058f-4c47-8d07-0d76e8f9fca4', name: 'Small steps, steady days' };
 const LESSON = { id: 'f2ba37db-9ddc-41ee-80ca-72dafdc748ab', firstStep: 'Stopping is allowed' };
-const EXERCISE = { id: '437bf735-a926-489b-8e88-6bf434d19e2b', firstStep: 'A letter from a friend' };
+const EXERCISE = { id: '437bf735-a926-489b-8e88-6bf434d19e2b', firstStep: 'A kind letter to yourself' };
 
 // Screens below the top stay in the page, hidden: only the shown frame's buttons count.
 const button = (page: Page, id: 'back' | 'close' | 'toolkit') =>

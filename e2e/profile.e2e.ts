@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { collected, type Collected } from './collected';
+import { measureLabel } from './contrast';
 import { PICTURE } from './picture';
 import { screen, tab } from './screens';
 import { signUpAndSettle } from './signUp';
@@ -75,6 +76,16 @@ test.describe('profile and settings', () => {
     const options = ['Take a photo', 'Choose from library', 'Cancel', 'Remove picture'];
     for (const name of options) await expect(page.getByRole('button', { name })).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // Drawn on the light ground of the app's sheets, in its colours, every label at AA.
+    const sheet = page.getByTestId('action-sheet');
+    await expect(sheet).toHaveCSS('opacity', '1');
+    const labels = [sheet.getByText('Profile picture', { exact: true }), ...options.map((name) => page.getByRole('button', { name }))];
+    for (const label of labels) {
+      const drawn = await measureLabel(page, label);
+      expect(drawn.ground, await label.innerText()).toBe('#fffdf5');
+      expect(drawn.ratio, await label.innerText()).toBeGreaterThanOrEqual(4.5);
+    }
+    await expectNoA11yViolations(page, 'profile picture sheet with removal');
     await page.screenshot({ path: test.info().outputPath('picture-choice.png') });
     // The sheet answers as soon as its options show, even while it still slides in.
     await page.keyboard.press('Escape');

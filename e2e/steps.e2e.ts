@@ -65,7 +65,7 @@ test('a step exercise runs through every kind of step screen to its end', async 
   await button(page, 'Go on').click();
 
   await counter(page, '5 / 5');
-  await expect(page.getByTestId('step-audio').getByText('0:20', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('step-audio').getByText('1:00', { exact: true })).toBeVisible();
   await expectNoA11yViolations(page, 'audio step');
   await page.screenshot({ path: 'test-results/steps-5-audio.png' });
   await button(page, 'Finish').click();
@@ -183,7 +183,7 @@ test.describe('in Swedish', () => {
     await expectNoA11yViolations(page, 'media player, video (sv)');
     await page.screenshot({ path: 'test-results/steps-player-sv.png' });
 
-    await expect(player).toBeHidden({ timeout: 45_000 });
+    await expect(player).toBeHidden({ timeout: 90_000 });
     await counter(page, '1 / 1');
   });
 });

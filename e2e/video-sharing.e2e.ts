@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoA11yViolations } from './a11y';
 import { hook } from './testHooks';
+import { textUnder } from './textUnder';
 import {
   api,
   closeDialogs,
@@ -130,8 +131,12 @@ test('two members meet in their group call, hear each other, see a mute and a le
   await expect(ana.page.getByText('Ben left the sharing')).toBeVisible();
   await expect(remoteTiles(ana.page)).toHaveCount(0);
   await expect(stage(ana.page).getByTestId('tile-publisher')).toHaveCount(1);
-  // Ben was in the call: he is asked how it went.
-  await expect(ben.page.getByRole('dialog')).toBeVisible();
+  // Ben was in the call: he is asked how it went, in a title clear of the sheet's close button.
+  const rating = ben.page.getByRole('dialog');
+  await expect(rating.getByText('How was the sharing for you?')).toBeVisible();
+  expect(await textUnder(rating, [rating.getByRole('button', { name: 'Close' })])).toEqual([]);
+  await expectNoA11yViolations(ben.page, 'after-call rating');
+  await ben.page.screenshot({ path: 'test-results/video-rating.png' });
   expect(await hook(ben.page, 'videoSharing', 'state')).toMatchObject({ groupId: null });
 });
 

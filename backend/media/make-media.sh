@@ -52,20 +52,22 @@ picture images/feedback/background.png 540 620 '#3D3240' '#F6C177' '#7D7080'
   -font /usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf -pointsize 72 -gravity south \
   -annotate +0+28 'Tovanri' -colors 8 -strip PNG8:images/branding/logotype-pt.png
 
-# A short spoken breathing guide in each language, over a soft low tone.
+# A one-minute spoken breathing guide in each language, over a soft low tone; "|" in the text is
+# a pause for a breath, as long as the number of seconds after it.
 speak() {
   local language=$1 voice=$2 text=$3
-  espeak-ng -v "$voice" -s 120 -p 40 -w "/tmp/voice-$language.wav" "$text"
-  sox "/tmp/voice-$language.wav" -r 16000 -c 1 "/tmp/voice16-$language.wav"
+  local ssml="<speak>$(sed -E 's/ *\|([0-9]+) */ <break time="\1s"\/> /g' <<<"$text")</speak>"
+  espeak-ng -m -v "$voice" -s 120 -p 40 -w "/tmp/voice-$language.wav" "$ssml"
+  sox "/tmp/voice-$language.wav" -r 16000 -c 1 "/tmp/voice16-$language.wav" pad 0 2
   local seconds
   seconds=$(soxi -D "/tmp/voice16-$language.wav")
   sox -n -r 16000 -c 1 "/tmp/tone-$language.wav" synth "$seconds" sine 174 vol 0.04 fade 1 -0 1
   sox -m "/tmp/voice16-$language.wav" "/tmp/tone-$language.wav" "/tmp/mix-$language.wav"
   lame --quiet -b 16 -m m "/tmp/mix-$language.wav" "audio/meditations/breathing-space.$language.mp3"
 }
-speak en en "Find a comfortable way to sit. Let your shoulders drop. Breathe in slowly. And breathe out, a little longer. Once more, in. And out. Notice how you feel right now. There is nothing you need to change. When you are ready, come back to your day."
-speak sv sv "Hitta ett bekvämt sätt att sitta. Låt axlarna sjunka. Andas in långsamt. Och andas ut, lite längre. En gång till, in. Och ut. Lägg märke till hur du känner dig just nu. Du behöver inte ändra på något. När du är redo, kom tillbaka till din dag."
-speak pt pt "Encontra uma forma confortável de te sentares. Deixa os ombros descer. Inspira devagar. E expira, um pouco mais longo. Mais uma vez, inspira. E expira. Repara em como te sentes agora. Não há nada que precises de mudar. Quando estiveres pronto, regressa ao teu dia."
+speak en en "Find a comfortable way to sit. |3 Let your shoulders drop. |4 Breathe in slowly. |4 And breathe out, a little longer. |6 Once more, in. |4 And out. |6 Notice how you feel right now. |4 There is nothing you need to change. |4 When you are ready, come back to your day."
+speak sv sv "Hitta ett bekvämt sätt att sitta. |3 Låt axlarna sjunka. |4 Andas in långsamt. |4 Och andas ut, lite längre. |6 En gång till, in. |4 Och ut. |6 Lägg märke till hur du känner dig just nu. |4 Du behöver inte ändra på något. |4 När du är redo, kom tillbaka till din dag."
+speak pt pt "Encontra uma forma confortável de te sentares. |3 Deixa os ombros descer. |4 Inspira devagar. |4 E expira, um pouco mais longo. |6 Mais uma vez, inspira. |4 E expira. |6 Repara em como te sentes agora. |4 Não há nada que precises de mudar. |4 Quando estiveres pronto, regressa ao teu dia."
 
 # Short silent videos of slowly moving colour; the words come from the subtitle files.
 ffmpeg -loglevel error -y -f lavfi -i "gradients=s=320x180:d=8:speed=0.01:c0=0xEAF1EE:c1=0xF2C6A0:c2=0x7FA89B:n=3" \
@@ -73,12 +75,12 @@ ffmpeg -loglevel error -y -f lavfi -i "gradients=s=320x180:d=8:speed=0.01:c0=0xE
 ffmpeg -loglevel error -y -f lavfi -i "gradients=s=180x320:d=5:speed=0.015:c0=0xEFEAF5:c1=0xF6C98F:c2=0xA597C9:n=3" \
   -c:v libx264 -pix_fmt yuv420p -preset veryslow -crf 38 -movflags +faststart videos/stories/small-steps.mp4
 
-# A short breathing meditation: a soft chord that swells for 4 s (in) and fades for 6 s (out),
-# twice, under slowly moving colour; the guidance is in the subtitle files beside it.
+# A one-minute breathing meditation: a soft chord that swells for 4 s (in) and fades for 6 s (out),
+# six times, under slowly moving colour; the guidance is in the subtitle files beside it.
 mkdir -p videos/meditations
 ffmpeg -loglevel error -y \
-  -f lavfi -i "gradients=s=320x180:d=20:speed=0.008:c0=0xE6EEF7:c1=0xFFE3B3:c2=0x8AA9C9:n=3" \
-  -f lavfi -i "aevalsrc='(0.10*sin(2*PI*196*t)+0.04*sin(2*PI*294*t))*(0.25+0.75*if(lt(mod(t,10),4),mod(t,10)/4,1-(mod(t,10)-4)/6))':s=22050:d=20" \
+  -f lavfi -i "gradients=s=320x180:d=60:speed=0.008:c0=0xE6EEF7:c1=0xFFE3B3:c2=0x8AA9C9:n=3" \
+  -f lavfi -i "aevalsrc='(0.10*sin(2*PI*196*t)+0.04*sin(2*PI*294*t))*(0.25+0.75*if(lt(mod(t,10),4),mod(t,10)/4,1-(mod(t,10)-4)/6))':s=22050:d=60" \
   -c:v libx264 -pix_fmt yuv420p -preset veryslow -crf 38 -c:a aac -b:a 48k -ac 1 -shortest \
   -movflags +faststart videos/meditations/slow-breaths.mp4
 ffmpeg -loglevel error -y -i videos/meditations/slow-breaths.mp4 -vn -c:a libmp3lame -b:a 32k -ac 1 \

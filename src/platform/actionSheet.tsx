@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { COLORS, TEXT_STYLES } from '@/ui/theme';
+
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 
 export interface ActionSheetRequest {
@@ -25,9 +27,7 @@ interface OpenSheet extends ActionSheetRequest {
 }
 
 const SLIDE_IN_MS = 225;
-const SHEET_BACKGROUND = '#ffffff';
-const TITLE_COLOUR = '#0000008a';
-const OVERLAY_COLOUR = '#00000052';
+const OVERLAY_COLOUR = 'rgba(0, 0, 0, 0.5)';
 
 // Set by the mounted host; without one no sheet can be shown.
 let present: ((sheet: OpenSheet) => void) | undefined;
@@ -36,18 +36,20 @@ const Option = ({
   label,
   color,
   onPress,
+  cancel = false,
 }: {
   label: string;
   color: string;
   onPress: () => void;
+  cancel?: boolean;
 }) => (
   <Pressable
     onPress={onPress}
     accessibilityRole="button"
     accessibilityLabel={label}
-    style={styles.option}
+    style={({ pressed }) => [styles.option, pressed && styles.pressed]}
   >
-    <Text style={[styles.optionText, { color }]}>{label}</Text>
+    <Text style={[styles.optionText, cancel && styles.cancelText, { color }]}>{label}</Text>
   </Pressable>
 );
 
@@ -121,6 +123,7 @@ const DrawnSheet = ({
             label={sheet.options[sheet.cancelButtonIndex]}
             color={sheet.tintColor}
             onPress={() => onAnswer(sheet.cancelButtonIndex)}
+            cancel
           />
         )}
       </Animated.View>
@@ -172,6 +175,7 @@ export const showActionSheet = (request: ActionSheetRequest): Promise<number | u
     present({ ...request, answer: resolve });
   });
 
+// Drawn as the app's other sheets are: the light ground, rounded top corners and its type.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { backgroundColor: OVERLAY_COLOUR },
@@ -181,17 +185,29 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '90%',
-    backgroundColor: SHEET_BACKGROUND,
+    backgroundColor: COLORS.GREY100,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
     paddingBottom: 8,
   },
   list: { flexGrow: 0, flexShrink: 1 },
   title: {
-    color: TITLE_COLOUR,
-    fontSize: 14,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
+    ...TEXT_STYLES.HEADING5,
+    color: COLORS.GREY700,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 12,
   },
-  option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  optionText: { fontSize: 16 },
+  option: {
+    minHeight: 52,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.GREY200,
+  },
+  pressed: { backgroundColor: COLORS.GREY200 },
+  optionText: { ...TEXT_STYLES.BODY_NORMAL, textAlign: 'center' },
+  cancelText: { fontFamily: TEXT_STYLES.HEADING5.fontFamily },
 });

@@ -5,6 +5,7 @@ import { IdRegistry } from './ids';
 import { checkLessonElements } from './lessonElements';
 import { checkLibrarian } from './librarian';
 import { checkMedia } from './media';
+import { checkMediaDurations, type ReadMedia } from './mediaDurations';
 import { checkPerLanguageTable } from './perLanguage';
 import { checkPlaceholders } from './placeholders';
 import { checkReadableElements } from './readableElements';
@@ -25,6 +26,8 @@ export interface CheckOptions {
   // The texts English must hold, with the values each may use, and the question lists.
   requiredTexts?: Record<string, string[] | undefined>;
   requiredLists?: Record<string, number>;
+  // Where the media files are read, to hold stated lengths to them; left out, lengths go unchecked.
+  readMedia?: ReadMedia;
 }
 
 // Every rule the catalogue's readers rely on; gives one problem per broken rule, none when the
@@ -47,6 +50,7 @@ export const checkCatalogue = (tables: CatalogueTables, options: CheckOptions = 
         if (isRecord(variant))
           checkMedia(table, String(variant.id ?? ''), variant, language, report);
       }
+  if (options.readMedia) checkMediaDurations(tables, options.readMedia, report);
   checkFeaturedContent(tables, ids, segmentKeys, report);
   checkTargets(tables, report);
   checkLessonElements(tables, report);

@@ -7,13 +7,14 @@ import { mediaUrlFrom } from '@/content/data/media';
 
 import { checkCatalogue, formatProblem } from './index';
 import { readI18nResources } from './translationFiles';
+import { readLocalMedia } from './localMedia';
 
 const tables = {
   ...buildCatalogue(mediaUrlFrom(local.mediaBaseUrl)),
   LIBRARIAN,
   i18nResources: readI18nResources(),
 };
-const problems = checkCatalogue(tables);
+const problems = checkCatalogue(tables, { readMedia: readLocalMedia(local.mediaBaseUrl) });
 
 for (const problem of problems) console.log(`✗ ${formatProblem(problem)}`);
 const records =

@@ -7,7 +7,7 @@ import { COLORS, GUTTERS } from '@/ui/theme';
 // Each paragraph inside ends with its own 16-point spacer, so the quote gets 16 points of room
 // above and below its text.
 export const BlockQuote = ({ children }: { children?: ReactNode }) => (
-  <View style={styles.box}>
+  <View style={styles.box} testID="markdown-quote">
     <Spacer16 />
     {children}
   </View>

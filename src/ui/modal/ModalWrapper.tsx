@@ -11,6 +11,10 @@ type Props = { onBackPress: () => void; children?: ReactNode };
 
 // Leaves at least this much of the backdrop visible above the panel.
 const BACKDROP_GAP = 50;
+const CLOSE_INSET = 15;
+const CLOSE_SIZE = 30;
+// How far from either side of the panel a centred line beside the close button keeps to clear it.
+export const MODAL_CLOSE_CLEARANCE = CLOSE_INSET + CLOSE_SIZE + 8;
 
 export const ModalWrapper = ({ onBackPress, children }: Props) => {
   const { height } = useWindowDimensions();
@@ -40,11 +44,11 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: 15,
-    right: 15,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    top: CLOSE_INSET,
+    right: CLOSE_INSET,
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    borderRadius: CLOSE_SIZE / 2,
     padding: 8,
     backgroundColor: COLORS.GREY200,
   },

@@ -16,7 +16,7 @@ const WORDS = {
     done: 'I’ve done a few rounds',
     listen:
       'If you would like a voice to guide you, here is a short recording. Listen now or come back to it later.',
-    duration: '0:23',
+    duration: '0:55',
     onward: 'Continue',
     close:
       'Well done. A few slow breaths will not make stress disappear, but they can give you a little room to choose what to do next.',
@@ -30,7 +30,7 @@ const WORDS = {
     done: 'Jag har gjort några varv',
     listen:
       'Om du vill ha en röst som guidar dig finns en kort inspelning här. Lyssna nu eller kom tillbaka till den senare.',
-    duration: '0:26',
+    duration: '0:58',
     onward: 'Fortsätt',
     close:
       'Bra gjort. Några lugna andetag får inte stressen att försvinna, men de kan ge dig lite utrymme att välja vad du gör härnäst.',
@@ -46,7 +46,7 @@ const WORDS = {
     done: 'Já fiz algumas voltas',
     listen:
       'Se quiseres uma voz que te guie, aqui tens uma gravação curta. Ouve agora ou volta a ela mais tarde.',
-    duration: '0:27',
+    duration: '0:59',
     onward: 'Continuar',
     close:
       'Muito bem. Algumas respirações lentas não fazem o stress desaparecer, mas podem dar-te algum espaço para escolher o que fazer a seguir.',

@@ -59,7 +59,7 @@ const WORDS = {
     gotIt: 'I understand',
     audioTitle: 'A moment to land',
     audioDescription: 'A short breathing guide to end the lesson.',
-    endTime: '0:23',
+    endTime: '0:55',
   },
   sv: {
     name: 'Att leva efter det som är viktigt',
@@ -108,7 +108,7 @@ const WORDS = {
     gotIt: 'Jag förstår',
     audioTitle: 'En stund att landa',
     audioDescription: 'En kort andningsguide som avslutar lektionen.',
-    endTime: '0:26',
+    endTime: '0:58',
   },
   pt: {
     name: 'Viver de acordo com o que importa',
@@ -157,7 +157,7 @@ const WORDS = {
     gotIt: 'Percebi',
     audioTitle: 'Um momento para assentar',
     audioDescription: 'Um breve guia de respiração para terminar a lição.',
-    endTime: '0:27',
+    endTime: '0:59',
   },
 };
 
@@ -169,7 +169,7 @@ const SCALE_COPIES: Record<CatalogueLanguage, Scale> = {
   pt: EVERYDAY_BALANCE_PT,
 };
 
-const AUDIO_SECONDS: Record<CatalogueLanguage, number> = { en: 23, sv: 26, pt: 27 };
+const AUDIO_SECONDS: Record<CatalogueLanguage, number> = { en: 55, sv: 58, pt: 59 };
 
 const whatMatters = (language: CatalogueLanguage, words: Words, media: MediaUrl): Course => {
   const picture = media('images/courses/what-matters.png');

@@ -11,7 +11,7 @@ const WORDS = {
     tags: ['breathing', 'calm', 'short'],
     title: 'Breathing space',
     guide: 'Find a comfortable position and press play.',
-    endTime: '0:23',
+    endTime: '0:55',
     finish: 'Finish',
   },
   sv: {
@@ -20,7 +20,7 @@ const WORDS = {
     tags: ['andning', 'lugn', 'kort'],
     title: 'Andrum',
     guide: 'Hitta en bekväm ställning och tryck på spela.',
-    endTime: '0:26',
+    endTime: '0:58',
     finish: 'Klar',
   },
   pt: {
@@ -29,7 +29,7 @@ const WORDS = {
     tags: ['respiração', 'calma', 'curto'],
     title: 'Espaço para respirar',
     guide: 'Encontra uma posição confortável e carrega em reproduzir.',
-    endTime: '0:27',
+    endTime: '0:59',
     finish: 'Terminar',
   },
 };

@@ -31,7 +31,7 @@ const WORDS = {
     moreText: 'A longer breath out tells your body that it is safe to rest a little.',
     gotIt: 'Go on',
     audioTitle: 'Slow breaths',
-    audioText: 'Twenty seconds of breathing along with a soft sound.',
+    audioText: 'A minute of breathing along with a soft sound.',
     finish: 'Finish',
   },
   sv: {
@@ -58,7 +58,7 @@ const WORDS = {
     moreText: 'En längre utandning säger till kroppen att det är tryggt att vila en stund.',
     gotIt: 'Fortsätt',
     audioTitle: 'Långsamma andetag',
-    audioText: 'Tjugo sekunder att andas i takt med ett mjukt ljud.',
+    audioText: 'En minut att andas i takt med ett mjukt ljud.',
     finish: 'Klar',
   },
   pt: {
@@ -85,7 +85,7 @@ const WORDS = {
     moreText: 'Expirar mais devagar diz ao teu corpo que é seguro descansar um pouco.',
     gotIt: 'Continuar',
     audioTitle: 'Respirações lentas',
-    audioText: 'Vinte segundos a respirar ao ritmo de um som suave.',
+    audioText: 'Um minuto a respirar ao ritmo de um som suave.',
     finish: 'Terminar',
   },
 };
@@ -150,7 +150,7 @@ const gentlePause = (language: CatalogueLanguage, words: Words, media: MediaUrl)
               },
             ],
           },
-          { sectionType: 'SECTION_AUDIO', audioUri: audio, duration: 20 },
+          { sectionType: 'SECTION_AUDIO', audioUri: audio, duration: 60 },
           {
             sectionType: 'SECTION_EXPANDABLE',
             buttonText: words.more,
@@ -165,7 +165,7 @@ const gentlePause = (language: CatalogueLanguage, words: Words, media: MediaUrl)
         description: words.audioText,
         audioUri: audio,
         imageUri: picture,
-        endTime: '0:20',
+        endTime: '1:00',
         buttonText: words.finish,
       },
     ],

@@ -9,7 +9,7 @@ const WORDS = {
     name: 'A kind letter to yourself',
     description: 'Write to yourself the way a good friend would.',
     tags: ['self-kindness', 'writing', 'letter'],
-    introTitle: 'A letter from a friend',
+    introTitle: 'A kind letter to yourself',
     intro:
       'Think of something that has been hard for you lately. In this exercise you write a short letter about it, from the point of view of a friend who cares about you.',
     next: 'Next',
@@ -24,7 +24,7 @@ const WORDS = {
     name: 'Ett vänligt brev till dig själv',
     description: 'Skriv till dig själv på samma sätt som en god vän skulle göra.',
     tags: ['självmedkänsla', 'skrivande', 'brev'],
-    introTitle: 'Ett brev från en vän',
+    introTitle: 'Ett vänligt brev till dig själv',
     intro:
       'Tänk på något som har varit svårt för dig på sistone. I den här övningen skriver du ett kort brev om det, från en väns perspektiv, en vän som bryr sig om dig.',
     next: 'Nästa',
@@ -39,7 +39,7 @@ const WORDS = {
     name: 'Uma carta gentil para ti',
     description: 'Escreve para ti como um bom amigo escreveria.',
     tags: ['gentileza', 'escrita', 'carta'],
-    introTitle: 'Uma carta de um amigo',
+    introTitle: 'Uma carta gentil para ti',
     intro:
       'Pensa em algo que tem sido difícil para ti ultimamente. Neste exercício escreves uma carta curta sobre isso, do ponto de vista de um amigo que gosta de ti.',
     next: 'Seguinte',

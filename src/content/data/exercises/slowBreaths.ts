@@ -9,21 +9,21 @@ export const SLOW_BREATHS_ID = 'a4025fe4-e04d-4d2b-9491-2399ac425379';
 const WORDS = {
   en: {
     name: 'Slow breaths',
-    description: 'Twenty seconds of breathing along with a soft sound, guided by subtitles.',
+    description: 'A minute of breathing along with a soft sound, guided by subtitles.',
     tags: ['breathing', 'calm', 'short', 'subtitles'],
     text: 'Press play and let your breath follow the sound as it rises and falls.',
     finish: 'Finish',
   },
   sv: {
     name: 'Långsamma andetag',
-    description: 'Tjugo sekunder att andas i takt med ett mjukt ljud, med undertexter som guide.',
+    description: 'En minut att andas i takt med ett mjukt ljud, med undertexter som guide.',
     tags: ['andning', 'lugn', 'kort', 'undertexter'],
     text: 'Tryck på spela och låt andningen följa ljudet när det stiger och sjunker.',
     finish: 'Klar',
   },
   pt: {
     name: 'Respirações lentas',
-    description: 'Vinte segundos a respirar ao ritmo de um som suave, com legendas a guiar-te.',
+    description: 'Um minuto a respirar ao ritmo de um som suave, com legendas a guiar-te.',
     tags: ['respiração', 'calma', 'curto', 'legendas'],
     text: 'Carrega em reproduzir e deixa a respiração seguir o som enquanto sobe e desce.',
     finish: 'Terminar',

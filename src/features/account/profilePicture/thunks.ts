@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/imagePicker';
 import { deleteFile, publicUrl, putFile } from '@/platform/storage';
 import { i18n, NS } from '@/services/localisation';
+import { COLORS } from '@/ui/theme';
 
 import { setDetails, setError, updatingDetails } from '../actions';
 import { updateDetails } from '../userDetails';
@@ -86,7 +87,7 @@ export const changeProfilePicture =
     const chosen = await showActionSheet({
       title: text('title'),
       options,
-      tintColor: 'blue',
+      tintColor: COLORS.PLUM100,
       cancelButtonIndex: CANCEL,
     });
     const uid = currentUser()?.uid;

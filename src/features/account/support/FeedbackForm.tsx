@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NS } from '@/services/localisation';
 import { Button } from '@/ui/button';
+import { MODAL_CLOSE_CLEARANCE } from '@/ui/modal/ModalWrapper';
 import { fieldMessageProps, FloatingLabelInput, TextCountLine } from '@/ui/forms';
 import { Spacer8, Spacer12, Spacer20, Spacer28, Spacer48 } from '@/ui/spacer';
 import { Heading4, Preamble } from '@/ui/text';
@@ -113,9 +114,18 @@ export const FeedbackForm = ({ content, submitFeedback }: FeedbackFormProps) => 
   );
 };
 
+const PADDING = 24;
+
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24 },
-  question: { color: COLORS.GREY700, textAlign: 'center', marginTop: 16, marginBottom: 28 },
+  content: { paddingHorizontal: PADDING },
+  // A long question wraps clear of the close button on both sides, so it stays centred.
+  question: {
+    color: COLORS.GREY700,
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 28,
+    marginHorizontal: MODAL_CLOSE_CLEARANCE - PADDING,
+  },
   stars: { paddingHorizontal: 30 },
   preamble: { color: COLORS.GREY800 },
 });

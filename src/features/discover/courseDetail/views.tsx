@@ -34,6 +34,14 @@ import {
 // Lists inside the course's texts take the page's light text colour.
 const ON_PAGE = { body: { color: COLORS.GREY100 } };
 
+// Most courses write their call to action as a quote already: quoting it again would draw a
+// quote inside a quote.
+const asQuote = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => `> ${line.replace(/^\s*>\s?/, '')}`)
+    .join('\n');
+
 const INSTAGRAM_PROFILE_BASE = 'https://www.instagram.com/';
 
 export interface CourseDetailViewProps {
@@ -76,7 +84,7 @@ export const DefaultCourseDetail = (props: DefaultViewProps) => {
       <ReadMoreCollapsible
         Pressable={({ onPress, collapsed }) => (
           <TouchableOpacity onPress={onPress} accessibilityRole="button" aria-expanded={!collapsed}>
-            <Markdown styles={ON_PAGE}>{`> ${course.cta ?? ''}\n>__${t('readMore', { ns: NS.COMMON.TEXT, context: collapsed ? 'collapsed' : undefined })}__`}</Markdown>
+            <Markdown styles={ON_PAGE}>{`${asQuote(course.cta ?? '')}\n>__${t('readMore', { ns: NS.COMMON.TEXT, context: collapsed ? 'collapsed' : undefined })}__`}</Markdown>
           </TouchableOpacity>
         )}
       >

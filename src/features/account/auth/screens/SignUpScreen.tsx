@@ -16,7 +16,7 @@ import { ModalTypes } from '@/ui/modal/types';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
-import { BottomSafeArea, Spacer16, Spacer32, Spacer48, TopSafeArea } from '@/ui/spacer';
+import { BottomSafeArea, Spacer16, Spacer32 } from '@/ui/spacer';
 import { BodyNormal, BodySmall, ErrorText } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 import { SATOSHI_BOLD_FONT } from '@/ui/theme/fontRecords';
@@ -85,14 +85,14 @@ export const SignUpScreen = () => {
   };
 
   return (
-    <Screen noToolkit>
+    // The bar keeps its own row: scrolled text passes under it, never under its arrow.
+    <Screen noToolkit title>
       <View style={styles.screen} testID="screen-SignUp">
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
           <AdaptiveScrollView>
             <DismissKeyboardView style={styles.column}>
-              <TopSafeArea />
               <TextGutters>
-                <Spacer48 />
+                <Spacer16 />
                 <Markdown>{t('heading__markdown')}</Markdown>
                 <Spacer16 />
                 <View style={styles.picture}>

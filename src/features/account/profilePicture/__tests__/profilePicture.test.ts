@@ -6,6 +6,7 @@ import { pickImage } from '@/platform/imagePicker';
 import * as storage from '@/platform/storage';
 import { apiClient } from '@/services/api/apiClient';
 import { i18n } from '@/services/localisation/i18n';
+import { COLORS } from '@/ui/theme';
 
 import { setDetails } from '../../actions';
 import { getError, getPhotoURL } from '../../selectors';
@@ -154,12 +155,12 @@ describe('the choice sheet', () => {
   it.each([
     [null, ['Take a photo', 'Choose from library', 'Cancel']],
     ['file:///held.jpg', ['Take a photo', 'Choose from library', 'Cancel', 'Remove picture']],
-  ])('with the photo %j offers %j, cancel at index 2, in blue', async (photo, options) => {
+  ])('with the photo %j offers %j, cancel at index 2, in the app’s plum', async (photo, options) => {
     await choose(photo, 2);
     expect(sheet).toHaveBeenCalledWith({
       title: 'Profile picture',
       options,
-      tintColor: 'blue',
+      tintColor: COLORS.PLUM100,
       cancelButtonIndex: 2,
     });
     expect(pickImage).not.toHaveBeenCalled();

@@ -28,7 +28,7 @@ import { TextGutters } from '@/ui/gutters';
 import { Markdown } from '@/ui/markdown/Markdown';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
-import { Spacer8, Spacer16, Spacer32, TopSafeArea } from '@/ui/spacer';
+import { Spacer8, Spacer16, Spacer32 } from '@/ui/spacer';
 import { BodyNormal, BodySmall } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 import { Toggle } from '@/ui/toggle';
@@ -90,11 +90,12 @@ export const CreateGroupScreen = () => {
   };
 
   return (
-    <Screen onPressClose={() => dispatch(confirmExitJoiningGroup())}>
+    // The bar keeps its own row, so the fields scroll below its icons.
+    <Screen title onPressClose={() => dispatch(confirmExitJoiningGroup())}>
       <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.fill}>
         <AdaptiveScrollView testID="screen-CreateGroup">
           <TextGutters>
-            <TopSafeArea minSize={56} />
+            <Spacer8 />
             <Markdown>{t('screenTitle__markdown')}</Markdown>
             <Spacer16 />
             <FieldLabel>{t('groupTime.title')}</FieldLabel>

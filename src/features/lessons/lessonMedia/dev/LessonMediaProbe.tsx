@@ -32,7 +32,7 @@ export const LessonMediaProbe = () => {
       </View>
       <LessonAudioPlayer
         source={{ uri: getAudioUrl(`meditations/breathing-space.${language}.mp3`) }}
-        duration="0:26"
+        duration="0:58"
         isForcePaused={forcePaused}
       />
       <Spacer16 />

@@ -5,7 +5,7 @@ import { GraphicGutters } from '@/ui/gutters';
 import { Stepper } from '@/ui/pills';
 import { AdaptiveScrollView } from '@/ui/screen/AdaptiveScrollView';
 import { Screen } from '@/ui/screen/Screen';
-import { BottomSafeArea, Spacer16, Spacer8, TopSafeArea } from '@/ui/spacer';
+import { BottomSafeArea, Spacer16, Spacer8 } from '@/ui/spacer';
 import { COLORS } from '@/ui/theme';
 
 interface Props {
@@ -32,10 +32,10 @@ export const StepFrame = ({
   testID,
 }: Props) => (
   <View style={styles.fill} testID={testID}>
-    <Screen onPressClose={onPressClose}>
+    {/* The bar keeps its own row, so a step's text scrolls below its icons. */}
+    <Screen title onPressClose={onPressClose}>
       <AdaptiveScrollView contentContainerStyle={styles.scroll}>
-        <TopSafeArea />
-        <View style={styles.top} />
+        <Spacer8 />
         <View testID={kind ? `step-${kind}` : undefined}>{children}</View>
         <View style={styles.bottom}>
           <GraphicGutters>
@@ -57,7 +57,5 @@ export const StepFrame = ({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  // Clears the top bar, which lies over the content.
-  top: { height: 56 },
   bottom: { flexGrow: 1, justifyContent: 'flex-end' },
 });
