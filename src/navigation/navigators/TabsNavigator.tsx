@@ -15,7 +15,7 @@ import { HomeIcon } from '@/ui/icons/HomeIcon';
 import { LibraryIcon } from '@/ui/icons/LibraryIcon';
 import { MyselfIcon } from '@/ui/icons/MyselfIcon';
 import { TabBarIcon } from '@/ui/icons/TabBarIcon';
-import { type IconComponent } from '@/ui/icons/base/types';
+import type { IconComponent } from '@/ui/icons/base/types';
 import { COLORS } from '@/ui/theme';
 
 import { ROUTES, TABS } from '../routes';

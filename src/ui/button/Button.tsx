@@ -10,7 +10,7 @@ import {
 
 import { warnInvalidProp } from '@/ui/dev/propWarning';
 import { ProgressIcon } from '@/ui/icons/ProgressIcon';
-import { type IconComponent } from '@/ui/icons/base/types';
+import type { IconComponent } from '@/ui/icons/base/types';
 import { Spacer4, Spacer8 } from '@/ui/spacer';
 import { ButtonLabel } from '@/ui/text';
 import { COLORS } from '@/ui/theme';

@@ -9,7 +9,7 @@ import { NS } from '@/services/localisation';
 import { ArrowLeftIcon } from '@/ui/icons/ArrowLeftIcon';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { SafetyToolkitIcon } from '@/ui/icons/SafetyToolkitIcon';
-import { type IconComponent } from '@/ui/icons/base/types';
+import type { IconComponent } from '@/ui/icons/base/types';
 import { Heading5 } from '@/ui/text';
 import { COLORS } from '@/ui/theme';
 

@@ -6,7 +6,7 @@ import { NS } from '@/services/localisation';
 import { Stagger } from '@/ui/animations';
 import { GraphicGutters } from '@/ui/gutters';
 import { SendIcon } from '@/ui/icons/SendIcon';
-import { type IconComponent } from '@/ui/icons/base/types';
+import type { IconComponent } from '@/ui/icons/base/types';
 import { IconButton } from '@/ui/screen/IconButton';
 import { Spacer32 } from '@/ui/spacer';
 import { BodySmall } from '@/ui/text';
