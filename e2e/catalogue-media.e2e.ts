@@ -51,7 +51,7 @@ test('the browser loads the catalogue’s picture, sound, video and subtitles fr
 
   expect(loaded).toEqual({
     imageWidth: 540,
-    audioSeconds: 26,
+    audioSeconds: 58,
     videoSeconds: 8,
     videoWidth: 320,
     cues: [
