@@ -37,6 +37,12 @@ export const ChatScreen = () => {
     void dispatch(resetUnreadMessagesCount());
   }, [dispatch, title, focused, onboarding]);
 
+  // An open chat catches up the moment the network returns, so the code of the catch-up is
+  // fetched now, while the network is here; a failed fetch is tried again at that moment.
+  useEffect(() => {
+    import('../catchUp').catch(() => undefined);
+  }, []);
+
   // However the screen goes (back, a gesture, its stack closed), the chat is no longer open.
   useEffect(() => {
     const unsubscribe = navigation.addListener('beforeRemove', () => dispatch(chatLeft()));
