@@ -21,10 +21,9 @@ import { mkdtempSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import pg from '../backend/node_modules/pg/lib/index.js';
 import { median, ms, p95, watchLoad } from './lib/benchFigures.mjs';
 import { runChatLoad } from './lib/chatLoad.mjs';
-import { post, signUp } from './lib/loopbackClient.mjs';
+import { freshDatabase, graphql, openChannel, post, signUp } from './lib/benchClient.mjs';
 import { freePort, startAuthEmulator, startLocalBackend, stopAll } from './lib/processes.mjs';
 import { startPostgres, startRedis } from './lib/sharedServices.mjs';
 
@@ -55,12 +54,6 @@ const startInstance = async ({ databasePath, env }) => {
   return { url, pid: child.pid, stop: () => process.kill(-child.pid, 'SIGTERM') };
 };
 
-const graphql = async (url, query, token, variables = {}) => {
-  const { status, body } = await post(url, { query, variables }, token);
-  if (status !== 200 || body.errors) throw new Error(`${query.slice(0, 40)}… answered ${status}: ${JSON.stringify(body.errors)}`);
-  return body.data;
-};
-
 // Each reader is a phone of its own, with its own account: allowances count per account.
 const readMe = async (url, users) => {
   for (const user of users) await graphql(url, '{ me { id } }', user.token);
@@ -70,7 +63,7 @@ const readMe = async (url, users) => {
     while (next < READS) {
       next += 1;
       const started = performance.now();
-      const { status } = await post(url, { query: '{ me { id displayName languages } }' }, users[index].token, `127.0.0.${10 + index}`);
+      const { status } = await post(url, { query: '{ me { id displayName languages } }' }, users[index].token, { localAddress: `127.0.0.${10 + index}` });
       if (status !== 200) throw new Error(`a me read answered ${status}`);
       times.push(performance.now() - started);
     }
@@ -84,27 +77,8 @@ const readMe = async (url, users) => {
 // The push channel of a phone: calls `heard` with each push's data as it arrives.
 const listen = async (url, user, device, heard) => {
   await graphql(url, 'mutation ($token: String!) { addFCMToken(input: { token: $token }) { clientMutationId } }', user.token, { token: device });
-  const controller = new AbortController();
-  const response = await fetch(`${url}/push/channel`, {
-    headers: { 'x-device-token': device, authorization: `bearer ${user.token}` },
-    signal: controller.signal,
-  });
-  void (async () => {
-    const decoder = new TextDecoder();
-    let buffer = '';
-    try {
-      for await (const chunk of response.body) {
-        buffer += decoder.decode(chunk, { stream: true });
-        const parts = buffer.split('\n\n');
-        buffer = parts.pop() ?? '';
-        for (const part of parts)
-          for (const line of part.split('\n')) if (line.startsWith('data: ')) heard(JSON.parse(line.slice(6)).data);
-      }
-    } catch {
-      // closed at the end
-    }
-  })();
-  return () => controller.abort();
+  const { close } = await openChannel(url, user.token, device, heard);
+  return close;
 };
 
 const chat = async (auth, senderUrl, readerUrl) => {
@@ -136,17 +110,6 @@ const chat = async (auth, senderUrl, readerUrl) => {
   }
   close();
   return `median ${ms(median(times))}, p95 ${ms(p95(times))} (${MESSAGES} messages)`;
-};
-
-const freshDatabase = async (serverUrl) => {
-  const name = `bench_${randomBytes(6).toString('hex')}`;
-  const client = new pg.Client({ connectionString: serverUrl });
-  await client.connect();
-  await client.query(`CREATE DATABASE ${client.escapeIdentifier(name)}`);
-  await client.end();
-  const url = new URL(serverUrl);
-  url.pathname = `/${name}`;
-  return url.toString();
 };
 
 const measureReadsAndDelivery = async () => {

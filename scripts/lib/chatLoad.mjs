@@ -9,7 +9,7 @@ import { Worker } from 'node:worker_threads';
 
 import pg from '../../backend/node_modules/pg/lib/index.js';
 import { median, ms, quantile } from './benchFigures.mjs';
-import { post, signUp } from './loopbackClient.mjs';
+import { post, signUp } from './benchClient.mjs';
 
 const COURSE = '83a9946b-af74-4186-8483-330f6d6fa74a';
 const LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
@@ -19,7 +19,7 @@ const LESSON = '0250ad6e-1433-4a63-a686-ee27299bfd8f';
 const addressOf = (index) => `127.1.${Math.floor((index + 1) / 250)}.${((index + 1) % 250) + 1}`;
 
 const graphql = async (member, query, variables = {}) => {
-  const { status, body } = await post(member.url, { query, variables }, member.token, member.address);
+  const { status, body } = await post(member.url, { query, variables }, member.token, { localAddress: member.address });
   if (status !== 200 || body.errors) throw new Error(`${query.slice(0, 40)}… answered ${status}: ${JSON.stringify(body.errors)}`);
   return body.data;
 };
